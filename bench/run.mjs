@@ -1,0 +1,27 @@
+// `npm run bench`: runs every suite in bench/suites (or those named on the command line)
+// and prints one table. The ratio to the baseline is the figure to watch.
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+const wanted = process.argv.slice(2);
+const suitesDir = path.join(import.meta.dirname, 'suites');
+const suites = readdirSync(suitesDir)
+  .filter((file) => file.endsWith('.mjs'))
+  .filter((file) => wanted.length === 0 || wanted.some((name) => file.includes(name)))
+  .sort();
+
+const rows = [];
+for (const file of suites) {
+  const { default: run } = await import(pathToFileURL(path.join(suitesDir, file)).href);
+  for (const row of await run()) rows.push({ suite: file.replace(/\.mjs$/, ''), ...row });
+}
+
+const table = rows.map((row) => ({
+  suite: row.suite,
+  measure: row.name,
+  value: row.value,
+  baseline: row.baseline,
+  ratio: row.baseline ? Number((row.value / row.baseline).toFixed(2)) : '',
+}));
+console.table(table);

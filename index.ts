@@ -1,0 +1,19 @@
+import { registerRootComponent } from 'expo';
+import { Platform } from 'react-native';
+
+import { Root } from '@/shell';
+
+async function startSandboxIfDemo() {
+  // Demo builds answer the platform's API from an in-browser stand-in. Metro resolves the
+  // sandbox module to an empty one unless the flag is set, so production bundles hold none of it.
+  if (Platform.OS === 'web' && process.env.EXPO_PUBLIC_SANDBOX === '1') {
+    const { startSandbox } = await import('./sandbox/browser');
+    await startSandbox();
+  }
+}
+
+if (Platform.OS === 'web' && process.env.EXPO_PUBLIC_SANDBOX === '1') {
+  startSandboxIfDemo().finally(() => registerRootComponent(Root));
+} else {
+  registerRootComponent(Root);
+}

@@ -1,0 +1,35 @@
+const preset = require('jest-expo/jest-preset');
+
+// ESM-only packages that MSW's Node server pulls in; they must go through Babel too.
+const esmPackages = [
+  'msw',
+  '@mswjs/.*',
+  'rettime',
+  'until-async',
+  '@open-draft/.*',
+  'outvariant',
+  'strict-event-emitter',
+  'headers-polyfill',
+  'is-node-process',
+];
+
+const [firstIgnore, ...otherIgnores] = preset.transformIgnorePatterns;
+const allowList = firstIgnore.replace('/node_modules/(?!(', `/node_modules/(?!(${esmPackages.join('|')}|`);
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
+  transform: { ...preset.transform, '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
+  transformIgnorePatterns: [allowList, ...otherIgnores],
+  moduleNameMapper: {
+    ...preset.moduleNameMapper,
+    '^@/(.*)$': '<rootDir>/app/$1',
+    '^@sandbox/(.*)$': '<rootDir>/sandbox/$1',
+    '^@test/(.*)$': '<rootDir>/jest/$1',
+  },
+  setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest/setup-env.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  clearMocks: true,
+};

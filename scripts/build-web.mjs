@@ -1,0 +1,28 @@
+// Builds the static web app. `--sandbox` makes the demo build: the stand-in API runs in a
+// service worker, so the app works with no platform behind it.
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, existsSync } from 'node:fs';
+import path from 'node:path';
+
+const sandbox = process.argv.includes('--sandbox');
+const outputDir = sandbox ? 'dist/demo' : 'dist/web';
+
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_SANDBOX: sandbox ? '1' : '0',
+  },
+});
+
+if (sandbox) {
+  copyFileSync(
+    path.join('sandbox', 'public', 'mockServiceWorker.js'),
+    path.join(outputDir, 'mockServiceWorker.js'),
+  );
+} else if (existsSync(path.join(outputDir, 'mockServiceWorker.js'))) {
+  throw new Error('A production build must not carry the sandbox worker.');
+}
+console.log(`Web build written to ${outputDir}`);

@@ -1,0 +1,7 @@
+#!/usr/bin/env bash
+# Builds the web app against the stand-in API and serves it on http://localhost:8081.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure.sh
+node scripts/build-web.mjs --sandbox
+exec node scripts/serve.mjs dist/demo

@@ -1,1 +1,3 @@
-export {};
+export * from './crash-report';
+export * from './key-value-store';
+export * from './secure-store';

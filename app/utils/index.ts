@@ -1,1 +1,2 @@
-export {};
+export * from './crash-report';
+export * from './platform';

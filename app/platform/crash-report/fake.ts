@@ -1,0 +1,45 @@
+import { scrubCrashReportPayload, scrubSensitiveUrlText } from './scrub';
+import type { CrashReport } from './types';
+
+type CrashReportCall = {
+  [Name in keyof CrashReport]: { name: Name; args: Parameters<CrashReport[Name]> };
+}[keyof CrashReport];
+
+const state: { calls: CrashReportCall[]; pendingFailure: unknown } = { calls: [], pendingFailure: undefined };
+
+const record = (call: CrashReportCall) => {
+  state.calls.push(call);
+  if (state.pendingFailure !== undefined) {
+    const failure = state.pendingFailure;
+    state.pendingFailure = undefined;
+    throw failure;
+  }
+};
+
+/** Jest stand-in for the crash-report service: records every call; can be made to throw once. */
+export const crashReport: CrashReport = {
+  init: (...args) => record({ name: 'init', args }),
+  captureError: (...args) => record({ name: 'captureError', args }),
+  addBreadcrumb: (...args) => record({ name: 'addBreadcrumb', args }),
+  setUser: (...args) => record({ name: 'setUser', args }),
+};
+
+export const crashReportFake = {
+  get calls(): readonly CrashReportCall[] {
+    return state.calls;
+  },
+  /** The errors sent as handled errors, in order. */
+  get capturedErrors(): unknown[] {
+    return state.calls.flatMap((call) => (call.name === 'captureError' ? [call.args[0]] : []));
+  },
+  failNext: (error: unknown = new Error('Crash reporting is unavailable')) => {
+    state.pendingFailure = error;
+  },
+  reset: () => {
+    state.calls = [];
+    state.pendingFailure = undefined;
+  },
+};
+
+export { scrubCrashReportPayload, scrubSensitiveUrlText };
+export type * from './types';

@@ -1,0 +1,25 @@
+export type CrashReportBreadcrumb = {
+  type?: string;
+  category?: string;
+  message?: string;
+  level?: 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
+  data?: Record<string, unknown>;
+  /** Seconds since the epoch, as the crash-report service counts time. */
+  timestamp?: number;
+};
+
+export type CrashReportOptions = {
+  dsn: string;
+  environment: string;
+  release?: string;
+  attachScreenshot?: boolean;
+  debug?: boolean;
+};
+
+/** The crash-report service as the app sees it: every payload is scrubbed of sign-in tokens before it leaves. */
+export type CrashReport = {
+  init: (options: CrashReportOptions) => void;
+  captureError: (error: unknown) => void;
+  addBreadcrumb: (breadcrumb: CrashReportBreadcrumb) => void;
+  setUser: (id: string) => void;
+};

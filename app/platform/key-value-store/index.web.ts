@@ -1,0 +1,12 @@
+import type { KeyValueStore } from './types';
+
+// Read through `window` on every call: some browsers throw or give null here in private modes, and the storage
+// wrapper above turns that into a neutral result.
+export const keyValueStore: KeyValueStore = {
+  getItem: async (key) => window.localStorage.getItem(key),
+  setItem: async (key, value) => window.localStorage.setItem(key, value),
+  removeItem: async (key) => window.localStorage.removeItem(key),
+  clear: async () => window.localStorage.clear(),
+};
+
+export type * from './types';

@@ -1,0 +1,8 @@
+/** The device's plain key-value store of texts. */
+export type KeyValueStore = {
+  getItem: (key: string) => Promise<string | null>;
+  setItem: (key: string, value: string) => Promise<void>;
+  removeItem: (key: string) => Promise<void>;
+  /** Empties the whole store, keys written outside the app's storage wrapper included. */
+  clear: () => Promise<void>;
+};

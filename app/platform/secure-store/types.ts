@@ -1,0 +1,15 @@
+export const SecureStoreAccessibility = {
+  /** Readable once the device has been unlocked after a restart, and while it is locked again; never restored to another device. */
+  AfterFirstUnlockThisDeviceOnly: 'afterFirstUnlockThisDeviceOnly',
+} as const;
+export type SecureStoreAccessibility =
+  (typeof SecureStoreAccessibility)[keyof typeof SecureStoreAccessibility];
+
+export type SecureStoreOptions = { keychainAccessible: SecureStoreAccessibility };
+
+/** The device keychain (iOS) or keystore (Android). */
+export type SecureStore = {
+  getItem: (key: string, options: SecureStoreOptions) => Promise<string | null>;
+  setItem: (key: string, value: string, options: SecureStoreOptions) => Promise<void>;
+  removeItem: (key: string, options: SecureStoreOptions) => Promise<void>;
+};

@@ -1,0 +1,12 @@
+export * from './SecureStorageKey';
+export * from './StorageKey';
+export * from './isSecureKey';
+export { secureStoreDefaultOptions, storageIgnoredErrors } from './storageCommon';
+export type { AnyStorageKey } from './storageCommon';
+export * from './storageClear';
+export * from './storageGetItem';
+export * from './storageGetString';
+export * from './storageRemoveItem';
+export * from './storageRemoveSecureItems';
+export * from './storageSetItem';
+export * from './storageSetString';

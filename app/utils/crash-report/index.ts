@@ -1,0 +1,3 @@
+export * from './reportCaughtError';
+export * from './sendErrorBreadcrumb';
+export * from './setErrorUserId';

@@ -1,0 +1,2 @@
+export * from './isPlatform';
+export type * from './types';

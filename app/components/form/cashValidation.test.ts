@@ -1,0 +1,31 @@
+import { cashValidationRules } from './cashValidation';
+import { validateWithForm } from './testUtils';
+
+// Amounts are written the Polish way: no-break spaces between the groups and before the sign.
+const minimum = 'Minimalna kwota to 1,00\u00a0zł';
+const maximum = 'Maksymalna kwota to 100\u00a0000\u00a0000,00\u00a0zł';
+
+describe('cashValidationRules', () => {
+  const rules = cashValidationRules({ minValue: 1, maxValue: 100000000 });
+
+  it.each([
+    ['1', undefined],
+    ['1,00', undefined],
+    ['12,5', undefined],
+    ['100000000', undefined],
+    ['100000000,00', undefined],
+    ['0', minimum],
+    ['0,99', minimum],
+    ['100000000,01', maximum],
+    ['999999999', maximum],
+    [',', minimum],
+    ['', 'Pole jest wymagane'],
+    [' ', 'Pole jest wymagane'],
+  ])('%j gives %j', async (value, message) => {
+    expect((await validateWithForm(rules, value))?.message).toBe(message);
+  });
+
+  it('accepts zero when the lower bound is zero', async () => {
+    expect(await validateWithForm(cashValidationRules({ minValue: 0, maxValue: 100000 }), '0,00')).toBeUndefined();
+  });
+});

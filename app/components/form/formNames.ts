@@ -1,0 +1,47 @@
+/**
+ * The name of every form of the app. It names the form in analytics events and keys the form's
+ * file-upload mutation, so that a processing screen finds the uploads of the same form.
+ */
+export const formNames = {
+  addressChange: 'addressChange',
+  emailChange: 'emailChange',
+  phoneChange: 'phoneChange',
+  loginMail: 'loginMail',
+  removeProfile: 'removeProfile',
+  resetPassword: 'resetPassword',
+  setPassword: 'setPassword',
+  helpCenterContact: 'helpCenterContact',
+  invoiceEdit: 'invoiceEdit',
+  invoiceDelete: 'invoiceDelete',
+  uploadInvoice: 'uploadInvoice',
+  uploadMedicalDocumentation: 'uploadMedicalDocumentation',
+  pensionRequest: 'pensionRequest',
+  createCause: 'createCause',
+  createCauseFiles: 'createCauseFiles',
+  createCauseFilesEdit: 'createCauseFilesEdit',
+  createCauseDescriptionEdit: 'createCauseDescriptionEdit',
+  createCauseEstimateEdit: 'createCauseEstimateEdit',
+  createCauseContact: 'createCauseContact',
+  historyFilters: 'historyFilters',
+  historySearch: 'historySearch',
+  bankAccountContact: 'bankAccountContact',
+  identityVerificationContact: 'identityVerificationContact',
+  paymentFilters: 'paymentFilters',
+  freePosterDelivery: 'freePosterDelivery',
+  pushNotificationsToken: 'pushNotificationsToken',
+  bankAccountHolder: 'bankAccountHolder',
+  productChoose: 'productChoose',
+  registrationProductFunds: 'registrationProductFunds',
+  registrationProductChoose: 'registrationProductChoose',
+  registrationDescription: 'registrationDescription',
+  guardianVerificationFiles: 'guardianVerificationFiles',
+  guardianVerificationIdentity: 'guardianVerificationIdentity',
+  guardianVerificationImpossibleMedicalDocumentation: 'guardianVerificationImpossibleMedicalDocumentation',
+  guardianVerificationImpossibleReason: 'guardianVerificationImpossibleReason',
+  registrationContact: 'registrationContact',
+  registrationEmailVerification: 'registrationEmailVerification',
+  createProfileFiles: 'createProfileFiles',
+  secondParentData: 'secondParentData',
+} as const;
+
+export type FormName = (typeof formNames)[keyof typeof formNames];

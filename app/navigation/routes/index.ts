@@ -1,0 +1,5 @@
+export * from './authStack';
+export * from './mainStack';
+export * from './noAccessStack';
+export * from './stackName';
+export * from './tabBar';

@@ -1,0 +1,5 @@
+import { createIpLookup } from './lookup';
+
+export const ipLookup = createIpLookup();
+
+export type * from './types';

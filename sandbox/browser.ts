@@ -1,10 +1,40 @@
 import { setupWorker } from 'msw/browser';
 
+import { sandboxApiBaseUrl } from './config';
+import { resetSandboxState } from './db';
 import { handlers } from './handlers';
+import { clearSandboxRequests, recordRequest, sandboxRequests, settledSandboxRequests } from './recorder';
+
+declare global {
+  interface Window {
+    /** Read by the browser tests: what the app sent, and a way to start again from the seed. */
+    __sandbox?: {
+      readonly requests: ReturnType<typeof sandboxRequests>;
+      settledRequests: typeof settledSandboxRequests;
+      clearRequests: typeof clearSandboxRequests;
+      reset: () => void;
+    };
+  }
+}
 
 // Started by the web entry of demo builds only; production builds resolve this module to nothing.
 export async function startSandbox(): Promise<void> {
   const worker = setupWorker(...handlers);
+  // Only the platform's API: the page's own assets pass through the worker too.
+  worker.events.on('request:start', ({ request }) => {
+    if (request.url.startsWith(sandboxApiBaseUrl)) recordRequest(request);
+  });
+  window.__sandbox = {
+    get requests() {
+      return sandboxRequests();
+    },
+    settledRequests: settledSandboxRequests,
+    clearRequests: clearSandboxRequests,
+    reset: () => {
+      resetSandboxState();
+      clearSandboxRequests();
+    },
+  };
   await worker.start({
     serviceWorker: { url: '/mockServiceWorker.js' },
     onUnhandledRequest: 'bypass',

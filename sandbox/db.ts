@@ -1,32 +1,25 @@
-// In-memory state of the stand-in platform. Every test (and every page load of the demo)
-// starts from the seed; flows that change data change it here.
-export interface SandboxPerson {
-  id: number;
-  email: string;
-  first_name: string;
-  last_name: string;
-  needy_id: number | null;
+// In-memory state of the stand-in platform. Every test (and every page load of the demo) starts
+// from the seeds; flows that change data change it here. Each resource keeps its own state next to
+// its handlers and registers it with `sandboxState`, so one reset restores them all.
+export interface SandboxState<T> {
+  current: T;
+  reset(): void;
 }
 
-export interface SandboxAccount {
-  token: string;
-  person: SandboxPerson;
+const states: SandboxState<unknown>[] = [];
+
+/** State seeded afresh by every `resetSandboxState`; the seed must build new objects on each call. */
+export function sandboxState<T>(seed: () => T): SandboxState<T> {
+  const state: SandboxState<T> = {
+    current: seed(),
+    reset() {
+      state.current = seed();
+    },
+  };
+  states.push(state as SandboxState<unknown>);
+  return state;
 }
 
-const seedAccounts = (): SandboxAccount[] => [
-  {
-    token: 'demo-token-beneficiary',
-    person: { id: 1, email: 'anna@example.com', first_name: 'Anna', last_name: 'Nowak', needy_id: 101 },
-  },
-];
-
-export const db = {
-  accounts: seedAccounts(),
-  reset() {
-    db.accounts = seedAccounts();
-  },
-  accountByToken(token: string | null): SandboxAccount | undefined {
-    if (!token) return undefined;
-    return db.accounts.find((account) => account.token === token);
-  },
-};
+export function resetSandboxState(): void {
+  states.forEach((state) => state.reset());
+}

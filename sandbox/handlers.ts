@@ -1,17 +1,5 @@
-import { http, HttpResponse } from 'msw';
+// Every endpoint of the stand-in platform. Each resource's handlers live in handlers/<resource>.ts;
+// add its list here.
+import { personHandlers } from './handlers/person';
 
-import { sandboxApiV1 } from './config';
-import { db } from './db';
-
-const tokenHeader = 'velmora-user-token';
-
-const unauthorized = () =>
-  HttpResponse.json({ errors: [{ key: 'unauthorized', pointer: null }] }, { status: 401 });
-
-export const handlers = [
-  http.get(`${sandboxApiV1}/person`, ({ request }) => {
-    const account = db.accountByToken(request.headers.get(tokenHeader));
-    if (!account) return unauthorized();
-    return HttpResponse.json({ data: account.person });
-  }),
-];
+export const handlers = [...personHandlers];

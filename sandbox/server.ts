@@ -1,10 +1,18 @@
 import { setupServer } from 'msw/node';
 
-import { db } from './db';
+import { resetSandboxState } from './db';
 import { handlers } from './handlers';
+import { clearSandboxRequests, recordRequest } from './recorder';
 
 export const server = setupServer(...handlers);
 
-// Each test starts from the seeded state.
-server.events.on('request:start', () => undefined);
-export const resetSandbox = () => db.reset();
+// Recorded before any handler runs, so requests answered by a test's own override count too.
+server.events.on('request:start', ({ request }) => recordRequest(request));
+
+/** Run after each test: seeded state again, and no recorded requests. */
+export const resetSandbox = () => {
+  resetSandboxState();
+  clearSandboxRequests();
+};
+
+export { sandboxRequests, settledSandboxRequests, type SandboxPart, type SandboxRequest } from './recorder';

@@ -1,0 +1,31 @@
+import { ApiGlobalErrorKey } from '../errors/ApiGlobalErrorKey';
+import { ApiErrorPointerType } from '../errors/ApiErrorPointerType';
+import type { ApiErrorResponse, ApiMeta } from './types';
+
+/** An error record the app makes itself: one error, no pointer, no details. */
+export function clientErrorResponse(
+  key: string,
+  answer?: { statusCode: number; meta?: ApiMeta },
+): ApiErrorResponse {
+  return {
+    ...(answer && { statusCode: answer.statusCode }),
+    ...(answer?.meta !== undefined && { meta: answer.meta }),
+    errors: [{ key, pointer: null }],
+  };
+}
+
+/** No answer arrived: no connection, the time-out fired or the caller cancelled. */
+export const networkConnectionError = (): ApiErrorResponse =>
+  clientErrorResponse(ApiGlobalErrorKey.NetworkConnection);
+
+/** An answer came but could not be read as a JSON record. */
+export const parsingResponseError = (): ApiErrorResponse =>
+  clientErrorResponse(ApiGlobalErrorKey.ParsingResponse);
+
+/**
+ * A path parameter that would point the request elsewhere (empty, "." or ".."): nothing is sent.
+ * It names the address as the platform names an unknown resource, so screens show "not found".
+ */
+export const refusedAddressError = (): ApiErrorResponse => ({
+  errors: [{ key: ApiGlobalErrorKey.NotFound, pointer: { type: ApiErrorPointerType.Url, attribute: 'id' } }],
+});

@@ -1,0 +1,11 @@
+import { ApiMethod } from './ApiMethod';
+import { request } from './request';
+import type { ApiMeta, ApiResult, SendRequest } from './types';
+
+/** DELETE with neither body nor headers of its own. */
+export function deleteRequest<TData = unknown, TMeta extends ApiMeta = ApiMeta>(
+  url: string,
+  send: SendRequest = request,
+): Promise<ApiResult<TData, TMeta>> {
+  return send<TData, TMeta>(url, { method: ApiMethod.Delete });
+}

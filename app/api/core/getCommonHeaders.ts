@@ -1,0 +1,20 @@
+import { env } from '@/config';
+import { getCurrentLocaleCode } from '@/localisation';
+import { SecureStorageKey, storageGetString } from '@/state/storage';
+
+import { ApiHeaderName } from './ApiHeaderName';
+
+/**
+ * Built afresh for every request: the token and the language are read again each time, so a sign-in,
+ * a sign-out or a change of language applies to the very next request.
+ */
+export async function getCommonHeaders(): Promise<Record<string, string>> {
+  const headers: Record<string, string> = {
+    [ApiHeaderName.Accept]: 'application/json',
+    [ApiHeaderName.AcceptLanguage]: getCurrentLocaleCode(),
+    [ApiHeaderName.AppID]: env.bundleId,
+  };
+  const userToken = await storageGetString(SecureStorageKey.UserToken);
+  if (userToken) headers[ApiHeaderName.UserToken] = userToken;
+  return headers;
+}

@@ -1,0 +1,13 @@
+import { ApiMethod } from './ApiMethod';
+import { jsonBodyRequest } from './jsonBodyRequest';
+import { request } from './request';
+import type { ApiMeta, ApiResult, RequestBody, RequestCallOptions, SendRequest } from './types';
+
+export function patchRequest<TData = unknown, TMeta extends ApiMeta = ApiMeta>(
+  url: string,
+  body?: RequestBody,
+  options?: RequestCallOptions,
+  send: SendRequest = request,
+): Promise<ApiResult<TData, TMeta>> {
+  return jsonBodyRequest<TData, TMeta>(ApiMethod.Patch, url, body, options, send);
+}

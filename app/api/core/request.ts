@@ -1,0 +1,148 @@
+import { ApiGlobalErrorKey } from '../errors/ApiGlobalErrorKey';
+import type { ApiError } from '../errors/ApiError';
+import { apiConfig } from '../endpoints';
+import {
+  clientErrorResponse,
+  networkConnectionError,
+  parsingResponseError,
+  refusedAddressError,
+} from './clientErrors';
+import { getCommonHeaders } from './getCommonHeaders';
+import { camelizeKeys } from './keyCase';
+import { isRefusedAddress } from './pathParameter';
+import { SuccessStatusCode } from './SuccessStatusCode';
+import type { ApiMeta, ApiResult, RequestOptions } from './types';
+
+type AnswerRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is AnswerRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Settles with the promise, or rejects as soon as the signal aborts, whichever comes first. */
+function untilAborted<T>(promise: Promise<T>, signal: AbortSignal): Promise<T> {
+  if (signal.aborted) return Promise.reject(new Error('aborted'));
+  let onAbort: () => void = () => undefined;
+  const aborted = new Promise<never>((_, reject) => {
+    onAbort = () => reject(new Error('aborted'));
+    signal.addEventListener('abort', onAbort, { once: true });
+  });
+  return Promise.race([promise, aborted]).finally(() => signal.removeEventListener('abort', onAbort));
+}
+
+/** The call's headers replace common ones of the same name in any letter case. */
+function mergeHeaders(common: Record<string, string>, own: Record<string, string> | undefined) {
+  if (!own) return common;
+  const merged = { ...common };
+  for (const name of Object.keys(own)) {
+    const lower = name.toLowerCase();
+    for (const existing of Object.keys(merged)) {
+      if (existing.toLowerCase() === lower) delete merged[existing];
+    }
+    merged[name] = own[name];
+  }
+  return merged;
+}
+
+function copyHeaders(response: Response, names: string[]): Record<string, string> {
+  const copied: Record<string, string> = {};
+  for (const name of names) {
+    const value = response.headers.get(name);
+    if (value) copied[name] = value;
+  }
+  return copied;
+}
+
+function parseAnswer(text: string): AnswerRecord | null {
+  if (!text.trim()) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? camelizeKeys<AnswerRecord>(parsed) : null;
+  } catch {
+    return null;
+  }
+}
+
+const unexpectedRequestError = (): ApiError => ({ key: ApiGlobalErrorKey.UnexpectedRequest, pointer: null });
+
+/**
+ * The answer's errors list, or null when it reports none. An empty list (or null) is no failure;
+ * an errors member that is not a list still marks a failure, one the app cannot explain.
+ */
+function answerErrors(errors: unknown): ApiError[] | null {
+  if (errors === undefined || errors === null) return null;
+  if (!Array.isArray(errors)) return [unexpectedRequestError()];
+  if (errors.length === 0) return null;
+  return errors.map((error) => (isRecord(error) ? (error as unknown as ApiError) : unexpectedRequestError()));
+}
+
+/**
+ * Sends one request to the platform. Never rejects: every outcome is an `ApiResponse` or an
+ * `ApiErrorResponse`. The time-out covers gathering the headers, waiting for the answer and reading
+ * its body, so a stalled body cannot hold a screen's loader forever.
+ */
+export async function request<TData = unknown, TMeta extends ApiMeta = ApiMeta>(
+  url: string,
+  options: RequestOptions,
+): Promise<ApiResult<TData, TMeta>> {
+  if (isRefusedAddress(url)) return refusedAddressError();
+
+  const controller = new AbortController();
+  const { signal } = controller;
+  const timer = setTimeout(() => controller.abort(), options.timeoutMs || apiConfig.maxWaitingTime.data);
+  const callerSignal = options.signal;
+  const abortFromCaller = () => controller.abort();
+  if (callerSignal?.aborted) controller.abort();
+  callerSignal?.addEventListener('abort', abortFromCaller, { once: true });
+
+  try {
+    let response: Response;
+    try {
+      const commonHeaders = await untilAborted(getCommonHeaders(), signal);
+      response = await untilAborted(
+        fetch(url, {
+          method: options.method,
+          body: options.body,
+          headers: mergeHeaders(commonHeaders, options.headers),
+          signal,
+          // No cookies or stored HTTP authentication travel with a request, and none are kept.
+          credentials: 'omit',
+        }),
+        signal,
+      );
+    } catch {
+      return networkConnectionError();
+    }
+
+    const statusCode = response.status;
+    const headers = options.headersFromResponse && {
+      headers: copyHeaders(response, options.headersFromResponse),
+    };
+
+    if (statusCode === SuccessStatusCode.NoContent) {
+      return { data: {} as TData, ...headers, statusCode };
+    }
+
+    let text: string;
+    try {
+      text = await untilAborted(response.text(), signal);
+    } catch {
+      return signal.aborted ? networkConnectionError() : parsingResponseError();
+    }
+    const answer = parseAnswer(text);
+    if (!answer) return parsingResponseError();
+
+    const errors = answerErrors(answer.errors);
+    if (statusCode >= 200 && statusCode <= 299) {
+      const { errors: _reported, ...rest } = answer;
+      const result = { ...rest, ...(errors && { errors }), ...headers, statusCode };
+      return result as unknown as ApiResult<TData, TMeta>;
+    }
+
+    const meta = answer.meta as ApiMeta | undefined;
+    if (!errors) return clientErrorResponse(ApiGlobalErrorKey.UnexpectedRequest, { statusCode, meta });
+    return { statusCode, ...(meta !== undefined && { meta }), errors };
+  } finally {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', abortFromCaller);
+  }
+}

@@ -1,0 +1,11 @@
+export * from './ApiBodyPointer';
+export type * from './ApiError';
+export * from './ApiErrorPointerType';
+export * from './ApiFeaturedErrorKey';
+export * from './ApiGlobalErrorKey';
+export type * from './ApplicationError';
+export * from './ApplicationErrorType';
+export * from './ErrorReasonType';
+export * from './ErrorScope';
+export * from './handleApiResponse';
+export * from './mapApiErrorResponseToApplicationErrors';

@@ -1,1 +1,4 @@
-export {};
+export * from './accessibility';
+export * from './common-text';
+export * from './theme';
+export * from './touchable';

@@ -1,0 +1,4 @@
+export * from './announce';
+export * from './useAccessibilityFocus';
+export * from './useReducedMotionStatus';
+export * from './useScreenReaderEnabled';

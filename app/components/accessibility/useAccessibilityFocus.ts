@@ -1,0 +1,17 @@
+import { useEffect, useRef } from 'react';
+import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
+
+type AccessibilityFocusArgs = { condition: boolean };
+
+/** Moves the screen reader's focus to the view holding `containerRef` when `condition` turns true. */
+export function useAccessibilityFocus({ condition }: AccessibilityFocusArgs) {
+  const containerRef = useRef<View>(null);
+
+  useEffect(() => {
+    if (!condition || !containerRef.current) return;
+    const tag = findNodeHandle(containerRef.current);
+    if (tag) AccessibilityInfo.setAccessibilityFocus(tag);
+  }, [condition]);
+
+  return { containerRef };
+}

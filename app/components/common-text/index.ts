@@ -1,0 +1,2 @@
+export * from './CommonText';
+export * from './CommonTextSize';

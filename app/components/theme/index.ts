@@ -1,0 +1,17 @@
+export * from './borderRadius';
+export * from './boxShadow';
+export * from './color';
+export * from './createStyles';
+export * from './deviceWidth';
+export * from './dimensions';
+export * from './fonts';
+export * from './layer';
+export * from './positioning';
+export * from './responsive';
+export * from './spacing';
+export type * from './Theme';
+export * from './ThemeProvider';
+export * from './units';
+export * from './useComponentDimensions';
+export * from './useLargeDeviceMode';
+export { getFontFaceStyle, useBundledFonts } from './bundledFonts';

@@ -1,0 +1,101 @@
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
+import { Text } from 'react-native';
+
+import { Touchable, touchableOnPressThrottleTimeout } from './Touchable';
+
+const mockSendTrackingEvent = jest.fn((..._args: unknown[]) => Promise.resolve());
+
+jest.mock('@/utils', () => ({
+  ...jest.requireActual('@/utils'),
+  TrackingEventType: { Click: 'click' },
+  useTracking: () => ({ sendTrackingEvent: mockSendTrackingEvent }),
+}));
+
+const renderButton = (props: Partial<Parameters<typeof Touchable>[0]> = {}) =>
+  renderWithProviders(
+    <Touchable eventName="next" onPress={jest.fn()} {...props}>
+      <Text>Dalej</Text>
+    </Touchable>,
+  );
+
+describe('Touchable', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs the action once for two quick taps and again after the period', () => {
+    const onPress = jest.fn();
+    renderButton({ onPress });
+    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(touchableOnPressThrottleTimeout));
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts the click event before it runs the action', () => {
+    const order: string[] = [];
+    mockSendTrackingEvent.mockImplementationOnce(() => {
+      order.push('event');
+      return Promise.resolve();
+    });
+    renderButton({ onPress: () => order.push('action') });
+    fireEvent.press(screen.getByRole('button'));
+    expect(order).toEqual(['event', 'action']);
+    expect(mockSendTrackingEvent).toHaveBeenCalledWith('click', { buttonName: 'next' });
+  });
+
+  it.each([
+    ['goBack', [['click', { buttonName: 'goBack' }]]],
+    ['none', [['click', { buttonName: 'none' }]]],
+    ['', []],
+    [undefined, []],
+  ])('with the event name %p hands the tracking %j and runs the action', (eventName, expected) => {
+    const onPress = jest.fn();
+    renderButton({ eventName, onPress });
+    fireEvent.press(screen.getByRole('button'));
+    expect(mockSendTrackingEvent.mock.calls).toEqual(expected);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores presses while disabled', () => {
+    const onPress = jest.fn();
+    renderButton({ onPress, disabled: true });
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(mockSendTrackingEvent).not.toHaveBeenCalled();
+  });
+
+  it('keeps its period across a redraw and runs the newest action', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender } = renderButton({ onPress: first });
+    fireEvent.press(screen.getByRole('button'));
+    rerender(
+      <Touchable eventName="next" onPress={second}>
+        <Text>Dalej</Text>
+      </Touchable>,
+    );
+    fireEvent.press(screen.getByRole('button'));
+    expect(second).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(touchableOnPressThrottleTimeout));
+    fireEvent.press(screen.getByRole('button'));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('still runs the action when analytics fails', () => {
+    const onPress = jest.fn();
+    mockSendTrackingEvent.mockImplementationOnce(() => {
+      throw new Error('analytics down');
+    });
+    renderButton({ onPress });
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('reaches 10 px beyond its edge with the extended area', () => {
+    renderButton({ extendedClickableArea: true });
+    expect(screen.getByRole('button').props.hitSlop).toEqual({ top: 10, right: 10, bottom: 10, left: 10 });
+  });
+});

@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { TrackingEventType, useTracking } from '@/utils';
+
+import { throttle, type Throttled } from './throttle';
+
+/** The throttle period of every pressable, in ms. */
+export const touchableOnPressThrottleTimeout = 800;
+
+const defaultActiveOpacity = 0.6;
+const extendedHitSlop = { top: 10, right: 10, bottom: 10, left: 10 };
+
+type OwnProps = {
+  /** Name of the click event sent on each handled press; "none" sends nothing. */
+  eventName?: string;
+  onPress?: (event?: GestureResponderEvent) => void;
+  disabled?: boolean;
+  /** The touch area reaches 10 px beyond the control on every side. */
+  extendedClickableArea?: boolean;
+  /** Opacity while pressed; 1 shows no feedback. */
+  activeOpacity?: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  accessible?: boolean;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  accessibilityState?: AccessibilityState;
+};
+
+export type TouchableProps = OwnProps &
+  Omit<PressableProps, keyof OwnProps | 'onPressIn' | 'onPressOut' | 'hitSlop' | 'children' | 'style'>;
+
+/** The base of every pressable control: a throttled press that reports its click first. */
+export function Touchable({
+  eventName,
+  onPress,
+  disabled = false,
+  extendedClickableArea = false,
+  activeOpacity = defaultActiveOpacity,
+  style,
+  children,
+  accessibilityRole = 'button',
+  ...rest
+}: TouchableProps) {
+  const { sendTrackingEvent } = useTracking();
+  const [active, setActive] = useState(false);
+
+  // The handler is made once and reads the latest inputs, so a redraw neither resets the
+  // throttle period nor runs an old action.
+  const latest = useRef({ eventName, onPress, sendTrackingEvent });
+  useLayoutEffect(() => {
+    latest.current = { eventName, onPress, sendTrackingEvent };
+  });
+
+  const throttled = useRef<Throttled<[GestureResponderEvent | undefined]> | null>(null);
+  useEffect(() => {
+    const handler = throttle((event?: GestureResponderEvent) => {
+      const current = latest.current;
+      if (current.eventName) {
+        try {
+          // Started, not awaited: the action never waits for analytics.
+          void Promise.resolve(
+            current.sendTrackingEvent(TrackingEventType.Click, { buttonName: current.eventName }),
+          ).catch(() => undefined);
+        } catch {
+          // A failing analytics call must not swallow the press.
+        }
+      }
+      current.onPress?.(event);
+    }, touchableOnPressThrottleTimeout);
+    throttled.current = handler;
+    // Nothing the throttle holds may run once the control is gone.
+    return () => {
+      handler.cancel();
+      throttled.current = null;
+    };
+  }, []);
+
+  const handlePress = useCallback((event?: GestureResponderEvent) => throttled.current?.(event), []);
+
+  return (
+    <Pressable
+      {...rest}
+      disabled={disabled}
+      accessibilityRole={accessibilityRole}
+      hitSlop={extendedClickableArea ? extendedHitSlop : undefined}
+      onPress={handlePress}
+      onPressIn={() => setActive(true)}
+      onPressOut={() => setActive(false)}
+      style={[style, active && { opacity: activeOpacity }]}
+    >
+      {children}
+    </Pressable>
+  );
+}

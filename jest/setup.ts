@@ -1,19 +1,32 @@
 import { resetSandbox, server } from '@sandbox/server';
 
+import { applicationInfoFake } from '@/platform/application/fake';
 import { crashReportFake } from '@/platform/crash-report/fake';
 import { deviceTypeFake } from '@/platform/device-type/fake';
 import { keyValueStoreFake } from '@/platform/key-value-store/fake';
 import { secureStoreFake } from '@/platform/secure-store/fake';
 
+jest.mock('@/platform/application', () => require('@/platform/application/fake'));
 jest.mock('@/platform/crash-report', () => require('@/platform/crash-report/fake'));
 jest.mock('@/platform/device-type', () => require('@/platform/device-type/fake'));
 jest.mock('@/platform/key-value-store', () => require('@/platform/key-value-store/fake'));
 jest.mock('@/platform/secure-store', () => require('@/platform/secure-store/fake'));
 
+// Tests run with the build settings a real build carries: the same app config, read the same way.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const appConfig = require('../app.config').default({ config: {}, projectRoot: process.cwd() });
+  const constants = Object.create(actual.default, {
+    expoConfig: { value: { ...actual.default.expoConfig, ...appConfig }, enumerable: true },
+  });
+  return { ...actual, __esModule: true, default: constants };
+});
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
   resetSandbox();
+  applicationInfoFake.reset();
   crashReportFake.reset();
   deviceTypeFake.reset();
   keyValueStoreFake.reset();

@@ -1,2 +1,3 @@
 export * from './crash-report';
 export * from './platform';
+export * from './selection';

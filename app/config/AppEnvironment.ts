@@ -1,0 +1,7 @@
+export const AppEnvironment = {
+  Development: 'development',
+  Staging: 'staging',
+  Master: 'master',
+  Production: 'production',
+} as const;
+export type AppEnvironment = (typeof AppEnvironment)[keyof typeof AppEnvironment];

@@ -1,0 +1,175 @@
+import appConfig from '../../app.config';
+
+import * as applicationFake from '@/platform/application/fake';
+import { getWebPlatformFlags } from '@/utils/platform/isPlatform.web';
+
+import type * as ConfigModule from '.';
+
+type Build = {
+  setting?: string;
+  web?: boolean;
+  host?: string;
+  applicationId?: string | null;
+  extra?: unknown;
+};
+
+const { applicationInfoFake } = applicationFake;
+// What a real build carries in its `extra`, made the same way.
+const realExtra = appConfig({ config: {}, projectRoot: process.cwd() } as Parameters<typeof appConfig>[0])
+  .extra as Record<string, unknown>;
+const desktopBrowser = getWebPlatformFlags({
+  userAgent: 'Mozilla/5.0 (X11; Linux x86_64) Chrome/140.0',
+  maxTouchPoints: 0,
+});
+
+/** Loads the config module afresh, as a build with these facts would at start. */
+const loadConfig = ({ setting, web = false, host, applicationId, extra }: Build): typeof ConfigModule => {
+  let config: typeof ConfigModule | undefined;
+  const hadLocation = 'location' in globalThis;
+  const previousLocation = globalThis.location;
+  if (host !== undefined) {
+    Object.defineProperty(globalThis, 'location', {
+      value: { hostname: host },
+      configurable: true,
+      writable: true,
+    });
+  }
+  if (applicationId !== undefined) {
+    applicationInfoFake.set({ applicationId });
+  }
+  try {
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({
+        __esModule: true,
+        default: { expoConfig: { extra: extra ?? { ...realExtra, appEnvironment: setting } } },
+      }));
+      jest.doMock('@/platform/application', () => applicationFake);
+      if (web) {
+        jest.doMock('@/utils/platform/isPlatform', () => ({ isPlatform: desktopBrowser }));
+      }
+      config = require('.');
+    });
+  } finally {
+    if (hadLocation) {
+      Object.defineProperty(globalThis, 'location', {
+        value: previousLocation,
+        configurable: true,
+        writable: true,
+      });
+    } else {
+      delete (globalThis as { location?: unknown }).location;
+    }
+  }
+  return config as typeof ConfigModule;
+};
+
+describe('choosing the environment', () => {
+  it.each`
+    setting          | web      | host                           | environment      | flags
+    ${undefined}     | ${false} | ${undefined}                   | ${'production'}  | ${'production'}
+    ${'production'}  | ${false} | ${undefined}                   | ${'production'}  | ${'production'}
+    ${'staging'}     | ${false} | ${undefined}                   | ${'staging'}     | ${'staging'}
+    ${'master'}      | ${false} | ${undefined}                   | ${'master'}      | ${'master'}
+    ${'development'} | ${false} | ${undefined}                   | ${'development'} | ${'development'}
+    ${'qa'}          | ${false} | ${undefined}                   | ${'production'}  | ${'production'}
+    ${'Staging'}     | ${false} | ${undefined}                   | ${'production'}  | ${'production'}
+    ${'production'}  | ${false} | ${'panel.staging.velmora.pl'}  | ${'production'}  | ${'production'}
+    ${'production'}  | ${true}  | ${'panel.velmora.pl'}          | ${'production'}  | ${'production'}
+    ${'production'}  | ${true}  | ${'panel.staging.velmora.pl'}  | ${'staging'}     | ${'staging'}
+    ${'production'}  | ${true}  | ${'panel.master.velmora.pl'}   | ${'master'}      | ${'master'}
+    ${undefined}     | ${true}  | ${'panel.master.velmora.pl'}   | ${'master'}      | ${'master'}
+    ${'development'} | ${true}  | ${'panel.staging.velmora.pl'}  | ${'development'} | ${'development staging'}
+    ${'production'}  | ${true}  | ${'master.staging.velmora.pl'} | ${'staging'}     | ${'staging master'}
+    ${'master'}      | ${true}  | ${'localhost'}                 | ${'master'}      | ${'master'}
+  `(
+    'setting $setting, web $web, host $host → $environment ($flags)',
+    ({ setting, web, host, environment, flags }) => {
+      const config = loadConfig({ setting, web, host });
+      const set = (flags as string).split(' ');
+
+      expect(config.appEnvironment).toBe(environment);
+      expect({
+        isDevelopment: config.isDevelopment,
+        isStaging: config.isStaging,
+        isMaster: config.isMaster,
+        isProduction: config.isProduction,
+      }).toEqual({
+        isDevelopment: set.includes('development'),
+        isStaging: set.includes('staging'),
+        isMaster: set.includes('master'),
+        isProduction: set.includes('production'),
+      });
+    },
+  );
+});
+
+describe('env', () => {
+  it.each`
+    setting          | website                         | universalLinks                        | redirect                              | androidAppId
+    ${'production'}  | ${'https://www.velmora.pl'}     | ${'https://panel.velmora.pl'}         | ${'https://panel.velmora.pl'}         | ${'pl.velmora.panel'}
+    ${'master'}      | ${'https://master.velmora.pl'}  | ${'https://panel.master.velmora.pl'}  | ${'https://panel.master.velmora.pl'}  | ${'pl.velmora.panel.master'}
+    ${'staging'}     | ${'https://staging.velmora.pl'} | ${'https://panel.staging.velmora.pl'} | ${'https://panel.staging.velmora.pl'} | ${'pl.velmora.panel.staging'}
+    ${'development'} | ${'https://staging.velmora.pl'} | ${'https://panel.dev.velmora.pl'}     | ${'http://localhost:8081'}            | ${'pl.velmora.panel.staging'}
+  `('holds the $setting deployment', ({ setting, website, universalLinks, redirect, androidAppId }) => {
+    const { env } = loadConfig({ setting });
+
+    expect(env).toMatchObject({
+      websiteBaseUrl: website,
+      apiBaseUrl: `${website}/api`,
+      productionWebsiteBaseUrl: 'https://www.velmora.pl',
+      universalLinksDomain: universalLinks,
+      webSignInRedirectUri: redirect,
+      androidAppId,
+    });
+    expect(env.chatUrl('chat-42')).toBe(`${website}/zendesks/chat/#chat-42`);
+  });
+
+  it('gives each environment its own sign-in and analytics projects', () => {
+    const environments = ['development', 'staging', 'master', 'production'].map(
+      (setting) => loadConfig({ setting }).env,
+    );
+
+    (['facebookAppId', 'googleIOSClientId', 'googleAndroidClientId', 'googleWebClientId'] as const).forEach(
+      (key) => expect(new Set(environments.map((env) => env[key])).size).toBe(4),
+    );
+    expect(new Set(environments.map((env) => env.cloudWebConfig.projectId)).size).toBe(4);
+    environments.forEach((env) => expect(env.cloudWebConfig.apiKey).toHaveLength(39));
+  });
+
+  it('answers at the address the sandbox serves in the default build', () => {
+    expect(loadConfig({}).env.apiBaseUrl).toBe('https://www.velmora.pl/api');
+  });
+
+  it.each([
+    ['the installed app', 'pl.velmora.panel.staging', 'pl.velmora.panel.staging'],
+    ['the web build', null, 'panel-web'],
+  ])('names %s by its application id', (_build, applicationId, bundleId) => {
+    expect(loadConfig({ applicationId }).env.bundleId).toBe(bundleId);
+  });
+
+  it('takes the build setting values from the build, not from the source', () => {
+    const buildSettings = { ...(realExtra.buildSettings as object), officeIpAddress: '198.51.100.7' };
+
+    expect(loadConfig({ extra: { buildSettings } }).env.officeIpAddress).toBe('198.51.100.7');
+  });
+
+  it('stops a build whose settings are incomplete, naming what is missing', () => {
+    const { officeIpAddress: _dropped, ...buildSettings } = realExtra.buildSettings as Record<
+      string,
+      unknown
+    >;
+
+    expect(() => loadConfig({ extra: { buildSettings: { ...buildSettings, iosAppId: 7 } } })).toThrow(
+      'The build settings are incomplete: iosAppId, officeIpAddress',
+    );
+  });
+});
+
+describe('getEnvValue', () => {
+  it('picks the running environment entry, or nothing when the table lacks it', () => {
+    const { getEnvValue } = loadConfig({ setting: 'master' });
+
+    expect(getEnvValue({ master: 1, production: 2 })).toBe(1);
+    expect(getEnvValue({ staging: 1, production: 2 })).toBeUndefined();
+  });
+});

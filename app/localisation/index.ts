@@ -1,1 +1,11 @@
-export {};
+export * from './languages';
+export * from './htmlDocument';
+export * from './translator';
+export * from './setActiveLanguage';
+export * from './Trans';
+export * from './useTranslation';
+export * from './currency';
+export * from './dates';
+export * from './figures';
+export * from './countries';
+export * from './phoneCodes';

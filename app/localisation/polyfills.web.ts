@@ -1,0 +1,2 @@
+// Browsers ship complete plural rules and number formatting.
+export {};

@@ -3,12 +3,14 @@ import { resetSandbox, server } from '@sandbox/server';
 import { applicationInfoFake } from '@/platform/application/fake';
 import { crashReportFake } from '@/platform/crash-report/fake';
 import { deviceTypeFake } from '@/platform/device-type/fake';
+import { fileSystemFake } from '@/platform/file-system/fake';
 import { keyValueStoreFake } from '@/platform/key-value-store/fake';
 import { secureStoreFake } from '@/platform/secure-store/fake';
 
 jest.mock('@/platform/application', () => require('@/platform/application/fake'));
 jest.mock('@/platform/crash-report', () => require('@/platform/crash-report/fake'));
 jest.mock('@/platform/device-type', () => require('@/platform/device-type/fake'));
+jest.mock('@/platform/file-system', () => require('@/platform/file-system/fake'));
 jest.mock('@/platform/key-value-store', () => require('@/platform/key-value-store/fake'));
 jest.mock('@/platform/secure-store', () => require('@/platform/secure-store/fake'));
 
@@ -29,6 +31,7 @@ afterEach(() => {
   applicationInfoFake.reset();
   crashReportFake.reset();
   deviceTypeFake.reset();
+  fileSystemFake.reset();
   keyValueStoreFake.reset();
   secureStoreFake.reset();
 });

@@ -1,8 +1,10 @@
-// The platform's production API address; the sandbox answers there so that the app sends
-// exactly the requests it sends in production.
-export const sandboxApiBaseUrl = 'https://www.velmora.pl/api';
+import { env } from '@/config';
+
+// The sandbox answers at the API address of the running environment, so that the app sends exactly
+// the requests it sends against the real platform.
+export const sandboxApiBaseUrl = env.apiBaseUrl;
 /** The roots of the app's endpoints table. */
 export const sandboxUrlV1 = `${sandboxApiBaseUrl}/v1`;
 export const sandboxUrlBeneficiaryV1 = `${sandboxApiBaseUrl}/beneficiary/v1`;
-/** @deprecated the same root as `sandboxUrlV1`. */
+/** The same root as `sandboxUrlV1`, under its first name. */
 export const sandboxApiV1 = sandboxUrlV1;

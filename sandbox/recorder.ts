@@ -2,8 +2,7 @@
 // Jest reads it through `sandboxRequests` (re-exported by the server); the demo build exposes it as
 // `window.__sandbox.requests` for the browser tests.
 export type SandboxPart =
-  | { name: string; value: string }
-  | { name: string; fileName: string; type: string; size: number };
+  { name: string; value: string } | { name: string; fileName: string; type: string; size: number };
 
 export interface SandboxRequest {
   method: string;

@@ -1,0 +1,335 @@
+import { settledSandboxRequests, server } from '@sandbox/server';
+import { http, HttpResponse } from 'msw';
+
+import { env } from '@/config';
+import { getCurrentLocaleCode } from '@/localisation';
+import { SecureStorageKey, storageSetString } from '@/state/storage';
+
+import { apiConfig, endpoints } from '../endpoints';
+import { deleteRequest } from './deleteRequest';
+import { getRequest } from './getRequest';
+import { isErrorResponse } from './isErrorResponse';
+import { patchRequest } from './patchRequest';
+import { postRequest } from './postRequest';
+import { request } from './request';
+import { setRequestFilters } from './setRequestFilters';
+import { setRequestPagePointer } from './setRequestPagePointer';
+import type { RequestParams } from './types';
+import { uploadFileRequest } from './uploadFileRequest';
+
+const url = `${apiConfig.urlV1}/core-check`;
+
+const answer = (resolver: Parameters<typeof http.all>[1]) => server.use(http.all(url, resolver));
+
+const lastRequest = async () => {
+  const requests = await settledSandboxRequests();
+  return requests[requests.length - 1];
+};
+
+const networkConnection = { errors: [{ key: 'networkConnection', pointer: null }] };
+const parsingResponse = { errors: [{ key: 'parsingResponse', pointer: null }] };
+
+describe('common headers', () => {
+  it.each([
+    ['a stored token', 'token-123', 'token-123'],
+    ['no stored token', null, undefined],
+    ['an empty stored token', '', undefined],
+  ])('with %s', async (_, stored, sent) => {
+    if (stored !== null) await storageSetString(SecureStorageKey.UserToken, stored);
+    answer(() => HttpResponse.json({ data: {} }));
+
+    await getRequest(url);
+
+    const { headers } = await lastRequest();
+    expect(headers).toMatchObject({
+      accept: 'application/json',
+      'accept-language': getCurrentLocaleCode(),
+      'velmora-app-id': env.bundleId,
+    });
+    expect(headers['velmora-user-token']).toBe(sent);
+  });
+
+  it('reads the token again for every request', async () => {
+    answer(() => HttpResponse.json({ data: {} }));
+    await getRequest(url);
+    await storageSetString(SecureStorageKey.UserToken, 'signed-in');
+    await getRequest(url);
+
+    const requests = await settledSandboxRequests();
+    expect(requests.map(({ headers }) => headers['velmora-user-token'])).toEqual([undefined, 'signed-in']);
+  });
+
+  it("lets the call's own header win over a common one, whatever its letter case", async () => {
+    answer(() => HttpResponse.json({ data: {} }));
+    await getRequest(url, undefined, { headers: { accept: 'text/plain', 'Cache-Control': 'no-cache' } });
+    expect((await lastRequest()).headers).toMatchObject({
+      accept: 'text/plain',
+      'cache-control': 'no-cache',
+    });
+  });
+
+  it('sends no cookies and keeps none', async () => {
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    answer(() => HttpResponse.json({ data: {} }));
+    await getRequest(url);
+    expect(fetchSpy.mock.calls[0][1]).toMatchObject({ credentials: 'omit' });
+  });
+});
+
+describe('answers', () => {
+  it('gives a 204 as an empty data record without reading a body', async () => {
+    answer(() => new HttpResponse(null, { status: 204 }));
+    await expect(deleteRequest(url)).resolves.toEqual({ data: {}, statusCode: 204 });
+    expect((await lastRequest()).method).toBe('DELETE');
+    expect((await lastRequest()).headers['content-type']).toBeUndefined();
+  });
+
+  it.each([
+    ['an empty 200', () => new HttpResponse('', { status: 200 })],
+    ['a 502 HTML page', () => HttpResponse.html('<html><body>Bad gateway</body></html>', { status: 502 })],
+    ['a 200 that is JSON but not a record', () => HttpResponse.json(['a', 'b'])],
+  ])('gives %s as "parsingResponse" without a status', async (_, resolver) => {
+    answer(resolver);
+    await expect(getRequest(url)).resolves.toEqual(parsingResponse);
+  });
+
+  it.each([
+    ['no errors list', { meta: { impersonated: true } }],
+    ['an empty errors list', { meta: { impersonated: true }, errors: [] }],
+  ])('gives a 401 with %s as "unexpectedRequest" with its status and meta', async (_, body) => {
+    answer(() => HttpResponse.json(body, { status: 401 }));
+    await expect(getRequest(url)).resolves.toEqual({
+      statusCode: 401,
+      meta: { impersonated: true },
+      errors: [{ key: 'unexpectedRequest', pointer: null }],
+    });
+  });
+
+  it('gives a 422 its own errors, keys camel-cased and every value as sent', async () => {
+    answer(() =>
+      HttpResponse.json(
+        {
+          errors: [
+            {
+              key: 'invalid_email',
+              pointer: { type: 'body', attribute: 'data/attributes/email' },
+              details: { reasons: ['must_not_be_rejected'], extra_info: 'REQUIRED' },
+            },
+          ],
+        },
+        { status: 422 },
+      ),
+    );
+    await expect(postRequest(url, {})).resolves.toEqual({
+      statusCode: 422,
+      errors: [
+        {
+          key: 'invalid_email',
+          pointer: { type: 'body', attribute: 'data/attributes/email' },
+          details: { reasons: ['must_not_be_rejected'], extraInfo: 'REQUIRED' },
+        },
+      ],
+    });
+  });
+
+  it('carries every member of a success, keys camel-cased at every depth', async () => {
+    answer(() =>
+      HttpResponse.json({
+        data: [{ created_at: '2024-01-01', attached_files: [{ share_version_url: null }] }],
+        meta: { page_info: { has_next_page: true, end_cursor: 'c_2' }, unread_count: 3 },
+        other_member: { some_key: 'some_value' },
+      }),
+    );
+    const result = await getRequest(url);
+    expect(result).toEqual({
+      data: [{ createdAt: '2024-01-01', attachedFiles: [{ shareVersionUrl: null }] }],
+      meta: { pageInfo: { hasNextPage: true, endCursor: 'c_2' }, unreadCount: 3 },
+      otherMember: { someKey: 'some_value' },
+      statusCode: 200,
+    });
+    expect(isErrorResponse(result)).toBe(false);
+  });
+
+  it('treats a 2xx with an empty errors list as a success', async () => {
+    answer(() => HttpResponse.json({ data: { id: 1 }, errors: [] }));
+    const result = await getRequest(url);
+    expect(result).toEqual({ data: { id: 1 }, statusCode: 200 });
+    expect(isErrorResponse(result)).toBe(false);
+  });
+
+  it('treats a 2xx that carries errors as a failure with its status', async () => {
+    answer(() => HttpResponse.json({ data: null, errors: [{ key: 'forbidden', pointer: null }] }));
+    const result = await getRequest(url);
+    expect(isErrorResponse(result)).toBe(true);
+    expect(result).toMatchObject({ statusCode: 200, errors: [{ key: 'forbidden', pointer: null }] });
+  });
+
+  it('copies the named answer headers regardless of letter case, and leaves out missing or empty ones', async () => {
+    answer(
+      () =>
+        new HttpResponse(JSON.stringify({ data: {} }), {
+          headers: { 'Content-Type': 'application/json', 'Velmora-User-Token': 'new-token', 'X-Empty': '' },
+        }),
+    );
+    const result = await postRequest(
+      url,
+      {},
+      { headersFromResponse: ['velmora-user-token', 'X-Empty', 'X-Missing'] },
+    );
+    expect(result).toMatchObject({ headers: { 'velmora-user-token': 'new-token' } });
+    expect((result as { headers: object }).headers).toEqual({ 'velmora-user-token': 'new-token' });
+  });
+
+  it('gives "networkConnection" when no answer arrives', async () => {
+    answer(() => HttpResponse.error());
+    await expect(getRequest(url)).resolves.toEqual(networkConnection);
+  });
+});
+
+describe('bodies and queries', () => {
+  it('snake-cases a JSON body, drops absent members and keeps nulls', async () => {
+    answer(() => HttpResponse.json({ data: {} }));
+    await patchRequest(url, {
+      attachmentToken: 'abc',
+      billingAddress: { postCode: null },
+      skipped: undefined,
+    });
+    expect(await lastRequest()).toMatchObject({
+      method: 'PATCH',
+      headers: { 'content-type': 'application/json' },
+      body: { attachment_token: 'abc', billing_address: { post_code: null } },
+    });
+  });
+
+  it('sends no body but the JSON content type for a POST without a record', async () => {
+    answer(() => HttpResponse.json({ data: {} }));
+    await postRequest(url);
+    const sent = await lastRequest();
+    expect(sent.headers['content-type']).toBe('application/json');
+    expect(sent).not.toHaveProperty('body');
+  });
+
+  it('builds the query from camelCase parameters: absent and null left out, an empty text sent', async () => {
+    answer(() => HttpResponse.json({ data: [] }));
+    const params: RequestParams = { pageSize: 10, search: '', sortBy: undefined, targetId: null };
+    setRequestPagePointer(params, { pageAfter: 'cursor_1' });
+    setRequestFilters(params, { type: ['invoice', 'pension'], inApp: false, amount: 0, title: '' });
+    await getRequest(url, params);
+
+    const sent = new URL((await lastRequest()).url);
+    expect([...sent.searchParams.entries()]).toEqual([
+      ['page_size', '10'],
+      ['search', ''],
+      ['page_after', 'cursor_1'],
+      ['filter[type][]', 'invoice'],
+      ['filter[type][]', 'pension'],
+      ['filter[in_app]', 'false'],
+    ]);
+  });
+
+  it.each([
+    ['the first page', { afterId: '', afterValue: '' }, 'after_id=&after_value='],
+    [
+      'a later page',
+      { afterId: 'p_9', afterValue: '2020-01-01T00:00:00.000Z' },
+      'after_id=p_9&after_value=2020-01-01T00%3A00%3A00.000Z',
+    ],
+    ['no cursor', {}, ''],
+  ])('pages payments by key set: %s', async (_, cursor, expected) => {
+    server.use(http.get(endpoints.payments(), () => HttpResponse.json({ data: [] })));
+    await getRequest(endpoints.payments(), {
+      targetId: '101',
+      targetType: 'Needy',
+      commentedOnly: false,
+      sortBy: 'newest',
+      perPage: 10,
+      ...cursor,
+    });
+    const query = (await lastRequest()).url.split('?')[1];
+    expect(query).toBe(
+      `target_id=101&target_type=Needy&commented_only=false&sort_by=newest&per_page=10${expected && `&${expected}`}`,
+    );
+  });
+});
+
+describe('refused addresses', () => {
+  it.each(['', '.', '..'])('sends nothing for the id %j and gives a "not_found" error record', async (id) => {
+    const result = await request(endpoints.invoice(id), { method: 'GET' });
+    expect(result).toEqual({ errors: [{ key: 'not_found', pointer: { type: 'url', attribute: 'id' } }] });
+    expect(await settledSandboxRequests()).toHaveLength(0);
+  });
+});
+
+describe('time-outs', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const never = () => new Promise<never>(() => undefined);
+  const after = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+  it('aborts a data request whose answer has not come in 30 seconds', async () => {
+    answer(never);
+    const pending = getRequest(url);
+    await jest.advanceTimersByTimeAsync(apiConfig.maxWaitingTime.data);
+    await expect(pending).resolves.toEqual(networkConnection);
+  });
+
+  it('aborts an answer whose body stalls, under the same time-out', async () => {
+    answer(() => {
+      const body = new ReadableStream({
+        start: (controller) => controller.enqueue(new TextEncoder().encode('{"data": ')),
+      });
+      return new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+    });
+    const pending = getRequest(url);
+    await jest.advanceTimersByTimeAsync(apiConfig.maxWaitingTime.data);
+    await expect(pending).resolves.toEqual(networkConnection);
+  });
+
+  it('lets an upload take longer than 30 seconds, up to 3 minutes', async () => {
+    answer(async () => {
+      await after(apiConfig.maxWaitingTime.data * 2);
+      return HttpResponse.json({ data: { id: 'att-1' } });
+    });
+    const pending = uploadFileRequest(url, new FormData());
+    await jest.advanceTimersByTimeAsync(apiConfig.maxWaitingTime.data * 2);
+    await expect(pending).resolves.toEqual({ data: { id: 'att-1' }, statusCode: 200 });
+  });
+
+  it('aborts an upload after 3 minutes', async () => {
+    answer(never);
+    const pending = uploadFileRequest(url, new FormData());
+    await jest.advanceTimersByTimeAsync(apiConfig.maxWaitingTime.media - 1);
+    let settled = false;
+    void pending.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(pending).resolves.toEqual(networkConnection);
+  });
+});
+
+describe('cancelling', () => {
+  it('gives "networkConnection" when the caller cancels an upload in flight', async () => {
+    let received!: () => void;
+    const arrived = new Promise<void>((resolve) => (received = resolve));
+    answer(() => {
+      received();
+      return new Promise<never>(() => undefined);
+    });
+    const controller = new AbortController();
+    const pending = uploadFileRequest(url, new FormData(), { signal: controller.signal });
+    await arrived;
+    controller.abort();
+    await expect(pending).resolves.toEqual(networkConnection);
+  });
+
+  it('sends nothing when the caller cancelled before the start', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    await expect(uploadFileRequest(url, new FormData(), { signal: controller.signal })).resolves.toEqual(
+      networkConnection,
+    );
+    expect(await settledSandboxRequests()).toHaveLength(0);
+  });
+});

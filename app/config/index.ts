@@ -2,4 +2,6 @@ export * from './AppEnvironment';
 export * from './environmentFlags';
 export * from './env';
 export * from './getEnvValue';
+export * from './openUrl';
+export * from './urls';
 export type * from './BuildSettings';

@@ -1,3 +1,6 @@
+export * from './analytics';
+export * from './browser';
 export * from './crash-report';
+export * from './ip-lookup';
 export * from './key-value-store';
 export * from './secure-store';

@@ -3,3 +3,4 @@ export * from './mainStack';
 export * from './noAccessStack';
 export * from './stackName';
 export * from './tabBar';
+export * from './universalLinksUrl';

@@ -1,8 +1,11 @@
+import { env } from '@/config/env';
+
 import { AuthStackNavigatorName, AuthStackRoutes } from './authStack';
 import { MainStackNavigatorName, MainStackRoutes } from './mainStack';
 import { NoAccessStackNavigatorName, NoAccessStackRoutes } from './noAccessStack';
 import { commonNotFoundRouteName } from './stackName';
 import { TabBarRoutes, TabBarStackNavigatorName } from './tabBar';
+import { createUniversalLinksUrl, universalLinksUrl } from './universalLinksUrl';
 
 const duplicates = (values: readonly string[]) =>
   values.filter((value, index) => values.indexOf(value) !== index);
@@ -71,4 +74,22 @@ it.each([
   const pathMembers = Object.keys(routes);
   expect(nameMembers.filter((member) => !pathMembers.includes(member))).toEqual(namesAlone);
   expect(pathMembers.filter((member) => !nameMembers.includes(member))).toEqual(pathsAlone);
+});
+
+describe('the return links', () => {
+  it.each(['https://panel.velmora.pl', 'https://panel.velmora.pl/'])(
+    'join the origin %s with one slash',
+    (origin) => {
+      expect(createUniversalLinksUrl(origin)).toEqual({
+        login: 'https://panel.velmora.pl/login',
+        bankAccountAdd: 'https://panel.velmora.pl/bank-account/add?redirect=true',
+        bankAccountChange: 'https://panel.velmora.pl/bank-account/change?redirect=true',
+        identityVerificationChoose: 'https://panel.velmora.pl/identity-verification/choose?redirect=true',
+      });
+    },
+  );
+
+  it('point at the universal-link origin of the running environment', () => {
+    expect(universalLinksUrl.login).toBe(`${env.universalLinksDomain}/login`);
+  });
 });

@@ -1,4 +1,4 @@
-import type { Analytics, AnalyticsEventParams, AnalyticsUserProperties, AnalyticsWebApp } from './types';
+import type { Analytics, AnalyticsEventParams, AnalyticsUserProperties } from './types';
 
 type AnalyticsCall = {
   [Name in keyof Analytics]: { name: Name; args: Parameters<Analytics[Name]> };
@@ -11,17 +11,12 @@ const record = (call: AnalyticsCall) => {
   if (state.failures.length > 0) throw state.failures.shift();
 };
 
-const fakeWebApp = {
-  name: '[DEFAULT]',
-  options: {},
-  automaticDataCollectionEnabled: false,
-} as AnalyticsWebApp;
-
 /** Jest stand-in for the analytics service: records every call; can be told to fail the next ones. */
 export const analytics: Analytics = {
+  // Jest runs as a phone, which has no web app instance.
   createWebApp: (...args) => {
     record({ name: 'createWebApp', args });
-    return fakeWebApp;
+    return null;
   },
   initialize: async (...args) => record({ name: 'initialize', args }),
   logEvent: async (...args) => record({ name: 'logEvent', args }),

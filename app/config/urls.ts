@@ -1,0 +1,81 @@
+import { isPlatform } from '@/utils/platform/isPlatform';
+
+import { env } from './env';
+
+export type UrlSettings = {
+  /** The website of the running environment, without a trailing slash. */
+  websiteBaseUrl: string;
+  /** The production website, whose policies hold in every environment. */
+  productionWebsiteBaseUrl: string;
+  iosAppId: string;
+  androidAppId: string;
+  bundleId: string;
+  /** The web build shows the website's own header; the phones hide it. */
+  isWeb: boolean;
+};
+
+// The foundation's file host: one origin for every environment.
+const fileHostUrl = 'https://static.velmora.pl';
+const appFolderName = 'moje-velmora';
+const guardianVerificationTemplateName = 'pelnomocnictwo-osoba-trzecia.pdf';
+
+const appStoreAppPath = (iosAppId: string) => `/app/id${iosAppId}`;
+
+export const createUrls = ({
+  websiteBaseUrl,
+  productionWebsiteBaseUrl,
+  iosAppId,
+  androidAppId,
+  bundleId,
+  isWeb,
+}: UrlSettings) => {
+  const hideHeader = isWeb ? '' : '&hide_header=true';
+  const signUpQuery = `utm_source=panelapp&utm_medium=panelapp&ts=panelapp${hideHeader}`;
+
+  return {
+    velmoraWebsite: websiteBaseUrl,
+    needyCauseOrProfile: (slug: string) => `${websiteBaseUrl}/${slug}`,
+    needyOnePercent: (slug: string) => `${websiteBaseUrl}/${slug}/procent-podatku`,
+    needyDonationBox: (slug: string) => `${websiteBaseUrl}/${slug}/terminal`,
+    needyPiggyBank: (slug: string) => `${websiteBaseUrl}/${slug}/skarbonki/nowa`,
+    moneyBox: (slug: string) => `${websiteBaseUrl}/${slug}`,
+    payment: (paymentId: string | number) => `${websiteBaseUrl}/wplata/${paymentId}`,
+    needyPanelProfile: (needyId: string | number) => `${websiteBaseUrl}/panel/needies/${needyId}/edit`,
+    /**
+     * The web panel, signed in with the user token when one is given. The link carries the token: open it, never
+     * log, track or report it.
+     */
+    needyPanel: (userToken?: string | null) =>
+      userToken
+        ? `${websiteBaseUrl}/potrzebujacy/panel?vl_token=${encodeURIComponent(userToken)}&utm_medium=panelapp${hideHeader}`
+        : `${websiteBaseUrl}/potrzebujacy/panel`,
+    loginUser: `${websiteBaseUrl}/logowanie`,
+    signUpCause: `${websiteBaseUrl}/zbiorka?${signUpQuery}`,
+    signUpSubAccount: `${websiteBaseUrl}/subkonto?${signUpQuery}`,
+
+    platformPolicy: `${productionWebsiteBaseUrl}/regulamin`,
+    privacyPolicy: `${productionWebsiteBaseUrl}/polityka-prywatnosci-potrzebujacego`,
+    socialTermsPolicy: `${productionWebsiteBaseUrl}/regulamin-pomocy-spolecznej`,
+    freePosterOrderPolicy: `${productionWebsiteBaseUrl}/regulamin-zamawiania-i-dystrybucji-materialow-promocyjnych`,
+
+    licenses: `${fileHostUrl}/${appFolderName}/pliki/licenses_v1.pdf`,
+    guardianVerificationTemplate: `${fileHostUrl}/pliki/${guardianVerificationTemplateName}`,
+
+    appAppStore: `itms-apps://apps.apple.com${appStoreAppPath(iosAppId)}`,
+    appGooglePlay: `market://details?id=${bundleId}`,
+    webAppStore: `https://apps.apple.com${appStoreAppPath(iosAppId)}`,
+    webGooglePlay: `https://play.google.com/store/apps/details?id=${androidAppId}`,
+  } as const;
+};
+
+export type Urls = ReturnType<typeof createUrls>;
+
+/** Every link that leads out of the app. */
+export const urls: Urls = createUrls({
+  websiteBaseUrl: env.websiteBaseUrl,
+  productionWebsiteBaseUrl: env.productionWebsiteBaseUrl,
+  iosAppId: env.iosAppId,
+  androidAppId: env.androidAppId,
+  bundleId: env.bundleId,
+  isWeb: isPlatform.web,
+});

@@ -1,0 +1,14 @@
+export * from './SubmitTrackingStatus';
+export {
+  unauthorizedUserId,
+  untrackedEventName,
+  type TrackedError,
+  type TrackingEventData,
+} from './TrackingEventData';
+export * from './TrackingEventType';
+export * from './TrackingRouteNameContext';
+export * from './trackingPlatform';
+export * from './transformData';
+export * from './transformType';
+export * from './useTracking';
+export * from './webAnalyticsApp';

@@ -1,0 +1,83 @@
+import { isProduction } from '@/config/environmentFlags';
+import { env } from '@/config/env';
+import { analytics, type AnalyticsEventParams } from '@/platform/analytics';
+import { scrubSensitiveUrlText } from '@/platform/crash-report';
+import { ipLookup } from '@/platform/ip-lookup';
+import { SecureStorageKey } from '@/state/storage/SecureStorageKey';
+import { StorageKey } from '@/state/storage/StorageKey';
+import { storageGetItem } from '@/state/storage/storageGetItem';
+import { reportCaughtError } from '@/utils/crash-report/reportCaughtError';
+import { sendErrorBreadcrumb } from '@/utils/crash-report/sendErrorBreadcrumb';
+
+import { getOperatingSystem, trackingPlatformName } from './trackingPlatform';
+import {
+  unauthorizedUserId,
+  untrackedEventName,
+  type TrackedError,
+  type TrackingEventData,
+} from './TrackingEventData';
+import type { TrackingEventType } from './TrackingEventType';
+import { transformData } from './transformData';
+import { transformType } from './transformType';
+
+const isSuppressed = async (data: TrackingEventData): Promise<boolean> => {
+  if (data.buttonName === untrackedEventName) return true;
+  const [ipAddress, impersonated] = await Promise.all([
+    ipLookup.getIpAddress().catch(() => ''),
+    storageGetItem<boolean>(StorageKey.Impersonated),
+  ]);
+  // Staff sessions and the office network would skew production figures; elsewhere they are the testers.
+  return isProduction && (impersonated === true || (ipAddress !== '' && ipAddress === env.officeIpAddress));
+};
+
+export const readTrackingUserId = async (): Promise<string> => {
+  const hash = await storageGetItem<unknown>(SecureStorageKey.UserEmailToken);
+  return typeof hash === 'string' && hash !== '' ? hash : unauthorizedUserId;
+};
+
+const toTrackedErrors = (errors: readonly TrackedError[]) =>
+  errors.map(({ key, pointer }) => ({ key, pointer }));
+
+const toEventParam = (value: unknown): AnalyticsEventParams[string] | undefined => {
+  if (value === undefined) return undefined;
+  if (typeof value === 'number' || typeof value === 'boolean' || value === null) return value;
+  return scrubSensitiveUrlText(String(value));
+};
+
+// Analytics takes plain values only, and no value may carry a sign-in token, whatever link ends up in it.
+const toEventParams = (data: Record<string, unknown>): AnalyticsEventParams => {
+  const params: AnalyticsEventParams = {};
+  for (const [key, value] of Object.entries(data)) {
+    const param = toEventParam(value);
+    if (param !== undefined) params[key] = param;
+  }
+  return params;
+};
+
+/**
+ * Sends one analytics event with the facts every event carries. It never fails and settles as soon as the
+ * event is handed over: a lost event must never stop the user.
+ */
+export const sendTrackingEvent = async (
+  type: TrackingEventType,
+  data: TrackingEventData,
+  routeName: string,
+): Promise<void> => {
+  try {
+    if (await isSuppressed(data)) return;
+    const name = transformType(type);
+    const event: TrackingEventData = {
+      ...data,
+      ...(data.errors === undefined ? {} : { errors: toTrackedErrors(data.errors) }),
+      screenName: 'screenName' in data ? data.screenName : routeName,
+      userId: await readTrackingUserId(),
+      operatingSystem: getOperatingSystem(),
+      platform: trackingPlatformName,
+    };
+    const params = toEventParams(transformData(event));
+    sendErrorBreadcrumb({ type: 'user', timestamp: Date.now(), category: name, data: params });
+    await analytics.logEvent(name, params);
+  } catch (error) {
+    reportCaughtError(error);
+  }
+};

@@ -1,0 +1,233 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { analyticsFake } from '@/platform/analytics/fake';
+import { crashReportFake } from '@/platform/crash-report/fake';
+import { ipLookupFake } from '@/platform/ip-lookup/fake';
+import { SecureStorageKey } from '@/state/storage/SecureStorageKey';
+import { StorageKey } from '@/state/storage/StorageKey';
+import { storageSetItem } from '@/state/storage/storageSetItem';
+
+import { SubmitTrackingStatus } from './SubmitTrackingStatus';
+import { TrackingEventType } from './TrackingEventType';
+import { TrackingRouteNameContext } from './TrackingRouteNameContext';
+import { useTracking } from './useTracking';
+import { webAnalyticsApp } from './webAnalyticsApp';
+
+jest.mock('@/config/environmentFlags', () => ({
+  ...jest.requireActual('@/config/environmentFlags'),
+  isProduction: false,
+}));
+const environmentFlags: { isProduction: boolean } = jest.requireMock('@/config/environmentFlags');
+
+const officeAddress = '203.0.113.24';
+jest.mock('@/config/env', () => {
+  const { env } = jest.requireActual('@/config/env');
+  return { env: { ...env, officeIpAddress: '203.0.113.24' } };
+});
+
+afterEach(() => {
+  environmentFlags.isProduction = false;
+});
+
+const renderTracking = (routeName?: string) =>
+  renderHook(useTracking, {
+    wrapper: ({ children }: { children: ReactNode }) =>
+      routeName === undefined ? (
+        children
+      ) : (
+        <TrackingRouteNameContext.Provider value={routeName}>{children}</TrackingRouteNameContext.Provider>
+      ),
+  }).result.current;
+
+const breadcrumbs = () => crashReportFake.calls.filter((call) => call.name === 'addBreadcrumb');
+
+describe('an event', () => {
+  it('carries the screen, the user, the system and the platform, under the analytics names', async () => {
+    await renderTracking('dashboardProfile').sendTrackingEvent(TrackingEventType.Click, {
+      buttonName: 'logout',
+    });
+
+    const params = {
+      vl_button_name: 'logout',
+      vl_screen_name: 'dashboardProfile',
+      vl_user_id: 'unauthorized',
+      vl_operating_system: 'ios',
+      vl_platform: 'ios',
+    };
+    expect(analyticsFake.events).toEqual([{ name: 'vl_click', params }]);
+    expect(breadcrumbs()).toEqual([
+      {
+        name: 'addBreadcrumb',
+        args: [{ type: 'user', category: 'vl_click', data: params, timestamp: expect.any(Number) }],
+      },
+    ]);
+  });
+
+  it('takes the screen name the caller gives, and replaces the added fields', async () => {
+    await renderTracking('tabBarDashboard').sendTrackingEvent(TrackingEventType.ScreenView, {
+      screenName: 'DashboardNotificationList',
+      userId: 'someone-else',
+      platform: 'tv',
+    });
+    expect(analyticsFake.events[0]).toEqual({
+      name: 'vl_screen_view',
+      params: expect.objectContaining({
+        vl_screen_name: 'DashboardNotificationList',
+        vl_user_id: 'unauthorized',
+        vl_platform: 'ios',
+      }),
+    });
+  });
+
+  it('has an empty screen name outside any screen', async () => {
+    await renderTracking().sendTrackingEvent(TrackingEventType.Focus, {
+      formName: 'loginMail',
+      fieldName: 'email',
+    });
+    expect(analyticsFake.events[0]).toEqual({
+      name: 'vl_focus',
+      params: expect.objectContaining({
+        vl_screen_name: '',
+        vl_form_name: 'loginMail',
+        vl_field_name: 'email',
+      }),
+    });
+  });
+
+  it('carries the stored e-mail hash as the user', async () => {
+    await storageSetItem(SecureStorageKey.UserEmailToken, '5f4dcc3b5aa765d61d8327deb882cf99');
+    await renderTracking('tabBarHistory').sendTrackingEvent(TrackingEventType.Click, {
+      buttonName: 'filters',
+    });
+    expect(analyticsFake.events[0]?.params.vl_user_id).toBe('5f4dcc3b5aa765d61d8327deb882cf99');
+  });
+
+  it.each([
+    ['a record', { id: 'PL', label: 'Polska' }, '{"id":"PL","label":"Polska"}'],
+    ['a list', ['a', 'b'], '["a","b"]'],
+    ['a flag', true, true],
+    ['a number', 3, 3],
+    ['a text', 'Pole wymagane', 'Pole wymagane'],
+  ])('sends %s value as %p', async (_kind, value, sent) => {
+    await renderTracking().sendTrackingEvent(TrackingEventType.Check, {
+      formName: 'f',
+      fieldName: 'x',
+      value,
+    });
+    expect(analyticsFake.events[0]?.params.vl_value).toEqual(sent);
+  });
+
+  it('of a failed submit sends each error by key and pointer only', async () => {
+    const errors = [
+      { key: 'taken', type: 'field', pointer: 'email', details: { data: { email: 'jan@example.com' } } },
+      { key: 'networkConnection', type: 'global', details: {} },
+    ];
+    await renderTracking().sendTrackingEvent(TrackingEventType.Submit, {
+      type: SubmitTrackingStatus.Fail,
+      formName: 'emailChange',
+      errors,
+    });
+
+    const { vl_errors: sent, vl_type: type } = analyticsFake.events[0]?.params ?? {};
+    expect(type).toBe('fail');
+    expect(JSON.parse(String(sent))).toEqual([
+      { key: 'taken', pointer: 'email' },
+      { key: 'networkConnection' },
+    ]);
+    expect(JSON.stringify(breadcrumbs())).not.toContain('jan@example.com');
+  });
+
+  it('never carries a sign-in token that a link holds', async () => {
+    await renderTracking().sendTrackingEvent(TrackingEventType.Select, {
+      formName: 'f',
+      fieldName: 'link',
+      value: 'https://www.velmora.pl/potrzebujacy/panel?vl_token=s3cr3t&utm_medium=panelapp',
+    });
+    expect(JSON.stringify(analyticsFake.events)).not.toContain('s3cr3t');
+    expect(JSON.stringify(breadcrumbs())).not.toContain('s3cr3t');
+  });
+});
+
+describe('suppression', () => {
+  it('sends nothing, not even a breadcrumb, for the event name "none"', async () => {
+    await renderTracking('dashboardProfile').sendTrackingEvent(TrackingEventType.Click, {
+      buttonName: 'none',
+    });
+    expect(analyticsFake.events).toEqual([]);
+    expect(breadcrumbs()).toEqual([]);
+  });
+
+  it.each`
+    production | impersonated | address           | sent
+    ${true}    | ${true}      | ${'198.51.100.7'} | ${false}
+    ${false}   | ${true}      | ${'198.51.100.7'} | ${true}
+    ${true}    | ${false}     | ${officeAddress}  | ${false}
+    ${false}   | ${false}     | ${officeAddress}  | ${true}
+    ${true}    | ${false}     | ${'198.51.100.7'} | ${true}
+    ${true}    | ${false}     | ${''}             | ${true}
+  `(
+    'in production $production, impersonated $impersonated, from $address: sent $sent',
+    async ({ production, impersonated, address, sent }) => {
+      environmentFlags.isProduction = production;
+      await storageSetItem(StorageKey.Impersonated, impersonated);
+      ipLookupFake.setAddress(address);
+
+      await renderTracking('tabBarDashboard').sendTrackingEvent(TrackingEventType.Click, {
+        buttonName: 'refresh',
+      });
+
+      expect(analyticsFake.events).toHaveLength(sent ? 1 : 0);
+      expect(breadcrumbs()).toHaveLength(sent ? 1 : 0);
+    },
+  );
+});
+
+describe('failures', () => {
+  it('of the analytics service are reported and never reach the caller', async () => {
+    const failure = new Error('Analytics is unavailable');
+    analyticsFake.failNext(failure);
+    await expect(
+      renderTracking().sendTrackingEvent(TrackingEventType.Click, { buttonName: 'next' }),
+    ).resolves.toBeUndefined();
+    expect(crashReportFake.capturedErrors).toEqual([failure]);
+  });
+
+  it('of the address look-up still let the event go', async () => {
+    environmentFlags.isProduction = true;
+    ipLookupFake.failNext();
+    await renderTracking().sendTrackingEvent(TrackingEventType.Click, { buttonName: 'next' });
+    expect(analyticsFake.events).toHaveLength(1);
+  });
+});
+
+describe('the analytics user', () => {
+  it.each([
+    ['', 'unauthorized'],
+    ['5f4dcc3b5aa765d61d8327deb882cf99', '5f4dcc3b5aa765d61d8327deb882cf99'],
+  ])('set from %p is %p, with the same user property', async (id, userId) => {
+    await renderTracking().setTrackingUserId(id);
+    expect(analyticsFake.userIds).toEqual([userId]);
+    expect(analyticsFake.userProperties).toEqual([{ vl_user_id: userId }]);
+  });
+
+  it('cannot fail the caller', async () => {
+    analyticsFake.failNext();
+    await expect(renderTracking().setTrackingUserId('abc')).resolves.toBeUndefined();
+    expect(crashReportFake.capturedErrors).toHaveLength(1);
+  });
+});
+
+describe('initialising', () => {
+  it('starts the client on the web app instance (none on phones)', async () => {
+    await renderTracking().initialize();
+    expect(analyticsFake.calls).toEqual([{ name: 'initialize', args: [webAnalyticsApp] }]);
+    expect(webAnalyticsApp).toBeNull();
+  });
+
+  it('settles even when the client cannot start', async () => {
+    analyticsFake.failNext();
+    await expect(renderTracking().initialize()).resolves.toBeUndefined();
+    expect(crashReportFake.capturedErrors).toHaveLength(1);
+  });
+});

@@ -20,12 +20,27 @@ export function camelizeKey(key: string): string {
   return joined.charAt(0).toLowerCase() + joined.slice(1);
 }
 
+// Answers repeat the same few keys in every entry of a list; remembering them makes the conversion
+// of a long list far cheaper. Bounded, since keys can also come from data (ids as keys).
+const camelizedKeys = new Map<string, string>();
+const camelizedKeysLimit = 2000;
+
+function camelizeKeyRemembered(key: string): string {
+  let camelized = camelizedKeys.get(key);
+  if (camelized === undefined) {
+    camelized = camelizeKey(key);
+    if (camelizedKeys.size >= camelizedKeysLimit) camelizedKeys.clear();
+    camelizedKeys.set(key, camelized);
+  }
+  return camelized;
+}
+
 /** pageSize → page_size, filter[inApp] → filter[in_app]: "_" before each capital, then lower case. */
 export function decamelizeKey(key: string): string {
   return humps.decamelize(key);
 }
 
-const camelizeCallback = (key: string) => camelizeKey(key);
+const camelizeCallback = (key: string) => camelizeKeyRemembered(key);
 
 /** Incoming answer bodies: every key at every depth, through records and lists. */
 export function camelizeKeys<T = unknown>(value: unknown): T {

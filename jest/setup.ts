@@ -1,16 +1,22 @@
 import { resetSandbox, server } from '@sandbox/server';
 
+import { analyticsFake } from '@/platform/analytics/fake';
 import { applicationInfoFake } from '@/platform/application/fake';
+import { browserFake } from '@/platform/browser/fake';
 import { crashReportFake } from '@/platform/crash-report/fake';
 import { deviceTypeFake } from '@/platform/device-type/fake';
 import { fileSystemFake } from '@/platform/file-system/fake';
+import { ipLookupFake } from '@/platform/ip-lookup/fake';
 import { keyValueStoreFake } from '@/platform/key-value-store/fake';
 import { secureStoreFake } from '@/platform/secure-store/fake';
 
+jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake'));
 jest.mock('@/platform/application', () => require('@/platform/application/fake'));
+jest.mock('@/platform/browser', () => require('@/platform/browser/fake'));
 jest.mock('@/platform/crash-report', () => require('@/platform/crash-report/fake'));
 jest.mock('@/platform/device-type', () => require('@/platform/device-type/fake'));
 jest.mock('@/platform/file-system', () => require('@/platform/file-system/fake'));
+jest.mock('@/platform/ip-lookup', () => require('@/platform/ip-lookup/fake'));
 jest.mock('@/platform/key-value-store', () => require('@/platform/key-value-store/fake'));
 jest.mock('@/platform/secure-store', () => require('@/platform/secure-store/fake'));
 
@@ -28,10 +34,13 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
   resetSandbox();
+  analyticsFake.reset();
   applicationInfoFake.reset();
+  browserFake.reset();
   crashReportFake.reset();
   deviceTypeFake.reset();
   fileSystemFake.reset();
+  ipLookupFake.reset();
   keyValueStoreFake.reset();
   secureStoreFake.reset();
 });

@@ -1,3 +1,4 @@
 export * from './crash-report';
 export * from './platform';
 export * from './selection';
+export * from './tracking';

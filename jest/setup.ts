@@ -8,6 +8,7 @@ import { deviceTypeFake } from '@/platform/device-type/fake';
 import { fileSystemFake } from '@/platform/file-system/fake';
 import { ipLookupFake } from '@/platform/ip-lookup/fake';
 import { keyValueStoreFake } from '@/platform/key-value-store/fake';
+import { randomIdFake } from '@/platform/random-id/fake';
 import { secureStoreFake } from '@/platform/secure-store/fake';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake'));
@@ -18,6 +19,7 @@ jest.mock('@/platform/device-type', () => require('@/platform/device-type/fake')
 jest.mock('@/platform/file-system', () => require('@/platform/file-system/fake'));
 jest.mock('@/platform/ip-lookup', () => require('@/platform/ip-lookup/fake'));
 jest.mock('@/platform/key-value-store', () => require('@/platform/key-value-store/fake'));
+jest.mock('@/platform/random-id', () => require('@/platform/random-id/fake'));
 jest.mock('@/platform/secure-store', () => require('@/platform/secure-store/fake'));
 
 // Tests run with the build settings a real build carries: the same app config, read the same way.
@@ -42,6 +44,7 @@ afterEach(() => {
   fileSystemFake.reset();
   ipLookupFake.reset();
   keyValueStoreFake.reset();
+  randomIdFake.reset();
   secureStoreFake.reset();
 });
 afterAll(() => server.close());

@@ -1,0 +1,9 @@
+import { randomUUID } from 'expo-crypto';
+
+import type { RandomId } from './types';
+
+export const randomId: RandomId = {
+  randomUuid: () => randomUUID(),
+};
+
+export type * from './types';

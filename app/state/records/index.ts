@@ -1,0 +1,3 @@
+export * from './ContactSubject';
+export * from './HistoryListFilters';
+export * from './HistoryPeriod';

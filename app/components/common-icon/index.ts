@@ -1,0 +1,3 @@
+export * from './CommonIcon';
+export * from './CommonIconName';
+export * from './vectors';

@@ -4,23 +4,27 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { applicationInfoFake } from '@/platform/application/fake';
 import { browserFake } from '@/platform/browser/fake';
 import { crashReportFake } from '@/platform/crash-report/fake';
+import { datePickerFake } from '@/platform/date-picker/fake';
 import { deviceTypeFake } from '@/platform/device-type/fake';
 import { fileSystemFake } from '@/platform/file-system/fake';
 import { ipLookupFake } from '@/platform/ip-lookup/fake';
 import { keyValueStoreFake } from '@/platform/key-value-store/fake';
 import { randomIdFake } from '@/platform/random-id/fake';
 import { secureStoreFake } from '@/platform/secure-store/fake';
+import { smsRetrieverFake } from '@/platform/sms-retriever/fake';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake'));
 jest.mock('@/platform/application', () => require('@/platform/application/fake'));
 jest.mock('@/platform/browser', () => require('@/platform/browser/fake'));
 jest.mock('@/platform/crash-report', () => require('@/platform/crash-report/fake'));
+jest.mock('@/platform/date-picker', () => require('@/platform/date-picker/fake'));
 jest.mock('@/platform/device-type', () => require('@/platform/device-type/fake'));
 jest.mock('@/platform/file-system', () => require('@/platform/file-system/fake'));
 jest.mock('@/platform/ip-lookup', () => require('@/platform/ip-lookup/fake'));
 jest.mock('@/platform/key-value-store', () => require('@/platform/key-value-store/fake'));
 jest.mock('@/platform/random-id', () => require('@/platform/random-id/fake'));
 jest.mock('@/platform/secure-store', () => require('@/platform/secure-store/fake'));
+jest.mock('@/platform/sms-retriever', () => require('@/platform/sms-retriever/fake'));
 
 // Tests run with the build settings a real build carries: the same app config, read the same way.
 jest.mock('expo-constants', () => {
@@ -40,11 +44,13 @@ afterEach(() => {
   applicationInfoFake.reset();
   browserFake.reset();
   crashReportFake.reset();
+  datePickerFake.reset();
   deviceTypeFake.reset();
   fileSystemFake.reset();
   ipLookupFake.reset();
   keyValueStoreFake.reset();
   randomIdFake.reset();
   secureStoreFake.reset();
+  smsRetrieverFake.reset();
 });
 afterAll(() => server.close());

@@ -25,7 +25,9 @@ describe('cashValidationRules', () => {
     expect((await validateWithForm(rules, value))?.message).toBe(message);
   });
 
-  it('accepts zero when the lower bound is zero', async () => {
-    expect(await validateWithForm(cashValidationRules({ minValue: 0, maxValue: 100000 }), '0,00')).toBeUndefined();
+  it('accepts zero when the lower bound is zero, but never a text without digits', async () => {
+    const rules = cashValidationRules({ minValue: 0, maxValue: 100000 });
+    expect(await validateWithForm(rules, '0,00')).toBeUndefined();
+    expect((await validateWithForm(rules, ','))?.message).toBe('Minimalna kwota to 0,00\u00a0zł');
   });
 });

@@ -36,7 +36,9 @@ export const useFieldTracking = (formName: FormName) => {
   // The latest sender is kept aside so the returned function changes only with the form name, and effects
   // that depend on it do not send their event again on every redraw.
   const sendRef = useRef(sendTrackingEvent);
-  sendRef.current = sendTrackingEvent;
+  useEffect(() => {
+    sendRef.current = sendTrackingEvent;
+  });
   return useCallback(
     (type: FieldTrackingEventType, fieldName: string, value?: string | boolean) => {
       const data = value === undefined ? { formName, fieldName } : { formName, fieldName, value };

@@ -1,0 +1,3 @@
+export * from './DatePicker';
+export type * from './datePickerTypes';
+export * from './dateInputValue';

@@ -1,0 +1,14 @@
+export * from './birthdateValidation';
+export * from './cashValidation';
+export * from './fieldContract';
+export * from './FieldErrorMessage';
+export * from './fileValidationRules';
+export * from './formNames';
+export * from './formOptions';
+export * from './peselValidation';
+export * from './phoneValidation';
+export * from './textFieldLimits';
+export * from './useScroll';
+export * from './validationChecks';
+export * from './validationRules';
+export type * from './validationTypes';

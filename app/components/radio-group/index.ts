@@ -1,0 +1,4 @@
+export * from './RadioButton';
+export * from './RadioGroup';
+export type * from './radioTypes';
+export * from './useRadioButtonAnimation';

@@ -1,0 +1,2 @@
+export * from './SegmentedControl';
+export * from './SegmentedControlMode';

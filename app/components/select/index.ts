@@ -1,0 +1,3 @@
+export * from './Select';
+export type * from './selectTypes';
+export * from './SelectVariant';

@@ -1,0 +1,101 @@
+import { useEffect } from 'react';
+import { Platform, View } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
+
+import { TrackingEventType } from '@/utils';
+
+import { CommonText, CommonTextSize } from '../common-text';
+import { FieldErrorMessage, useFieldTracking, useFormField, type FormFieldBindingProps } from '../form';
+import { color, createStyles, fontWeight, spacing } from '../theme';
+import { Touchable } from '../touchable';
+
+import { PlatformSwitch } from './PlatformSwitch';
+
+export type SwitchProps<TFieldValues extends FieldValues = FieldValues> = FormFieldBindingProps<TFieldValues> & {
+  shouldUnregister?: boolean;
+  /** The pressable text left of the switch, and the switch's accessibility label. */
+  label?: string;
+  disabled?: boolean;
+  /** Called after each change the user makes. */
+  onChangeValue?: (value: boolean) => void;
+};
+
+const disabledOpacity = 0.38;
+
+const useStyles = createStyles((_theme, { disabled }: { disabled: boolean }) => ({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { flex: 1, marginRight: spacing.$10 },
+  labelText: { fontWeight: fontWeight.regular },
+  switch: { opacity: disabled && Platform.OS !== 'ios' ? disabledOpacity : 1 },
+  errorContainer: { marginTop: spacing.$10 },
+}));
+
+/** An on/off flag with a pressable label. */
+export function Switch<TFieldValues extends FieldValues>({
+  control,
+  name,
+  rules,
+  formName,
+  shouldUnregister,
+  label,
+  disabled = false,
+  onChangeValue,
+}: SwitchProps<TFieldValues>) {
+  const styles = useStyles({ disabled });
+  const { field, fieldState, errorMessage } = useFormField({ control, name, rules, shouldUnregister });
+  const track = useFieldTracking(formName);
+  const value = field.value === true;
+  const { error } = fieldState;
+
+  useEffect(() => {
+    if (error) track(TrackingEventType.ValidationError, name, error.message ?? '');
+  }, [error, name, track]);
+
+  const toggle = () => {
+    if (disabled) return;
+    const nextValue = !value;
+    field.onChange(nextValue);
+    onChangeValue?.(nextValue);
+    track(TrackingEventType.Check, name, nextValue);
+  };
+
+  return (
+    <View>
+      <View style={styles.row}>
+        {label ? (
+          <Touchable
+            eventName="none"
+            onPress={toggle}
+            disabled={disabled}
+            extendedClickableArea
+            activeOpacity={0.8}
+            accessible={false}
+            style={styles.label}
+          >
+            <CommonText size={CommonTextSize.$15} style={styles.labelText}>
+              {label}
+            </CommonText>
+          </Touchable>
+        ) : null}
+        <PlatformSwitch
+          value={value}
+          onValueChange={toggle}
+          disabled={disabled}
+          thumbColor={color.white}
+          trackColor={{ true: color.green4, false: color.grey5 }}
+          ios_backgroundColor={color.grey5}
+          {...(Platform.OS === 'web' ? { activeThumbColor: color.white } : {})}
+          accessibilityLabel={label}
+          accessibilityRole="switch"
+          accessibilityState={{ checked: value, disabled }}
+          style={styles.switch}
+        />
+      </View>
+      {errorMessage ? (
+        <View style={styles.errorContainer}>
+          <FieldErrorMessage text={errorMessage} />
+        </View>
+      ) : null}
+    </View>
+  );
+}

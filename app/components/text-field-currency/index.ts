@@ -1,0 +1,2 @@
+export * from './formatTextFieldCurrency';
+export * from './TextFieldCurrency';

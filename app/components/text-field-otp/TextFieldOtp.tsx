@@ -1,0 +1,237 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useTranslation } from '@/localisation';
+import type { FieldValues } from 'react-hook-form';
+
+import { TrackingEventType } from '@/utils';
+
+import { CommonIcon, CommonIconName } from '../common-icon';
+import { CommonLink } from '../common-link';
+import { CommonText, CommonTextSize } from '../common-text';
+import { FieldErrorMessage, useFieldTracking, useFormField, type FormFieldBindingProps } from '../form';
+import { color, createStyles, fontWeight, spacing } from '../theme';
+
+import {
+  checkIsOtpFilled,
+  fillEmptyBoxesWithDefaultValue,
+  otpBoxCount,
+  otpResendWaitSeconds,
+  replaceAt,
+  restrictPastedValueLength,
+} from './otpHelpers';
+import { TextFieldOtpBox, type TextFieldOtpBoxHandle } from './TextFieldOtpBox';
+import { TextFieldOtpVariant } from './TextFieldOtpVariant';
+import { useOtpReceiver } from './useOtpReceiver';
+
+export type TextFieldOtpSendAgainButton = {
+  onPress: () => void;
+  eventName: string;
+  disabled?: boolean;
+  loading?: boolean;
+};
+
+export type TextFieldOtpProps<TFieldValues extends FieldValues = FieldValues> = Omit<
+  FormFieldBindingProps<TFieldValues>,
+  'rules'
+> & {
+  label?: string;
+  variant: TextFieldOtpVariant;
+  /** Called with the code each time the six boxes become full. */
+  onFilled?: (code: string) => void;
+  success?: boolean;
+  loading?: boolean;
+  sendAgainButton?: TextFieldOtpSendAgainButton;
+  autoFocus?: boolean;
+};
+
+const boxIndexes = Array.from({ length: otpBoxCount }, (_, index) => index);
+const fieldNameOfBox = (index: number) => `otp-box-${index}`;
+
+const useStyles = createStyles(() => ({
+  label: { marginBottom: spacing.$10 },
+  boxes: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  errorContainer: { marginTop: spacing.$20, alignItems: 'flex-end' },
+  footer: { marginTop: spacing.$20, alignItems: 'flex-end' },
+  footerAfterError: { marginTop: spacing.$10, alignItems: 'flex-end' },
+  successRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  successText: { marginLeft: spacing.$4, color: color.grey4, fontWeight: fontWeight.bold },
+}));
+
+/** A six-character one-time code, one character per box, with paste, SMS retrieval and a resend link. */
+export function TextFieldOtp<TFieldValues extends FieldValues>({
+  control,
+  name,
+  formName,
+  label,
+  variant,
+  onFilled,
+  success = false,
+  loading = false,
+  sendAgainButton,
+  autoFocus = false,
+}: TextFieldOtpProps<TFieldValues>) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const { field, errorMessage } = useFormField({ control, name });
+  const track = useFieldTracking(formName);
+  const boxRefs = useRef<(TextFieldOtpBoxHandle | null)[]>([]);
+  const [focusedIndex, setFocusedIndex] = useState(-1);
+  const [secondsLeft, setSecondsLeft] = useState(otpResendWaitSeconds);
+  const [smsCodeUsed, setSmsCodeUsed] = useState(false);
+  const { otp: smsCode } = useOtpReceiver({ numberOfDigits: otpBoxCount });
+
+  const rawValue = typeof field.value === 'string' ? field.value : '';
+  const value = fillEmptyBoxesWithDefaultValue({ text: rawValue, boxCount: otpBoxCount });
+  const { onChange } = field;
+
+  // The form keeps one character per box, a space for an empty one, from the field's first display on.
+  useEffect(() => {
+    if (rawValue.length < otpBoxCount) onChange(fillEmptyBoxesWithDefaultValue({ text: rawValue, boxCount: otpBoxCount }));
+  }, [rawValue, onChange]);
+
+  useEffect(() => {
+    if (secondsLeft <= 0) return undefined;
+    const timer = setTimeout(() => setSecondsLeft((seconds) => Math.max(0, seconds - 1)), 1000);
+    return () => clearTimeout(timer);
+  }, [secondsLeft]);
+
+  const focusBox = (index: number) => {
+    if (index < 0 || index >= otpBoxCount) return;
+    boxRefs.current[index]?.focus();
+    setFocusedIndex(index);
+  };
+
+  const finish = (code: string) => {
+    if (focusedIndex >= 0) boxRefs.current[focusedIndex]?.blur();
+    onFilled?.(code);
+  };
+
+  const writeCode = (code: string) => {
+    onChange(code);
+    if (checkIsOtpFilled({ otpCode: code, boxCount: otpBoxCount })) {
+      finish(code);
+      return true;
+    }
+    return false;
+  };
+
+  const writeCodeRef = useRef(writeCode);
+  useEffect(() => {
+    writeCodeRef.current = writeCode;
+  });
+
+  // The first code that arrives by SMS during this display wins over what was typed; later ones are ignored.
+  useEffect(() => {
+    if (!smsCode || smsCodeUsed) return;
+    setSmsCodeUsed(true);
+    writeCodeRef.current(fillEmptyBoxesWithDefaultValue({ text: smsCode, boxCount: otpBoxCount }));
+  }, [smsCode, smsCodeUsed]);
+
+  const handleFocus = ({ boxIndex }: { boxIndex: number }) => {
+    setFocusedIndex(boxIndex);
+    track(TrackingEventType.Focus, fieldNameOfBox(boxIndex));
+  };
+
+  const handleInput = ({
+    newValue,
+    previousValue,
+    boxIndex,
+  }: {
+    newValue: string;
+    previousValue: string;
+    boxIndex: number;
+  }) => {
+    // Typing over a full box replaces its character.
+    const character = previousValue !== '' && newValue.length > 1 ? newValue.slice(-1) : newValue;
+    const filled = writeCode(replaceAt({ index: boxIndex, text: value, newValue: character }));
+    if (!filled) focusBox(boxIndex + 1);
+  };
+
+  const handleDelete = ({ boxIndex }: { boxIndex: number }) => {
+    onChange(replaceAt({ index: boxIndex, text: value, newValue: ' ' }));
+  };
+
+  const handleBackspace = ({ boxIndex }: { boxIndex: number }) => focusBox(boxIndex - 1);
+
+  const handlePaste = ({ newValue }: { newValue: string }) => {
+    const pasted = restrictPastedValueLength({ text: newValue.trim(), boxCount: otpBoxCount });
+    writeCode(fillEmptyBoxesWithDefaultValue({ text: pasted, boxCount: otpBoxCount }));
+  };
+
+  const handleSendAgain = () => {
+    setSecondsLeft(otpResendWaitSeconds);
+    sendAgainButton?.onPress();
+  };
+
+  const renderFooter = () => {
+    if (success) {
+      return (
+        <View style={[styles.footer, styles.successRow]}>
+          <CommonIcon name={CommonIconName.SuccessCircleThick} size={20} color={color.green1} />
+          <CommonText size={CommonTextSize.$15} style={styles.successText}>
+            {t('Kod prawidłowy')}
+          </CommonText>
+        </View>
+      );
+    }
+    if (!sendAgainButton) return null;
+    return (
+      <View style={errorMessage ? styles.footerAfterError : styles.footer}>
+        {errorMessage ? null : <CommonText size={CommonTextSize.$15}>{t('Kod nie dotarł?')}</CommonText>}
+        <CommonLink
+          text={
+            secondsLeft > 0
+              ? t('Wyślij kod ponownie za {{count}} sekund', { count: secondsLeft })
+              : t('Wyślij kod ponownie')
+          }
+          eventName={sendAgainButton.eventName}
+          onPress={handleSendAgain}
+          disabled={secondsLeft > 0 || Boolean(sendAgainButton.disabled)}
+          loading={sendAgainButton.loading}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <View>
+      {label ? (
+        <CommonText size={CommonTextSize.$15} style={styles.label}>
+          {label}
+        </CommonText>
+      ) : null}
+      <View style={styles.boxes}>
+        {boxIndexes.map((index) => (
+          <TextFieldOtpBox
+            key={index}
+            ref={(handle) => {
+              boxRefs.current[index] = handle;
+            }}
+            index={index}
+            value={value.charAt(index).trim()}
+            focused={focusedIndex === index}
+            small={variant === TextFieldOtpVariant.Numeric}
+            inputMode={variant === TextFieldOtpVariant.Numeric ? 'numeric' : 'text'}
+            success={success}
+            loading={loading}
+            error={errorMessage}
+            withSeparator={(index + 1) % 3 === 0 && index !== otpBoxCount - 1}
+            autoFocus={autoFocus && index === 0}
+            accessibilityLabel={`${label ? `${label} ` : ''}${index + 1}/${otpBoxCount}`}
+            onFocus={handleFocus}
+            onInput={handleInput}
+            onDelete={handleDelete}
+            onBackspace={handleBackspace}
+            onPaste={handlePaste}
+          />
+        ))}
+      </View>
+      {errorMessage ? (
+        <View style={styles.errorContainer}>
+          <FieldErrorMessage text={errorMessage} />
+        </View>
+      ) : null}
+      {renderFooter()}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export * from './getPasswordRequirementStates';
+export * from './TextFieldPasswordChange';

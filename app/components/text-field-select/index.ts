@@ -1,0 +1,3 @@
+export * from './selectItems';
+export * from './TextFieldSelect';
+export * from './TextFieldSelectType';

@@ -1,0 +1,1 @@
+export { TextInput as TextFieldInput } from 'react-native';

@@ -1,0 +1,5 @@
+export * from './getRemainingCharactersVisibility';
+export * from './TextField';
+export * from './textFieldTypes';
+export * from './useAccessibilityAnnounce';
+export * from './useTextFieldAnimation';

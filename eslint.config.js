@@ -20,6 +20,8 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      // Enumerations are a constant table plus a type of the same name.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

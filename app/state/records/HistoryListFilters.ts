@@ -13,9 +13,12 @@ export type HistoryListFilters = {
   search: string;
 };
 
+const emptyList = <T>(): T[] => Object.freeze([]) as unknown as T[];
+
+// Frozen all the way down: it is the shared starting value of every history model, never to be changed in place.
 export const defaultHistoryListFilters: HistoryListFilters = Object.freeze({
-  invoiceStatusList: [],
-  balanceTypeList: [],
-  historyEntryTypeList: [],
+  invoiceStatusList: emptyList<InvoiceStatus>(),
+  balanceTypeList: emptyList<BalanceType>(),
+  historyEntryTypeList: emptyList<HistoryType>(),
   search: '',
 });

@@ -20,13 +20,16 @@ export interface SandboxRequest {
 const recorded: SandboxRequest[] = [];
 const pending = new Set<Promise<void>>();
 
+// The app's types describe React Native's FormData; the sandbox reads the standard one.
+type FormEntries = { forEach(visit: (value: unknown, name: string) => void): void };
+
 const isFile = (value: unknown): value is File =>
   typeof value === 'object' && value !== null && typeof (value as Blob).size === 'number';
 
 async function readBody(request: Request, entry: SandboxRequest): Promise<void> {
   const contentType = request.headers.get('content-type') ?? '';
   if (contentType.includes('multipart/form-data')) {
-    const form = await request.formData();
+    const form = (await request.formData()) as unknown as FormEntries;
     const parts: SandboxPart[] = [];
     form.forEach((value, name) => {
       parts.push(

@@ -1,5 +1,5 @@
 import { env } from '@/config';
-import { minutesToMilliseconds, secondsToMilliseconds } from '@/utils';
+import { minutesToMilliseconds, secondsToMilliseconds } from '@/utils/units';
 
 import { type PathParameter, withPathParameters } from './core/pathParameter';
 

@@ -6,24 +6,23 @@ import { fileSystemFake } from '@/platform/file-system/fake';
 import { apiConfig } from '../endpoints';
 import { FormDataType } from './FormDataType';
 import { prepareFormFileData } from './prepareFormFileData';
-import { prepareFormFileData as prepareWebFormFileData } from './prepareFormFileData.web';
 import { uploadFileRequest } from './uploadFileRequest';
+
+// The web build's own file, loaded by name: both forks share one import path.
+const prepareWebFormFileData: typeof prepareFormFileData =
+  jest.requireActual('./prepareFormFileData.web').prepareFormFileData;
 
 const file = { uri: 'file:///picked/faktura.jpg', name: 'faktura.jpg', mimeType: 'image/jpeg' };
 const url = `${apiConfig.urlV1}/attachments`;
 
 const mockPlatform = { ios: true, android: false };
 
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const utils = {
-    ...actual,
-    convertUrlToWebFile: async (uri: string, name: string) =>
-      new File([`content of ${uri}`], name, { type: 'image/jpeg' }),
-  };
+jest.mock('@/utils/platform', () => {
+  const actual = jest.requireActual('@/utils/platform');
+  const platform = { ...actual };
   // A getter, so that each test can pick the platform the builder sees.
-  Object.defineProperty(utils, 'isPlatform', { get: () => ({ ...actual.isPlatform, ...mockPlatform }) });
-  return utils;
+  Object.defineProperty(platform, 'isPlatform', { get: () => ({ ...actual.isPlatform, ...mockPlatform }) });
+  return platform;
 });
 
 function builderFor(platform: 'ios' | 'android' | 'web') {
@@ -69,17 +68,22 @@ describe('multipart body of one upload', () => {
     server.use(
       http.post(url, () => HttpResponse.json({ data: { id: 'att-1', url: 'https://x/faktura.jpg' } })),
     );
-    const body = await builderFor('web')('attachment-token', file, FormDataType.MedicalDocumentation);
+    // On the web build a picked file lives at an address the browser can read back.
+    const webFile = { ...file, uri: 'https://picked.files.test/4f1c' };
+    server.use(
+      http.get(webFile.uri, () => new HttpResponse('ABC', { headers: { 'Content-Type': 'image/jpeg' } })),
+    );
+    const body = await builderFor('web')('attachment-token', webFile, FormDataType.MedicalDocumentation);
 
     const result = await uploadFileRequest(url, body);
 
     expect(result).toEqual({ data: { id: 'att-1', url: 'https://x/faktura.jpg' }, statusCode: 200 });
-    const [sent] = await settledSandboxRequests();
+    const sent = (await settledSandboxRequests()).find((one) => one.url === url)!;
     expect(sent.fields).toEqual(['token', 'type', 'data']);
     expect(sent.parts).toEqual([
       { name: 'token', value: 'attachment-token' },
       { name: 'type', value: 'needy/medical_documents' },
-      { name: 'data', fileName: 'faktura.jpg', type: 'image/jpeg', size: expect.any(Number) },
+      { name: 'data', fileName: 'faktura.jpg', type: 'image/jpeg', size: 3 },
     ]);
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   });

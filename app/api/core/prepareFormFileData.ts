@@ -1,5 +1,5 @@
 import { fileSystem } from '@/platform/file-system';
-import { isPlatform } from '@/utils';
+import { isPlatform } from '@/utils/platform';
 
 import type { FormDataType } from './FormDataType';
 import type { UploadFile } from './types';

@@ -1,4 +1,4 @@
-import { convertUrlToWebFile } from '@/utils';
+import { convertUrlToWebFile } from '@/utils/file';
 
 import type { FormDataType } from './FormDataType';
 import type { UploadFile } from './types';

@@ -1,0 +1,3 @@
+export * from './AppVersionStatusUpdate';
+export * from './appVersionStatusGetRequest';
+export type * from './types';

@@ -1,0 +1,4 @@
+export * from './generateTextFile';
+export type * from './types';
+export * from './uploadFilePostRequest';
+export * from './uploadTextFilePostRequest';

@@ -1,0 +1,2 @@
+export * from './chatTokenPostRequest';
+export type * from './types';

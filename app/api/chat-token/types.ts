@@ -1,0 +1,3 @@
+export interface ApiChatToken {
+  token: string;
+}

@@ -1,0 +1,2 @@
+export * from './constantHelpListGetRequest';
+export type * from './types';

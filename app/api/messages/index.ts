@@ -1,0 +1,4 @@
+export * from './addMessagePostRequest';
+export * from './messageGetRequest';
+export * from './messageListGetRequest';
+export type * from './types';

@@ -1,0 +1,6 @@
+export * from './ApiNeedyState';
+export * from './ApiPaymentAccountType';
+export * from './ApiProductContextType';
+export * from './needyGetRequest';
+export * from './needyPatchRequest';
+export type * from './types';

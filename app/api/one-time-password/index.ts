@@ -1,0 +1,2 @@
+export * from './generateOneTimePasswordPostRequest';
+export type * from './types';

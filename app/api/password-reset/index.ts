@@ -1,0 +1,2 @@
+export * from './resetPasswordPostRequest';
+export type * from './types';

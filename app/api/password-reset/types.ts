@@ -1,0 +1,3 @@
+export interface ResetPasswordPostRequestParams {
+  email: string;
+}

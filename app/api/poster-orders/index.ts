@@ -1,0 +1,3 @@
+export * from './posterOrderListGetRequest';
+export * from './posterOrderPostRequest';
+export type * from './types';

@@ -1,0 +1,30 @@
+import { postRequest } from '../core/postRequest';
+import { endpoints } from '../endpoints';
+import type { ApiPosterOrder, PosterOrderPostRequestParams } from './types';
+
+/** Orders the free printed materials; the needy id travels in the address only. */
+export const posterOrderPostRequest = ({
+  needyId,
+  createdAt,
+  name,
+  street,
+  apartmentNumber,
+  postcode,
+  city,
+  phone,
+  termsAccepted,
+  attachmentToken,
+  message,
+}: PosterOrderPostRequestParams) =>
+  postRequest<ApiPosterOrder>(endpoints.posterOrders(needyId), {
+    createdAt,
+    name,
+    street,
+    apartmentNumber,
+    postcode,
+    city,
+    phone,
+    termsAccepted,
+    attachmentToken,
+    message,
+  });

@@ -1,0 +1,2 @@
+export * from './pushTokensPostRequest';
+export type * from './types';

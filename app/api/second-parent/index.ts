@@ -1,0 +1,3 @@
+export * from './mapDateToBirthday';
+export * from './secondParentPostRequest';
+export type * from './types';

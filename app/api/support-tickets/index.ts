@@ -1,0 +1,2 @@
+export * from './supportTicketPostRequest';
+export type * from './types';

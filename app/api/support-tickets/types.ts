@@ -1,0 +1,5 @@
+export interface SupportTicketPostRequestParams {
+  email: string;
+  title: string;
+  message: string;
+}

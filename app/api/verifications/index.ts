@@ -1,0 +1,12 @@
+export * from './ApiIdentityVerificationStrategy';
+export * from './BankAccountIdentityType';
+export * from './BankAccountVerificationType';
+export * from './IdentityDocumentType';
+export * from './IdentityVerificationType';
+export * from './VerificationStatus';
+export * from './checkBankAccountVerificationsGetRequest';
+export * from './checkIdentityVerificationsGetRequest';
+export * from './mapToApiIdentityVerificationStrategy';
+export * from './startBankAccountVerificationsPostRequest';
+export * from './startIdentityVerificationsPostRequest';
+export type * from './types';

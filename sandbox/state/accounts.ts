@@ -1,0 +1,238 @@
+// The demo accounts of the stand-in platform: who can sign in, with what, and what each one sees.
+// README.md lists them under "Demo accounts".
+import { mockNeedy, mockPaymentAccount } from '@/api/needy/mocks';
+import { mockOneTimePassword } from '@/api/one-time-password/mocks';
+import type { ApiNeedy } from '@/api/needy/types';
+import { mockPerson } from '@/api/person/mocks';
+import type { ApiPerson } from '@/api/person/types';
+
+import { sandboxState } from '../db';
+
+/** One password for every demo account. */
+export const demoPassword = 'Demo1234!';
+
+/** The one-time code accepted for every e-mail or phone change. */
+export const demoOneTimeCode = mockOneTimePassword;
+
+export const DemoAccountEmail = {
+  /** A ward's guardian with a running cause and a sub-account. */
+  Beneficiary: 'anna@example.com',
+  /** A beneficiary whose registration is under review. */
+  Registration: 'rejestracja@example.com',
+  /** A verified beneficiary without a cause, a sub-account or funds. */
+  WithoutProducts: 'bez-produktow@example.com',
+  /** A rejected beneficiary: every request is refused with 403. */
+  Refused: 'odmowa@example.com',
+} as const;
+export type DemoAccountEmail = (typeof DemoAccountEmail)[keyof typeof DemoAccountEmail];
+
+export const DemoToken = {
+  Beneficiary: 'demo-token-beneficiary',
+  Registration: 'demo-token-registration',
+  WithoutProducts: 'demo-token-without-products',
+  Refused: 'demo-token-refused',
+  /** Anna, signed in by someone acting in her name. */
+  Impersonated: 'demo-token-impersonated',
+  /** The token of the demo login link ("/login?token=…"); signs in as Anna. */
+  LoginLink: 'demo-login-link-token',
+} as const;
+export type DemoToken = (typeof DemoToken)[keyof typeof DemoToken];
+
+export interface DemoAccount {
+  password: string;
+  /** The token a sign-in with e-mail and password hands out. */
+  token: string;
+  person: ApiPerson;
+  needy: ApiNeedy | null;
+  /** Why the panel refuses this person (403), in the platform's snake_case reasons. */
+  refusal?: { reasons: string[]; data: Record<string, unknown> };
+}
+
+const registrationNeedy = (): ApiNeedy =>
+  mockNeedy({
+    id: 'tomasz-wisniewski',
+    type: 'self',
+    name: 'Tomasz Wiśniewski',
+    guardianName: '',
+    bankAccount: '',
+    bankAccountHolder: '',
+    bankAccountCreatedAt: '',
+    permalink: { slug: 'tomasz-wisniewski' },
+    paymentAccounts: [],
+    state: 'unverified',
+    onePercentEnabled: false,
+    onePercentDesc: '',
+    lastCauseId: 'nowy-wozek-tomka',
+    currentCauseId: undefined,
+    permits: ['verify_self_bank_account', 'verify_identity', 'upload_documents'],
+    currentNeedyAgreementUrl: undefined,
+    socialTerms: false,
+    currentSignedAgreement: false,
+    constantHelpsAmountSum: 0,
+    mainPhotoUrl: '',
+    medicalDocumentsState: 'not_uploaded',
+    proxyDocumentsState: 'not_uploaded',
+    idDocumentState: 'not_uploaded',
+    submissionCreatedAt: '2024-03-25T16:20:00.000+01:00',
+    mediaFilesCount: 0,
+    product: { context: 'submission_cause', causeId: 'nowy-wozek-tomka' },
+    street: 'Lipowa',
+    apartmentNumber: '3',
+    city: 'Kraków',
+    postcode: '30-001',
+    birthday: '1985-09-02',
+    diagnosis: 'Stwardnienie rozsiane',
+    profileDescription: '',
+    canApplyForPension: false,
+    hasActiveCause: false,
+  });
+
+const withoutProductsNeedy = (): ApiNeedy =>
+  mockNeedy({
+    id: 'ewa-zielinska',
+    type: 'self',
+    name: 'Ewa Zielińska',
+    guardianName: '',
+    bankAccountHolder: 'Ewa Zielińska',
+    bankAccount: 'PL83101010230000261395100000',
+    permalink: { slug: 'ewa-zielinska' },
+    paymentAccounts: [
+      mockPaymentAccount({ availableBalance: '0.0' }),
+      mockPaymentAccount({ type: 'main', availableBalance: '0.0' }),
+      mockPaymentAccount({ type: 'percent', availableBalance: null }),
+    ],
+    onePercentEnabled: false,
+    onePercentDesc: '',
+    lastCauseId: 'operacja-ewy',
+    currentCauseId: undefined,
+    permits: ['verify_self_bank_account', 'verify_identity', 'create_cause', 'uploadRefundInvoice'],
+    constantHelpsAmountSum: 0,
+    mainPhotoUrl: '',
+    mediaFilesCount: 0,
+    product: { context: 'cause', causeId: null },
+    street: 'Ogrodowa',
+    apartmentNumber: '8',
+    city: 'Gdańsk',
+    postcode: '80-001',
+    canApplyForPension: false,
+    hasActiveCause: false,
+  });
+
+const seedAccounts = (): DemoAccount[] => [
+  {
+    password: demoPassword,
+    token: DemoToken.Beneficiary,
+    person: mockPerson(),
+    needy: mockNeedy(),
+  },
+  {
+    password: demoPassword,
+    token: DemoToken.Registration,
+    person: mockPerson({
+      id: 'tomasz-wisniewski',
+      firstname: 'Tomasz',
+      lastname: 'Wiśniewski',
+      phoneNumber: '+48600300400',
+      email: DemoAccountEmail.Registration,
+      emailToken: 'email-token-tomasz',
+      needyId: 'tomasz-wisniewski',
+      street: 'Lipowa',
+      apartmentNumber: '3',
+      city: 'Kraków',
+      postcode: '30-001',
+      permits: [],
+    }),
+    needy: registrationNeedy(),
+  },
+  {
+    password: demoPassword,
+    token: DemoToken.WithoutProducts,
+    person: mockPerson({
+      id: 'ewa-zielinska',
+      firstname: 'Ewa',
+      lastname: 'Zielińska',
+      phoneNumber: '+48600500600',
+      email: DemoAccountEmail.WithoutProducts,
+      emailToken: 'email-token-ewa',
+      needyId: 'ewa-zielinska',
+      street: 'Ogrodowa',
+      apartmentNumber: '8',
+      city: 'Gdańsk',
+      postcode: '80-001',
+      permits: ['set_password'],
+    }),
+    needy: withoutProductsNeedy(),
+  },
+  {
+    password: demoPassword,
+    token: DemoToken.Refused,
+    person: mockPerson({
+      id: 'jan-kowalski',
+      firstname: 'Jan',
+      lastname: 'Kowalski',
+      phoneNumber: '',
+      email: DemoAccountEmail.Refused,
+      emailToken: 'email-token-jan',
+      needyId: '',
+      permits: [],
+    }),
+    needy: null,
+    refusal: {
+      reasons: ['must_not_be_rejected'],
+      data: { email: DemoAccountEmail.Refused, rejectedAt: '2024-03-05T10:00:00.000+01:00' },
+    },
+  },
+];
+
+export const accounts = sandboxState(seedAccounts);
+
+interface Session {
+  personId: string;
+  impersonated: boolean;
+}
+
+const personIdOf = {
+  Beneficiary: 'anna-nowak',
+  Registration: 'tomasz-wisniewski',
+  WithoutProducts: 'ewa-zielinska',
+  Refused: 'jan-kowalski',
+};
+
+const seedSessions = () =>
+  new Map<string, Session>([
+    [DemoToken.Beneficiary, { personId: personIdOf.Beneficiary, impersonated: false }],
+    [DemoToken.Registration, { personId: personIdOf.Registration, impersonated: false }],
+    [DemoToken.WithoutProducts, { personId: personIdOf.WithoutProducts, impersonated: false }],
+    [DemoToken.Refused, { personId: personIdOf.Refused, impersonated: false }],
+    [DemoToken.Impersonated, { personId: personIdOf.Beneficiary, impersonated: true }],
+    [DemoToken.LoginLink, { personId: personIdOf.Beneficiary, impersonated: false }],
+  ]);
+
+/** Valid user tokens; signing out removes the one used, signing in hands the account's token out again. */
+export const sessions = sandboxState(seedSessions);
+
+/** The account that signs in with this e-mail (letter case aside). */
+export const accountByEmail = (email: unknown) =>
+  typeof email === 'string'
+    ? accounts.current.find((account) => account.person.email.toLowerCase() === email.trim().toLowerCase())
+    : undefined;
+
+export function accountBySession(token: string): { account: DemoAccount; impersonated: boolean } | undefined {
+  const session = sessions.current.get(token);
+  const account = session && accounts.current.find(({ person }) => person.id === session.personId);
+  return account && { account, impersonated: session.impersonated };
+}
+
+/** A sign-in: the account's own token becomes valid (again). */
+export function openSession(account: DemoAccount): string {
+  sessions.current.set(account.token, { personId: account.person.id, impersonated: false });
+  return account.token;
+}
+
+export function closeSession(token: string): void {
+  sessions.current.delete(token);
+}
+
+/** The account whose needy record this is. */
+export const accountByNeedyId = (needyId: string) =>
+  accounts.current.find((account) => account.needy?.id === needyId);

@@ -38,6 +38,8 @@ const loadConfig = ({ setting, web = false, host, applicationId, extra }: Build)
     applicationInfoFake.set({ applicationId });
   }
   try {
+    // Other set-up may already have read the build config; start from an empty registry.
+    jest.resetModules();
     jest.isolateModules(() => {
       jest.doMock('expo-constants', () => ({
         __esModule: true,

@@ -1,0 +1,106 @@
+import {
+  calculatePercentage,
+  cashValueToNumber,
+  clamp,
+  generateKey,
+  getPositiveOrZero,
+  groupBy,
+  nonNullableArray,
+} from '.';
+
+describe('nonNullableArray', () => {
+  it('drops absent, null and empty-text entries and keeps every other value in order', () => {
+    const card = { id: 1 };
+    const other = { id: 2 };
+
+    expect(nonNullableArray([undefined, card, null, other])).toEqual([card, other]);
+    expect(nonNullableArray([0, false, '', ' ', Number.NaN])).toEqual([0, false, ' ', Number.NaN]);
+  });
+
+  it('leaves nothing of the default history filters, so the history counts as unfiltered', () => {
+    const defaultFilters = { period: undefined, types: [], accounts: [], statuses: [], search: '' };
+
+    expect(
+      nonNullableArray([
+        defaultFilters.period,
+        ...defaultFilters.types,
+        ...defaultFilters.accounts,
+        ...defaultFilters.statuses,
+        defaultFilters.search,
+      ]),
+    ).toEqual([]);
+  });
+});
+
+describe('cashValueToNumber', () => {
+  it.each([
+    ['1234,56', 1234.56],
+    ['15', 15],
+    ['0,50', 0.5],
+    ['0,1', 0.1],
+    ['1000000,99', 1000000.99],
+    ['12,', 12],
+  ])('reads %p as %p', (text, expected) => {
+    expect(cashValueToNumber(text)).toBe(expected);
+  });
+
+  it.each(['', ',', '1,2,3', 'abc'])('gives not-a-number, never 0, for %p', (text) => {
+    expect(cashValueToNumber(text)).toBeNaN();
+  });
+});
+
+describe('clamp', () => {
+  it.each([
+    [0.5, 1, 100, 1],
+    [200, 1, 100, 100],
+    [7, 0, 9, 7],
+    [-4, -10, -5, -5],
+  ])('clamp(%p, %p, %p) is %p', (value, lower, upper, expected) => {
+    expect(clamp(value, lower, upper)).toBe(expected);
+  });
+});
+
+describe('groupBy', () => {
+  it('keeps keys in first-appearance order and elements in list order', () => {
+    const entries = [
+      { id: 'a', month: 'marzec' },
+      { id: 'b', month: 'marzec' },
+      { id: 'c', month: 'luty' },
+      { id: 'd', month: 'marzec' },
+    ];
+
+    const groups = groupBy(entries, (entry) => entry.month);
+
+    expect(Object.keys(groups)).toEqual(['marzec', 'luty']);
+    expect(groups.marzec.map((entry) => entry.id)).toEqual(['a', 'b', 'd']);
+    expect(groups.luty.map((entry) => entry.id)).toEqual(['c']);
+  });
+
+  it('gives an empty record for an empty list', () => {
+    expect(groupBy([], String)).toEqual({});
+  });
+});
+
+describe('numbers', () => {
+  it('gives shares of a total without rounding or capping', () => {
+    expect(calculatePercentage(200, 100)).toBe(200);
+    expect(calculatePercentage(1, 3)).toBeCloseTo(33.3333333, 6);
+    expect(calculatePercentage(5, 0)).toBe(0);
+  });
+
+  it.each([
+    [-120.5, 0],
+    [0, 0],
+    [12.3, 12.3],
+  ])('getPositiveOrZero(%p) is %p', (value, expected) => {
+    expect(getPositiveOrZero(value)).toBe(expected);
+  });
+});
+
+describe('generateKey', () => {
+  it('never gives the same key twice', () => {
+    const keys = Array.from({ length: 1000 }, generateKey);
+
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+});

@@ -1,0 +1,3 @@
+export * from './delay';
+export * from './lists';
+export * from './numbers';

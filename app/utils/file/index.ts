@@ -1,0 +1,4 @@
+export * from './convertUrlToWebFile';
+export * from './formatBytes';
+export * from './getFileMimeTypeFromUrl';
+export * from './getFileNameFromUrl';

@@ -1,0 +1,4 @@
+export * from './useAppState';
+export * from './useLockValue';
+export * from './useTimeDelay';
+export * from './useToggle';

@@ -26,7 +26,11 @@
 //
 //   npm run texts                      rewrites the tables (only when something changed)
 //   node scripts/texts.mjs --check     changes nothing; exits 1 when the code looks up a text the tables lack
+//   node scripts/texts.mjs --check --strict
+//                                      also exits 1 when the tables hold texts no longer looked up, i.e. when
+//                                      `npm run texts` would change them (for a finished, clean tree)
 //   node scripts/texts.mjs --list      prints the collected keys as JSON, with where each is looked up
+//   --source DIR --tables DIR          reads and writes other folders than app/ and its tables (for tests)
 
 import fs from 'node:fs';
 import path from 'node:path';
@@ -35,8 +39,11 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const sourceRoot = path.join(root, 'app');
-const tablesDir = path.join(sourceRoot, 'localisation', 'tables');
+
+const option = (args, name, fallback) => {
+  const index = args.indexOf(name);
+  return index >= 0 && args[index + 1] ? path.resolve(args[index + 1]) : fallback;
+};
 const languages = ['pl', 'en'];
 
 const skippedFile = /(\.test|\.spec)\.[jt]sx?$|\.d\.ts$|(^|\/)fake\.tsx?$/;
@@ -149,13 +156,13 @@ function attributeString(opening, name) {
   return { present: true };
 }
 
-function collectFile(file, found, problems) {
+function collectFile(file, base, found, problems) {
   const source = fs.readFileSync(file, 'utf8');
   const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const sourceFile = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true, kind);
   const where = (node) => {
     const { line } = sourceFile.getLineAndCharacterOfPosition(node.getStart(sourceFile));
-    return `${path.relative(root, file)}:${line + 1}`;
+    return `${path.relative(base, file)}:${line + 1}`;
   };
   const add = (key, node) => {
     if (!found.has(key)) found.set(key, []);
@@ -199,14 +206,14 @@ function collectFile(file, found, problems) {
 }
 
 /** Every literal key the code under app/ looks up, with the places that look it up. */
-export function collectTexts() {
+export function collectTexts(sourceRoot = path.join(root, 'app')) {
   const found = new Map();
   const problems = [];
-  sourceFiles(sourceRoot).forEach((file) => collectFile(file, found, problems));
+  sourceFiles(sourceRoot).forEach((file) => collectFile(file, path.dirname(sourceRoot), found, problems));
   return { found, problems };
 }
 
-const readTable = (name) => {
+const readTable = (tablesDir, name) => {
   const file = path.join(tablesDir, name);
   return fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : {};
 };
@@ -215,24 +222,28 @@ const pluralSuffix = /_(one|few|many|other)$/;
 const byCodeUnit = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
 const serialise = (table) => `${JSON.stringify(table, null, 2)}\n`;
 
-function buildTables(found) {
+function buildTables(found, tablesDir) {
   const pluralBases = new Set(
     languages.flatMap((language) =>
-      Object.keys(readTable(`plurals.${language}.json`)).map((key) => key.replace(pluralSuffix, '')),
+      Object.keys(readTable(tablesDir, `plurals.${language}.json`)).map((key) =>
+        key.replace(pluralSuffix, ''),
+      ),
     ),
   );
   const keys = [...found.keys()].filter((key) => !pluralBases.has(key)).sort(byCodeUnit);
   return languages.map((language) => {
-    const current = readTable(`${language}.json`);
+    const current = readTable(tablesDir, `${language}.json`);
     const table = Object.fromEntries(
       keys.map((key) => [key, Object.hasOwn(current, key) ? current[key] : key]),
     );
-    return { language, current, table, pluralBases };
+    return { language, current, table };
   });
 }
 
 function main(args) {
-  const { found, problems } = collectTexts();
+  const sourceRoot = option(args, '--source', path.join(root, 'app'));
+  const tablesDir = option(args, '--tables', path.join(sourceRoot, 'localisation', 'tables'));
+  const { found, problems } = collectTexts(sourceRoot);
   problems.forEach((problem) => console.error(problem));
 
   if (args.includes('--list')) {
@@ -240,12 +251,14 @@ function main(args) {
     return problems.length > 0 ? 1 : 0;
   }
 
-  const tables = buildTables(found);
+  const tables = buildTables(found, tablesDir);
   let failed = problems.length > 0;
-  tables.forEach(({ language, current, table, pluralBases }) => {
+  tables.forEach(({ language, current, table }) => {
     const file = path.join(tablesDir, `${language}.json`);
+    const text = serialise(table);
+    const unchanged = fs.existsSync(file) && fs.readFileSync(file, 'utf8') === text;
     const missing = Object.keys(table).filter((key) => !Object.hasOwn(current, key));
-    const stale = Object.keys(current).filter((key) => !Object.hasOwn(table, key) && !pluralBases.has(key));
+    const stale = Object.keys(current).filter((key) => !Object.hasOwn(table, key));
     if (args.includes('--check')) {
       missing.forEach((key) => {
         console.error(`${language}.json lacks ${JSON.stringify(key)} (${found.get(key).join(', ')})`);
@@ -255,11 +268,14 @@ function main(args) {
           `${language}.json: ${stale.length} text(s) no longer looked up; npm run texts drops them`,
         );
       }
+      if (args.includes('--strict') && !unchanged) {
+        console.error(`${language}.json is not as npm run texts writes it`);
+        failed = true;
+      }
       failed ||= missing.length > 0;
       return;
     }
-    const text = serialise(table);
-    if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== text) {
+    if (!unchanged) {
       fs.writeFileSync(file, text);
     }
     console.log(

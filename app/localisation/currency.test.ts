@@ -1,0 +1,58 @@
+import {
+  CurrencyCode,
+  formatCurrency,
+  formatCurrencyFieldValue,
+  type FormatCurrencyOptions,
+} from './currency';
+
+// Written with visible marks so a plain blank in the code under test cannot pass for a no-break space.
+const nbsp = '\u00A0';
+const shown = (text: string) => text.replaceAll('·', nbsp);
+
+describe('formatCurrency', () => {
+  it.each<[number, FormatCurrencyOptions | undefined, string]>([
+    [0, undefined, '0,00·zł'],
+    [0.125, undefined, '0,13·zł'],
+    [2.675, undefined, '2,68·zł'],
+    [-0.125, undefined, '-0,13·zł'],
+    [6000, undefined, '6000,00·zł'],
+    [12345.5, undefined, '12·345,50·zł'],
+    [1234567.891, undefined, '1·234·567,89·zł'],
+    [-12345.5, undefined, '-12·345,50·zł'],
+    [5, { minimumFractionDigits: 0, maximumFractionDigits: 2 }, '5·zł'],
+    [5.5, { minimumFractionDigits: 0, maximumFractionDigits: 2 }, '5,5·zł'],
+    [5.4, { maximumFractionDigits: 0 }, '5·zł'],
+    [12345.5, { currencyCode: CurrencyCode.EUR }, '12·345,50·€'],
+  ])('formats %p with %j as %p', (value, options, expected) => {
+    expect(formatCurrency(value, options)).toBe(shown(expected));
+  });
+
+  it('shows an amount that rounds to zero without a minus sign', () => {
+    expect(formatCurrency(-0.001)).toBe(shown('0,00·zł'));
+  });
+
+  it.each<[number, CurrencyCode, string]>([
+    [12345.5, CurrencyCode.PLN, '12·345,50'],
+    [-12345.5, CurrencyCode.PLN, '-12·345,50'],
+    [10, CurrencyCode.EUR, '10,00'],
+    [10, CurrencyCode.CHF, '10,00'],
+    // The Polish format shows these currencies by their code, which is not their sign, so the code stays.
+    [10, CurrencyCode.USD, '10,00·USD'],
+    [10, CurrencyCode.UAH, '10,00·UAH'],
+  ])('without its sign formats %p %s as %p', (value, currencyCode, expected) => {
+    expect(formatCurrency(value, { currencyCode, withCurrencySymbol: false })).toBe(shown(expected));
+  });
+});
+
+describe('formatCurrencyFieldValue', () => {
+  it.each([
+    [1000.5, '1000,50'],
+    [12.345, '12,35'],
+    [1234567.891, '1234567,89'],
+    [-3, '-3,00'],
+    [0, '0,00'],
+    [-0.001, '0,00'],
+  ])('gives the field text of %p as %p', (value, expected) => {
+    expect(formatCurrencyFieldValue(value)).toBe(expected);
+  });
+});

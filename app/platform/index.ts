@@ -1,4 +1,5 @@
 export * from './analytics';
+export * from './application';
 export * from './browser';
 export * from './crash-report';
 export * from './ip-lookup';

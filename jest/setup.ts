@@ -1,10 +1,13 @@
 import { resetSandbox, server } from '@sandbox/server';
 
+import { LanguageCode } from '@/localisation/languages';
+import { setActiveLanguage } from '@/localisation/setActiveLanguage';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { applicationInfoFake } from '@/platform/application/fake';
 import { browserFake } from '@/platform/browser/fake';
 import { crashReportFake } from '@/platform/crash-report/fake';
 import { datePickerFake } from '@/platform/date-picker/fake';
+import { deviceLocaleFake } from '@/platform/device-locale/fake';
 import { deviceTypeFake } from '@/platform/device-type/fake';
 import { fileSystemFake } from '@/platform/file-system/fake';
 import { ipLookupFake } from '@/platform/ip-lookup/fake';
@@ -18,6 +21,7 @@ jest.mock('@/platform/application', () => require('@/platform/application/fake')
 jest.mock('@/platform/browser', () => require('@/platform/browser/fake'));
 jest.mock('@/platform/crash-report', () => require('@/platform/crash-report/fake'));
 jest.mock('@/platform/date-picker', () => require('@/platform/date-picker/fake'));
+jest.mock('@/platform/device-locale', () => require('@/platform/device-locale/fake'));
 jest.mock('@/platform/device-type', () => require('@/platform/device-type/fake'));
 jest.mock('@/platform/file-system', () => require('@/platform/file-system/fake'));
 jest.mock('@/platform/ip-lookup', () => require('@/platform/ip-lookup/fake'));
@@ -37,6 +41,8 @@ jest.mock('expo-constants', () => {
 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// Like the app at start: texts, month names and the page language in Polish.
+beforeAll(() => setActiveLanguage(LanguageCode.PL));
 afterEach(() => {
   server.resetHandlers();
   resetSandbox();
@@ -45,6 +51,7 @@ afterEach(() => {
   browserFake.reset();
   crashReportFake.reset();
   datePickerFake.reset();
+  deviceLocaleFake.reset();
   deviceTypeFake.reset();
   fileSystemFake.reset();
   ipLookupFake.reset();

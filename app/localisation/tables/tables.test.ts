@@ -10,6 +10,9 @@ import plPlurals from './plurals.pl.json';
 
 const script = path.resolve(__dirname, '../../../scripts/texts.mjs');
 
+// Each case runs the script in its own Node process, which a busy machine can slow to seconds.
+jest.setTimeout(60_000);
+
 const runScript = (...args: string[]) =>
   spawnSync(process.execPath, [script, ...args], { encoding: 'utf8', timeout: 60_000 });
 

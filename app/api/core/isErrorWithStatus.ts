@@ -1,7 +1,6 @@
-interface WithStatus {
-  statusCode?: number;
-}
-
-export function isErrorWithStatus(error: WithStatus | null | undefined, status: number): boolean {
-  return !!error && error.statusCode === status;
+/** Whether the error record exists and carries the status. Accepts anything thrown, since caches see all failures. */
+export function isErrorWithStatus(error: unknown, status: number): boolean {
+  return (
+    typeof error === 'object' && error !== null && (error as { statusCode?: unknown }).statusCode === status
+  );
 }

@@ -1,1 +1,3 @@
-export {};
+export * from './keys';
+export * from './common';
+export * from './person';

@@ -1,0 +1,6 @@
+export * from './mapPerson';
+export * from './Permits';
+export * from './Person';
+export * from './personKeys';
+export * from './useNeedyId';
+export * from './usePersonQuery';

@@ -1,0 +1,4 @@
+import { QueryKey } from '../keys';
+
+export const personQueryKey = [QueryKey.Person] as const;
+export const checkPersonTokenQueryKey = [QueryKey.CheckPersonToken] as const;

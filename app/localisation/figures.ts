@@ -1,4 +1,7 @@
+// The state and helper folders look texts up through this folder, so their modules are imported by path rather
+// than through their index files, which would close a loop.
 import { TransferOperationType } from '@/state/enums/history';
+import { calculatePercentage } from '@/utils/data/numbers';
 
 import { CurrencyCode, formatCurrency } from './currency';
 import { LocaleCode } from './languages';
@@ -38,7 +41,7 @@ const percentFormat = { minimumFractionDigits: 2, maximumFractionDigits: 2, useG
 
 /** The part's share of the whole with two decimals and a comma: "24,68%". A whole of zero gives "0,00%". */
 export function formatPercentage(part: number, whole: number): string {
-  const percentage = (part / whole) * 100;
+  const percentage = calculatePercentage(part, whole);
   const shown = Number.isFinite(percentage) ? percentage : 0;
   return `${new Intl.NumberFormat(LocaleCode.PL, percentFormat).format(shown)}%`;
 }

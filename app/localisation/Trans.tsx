@@ -26,5 +26,5 @@ export type TransProps = TextProps & {
  * whatever characters it holds (the tests pin this down).
  */
 export function Trans({ parent = Text, ...props }: TransProps) {
-  return <I18nextTrans i18n={translator} t={translator.t} parent={parent} {...props} />;
+  return <I18nextTrans i18n={translator} parent={parent} {...props} />;
 }

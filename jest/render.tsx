@@ -1,8 +1,15 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import {
+  render,
+  renderHook,
+  type RenderHookOptions,
+  type RenderOptions,
+} from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@/components/theme';
+import { createQueryClient, QueryProvider } from '@/shell/query-client';
 import { createRootStore, RootStoreProvider, type RootStore } from '@/state';
 
 const safeAreaMetrics = {
@@ -11,14 +18,26 @@ const safeAreaMetrics = {
 };
 
 /** Wraps a tree in every provider the app mounts above its screens. */
-export function AppProviders({ children, stores }: { children: ReactNode; stores?: RootStore }) {
+export function AppProviders({
+  children,
+  stores,
+  queryClient,
+}: {
+  children: ReactNode;
+  stores?: RootStore;
+  queryClient?: QueryClient;
+}) {
   // A fresh state tree per render, so no test sees another's input; pass `stores` to seed or inspect it.
   const [tree] = useState(() => stores ?? createRootStore());
+  // A fresh cache per render too (retries off, nothing dropped on a timer); pass `queryClient` to inspect it.
+  const [cache] = useState(() => queryClient ?? createQueryClient(Infinity));
   return (
     <RootStoreProvider value={tree}>
-      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <ThemeProvider>{children}</ThemeProvider>
-      </SafeAreaProvider>
+      <QueryProvider queryClient={cache}>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+          <ThemeProvider>{children}</ThemeProvider>
+        </SafeAreaProvider>
+      </QueryProvider>
     </RootStoreProvider>
   );
 }
@@ -26,12 +45,35 @@ export function AppProviders({ children, stores }: { children: ReactNode; stores
 /** The one render helper of component tests: a fresh set of providers per call. */
 export function renderWithProviders(
   ui: ReactElement,
-  { stores, ...options }: Omit<RenderOptions, 'wrapper'> & { stores?: RootStore } = {},
+  {
+    stores,
+    queryClient,
+    ...options
+  }: Omit<RenderOptions, 'wrapper'> & { stores?: RootStore; queryClient?: QueryClient } = {},
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProviders stores={stores}>{children}</AppProviders>
+    <AppProviders stores={stores} queryClient={queryClient}>
+      {children}
+    </AppProviders>
   );
   return render(ui, { wrapper, ...options });
+}
+
+/** `renderHook` under the same providers: hook tests of the data layer get a fresh tree and cache. */
+export function renderHookWithProviders<Result, Props>(
+  hook: (props: Props) => Result,
+  {
+    stores,
+    queryClient,
+    ...options
+  }: Omit<RenderHookOptions<Props>, 'wrapper'> & { stores?: RootStore; queryClient?: QueryClient } = {},
+) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppProviders stores={stores} queryClient={queryClient}>
+      {children}
+    </AppProviders>
+  );
+  return renderHook(hook, { wrapper, ...options });
 }
 
 export * from '@testing-library/react-native';

@@ -1,1 +1,2 @@
 export { Root } from './Root';
+export * from './query-client';

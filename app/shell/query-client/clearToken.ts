@@ -1,0 +1,28 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { resetRootStore } from '@/state/rootStore';
+import { SecureStorageKey } from '@/state/storage/SecureStorageKey';
+import { StorageKey } from '@/state/storage/StorageKey';
+import { storageRemoveItem } from '@/state/storage/storageRemoveItem';
+
+// What belongs to the signed-in user; everything else stored (onboarding done, news seen…) outlives them.
+const signedInKeys = [
+  SecureStorageKey.UserToken,
+  SecureStorageKey.UserEmailToken,
+  StorageKey.Impersonated,
+  StorageKey.SocialTerms,
+] as const;
+
+/**
+ * Ends the local sign-in: the user's stored keys one after the other, then every cached query (mutation
+ * runs stay for the screens that read them), then the state tree. Each step gives the same result when
+ * repeated, so overlapping calls (several queries answered 401 at once) end in one sign-out.
+ */
+export const clearToken = async (queryClient: QueryClient): Promise<void> => {
+  for (const key of signedInKeys) {
+    // Never fails outward: a failed removal is reported by the storage wrapper and the sign-out goes on.
+    await storageRemoveItem(key);
+  }
+  queryClient.removeQueries();
+  resetRootStore();
+};

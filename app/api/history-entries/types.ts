@@ -1,3 +1,5 @@
+import type { BalanceType, HistoryType } from '@/state';
+
 import type { ApiInvoiceStatus } from '../invoices/ApiInvoiceStatus';
 import type { ApiInvoiceType } from '../invoices/ApiInvoiceType';
 import type { ApiPensionState } from '../pensions/ApiPensionState';
@@ -69,9 +71,9 @@ export interface ApiHistoryEntry {
 export type HistoryEntryListFilters = {
   fromDate?: string;
   toDate?: string;
-  type?: readonly string[];
-  paymentAccountType?: readonly string[];
-  invoiceState?: readonly string[];
+  type?: readonly HistoryType[];
+  paymentAccountType?: readonly BalanceType[];
+  invoiceState?: readonly ApiInvoiceStatus[];
   search?: string;
 };
 

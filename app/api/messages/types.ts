@@ -1,3 +1,5 @@
+import type { ContactSubject } from '@/state';
+
 import type { ApiAttachment } from '../attachments/types';
 
 /** A message the beneficiary sent to the foundation. */
@@ -8,12 +10,6 @@ export interface ApiMessage {
   createdAt: string;
   /** Read only from the single-message answer. */
   attachments: ApiAttachment[];
-}
-
-/** The dashboard's contact subject: the shown title and the team that receives the message. */
-export interface AddMessageSubject {
-  title: string;
-  recipient: string;
 }
 
 export interface MessageGetRequestParams {
@@ -30,6 +26,7 @@ export interface MessageListGetRequestParams {
 export interface AddMessagePostRequestParams {
   needyId: string;
   content: string;
-  subject: AddMessageSubject;
+  /** Sent apart: its shown title as the subject, its recipient team as the recipient. */
+  subject: ContactSubject;
   attachmentToken: string;
 }

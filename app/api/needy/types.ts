@@ -1,3 +1,5 @@
+import type { NeedyType } from '@/state';
+
 import type { ApiDocumentsState } from '../causes/ApiDocumentsState';
 import type { ApiNeedyState } from './ApiNeedyState';
 import type { ApiPaymentAccountType } from './ApiPaymentAccountType';
@@ -19,7 +21,7 @@ export interface ApiNeedyProduct {
 /** The beneficiary record the signed-in person acts for. */
 export interface ApiNeedy {
   id: string;
-  type: string;
+  type: NeedyType;
   name: string;
   anonymous: boolean;
   guardianName: string;

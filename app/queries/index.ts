@@ -1,3 +1,4 @@
 export * from './keys';
 export * from './common';
 export * from './person';
+export * from './files';

@@ -4,3 +4,5 @@ export * from './Person';
 export * from './personKeys';
 export * from './useNeedyId';
 export * from './usePersonQuery';
+export * from './platformName';
+export * from './useCheckPersonTokenQuery';

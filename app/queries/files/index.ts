@@ -1,0 +1,2 @@
+export type * from './FileData';
+export * from './mapApiFilesToFile';

@@ -16,10 +16,10 @@ export function useReducedMotionStatus(): ReducedMotionStatus {
   useEffect(() => {
     let active = true;
     AccessibilityInfo.isReduceMotionEnabled()
-      .then((value) => active && setReducedMotion(value))
+      .then((value) => active && value && setReducedMotion(true))
       .catch(() => undefined);
     AccessibilityInfo.prefersCrossFadeTransitions?.()
-      .then((value) => active && setPreferCrossFade(value))
+      .then((value) => active && value && setPreferCrossFade(true))
       .catch(() => undefined);
     const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReducedMotion);
     return () => {

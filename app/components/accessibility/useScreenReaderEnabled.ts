@@ -8,7 +8,7 @@ export function useScreenReaderEnabled() {
   useEffect(() => {
     let active = true;
     AccessibilityInfo.isScreenReaderEnabled()
-      .then((value) => active && setEnabled(value))
+      .then((value) => active && value && setEnabled(true))
       .catch(() => undefined);
     const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', setEnabled);
     return () => {

@@ -14,8 +14,11 @@ const hidden = { includeHiddenElements: true };
 
 // The colours the drawing was given, read from its shapes before the SVG layer encodes them.
 const colours = () =>
-  [Path, Circle, Rect]
-    .flatMap((shape) => screen.UNSAFE_queryAllByType(shape))
+  [
+    ...screen.UNSAFE_queryAllByType(Path),
+    ...screen.UNSAFE_queryAllByType(Circle),
+    ...screen.UNSAFE_queryAllByType(Rect),
+  ]
     .flatMap((node) => [node.props.fill, node.props.stroke])
     .filter((value) => typeof value === 'string' && value !== 'none');
 
@@ -56,12 +59,16 @@ describe('CommonIcon', () => {
   });
 
   it('keeps the red and blue of the recurring-help sign', () => {
-    renderWithProviders(<CommonIcon name={CommonIconName.ConstantHelp} size={18} color={color.green4} testID="icon" />);
+    renderWithProviders(
+      <CommonIcon name={CommonIconName.ConstantHelp} size={18} color={color.green4} testID="icon" />,
+    );
     expect(new Set(colours())).toEqual(new Set(['#CD141A', '#2474B6']));
   });
 
   it('draws an outline icon in the given colour', () => {
-    renderWithProviders(<CommonIcon name={CommonIconName.ChevronLeft} size={20} color={color.green4} testID="icon" />);
+    renderWithProviders(
+      <CommonIcon name={CommonIconName.ChevronLeft} size={20} color={color.green4} testID="icon" />,
+    );
     expect(colours()).toContain(color.green4);
   });
 

@@ -40,6 +40,15 @@ type OwnProps = {
 export type TouchableProps = OwnProps &
   Omit<PressableProps, keyof OwnProps | 'onPressIn' | 'onPressOut' | 'hitSlop' | 'children' | 'style'>;
 
+// The web build reads states only from aria attributes; phones read both.
+const toAriaState = (state: AccessibilityState | undefined) => ({
+  'aria-disabled': state?.disabled,
+  'aria-selected': state?.selected,
+  'aria-checked': state?.checked,
+  'aria-busy': state?.busy,
+  'aria-expanded': state?.expanded,
+});
+
 /** The base of every pressable control: a throttled press that reports its click first. */
 export function Touchable({
   eventName,
@@ -50,6 +59,7 @@ export function Touchable({
   style,
   children,
   accessibilityRole = 'button',
+  accessibilityState,
   ...rest
 }: TouchableProps) {
   const { sendTrackingEvent } = useTracking();
@@ -91,8 +101,11 @@ export function Touchable({
   return (
     <Pressable
       {...rest}
-      disabled={disabled}
+      // An explicit `false` would override a disabled look that the caller reports.
+      disabled={disabled || undefined}
       accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState}
+      {...toAriaState(accessibilityState)}
       hitSlop={extendedClickableArea ? extendedHitSlop : undefined}
       onPress={handlePress}
       onPressIn={() => setActive(true)}

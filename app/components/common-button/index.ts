@@ -1,0 +1,2 @@
+export * from './CommonButton';
+export * from './CommonButtonVariant';

@@ -1,0 +1,5 @@
+export * from './CircleLoader';
+export * from './Loader';
+export * from './LoaderIndicator';
+export * from './LoaderSize';
+export * from './loopingAnimations';

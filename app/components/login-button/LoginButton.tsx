@@ -1,0 +1,60 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { CommonIcon, CommonIconName } from '@/components/common-icon';
+import { CommonText, CommonTextSize } from '@/components/common-text';
+import { borderRadius, color, createStyles, spacing } from '@/components/theme';
+import { Touchable } from '@/components/touchable';
+
+import { LoginButtonType } from './LoginButtonType';
+
+const icons: Record<LoginButtonType, { name: CommonIconName; color?: string }> = {
+  [LoginButtonType.Email]: { name: CommonIconName.Mail, color: color.green4 },
+  [LoginButtonType.Apple]: { name: CommonIconName.AppleLogo },
+  [LoginButtonType.Facebook]: { name: CommonIconName.FacebookLogo },
+  [LoginButtonType.Google]: { name: CommonIconName.GoogleLogo },
+};
+
+const useStyles = createStyles(() => ({
+  button: {
+    width: '100%',
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: borderRadius.$10,
+    borderWidth: 1,
+    borderColor: color.grey3,
+    backgroundColor: color.white,
+    paddingLeft: spacing.$15,
+    paddingRight: spacing.$30,
+  },
+  text: { marginLeft: spacing.$15, flexShrink: 1 },
+}));
+
+export type LoginButtonProps = {
+  text: string;
+  type: LoginButtonType;
+  onPress?: () => void;
+  /** Ignores presses, while the provider's sign-in is being prepared for instance. */
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One sign-in choice: a provider's logo or the mail icon, and its words. */
+export function LoginButton({ text, type, onPress, disabled = false, style }: LoginButtonProps) {
+  const styles = useStyles();
+  const icon = icons[type];
+  return (
+    <Touchable
+      eventName={`loginBy-${type}`}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityState={disabled ? { disabled } : undefined}
+      style={[styles.button, style]}
+    >
+      <CommonIcon name={icon.name} size={25} color={icon.color} />
+      <CommonText size={CommonTextSize.$15} noWrap style={styles.text}>
+        {text}
+      </CommonText>
+    </Touchable>
+  );
+}

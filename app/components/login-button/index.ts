@@ -1,0 +1,2 @@
+export * from './LoginButton';
+export * from './LoginButtonType';

@@ -718,3 +718,20 @@ describe('request functions', () => {
     );
   });
 });
+
+describe('path parameters from links and pushes', () => {
+  it.each([
+    ['..', () => needyGetRequest({ id: '..' })],
+    ['an empty id', () => invoiceGetRequest({ id: '' })],
+    ['.', () => deleteInvoiceRequest({ id: '.' })],
+  ])('%s is refused without a request', async (_, send) => {
+    await expect(send()).resolves.toMatchObject({ errors: [{ key: 'not_found' }] });
+    expect(await settledSandboxRequests()).toEqual([]);
+  });
+
+  it('keeps an id with a slash inside one path segment', async () => {
+    await messageGetRequest({ messageId: 'msg-1/../../person' });
+    const [sent] = await settledSandboxRequests();
+    expect(new URL(sent.url).pathname).toMatch(/\/messages\/msg-1%2F..%2F..%2Fperson$/);
+  });
+});

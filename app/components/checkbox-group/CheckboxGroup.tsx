@@ -5,15 +5,16 @@ import { Checkbox } from '../checkbox';
 import { FieldErrorMessage, useFormField, type FormFieldBindingProps } from '../form';
 import { createStyles, spacing } from '../theme';
 
-export type CheckboxGroupProps<TFieldValues extends FieldValues = FieldValues> = FormFieldBindingProps<TFieldValues> & {
-  /** One flag per text, in order; texts are unique within a group. */
-  options: readonly string[];
-  accessible?: boolean;
-  accessibilityLabel?: string;
-  accessibilityHint?: string;
-  accessibilityRole?: AccessibilityRole;
-  accessibilityState?: AccessibilityState;
-};
+export type CheckboxGroupProps<TFieldValues extends FieldValues = FieldValues> =
+  FormFieldBindingProps<TFieldValues> & {
+    /** One flag per text, in order; texts are unique within a group. */
+    options: readonly string[];
+    accessible?: boolean;
+    accessibilityLabel?: string;
+    accessibilityHint?: string;
+    accessibilityRole?: AccessibilityRole;
+    accessibilityState?: AccessibilityState;
+  };
 
 const useStyles = createStyles(() => ({
   gap: { marginBottom: spacing.$15 },
@@ -33,7 +34,9 @@ export function CheckboxGroup<TFieldValues extends FieldValues>({
   const { field, hasError, errorMessage } = useFormField({ control, name, rules });
 
   const handleChange = (index: number, value: boolean) => {
-    const list = options.map((_, position) => (Array.isArray(field.value) ? field.value[position] === true : false));
+    const list = options.map((_, position) =>
+      Array.isArray(field.value) ? field.value[position] === true : false,
+    );
     list[index] = value;
     field.onChange(list);
   };

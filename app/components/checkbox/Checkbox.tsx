@@ -10,32 +10,35 @@ import { FieldErrorMessage, useFieldTracking, useFormField, type FormFieldBindin
 import { borderRadius, color, createStyles, positioning, spacing } from '../theme';
 import { Touchable } from '../touchable';
 
-export type CheckboxProps<TFieldValues extends FieldValues = FieldValues> = FormFieldBindingProps<TFieldValues> & {
-  /** A text, or any element, beside the box. */
-  text?: ReactNode;
-  /** Shows the error look even when the field itself has no error (the look only, no message). */
-  error?: boolean;
-  /** Called with the new flag before the field is written. */
-  onChange?: (value: boolean) => void;
-};
+export type CheckboxProps<TFieldValues extends FieldValues = FieldValues> =
+  FormFieldBindingProps<TFieldValues> & {
+    /** A text, or any element, beside the box. */
+    text?: ReactNode;
+    /** Shows the error look even when the field itself has no error (the look only, no message). */
+    error?: boolean;
+    /** Called with the new flag before the field is written. */
+    onChange?: (value: boolean) => void;
+  };
 
-const useStyles = createStyles((_theme, { checked, errorLook }: { checked: boolean; errorLook: boolean }) => ({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  box: [
-    positioning.flexCenter(),
-    {
-      width: 24,
-      height: 24,
-      borderRadius: borderRadius.$5,
-      borderWidth: 1,
-      borderColor: checked ? color.green2 : color.grey5,
-      backgroundColor: checked ? color.green2 : color.transparent,
-    },
-    errorLook && { borderWidth: 2, borderColor: color.red3, backgroundColor: color.red1 },
-  ],
-  textColumn: { flex: 1, marginLeft: spacing.$12 },
-  errorContainer: { marginTop: spacing.$10 },
-}));
+const useStyles = createStyles(
+  (_theme, { checked, errorLook }: { checked: boolean; errorLook: boolean }) => ({
+    row: { flexDirection: 'row', alignItems: 'flex-start' },
+    box: [
+      positioning.flexCenter(),
+      {
+        width: 24,
+        height: 24,
+        borderRadius: borderRadius.$5,
+        borderWidth: 1,
+        borderColor: checked ? color.green2 : color.grey5,
+        backgroundColor: checked ? color.green2 : color.transparent,
+      },
+      errorLook && { borderWidth: 2, borderColor: color.red3, backgroundColor: color.red1 },
+    ],
+    textColumn: { flex: 1, marginLeft: spacing.$12 },
+    errorContainer: { marginTop: spacing.$10 },
+  }),
+);
 
 /** A flag with a text or any element beside its box. */
 export function Checkbox<TFieldValues extends FieldValues>({
@@ -73,7 +76,13 @@ export function Checkbox<TFieldValues extends FieldValues>({
       }}
       style={styles.row}
     >
-      <Touchable eventName="none" onPress={toggle} extendedClickableArea style={styles.box} testID={`${name}-box`}>
+      <Touchable
+        eventName="none"
+        onPress={toggle}
+        extendedClickableArea
+        style={styles.box}
+        testID={`${name}-box`}
+      >
         {checked ? <CommonIcon name={CommonIconName.CheckThick} size={15} color={color.green4} /> : null}
       </Touchable>
       <View style={styles.textColumn}>

@@ -1,4 +1,10 @@
-import { createElement, useRef, type ChangeEvent, type ComponentPropsWithRef, type CSSProperties } from 'react';
+import {
+  createElement,
+  useRef,
+  type ChangeEvent,
+  type ComponentPropsWithRef,
+  type CSSProperties,
+} from 'react';
 import { View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import type { FieldValues } from 'react-hook-form';

@@ -11,10 +11,17 @@ export const readDateInputValue = (text: string): Date | undefined =>
     : undefined;
 
 /** The value, minimum and maximum of a browser date input. */
-export const toDateInputValue = (date?: Date) => (date ? formatDate(date, DateFormat.DateWithDashReversed) : undefined);
+export const toDateInputValue = (date?: Date) =>
+  date ? formatDate(date, DateFormat.DateWithDashReversed) : undefined;
 
 /** Whether a date lies within the optional bounds, compared by calendar day. */
-export const isWithinDateBounds = (date: Date, { minimumDate, maximumDate }: { minimumDate?: Date; maximumDate?: Date }) => {
+export const isWithinDateBounds = (
+  date: Date,
+  { minimumDate, maximumDate }: { minimumDate?: Date; maximumDate?: Date },
+) => {
   const day = toDateInputValue(date) ?? '';
-  return (!minimumDate || day >= (toDateInputValue(minimumDate) ?? '')) && (!maximumDate || day <= (toDateInputValue(maximumDate) ?? ''));
+  return (
+    (!minimumDate || day >= (toDateInputValue(minimumDate) ?? '')) &&
+    (!maximumDate || day <= (toDateInputValue(maximumDate) ?? ''))
+  );
 };

@@ -38,6 +38,8 @@ describe('birthdateValidationRules', () => {
     ['01/01/2020', invalid],
     ['14/05/1944', undefined],
   ])('with the adult check, %j gives %j', async (value, message) => {
-    expect((await validateWithForm(birthdateValidationRules({ checkAdult: true }), value))?.message).toBe(message);
+    expect((await validateWithForm(birthdateValidationRules({ checkAdult: true }), value))?.message).toBe(
+      message,
+    );
   });
 });

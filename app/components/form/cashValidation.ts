@@ -43,5 +43,7 @@ export const cashValidationRules = ({
 }): ValidationRules => ({
   ...commonValidationRules,
   validate: (value: string) =>
-    validateCashEqualOrLessThanValue(value, maxValue) ?? validateCashEqualOrMoreThanValue(value, minValue) ?? true,
+    validateCashEqualOrLessThanValue(value, maxValue) ??
+    validateCashEqualOrMoreThanValue(value, minValue) ??
+    true,
 });

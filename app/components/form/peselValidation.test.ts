@@ -41,10 +41,17 @@ describe('peselValidationRules', () => {
     ['16210101235', 'a ten-year-old', invalid],
     ['44051401359', 'born in 1944', undefined],
   ])('with the adult check, %s (%s) gives %j', async (value, _case, message) => {
-    expect((await validateWithForm(peselValidationRules({ checkAdult: true }), value))?.message).toBe(message);
+    expect((await validateWithForm(peselValidationRules({ checkAdult: true }), value))?.message).toBe(
+      message,
+    );
   });
 
-  it.each(['', '123', 'abcdefghijk', '44051401358'])('lets %j through when the rule is disabled', async (value) => {
-    expect(await validateWithForm(peselValidationRules({ disableRule: true, checkAdult: true }), value)).toBeUndefined();
-  });
+  it.each(['', '123', 'abcdefghijk', '44051401358'])(
+    'lets %j through when the rule is disabled',
+    async (value) => {
+      expect(
+        await validateWithForm(peselValidationRules({ disableRule: true, checkAdult: true }), value),
+      ).toBeUndefined();
+    },
+  );
 });

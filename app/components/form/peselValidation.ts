@@ -12,7 +12,9 @@ const digitsOnlyPattern = /^\d+$/;
 /** The eleventh digit is the check digit of the first ten, weighted by their positions. */
 export const peselValidationRulesChecksum = (text: string): boolean => {
   const digits = text.split('').map(Number);
-  const sum = digits.slice(0, 10).reduce((total, digit, index) => total + digit * peselDigitsWeights[index], 0);
+  const sum = digits
+    .slice(0, 10)
+    .reduce((total, digit, index) => total + digit * peselDigitsWeights[index], 0);
   return (10 - (sum % 10)) % 10 === digits[10];
 };
 
@@ -22,7 +24,15 @@ const readPeselBirthDate = (text: string) => {
   const monthPart = Number(text.slice(2, 4));
   const day = Number(text.slice(4, 6));
   const [century, monthOffset] =
-    monthPart > 80 ? [1800, 80] : monthPart > 60 ? [2200, 60] : monthPart > 40 ? [2100, 40] : monthPart > 20 ? [2000, 20] : [1900, 0];
+    monthPart > 80
+      ? [1800, 80]
+      : monthPart > 60
+        ? [2200, 60]
+        : monthPart > 40
+          ? [2100, 40]
+          : monthPart > 20
+            ? [2000, 20]
+            : [1900, 0];
   return { year: century + yearPart, month: monthPart - monthOffset, day };
 };
 

@@ -28,7 +28,9 @@ describe('phoneNumberValidationRules', () => {
     expect((await validateWithForm(phoneNumberValidationRules('+48'), value))?.message).toBe(message);
   });
 
-  const foreign = phoneCodes.find(({ code, minLength, maxLength }) => code !== '+48' && minLength > 1 && maxLength > minLength);
+  const foreign = phoneCodes.find(
+    ({ code, minLength, maxLength }) => code !== '+48' && minLength > 1 && maxLength > minLength,
+  );
 
   it('checks only the length of a number under another code', async () => {
     if (!foreign) throw new Error('the dialling-code table holds no foreign code with a length range');

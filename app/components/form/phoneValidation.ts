@@ -18,11 +18,16 @@ export const validatePolishPhoneNumber = (text: string): true | string =>
 export const validateCommonPhoneNumber = (text: string, code: string): true | string => {
   const entry = phoneCodes.find((phoneCode) => phoneCode.code === code);
   const length = text?.length ?? 0;
-  return (entry !== undefined && length >= entry.minLength && length <= entry.maxLength) || invalidPhoneNumberMessage();
+  return (
+    (entry !== undefined && length >= entry.minLength && length <= entry.maxLength) ||
+    invalidPhoneNumberMessage()
+  );
 };
 
 export const phoneNumberValidationRules = (phoneCode: string): ValidationRules => ({
   ...commonValidationRules,
   validate: (value: string) =>
-    phoneCode === polishPhoneCode ? validatePolishPhoneNumber(value) : validateCommonPhoneNumber(value, phoneCode),
+    phoneCode === polishPhoneCode
+      ? validatePolishPhoneNumber(value)
+      : validateCommonPhoneNumber(value, phoneCode),
 });

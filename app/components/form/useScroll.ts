@@ -39,7 +39,10 @@ export const useScroll = ({
       if (name === undefined) return;
       const position = itemPositions.current.get(name);
       if (position === undefined) return;
-      scrollableContainerRef.current?.scrollTo({ y: Math.max(0, position - scrollItemTopOffset), animated: true });
+      scrollableContainerRef.current?.scrollTo({
+        y: Math.max(0, position - scrollItemTopOffset),
+        animated: true,
+      });
     },
     [scrollableContainerRef],
   );

@@ -121,7 +121,9 @@ describe('choice rules', () => {
     [[], 'Zaznacz powód'],
     [[false, true, false], undefined],
   ])('checkbox group %j gives %j', async (value, message) => {
-    expect((await validateWithForm(checkboxGroupValidationRules('Zaznacz powód'), value))?.message).toBe(message);
+    expect((await validateWithForm(checkboxGroupValidationRules('Zaznacz powód'), value))?.message).toBe(
+      message,
+    );
   });
 });
 
@@ -135,6 +137,7 @@ describe('mediaFilesCountValidationRules', () => {
     jest.isolateModules(() => {
       const utils = jest.requireActual('@/utils');
       jest.doMock('@/utils', () => ({ ...utils, isPlatform: { ...utils.isPlatform, web } }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module under the mocked flag
       rules = require('./validationRules').mediaFilesCountValidationRules;
     });
     expect((await validateWithForm(rules, count))?.message).toBe(message);

@@ -11,12 +11,13 @@ import { Touchable } from '../touchable';
 import type { RadioOption } from './radioTypes';
 import { useRadioButtonAnimation } from './useRadioButtonAnimation';
 
-export type RadioButtonProps<TFieldValues extends FieldValues = FieldValues> = FormFieldBindingProps<TFieldValues> & {
-  option: RadioOption;
-  style?: StyleProp<ViewStyle>;
-  /** The group has an error: the circle takes the error look. */
-  error?: boolean;
-};
+export type RadioButtonProps<TFieldValues extends FieldValues = FieldValues> =
+  FormFieldBindingProps<TFieldValues> & {
+    option: RadioOption;
+    style?: StyleProp<ViewStyle>;
+    /** The group has an error: the circle takes the error look. */
+    error?: boolean;
+  };
 
 type RadioLook = { chosen: boolean; disabled: boolean; error: boolean };
 

@@ -7,9 +7,10 @@ import { createStyles, spacing } from '../theme';
 import { RadioButton } from './RadioButton';
 import type { RadioOption } from './radioTypes';
 
-export type RadioGroupProps<TFieldValues extends FieldValues = FieldValues> = FormFieldBindingProps<TFieldValues> & {
-  options: readonly RadioOption[];
-};
+export type RadioGroupProps<TFieldValues extends FieldValues = FieldValues> =
+  FormFieldBindingProps<TFieldValues> & {
+    options: readonly RadioOption[];
+  };
 
 const useStyles = createStyles(() => ({
   gap: { marginBottom: spacing.$15 },

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useReducedMotionStatus } from '../accessibility';
@@ -8,17 +8,25 @@ const dotAnimationDuration = 150;
 /** The inner dot of a chosen radio button grows into view; with reduced motion it simply appears. */
 export function useRadioButtonAnimation({ isSelected }: { isSelected: boolean }) {
   const { isReducedMotion } = useReducedMotionStatus();
-  const scale = useRef(new Animated.Value(isSelected ? 1 : 0)).current;
+  // Read when a move starts; a change of the setting alone moves nothing.
+  const reducedMotion = useRef(isReducedMotion);
+  useEffect(() => {
+    reducedMotion.current = isReducedMotion;
+  }, [isReducedMotion]);
+  const [scale] = useState(() => new Animated.Value(isSelected ? 1 : 0));
+  const shownSelected = useRef(isSelected);
 
   useEffect(() => {
+    if (shownSelected.current === isSelected) return undefined;
+    shownSelected.current = isSelected;
     const animation = Animated.timing(scale, {
       toValue: isSelected ? 1 : 0,
-      duration: isReducedMotion ? 0 : dotAnimationDuration,
+      duration: reducedMotion.current ? 0 : dotAnimationDuration,
       useNativeDriver: false,
     });
     animation.start();
     return () => animation.stop();
-  }, [scale, isSelected, isReducedMotion]);
+  }, [scale, isSelected]);
 
   return { circleAnimatedStyles: { transform: [{ scale }] } };
 }

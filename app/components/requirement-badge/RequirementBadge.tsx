@@ -1,4 +1,10 @@
-import { View, type AccessibilityRole, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  View,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { CommonIcon, CommonIconName } from '../common-icon';
 import { CommonText, CommonTextSize } from '../common-text';

@@ -24,7 +24,9 @@ export const useSelectStyles = createStyles((theme, { variant }: { variant: Sele
     }),
   },
   value:
-    variant === SelectVariant.Dark ? { color: color.dark, fontWeight: fontWeight.semiBold } : { color: color.grey5 },
+    variant === SelectVariant.Dark
+      ? { color: color.dark, fontWeight: fontWeight.semiBold }
+      : { color: color.grey5 },
   placeholder: { color: color.grey5 },
   chevron: { marginLeft: spacing.$10 },
   errorContainer: { marginTop: spacing.$10 },

@@ -18,7 +18,12 @@ import { SelectVariant } from './SelectVariant';
 import { useSelectField } from './useSelectField';
 
 const useDropdownStyles = createStyles(() => ({
-  backdrop: { flex: 1, justifyContent: 'center', padding: spacing.$20, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: spacing.$20,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
   panel: {
     alignSelf: 'center',
     width: '100%',
@@ -75,7 +80,12 @@ export function Select<TFieldValues extends FieldValues>({
         accessibilityState={{ ...accessibilityState, disabled }}
         style={[styles.control, style]}
       >
-        <SelectControlContent value={select.value} placeholder={placeholder} disabled={disabled} styles={styles} />
+        <SelectControlContent
+          value={select.value}
+          placeholder={placeholder}
+          disabled={disabled}
+          styles={styles}
+        />
       </Touchable>
       {select.errorMessage ? (
         <View style={styles.errorContainer}>
@@ -103,7 +113,11 @@ export function Select<TFieldValues extends FieldValues>({
           <Pressable style={dropdownStyles.backdrop} onPress={select.closeModal} accessible={false}>
             <Pressable style={dropdownStyles.panel} accessible={false}>
               <ScrollView>
-                <SelectOptionList items={items} selectedValue={select.value} onSelect={select.handleValueChange} />
+                <SelectOptionList
+                  items={items}
+                  selectedValue={select.value}
+                  onSelect={select.handleValueChange}
+                />
               </ScrollView>
             </Pressable>
           </Pressable>

@@ -45,9 +45,12 @@ export function Select<TFieldValues extends FieldValues>({
   const select = useSelectField({ control, name, rules, formName });
   const { sendTrackingEvent } = useTracking();
 
-  const handleChange = (event: ChangeEvent<HTMLSelectElement>) => select.handleValueChange(event.target.value);
+  const handleChange = (event: ChangeEvent<HTMLSelectElement>) =>
+    select.handleValueChange(event.target.value);
   const handleClick = () => {
-    void sendTrackingEvent(TrackingEventType.Click, { buttonName: `openSelect-${name}` }).catch(() => undefined);
+    void sendTrackingEvent(TrackingEventType.Click, { buttonName: `openSelect-${name}` }).catch(
+      () => undefined,
+    );
   };
 
   return (
@@ -58,7 +61,12 @@ export function Select<TFieldValues extends FieldValues>({
         </CommonText>
       ) : null}
       <View style={[styles.control, style]}>
-        <SelectControlContent value={select.value} placeholder={placeholder} disabled={disabled} styles={styles} />
+        <SelectControlContent
+          value={select.value}
+          placeholder={placeholder}
+          disabled={disabled}
+          styles={styles}
+        />
         <select
           name={name}
           value={select.value}

@@ -5,19 +5,20 @@ import type { FormFieldBindingProps } from '../form';
 
 import type { SelectItem, SelectVariant } from './SelectVariant';
 
-export type SelectProps<TFieldValues extends FieldValues = FieldValues> = FormFieldBindingProps<TFieldValues> & {
-  items: readonly SelectItem[];
-  label?: string;
-  placeholder?: string;
-  /** Blocks opening and hides the chevron. */
-  disabled?: boolean;
-  variant?: SelectVariant;
-  /** The iOS confirm link's text. */
-  doneText?: string;
-  style?: StyleProp<ViewStyle>;
-  accessible?: boolean;
-  accessibilityLabel?: string;
-  accessibilityHint?: string;
-  accessibilityRole?: AccessibilityRole;
-  accessibilityState?: AccessibilityState;
-};
+export type SelectProps<TFieldValues extends FieldValues = FieldValues> =
+  FormFieldBindingProps<TFieldValues> & {
+    items: readonly SelectItem[];
+    label?: string;
+    placeholder?: string;
+    /** Blocks opening and hides the chevron. */
+    disabled?: boolean;
+    variant?: SelectVariant;
+    /** The iOS confirm link's text. */
+    doneText?: string;
+    style?: StyleProp<ViewStyle>;
+    accessible?: boolean;
+    accessibilityLabel?: string;
+    accessibilityHint?: string;
+    accessibilityRole?: AccessibilityRole;
+    accessibilityState?: AccessibilityState;
+  };

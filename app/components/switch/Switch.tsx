@@ -11,14 +11,15 @@ import { Touchable } from '../touchable';
 
 import { PlatformSwitch } from './PlatformSwitch';
 
-export type SwitchProps<TFieldValues extends FieldValues = FieldValues> = FormFieldBindingProps<TFieldValues> & {
-  shouldUnregister?: boolean;
-  /** The pressable text left of the switch, and the switch's accessibility label. */
-  label?: string;
-  disabled?: boolean;
-  /** Called after each change the user makes. */
-  onChangeValue?: (value: boolean) => void;
-};
+export type SwitchProps<TFieldValues extends FieldValues = FieldValues> =
+  FormFieldBindingProps<TFieldValues> & {
+    shouldUnregister?: boolean;
+    /** The pressable text left of the switch, and the switch's accessibility label. */
+    label?: string;
+    disabled?: boolean;
+    /** Called after each change the user makes. */
+    onChangeValue?: (value: boolean) => void;
+  };
 
 const disabledOpacity = 0.38;
 

@@ -38,10 +38,16 @@ export function TextFieldCurrency<TFieldValues extends FieldValues>({
   ...props
 }: TextFieldCurrencyProps<TFieldValues>) {
   const formatOptions = {
-    onChangeFormat: (text: string) => formatTextFieldCurrency(text, maxLength ?? textFieldCurrencyDefaultMaxLength),
+    onChangeFormat: (text: string) =>
+      formatTextFieldCurrency(text, maxLength ?? textFieldCurrencyDefaultMaxLength),
     onBlurFormat: formatTextFieldCurrencyOnBlur,
   };
   return (
-    <TextField {...props} maxLength={maxLength} keyboardType={TextFieldKeyboardType.Numeric} formatOptions={formatOptions} />
+    <TextField
+      {...props}
+      maxLength={maxLength}
+      keyboardType={TextFieldKeyboardType.Numeric}
+      formatOptions={formatOptions}
+    />
   );
 }

@@ -6,7 +6,10 @@ const fractionRoom = 3;
 const fractionDigits = 2;
 
 /** The pair [the text before the index, the text from the index on]. */
-export const splitByIndex = (text: string, index: number): [string, string] => [text.slice(0, index), text.slice(index)];
+export const splitByIndex = (text: string, index: number): [string, string] => [
+  text.slice(0, index),
+  text.slice(index),
+];
 
 const formatFraction = (text: string) => {
   const [integerPart, fractionPart] = splitByIndex(text, text.indexOf(',') + 1);
@@ -20,7 +23,10 @@ const formatValue = (text: string, maxLength: number) => text.slice(0, Math.max(
  * a third decimal digit, signs, blanks and letters never enter. The integer part is cut only while the text
  * holds no comma, so a comma and two decimals always fit after it.
  */
-export const formatTextFieldCurrency = (text: string, maxLength: number = textFieldCurrencyDefaultMaxLength) => {
+export const formatTextFieldCurrency = (
+  text: string,
+  maxLength: number = textFieldCurrencyDefaultMaxLength,
+) => {
   const filtered = text.replace('.', ',').replace(/[^\d,.]/g, '');
   return filtered.includes(',') ? formatFraction(filtered) : formatValue(filtered, maxLength);
 };

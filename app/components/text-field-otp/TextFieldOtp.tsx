@@ -77,7 +77,7 @@ export function TextFieldOtp<TFieldValues extends FieldValues>({
   const boxRefs = useRef<(TextFieldOtpBoxHandle | null)[]>([]);
   const [focusedIndex, setFocusedIndex] = useState(-1);
   const [secondsLeft, setSecondsLeft] = useState(otpResendWaitSeconds);
-  const [smsCodeUsed, setSmsCodeUsed] = useState(false);
+  const smsCodeUsed = useRef(false);
   const { otp: smsCode } = useOtpReceiver({ numberOfDigits: otpBoxCount });
 
   const rawValue = typeof field.value === 'string' ? field.value : '';
@@ -86,7 +86,8 @@ export function TextFieldOtp<TFieldValues extends FieldValues>({
 
   // The form keeps one character per box, a space for an empty one, from the field's first display on.
   useEffect(() => {
-    if (rawValue.length < otpBoxCount) onChange(fillEmptyBoxesWithDefaultValue({ text: rawValue, boxCount: otpBoxCount }));
+    if (rawValue.length < otpBoxCount)
+      onChange(fillEmptyBoxesWithDefaultValue({ text: rawValue, boxCount: otpBoxCount }));
   }, [rawValue, onChange]);
 
   useEffect(() => {
@@ -122,10 +123,10 @@ export function TextFieldOtp<TFieldValues extends FieldValues>({
 
   // The first code that arrives by SMS during this display wins over what was typed; later ones are ignored.
   useEffect(() => {
-    if (!smsCode || smsCodeUsed) return;
-    setSmsCodeUsed(true);
+    if (!smsCode || smsCodeUsed.current) return;
+    smsCodeUsed.current = true;
     writeCodeRef.current(fillEmptyBoxesWithDefaultValue({ text: smsCode, boxCount: otpBoxCount }));
-  }, [smsCode, smsCodeUsed]);
+  }, [smsCode]);
 
   const handleFocus = ({ boxIndex }: { boxIndex: number }) => {
     setFocusedIndex(boxIndex);

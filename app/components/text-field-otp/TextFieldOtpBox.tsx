@@ -1,5 +1,11 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import { Platform, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import {
+  Platform,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 
 import { borderRadius, color, createStyles, fontSize, fontWeight, spacing } from '../theme';
 

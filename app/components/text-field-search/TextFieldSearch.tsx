@@ -1,6 +1,8 @@
 import { useWatch, type FieldValues } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { useTranslation } from '@/localisation';
+
 import { CommonIcon, CommonIconName } from '../common-icon';
 import { TextField, type TextFieldProps } from '../text-field';
 import { color, createStyles, dimensions, positioning, spacing } from '../theme';
@@ -33,6 +35,7 @@ export function TextFieldSearch<TFieldValues extends FieldValues>({
   style,
   onClear,
 }: TextFieldSearchProps<TFieldValues>) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const value = useWatch({ control, name });
   const hasSearchText = typeof value === 'string' ? value !== '' : value != null;
@@ -52,7 +55,13 @@ export function TextFieldSearch<TFieldValues extends FieldValues>({
       }
       suffix={
         hasSearchText ? (
-          <Touchable eventName="clearSearch" extendedClickableArea onPress={onClear} style={styles.clearButton}>
+          <Touchable
+            eventName="clearSearch"
+            extendedClickableArea
+            onPress={onClear}
+            accessibilityLabel={t('Wyczyść wyszukiwanie')}
+            style={styles.clearButton}
+          >
             <CommonIcon name={CommonIconName.Cross} size={7} color={color.grey5} />
           </Touchable>
         ) : null

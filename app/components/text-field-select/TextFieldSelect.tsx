@@ -79,11 +79,26 @@ export function TextFieldSelect<TFieldValues extends FieldValues>({
     </View>
   );
 
-  const textProps = { control, name, formName, rules, label, placeholder, maxLength, disabled, onLayout, prefix };
+  const textProps = {
+    control,
+    name,
+    formName,
+    rules,
+    label,
+    placeholder,
+    maxLength,
+    disabled,
+    onLayout,
+    prefix,
+  };
 
   return isCurrency ? (
     <TextFieldCurrency {...textProps} />
   ) : (
-    <TextField {...textProps} keyboardType={TextFieldKeyboardType.Numeric} appearance={{ alignRight: false }} />
+    <TextField
+      {...textProps}
+      keyboardType={TextFieldKeyboardType.Numeric}
+      appearance={{ alignRight: false }}
+    />
   );
 }

@@ -36,25 +36,26 @@ import {
 import { useAccessibilityAnnounce } from './useAccessibilityAnnounce';
 import { useTextFieldAnimation } from './useTextFieldAnimation';
 
-export type TextFieldProps<TFieldValues extends FieldValues = FieldValues> = FormFieldBindingProps<TFieldValues> & {
-  shouldUnregister?: boolean;
-  label?: string;
-  placeholder?: string;
-  keyboardType?: TextFieldKeyboardType;
-  maxLength?: number;
-  multiline?: TextFieldMultiline;
-  prefix?: ReactNode;
-  suffix?: ReactNode;
-  secureTextEntry?: boolean;
-  formatOptions?: TextFieldFormatOptions;
-  appearance?: TextFieldAppearance;
-  disabled?: boolean;
-  style?: StyleProp<TextStyle>;
-  onLayout?: (event: LayoutChangeEvent) => void;
-  onSubmit?: () => void;
-  /** What the system may offer to fill in (a saved e-mail address or password). */
-  autoComplete?: TextInputProps['autoComplete'];
-};
+export type TextFieldProps<TFieldValues extends FieldValues = FieldValues> =
+  FormFieldBindingProps<TFieldValues> & {
+    shouldUnregister?: boolean;
+    label?: string;
+    placeholder?: string;
+    keyboardType?: TextFieldKeyboardType;
+    maxLength?: number;
+    multiline?: TextFieldMultiline;
+    prefix?: ReactNode;
+    suffix?: ReactNode;
+    secureTextEntry?: boolean;
+    formatOptions?: TextFieldFormatOptions;
+    appearance?: TextFieldAppearance;
+    disabled?: boolean;
+    style?: StyleProp<TextStyle>;
+    onLayout?: (event: LayoutChangeEvent) => void;
+    onSubmit?: () => void;
+    /** What the system may offer to fill in (a saved e-mail address or password). */
+    autoComplete?: TextInputProps['autoComplete'];
+  };
 
 /** The one text input of the app, bound to its form. */
 export function TextField<TFieldValues extends FieldValues>({
@@ -83,9 +84,10 @@ export function TextField<TFieldValues extends FieldValues>({
   const [focused, setFocused] = useState(false);
   const [dynamicHeight, setDynamicHeight] = useState(textInputBaseHeight);
   const { field, hasError, errorMessage } = useFormField({ control, name, rules, shouldUnregister });
+  const { value: fieldValue, onChange, onBlur, ref: inputRef } = field;
   const track = useFieldTracking(formName);
 
-  const value = typeof field.value === 'string' ? field.value : field.value == null ? '' : String(field.value);
+  const value = typeof fieldValue === 'string' ? fieldValue : fieldValue == null ? '' : String(fieldValue);
   const alignRight = appearance?.alignRight ?? keyboardType === TextFieldKeyboardType.Numeric;
   const isDynamic = multiline === TextFieldMultiline.Dynamic;
 
@@ -102,7 +104,7 @@ export function TextField<TFieldValues extends FieldValues>({
   useValidationErrorTracking({ formName, fieldName: name, message: errorMessage });
 
   const handleChangeText = (text: string) => {
-    field.onChange(formatOptions?.onChangeFormat ? formatOptions.onChangeFormat(text) : text);
+    onChange(formatOptions?.onChangeFormat ? formatOptions.onChangeFormat(text) : text);
   };
 
   const handleFocus = () => {
@@ -112,8 +114,8 @@ export function TextField<TFieldValues extends FieldValues>({
 
   const handleBlur = () => {
     setFocused(false);
-    if (formatOptions?.onBlurFormat && value !== '') field.onChange(formatOptions.onBlurFormat(value));
-    field.onBlur();
+    if (formatOptions?.onBlurFormat && value !== '') onChange(formatOptions.onBlurFormat(value));
+    onBlur();
   };
 
   const handleContentSizeChange = (height: number) => {
@@ -135,7 +137,7 @@ export function TextField<TFieldValues extends FieldValues>({
       >
         {prefix}
         <TextFieldInput
-          ref={field.ref}
+          ref={inputRef}
           autoComplete={autoComplete}
           value={value}
           onChangeText={handleChangeText}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useReducedMotionStatus } from '../accessibility';
@@ -20,18 +20,27 @@ export function useTextFieldAnimation({
   backgroundColor?: string;
 }) {
   const { isReducedMotion } = useReducedMotionStatus();
+  // Read when a move starts; a change of the setting alone moves nothing.
+  const reducedMotion = useRef(isReducedMotion);
+  useEffect(() => {
+    reducedMotion.current = isReducedMotion;
+  }, [isReducedMotion]);
   const target = disabled ? LookPosition.Disabled : hasError ? LookPosition.Error : LookPosition.Normal;
-  const progress = useRef(new Animated.Value(target)).current;
+  const [progress] = useState(() => new Animated.Value(target));
+  const shownTarget = useRef(target);
 
   useEffect(() => {
+    // The frame starts in its look; it only moves when the look changes.
+    if (shownTarget.current === target) return undefined;
+    shownTarget.current = target;
     const animation = Animated.timing(progress, {
       toValue: target,
-      duration: isReducedMotion ? 0 : transitionDuration,
+      duration: reducedMotion.current ? 0 : transitionDuration,
       useNativeDriver: false,
     });
     animation.start();
     return () => animation.stop();
-  }, [progress, target, isReducedMotion]);
+  }, [progress, target]);
 
   const containerAnimatedStyles = useMemo(
     () => ({

@@ -2,7 +2,13 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 
 import type { DateSpinnerProps } from './types';
 
-export function DateSpinner({ value, minimumDate, maximumDate, onChange, accessibilityLabel }: DateSpinnerProps) {
+export function DateSpinner({
+  value,
+  minimumDate,
+  maximumDate,
+  onChange,
+  accessibilityLabel,
+}: DateSpinnerProps) {
   return (
     <DateTimePicker
       value={value}

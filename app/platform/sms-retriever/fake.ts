@@ -4,7 +4,12 @@ type SmsRetrieverCall = { name: 'isAvailable' } | { name: 'listen' } | { name: '
 
 type Listener = (message: string) => void;
 
-const state: { available: boolean; calls: SmsRetrieverCall[]; listeners: Set<Listener>; failures: unknown[] } = {
+const state: {
+  available: boolean;
+  calls: SmsRetrieverCall[];
+  listeners: Set<Listener>;
+  failures: unknown[];
+} = {
   available: true,
   calls: [],
   listeners: new Set(),

@@ -16,8 +16,7 @@ const messageEventName = 'VelmoraSmsRetriever:message';
 const getNativeModule = (): SmsRetrieverNativeModule | undefined => {
   if (Platform.OS !== 'android') return undefined;
   const candidate = (NativeModules as Record<string, unknown>)[nativeModuleName] as
-    | Partial<SmsRetrieverNativeModule>
-    | undefined;
+    Partial<SmsRetrieverNativeModule> | undefined;
   return typeof candidate?.start === 'function' ? (candidate as SmsRetrieverNativeModule) : undefined;
 };
 
@@ -28,10 +27,13 @@ export const smsRetriever: SmsRetriever = {
   listen: (onMessage) => {
     const nativeModule = getNativeModule();
     if (!nativeModule) return noSubscription;
-    const subscription = new NativeEventEmitter(nativeModule).addListener(messageEventName, (event: unknown) => {
-      const message = (event as { message?: unknown } | undefined)?.message;
-      if (typeof message === 'string') onMessage(message);
-    });
+    const subscription = new NativeEventEmitter(nativeModule).addListener(
+      messageEventName,
+      (event: unknown) => {
+        const message = (event as { message?: unknown } | undefined)?.message;
+        if (typeof message === 'string') onMessage(message);
+      },
+    );
     nativeModule.start().catch((error: unknown) => reportCaughtError(error));
     return subscription;
   },

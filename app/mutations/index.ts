@@ -1,1 +1,5 @@
 export * from './person';
+export * from './files';
+export * from './invoices';
+export * from './needy';
+export * from './needy-documents';

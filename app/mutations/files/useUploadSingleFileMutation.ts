@@ -1,0 +1,18 @@
+import { useMutation } from '@tanstack/react-query';
+
+import type { ApiUploadedAttachment } from '@/api/attachments/types';
+import type { ApiResponse } from '@/api/core/types';
+import type { ApplicationErrorResponse } from '@/api/errors/ApplicationError';
+
+import type { OnUpdateFileUploadStatus } from './types';
+import { uploadSingleFile, type UploadSingleFileVariables } from './uploadSingleFile';
+
+/** One file's upload, reporting its state to the file manager; it has no key of its own. */
+export const useUploadSingleFileMutation = ({
+  onUpdateFileUploadStatus,
+}: {
+  onUpdateFileUploadStatus: OnUpdateFileUploadStatus;
+}) =>
+  useMutation<ApiResponse<ApiUploadedAttachment>, ApplicationErrorResponse, UploadSingleFileVariables>({
+    mutationFn: (variables) => uploadSingleFile(variables, onUpdateFileUploadStatus),
+  });

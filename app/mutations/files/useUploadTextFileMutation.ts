@@ -1,0 +1,20 @@
+import { useMutation } from '@tanstack/react-query';
+
+import type { ApiUploadedAttachment, UploadTextFilePostRequestParams } from '@/api/attachments/types';
+import { uploadTextFilePostRequest } from '@/api/attachments/uploadTextFilePostRequest';
+import type { ApiResponse } from '@/api/core/types';
+import type { ApplicationErrorResponse } from '@/api/errors/ApplicationError';
+import { handleApiResponse } from '@/api/errors/handleApiResponse';
+
+import { MutationKey } from '../../queries/keys';
+
+export type UploadTextFileVariables = UploadTextFilePostRequestParams;
+
+export const uploadTextFileMutationKey = [MutationKey.UploadTextFile] as const;
+
+/** Uploads a text the app makes into a file ("reasons.txt"); a file that cannot be made fails as "general". */
+export const useUploadTextFileMutation = () =>
+  useMutation<ApiResponse<ApiUploadedAttachment>, ApplicationErrorResponse, UploadTextFileVariables>({
+    mutationKey: uploadTextFileMutationKey,
+    mutationFn: (variables) => handleApiResponse(uploadTextFilePostRequest(variables)),
+  });

@@ -1,0 +1,6 @@
+export * from './mapInvoiceDataToAddInvoicePostRequestParams';
+export * from './useDeleteInvoiceMutation';
+export * from './useDeleteInvoiceMutationState';
+export * from './useUpdateInvoiceMutation';
+export * from './useUploadInvoiceMutation';
+export * from './useUploadInvoiceMutationState';

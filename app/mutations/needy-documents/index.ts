@@ -1,0 +1,3 @@
+export * from './SubmitNeedyDocumentType';
+export * from './useSubmitNeedyDocumentsMutation';
+export * from './useSubmitNeedyDocumentsMutationState';

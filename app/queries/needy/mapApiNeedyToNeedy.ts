@@ -1,0 +1,78 @@
+import { ApiNeedyState } from '@/api/needy/ApiNeedyState';
+import type { ApiNeedy } from '@/api/needy/types';
+
+import { parsingResponseFailure, requireField } from '../common';
+import { mapApiPermitsToPermits } from '../person/Permits';
+import {
+  mapApiDocumentsStateToDocumentsState,
+  mapDocumentsStateToVerificationStatus,
+} from './DocumentsState';
+import type { Needy } from './Needy';
+import { mapApiPaymentAccountsToProfileNeedyDataBalances, splitNeedyBalances } from './NeedyBalance';
+import {
+  mapApiProductContextToProductContext,
+  mapProductContextToProductInformation,
+} from './ProductContext';
+
+// Record field ← answer field, copied as sent.
+const copiedFields = {
+  type: 'type',
+  name: 'name',
+  anonymous: 'anonymous',
+  guardianName: 'guardianName',
+  bankAccount: 'bankAccount',
+  bankAccountHolder: 'bankAccountHolder',
+  bankAccountCreatedAt: 'bankAccountCreatedAt',
+  bankAccountVerificationDate: 'bankAccountCreatedAt',
+  isTestator: 'testator',
+  isHeir: 'heir',
+  hasOnePercent: 'onePercentEnabled',
+  hasPassedAway: 'passedAway',
+  lastCauseId: 'lastCauseId',
+  currentCauseId: 'currentCauseId',
+  onePercentDescription: 'onePercentDesc',
+  currentNeedyAgreementUrl: 'currentNeedyAgreementUrl',
+  hasSocialTermsPolicyAccepted: 'socialTerms',
+  hasSignedAgreement: 'currentSignedAgreement',
+  constantHelpsAmount: 'constantHelpsAmountSum',
+  mainPhotoUrl: 'mainPhotoUrl',
+  submissionCreatedAt: 'submissionCreatedAt',
+  mediaFilesCount: 'mediaFilesCount',
+  street: 'street',
+  apartmentNumber: 'apartmentNumber',
+  city: 'city',
+  postcode: 'postcode',
+  countryCode: 'countryCode',
+} as const satisfies Partial<Record<keyof Needy, keyof ApiNeedy>>;
+
+/** The needy answer as a `Needy`; an answer without its permalink or product cannot be read. */
+export const mapApiNeedyToNeedy = (needy: ApiNeedy): Needy => {
+  if (typeof needy !== 'object' || needy === null) throw parsingResponseFailure();
+  const { slug } = requireField(needy.permalink);
+  const product = requireField(needy.product);
+  const balances = mapApiPaymentAccountsToProfileNeedyDataBalances(needy.paymentAccounts);
+  const medicalDocumentsState = mapApiDocumentsStateToDocumentsState(needy.medicalDocumentsState);
+  const proxyDocumentsState = mapApiDocumentsStateToDocumentsState(needy.proxyDocumentsState);
+  const identityDocumentsState = mapApiDocumentsStateToDocumentsState(needy.idDocumentState);
+
+  const record: Needy = {
+    slug,
+    balances,
+    ...splitNeedyBalances(balances),
+    isVerified: needy.state === ApiNeedyState.Verified,
+    isRejected: needy.state === ApiNeedyState.Rejected,
+    permits: mapApiPermitsToPermits(needy.permits),
+    ...(medicalDocumentsState && { medicalDocumentsState }),
+    medicalDocumentsVerificationStatus: mapDocumentsStateToVerificationStatus(medicalDocumentsState),
+    ...(proxyDocumentsState && { proxyDocumentsState }),
+    proxyDocumentsVerificationStatus: mapDocumentsStateToVerificationStatus(proxyDocumentsState),
+    ...(identityDocumentsState && { identityDocumentsState }),
+    productContext: mapProductContextToProductInformation(
+      mapApiProductContextToProductContext(product.context),
+    ),
+  };
+  Object.entries(copiedFields).forEach(([field, source]) => {
+    if (source in needy && needy[source] !== undefined) Object.assign(record, { [field]: needy[source] });
+  });
+  return record;
+};

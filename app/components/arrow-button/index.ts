@@ -1,0 +1,2 @@
+export * from './ArrowButton';
+export * from './ArrowButtonVariant';

@@ -1,0 +1,2 @@
+export * from './CardButton';
+export * from './CardButtonAlignVariant';

@@ -1,0 +1,2 @@
+export * from './CommonLink';
+export * from './CommonLinkEnums';

@@ -1,0 +1,3 @@
+export * from './Counter';
+export * from './CounterVariant';
+export * from './useCounterAnimation';

@@ -14,7 +14,7 @@ test('the root passes an accessibility audit', async ({ page }) => {
 test('the demo build answers the platform API from its sandbox', async ({ page }) => {
   await openApp(page);
   const statuses = await page.evaluate(async () => {
-    const url = 'https://www.velmora.pl/api/v1/person';
+    const url = 'https://www.velmora.pl/api/beneficiary/v1/person';
     const signedIn = await fetch(url, { headers: { 'velmora-user-token': 'demo-token-beneficiary' } });
     const anonymous = await fetch(url);
     return [signedIn.status, anonymous.status];

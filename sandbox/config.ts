@@ -6,5 +6,3 @@ export const sandboxApiBaseUrl = env.apiBaseUrl;
 /** The roots of the app's endpoints table. */
 export const sandboxUrlV1 = `${sandboxApiBaseUrl}/v1`;
 export const sandboxUrlBeneficiaryV1 = `${sandboxApiBaseUrl}/beneficiary/v1`;
-/** The same root as `sandboxUrlV1`, under its first name. */
-export const sandboxApiV1 = sandboxUrlV1;

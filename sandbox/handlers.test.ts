@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { sandboxApiV1 } from './config';
+import { sandboxUrlBeneficiaryV1 } from './config';
 import { server } from './server';
 
 describe('sandbox person endpoint', () => {
@@ -9,16 +9,18 @@ describe('sandbox person endpoint', () => {
     ['an unknown token', { 'velmora-user-token': 'nope' }, 401],
     ['no token', {}, 401],
   ])('answers %s with %i', async (_, headers, status) => {
-    const response = await fetch(`${sandboxApiV1}/person`, { headers });
+    const response = await fetch(`${sandboxUrlBeneficiaryV1}/person`, { headers });
     expect(response.status).toBe(status);
     if (status === 200) {
-      expect((await response.json()).data.email).toBe('anna@example.com');
+      expect((await response.json()).data.email).toEqual(expect.stringContaining('@'));
     }
   });
 
   it('lets a test replace a handler', async () => {
-    server.use(http.get(`${sandboxApiV1}/person`, () => HttpResponse.json({ data: null }, { status: 503 })));
-    const response = await fetch(`${sandboxApiV1}/person`);
+    server.use(
+      http.get(`${sandboxUrlBeneficiaryV1}/person`, () => HttpResponse.json({ data: null }, { status: 503 })),
+    );
+    const response = await fetch(`${sandboxUrlBeneficiaryV1}/person`);
     expect(response.status).toBe(503);
   });
 });

@@ -48,9 +48,6 @@ const personAnswer = (request: Request) => {
 export const personHandlers = [
   http.get(`${sandboxUrlBeneficiaryV1}/person`, ({ request }) => personAnswer(request)),
 
-  // The address the first demo builds used; kept until their checks move to the platform's one.
-  http.get(`${sandboxUrlV1}/person`, ({ request }) => personAnswer(request)),
-
   http.patch(`${sandboxUrlBeneficiaryV1}/person`, async ({ request }) => {
     const signed = signedIn(request);
     if (isAnswer(signed)) return signed;

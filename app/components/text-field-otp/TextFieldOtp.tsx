@@ -90,10 +90,16 @@ export function TextFieldOtp<TFieldValues extends FieldValues>({
       onChange(fillEmptyBoxesWithDefaultValue({ text: rawValue, boxCount: otpBoxCount }));
   }, [rawValue, onChange]);
 
+  // One repeating timer per wait: started when the field is shown and again by each resend, stopped at 0.
+  const [countdownRun, setCountdownRun] = useState(0);
+  const countdownTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   useEffect(() => {
-    if (secondsLeft <= 0) return undefined;
-    const timer = setTimeout(() => setSecondsLeft((seconds) => Math.max(0, seconds - 1)), 1000);
-    return () => clearTimeout(timer);
+    const timer = setInterval(() => setSecondsLeft((seconds) => Math.max(0, seconds - 1)), 1000);
+    countdownTimer.current = timer;
+    return () => clearInterval(timer);
+  }, [countdownRun]);
+  useEffect(() => {
+    if (secondsLeft === 0) clearInterval(countdownTimer.current);
   }, [secondsLeft]);
 
   const focusBox = (index: number) => {
@@ -161,6 +167,7 @@ export function TextFieldOtp<TFieldValues extends FieldValues>({
 
   const handleSendAgain = () => {
     setSecondsLeft(otpResendWaitSeconds);
+    setCountdownRun((run) => run + 1);
     sendAgainButton?.onPress();
   };
 

@@ -26,3 +26,5 @@ export * from './text-field-otp';
 export * from './text-field-password';
 export * from './text-field-password-change';
 export * from './text-field-search';
+export * from './file-picking';
+export * from './permission';

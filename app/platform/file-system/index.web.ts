@@ -14,6 +14,15 @@ export const fileSystem: FileSystem = {
     });
     return dataUri.replace(dataUriPrefix, '');
   },
+  getInfo: async (uri) => {
+    const response = await fetch(uri);
+    if (!response.ok) return { exists: false };
+    const blob = await response.blob();
+    return { exists: true, size: blob.size, mimeType: blob.type || undefined };
+  },
+  // The web build has no cache of its own: files stay at their object or remote addresses.
+  downloadToCache: async (url) => url,
+  copyToCache: async (uri) => uri,
 };
 
 export * from './types';

@@ -4,3 +4,6 @@ export * from './person';
 export * from './files';
 export * from './constant-help';
 export * from './needy';
+export * from './invoice';
+export * from './unsettled-proforma-list';
+export * from './history-list';

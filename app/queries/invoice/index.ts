@@ -1,0 +1,6 @@
+export type * from './Invoice';
+export * from './mapApiInvoiceStatus';
+export * from './mapApiInvoiceToInvoice';
+export * from './mapApiInvoiceType';
+export * from './mapInvoiceBalances';
+export * from './useInvoiceQuery';

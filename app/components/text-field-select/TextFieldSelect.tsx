@@ -33,6 +33,7 @@ const prefixWidth = 100;
 const useStyles = createStyles((_theme, { selectDisabled }: { selectDisabled: boolean }) => ({
   prefix: { width: prefixWidth, alignSelf: 'stretch', justifyContent: 'center' },
   select: {
+    height: '100%',
     borderWidth: 0,
     borderRightWidth: 1,
     borderRightColor: color.grey2,

@@ -110,7 +110,7 @@ describe('useUploadFilesMutation', () => {
     expect(statuses().filter((status) => status === FileUploadStatus.Success)).toHaveLength(2);
     const failed = fileManager.files.find((file) => file.uploadStatus === FileUploadStatus.Failed);
     expect(failed?.error).toEqual(failure?.errors[0]);
-    expect(result.current.latest?.status).toBe('error');
+    await waitFor(() => expect(result.current.latest?.status).toBe('error'));
 
     failArrivals();
     await act(async () => {
@@ -118,7 +118,7 @@ describe('useUploadFilesMutation', () => {
     });
     expect(uploadRequests()).toHaveLength(4);
     expect(statuses()).toEqual(Array(3).fill(FileUploadStatus.Success));
-    expect(result.current.latest?.status).toBe('success');
+    await waitFor(() => expect(result.current.latest?.status).toBe('success'));
   });
 
   it('fails at the first failure while the other uploads are still running', async () => {
@@ -192,7 +192,7 @@ describe('useUploadFilesMutation', () => {
     await act(async () => {
       await result.current.upload.mutateAsync(variables()).catch(() => undefined);
     });
-    expect(result.current.latest?.status).toBe('error');
+    await waitFor(() => expect(result.current.latest?.status).toBe('error'));
     expect(result.current.otherForm).toBeUndefined();
   });
 });

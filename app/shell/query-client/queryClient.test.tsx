@@ -1,0 +1,187 @@
+import { onlineManager, useMutation, useQuery } from '@tanstack/react-query';
+import { act, renderHookWithProviders, waitFor } from '@test/render';
+import { signInForTest } from '@test/signIn';
+import { sandboxUrlBeneficiaryV1 } from '@sandbox/config';
+import { server } from '@sandbox/server';
+import { http, HttpResponse } from 'msw';
+
+import { ApplicationErrorType } from '@/api/errors/ApplicationErrorType';
+import { usePersonUpdateMutation } from '@/mutations/person/usePersonUpdateMutation';
+import { keyValueStoreFake } from '@/platform/key-value-store/fake';
+import { secureStoreFake } from '@/platform/secure-store/fake';
+import { usePersonQuery } from '@/queries/person/usePersonQuery';
+import { createRootStore, resetRootStore, rootStore, SecureStorageKey, StorageKey } from '@/state';
+
+import { clearToken } from './clearToken';
+import { createQueryClient } from './createQueryClient';
+import { handleLogoutUnauthorizedUser } from './handleLogoutUnauthorizedUser';
+import { navigateToDashboardIfNotFound, type DashboardNavigation } from './navigateToDashboardIfNotFound';
+
+const personUrl = `${sandboxUrlBeneficiaryV1}/person`;
+const failure = (statusCode?: number) => ({
+  ...(statusCode !== undefined && { statusCode }),
+  errors: [{ key: 'unauthorized', type: ApplicationErrorType.Global }],
+});
+
+const answerPersonWith = (status: number) =>
+  server.use(
+    http.get(personUrl, () => HttpResponse.json({ errors: [{ key: 'x', pointer: null }] }, { status })),
+  );
+
+afterEach(() => resetRootStore());
+
+describe('clearToken', () => {
+  it('removes exactly the signed-in keys, then every query, then resets the tree', async () => {
+    secureStoreFake.seed({ [SecureStorageKey.UserToken]: 't', [SecureStorageKey.UserEmailToken]: 'e' });
+    keyValueStoreFake.seed({
+      [StorageKey.Impersonated]: 'true',
+      [StorageKey.SocialTerms]: '"2024-01-01"',
+      [StorageKey.OnboardingDone]: 'true',
+      [StorageKey.News]: '[]',
+    });
+    rootStore.authentication.setRestoredToken('t');
+    const queryClient = createQueryClient(Infinity);
+    queryClient.setQueryData(['person'], { needyId: 'x' });
+    queryClient.getMutationCache().build(queryClient, { mutationKey: ['logout'] });
+
+    await clearToken(queryClient);
+
+    expect([...secureStoreFake.values.keys()]).toEqual([]);
+    expect(
+      secureStoreFake.calls.filter((call) => call.name === 'removeItem').map((call) => call.key),
+    ).toEqual([SecureStorageKey.UserToken, SecureStorageKey.UserEmailToken]);
+    const kept = [...keyValueStoreFake.values.keys()].sort();
+    expect(kept).toEqual([StorageKey.News, StorageKey.OnboardingDone].sort());
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(queryClient.getMutationCache().getAll()).toHaveLength(1);
+    expect(rootStore.authentication.token).toBeNull();
+    expect(rootStore.authentication.isTokenRestored).toBe(false);
+  });
+
+  it('goes on when a removal fails', async () => {
+    secureStoreFake.seed({ [SecureStorageKey.UserEmailToken]: 'e' });
+    secureStoreFake.failNext();
+    rootStore.authentication.setTokenValue('t');
+    await clearToken(createQueryClient(Infinity));
+    expect(secureStoreFake.values.has(SecureStorageKey.UserEmailToken)).toBe(false);
+    expect(rootStore.authentication.token).toBeNull();
+  });
+});
+
+describe('the 401 rule', () => {
+  const renderPerson = () => {
+    signInForTest(rootStore);
+    return renderHookWithProviders(() => ({ ...usePersonQuery() }), { stores: rootStore });
+  };
+
+  it('signs out when a query is answered 401 while a token is held', async () => {
+    answerPersonWith(401);
+    renderPerson();
+    await waitFor(() => expect(rootStore.authentication.token).toBeNull());
+    expect(secureStoreFake.values.has(SecureStorageKey.UserToken)).toBe(false);
+  });
+
+  it.each([
+    ['a server fault', () => answerPersonWith(500)],
+    ['a refusal', () => answerPersonWith(403)],
+    ['no answer', () => server.use(http.get(personUrl, () => HttpResponse.error()))],
+  ])('keeps the sign-in on %s', async (_case, answer) => {
+    answer();
+    const { result } = renderPerson();
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(rootStore.authentication.token).toBeTruthy();
+  });
+
+  it('keeps the sign-in when a mutation is answered 401', async () => {
+    server.use(
+      http.patch(personUrl, () =>
+        HttpResponse.json({ errors: [{ key: 'x', pointer: null }] }, { status: 401 }),
+      ),
+    );
+    signInForTest(rootStore);
+    const { result } = renderHookWithProviders(() => usePersonUpdateMutation(), { stores: rootStore });
+    await act(async () => {
+      await expect(result.current.mutateAsync({ otp: '1', email: 'a@b.pl' })).rejects.toMatchObject({
+        statusCode: 401,
+      });
+    });
+    expect(rootStore.authentication.token).toBeTruthy();
+  });
+
+  it.each([
+    ['a single record', failure(401), true],
+    ['a list with one 401 record', [failure(500), failure(401)], true],
+    ['a record without a status', failure(), false],
+    ['a plain error', new Error('App version checking is not supported'), false],
+  ])('reads %s', async (_case, error, signsOut) => {
+    rootStore.authentication.setTokenValue('t');
+    await handleLogoutUnauthorizedUser(error, createQueryClient(Infinity));
+    expect(rootStore.authentication.token === null).toBe(signsOut);
+  });
+
+  it('changes nothing without a held token', async () => {
+    keyValueStoreFake.seed({ [StorageKey.Impersonated]: 'true' });
+    await handleLogoutUnauthorizedUser(failure(401), createQueryClient(Infinity));
+    expect(keyValueStoreFake.values.has(StorageKey.Impersonated)).toBe(true);
+  });
+});
+
+describe('the 404 rule', () => {
+  const navigation = (canNavigate: boolean): DashboardNavigation & { navigate: jest.Mock } => ({
+    canNavigateToRoute: jest.fn(() => canNavigate),
+    navigate: jest.fn(),
+  });
+
+  it('returns to the dashboard tab under the main navigator', () => {
+    const main = navigation(true);
+    navigateToDashboardIfNotFound(failure(404), main);
+    expect(main.canNavigateToRoute).toHaveBeenCalledWith('tabBar');
+    expect(main.navigate).toHaveBeenCalledWith({ name: 'tabBar', params: { screen: 'tabBarDashboard' } });
+  });
+
+  it.each([
+    ['under another navigator', failure(404), false],
+    ['for another status', failure(500), true],
+    ['for an error without a status', failure(), true],
+  ])('does nothing %s', (_case, error, canNavigate) => {
+    const other = navigation(canNavigate);
+    navigateToDashboardIfNotFound(error, other);
+    expect(other.navigate).not.toHaveBeenCalled();
+  });
+
+  it('runs for failed queries only', async () => {
+    const dashboardNavigation = navigation(true);
+    const queryClient = createQueryClient(Infinity, { dashboardNavigation });
+    const { result } = renderHookWithProviders(
+      () => ({
+        query: useQuery({
+          queryKey: ['invoice', 'gone'],
+          queryFn: () => Promise.reject(failure(404)),
+          enabled: false,
+        }),
+        mutation: useMutation({ mutationFn: () => Promise.reject(failure(404)) }),
+      }),
+      { queryClient },
+    );
+    await act(async () => {
+      await result.current.mutation.mutateAsync(undefined).catch(() => undefined);
+    });
+    expect(dashboardNavigation.navigate).not.toHaveBeenCalled();
+    await act(async () => {
+      await result.current.query.refetch();
+    });
+    expect(dashboardNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the online flag', () => {
+  it('follows the core model', async () => {
+    const stores = createRootStore();
+    renderHookWithProviders(() => null, { stores });
+    expect(onlineManager.isOnline()).toBe(true);
+    act(() => stores.core.setIsOnline(false));
+    expect(onlineManager.isOnline()).toBe(false);
+    act(() => stores.core.setIsOnline(true));
+    expect(onlineManager.isOnline()).toBe(true);
+  });
+});

@@ -47,6 +47,7 @@ describe('useUnsettledProformaListQuery', () => {
     expect(result.current.hasNextPage).toBe(hasNextPage);
     if (!hasNextPage) return;
     await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data).toHaveLength(count + 3));
     expect(sandboxCalls()[1]).toContain('page=2&per_page=10');
     expect(result.current.data?.map(({ id }) => id)).toEqual([
       ...proformas(count, 1).map(({ id }) => id),

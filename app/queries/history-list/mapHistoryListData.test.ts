@@ -2,7 +2,6 @@ import type { ApiResponse } from '@/api/core/types';
 import {
   mockHistoryInvoice,
   mockHistoryInvoiceEntry,
-  mockHistoryPension,
   mockHistoryPensionEntry,
   mockHistoryTransfer,
   mockHistoryTransferEntry,

@@ -1,0 +1,3 @@
+export * from './AutoImage';
+export * from './ImageResizeMode';
+export * from './imageSize';

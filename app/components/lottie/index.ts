@@ -1,0 +1,2 @@
+export * from './Lottie';
+export * from './lottieTypes';

@@ -1,0 +1,3 @@
+export * from './frameRules';
+export * from './WebIframe';
+export type * from './WebIframe.types';

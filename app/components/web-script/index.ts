@@ -1,0 +1,3 @@
+export * from './useWebScript';
+export * from './UseWebScriptStatus';
+export * from './webScripts';

@@ -28,3 +28,8 @@ export * from './text-field-password-change';
 export * from './text-field-search';
 export * from './file-picking';
 export * from './permission';
+export * from './auto-image';
+export * from './image-url';
+export * from './lottie';
+export * from './web-iframe';
+export * from './web-script';

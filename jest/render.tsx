@@ -8,6 +8,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ActionSheetProvider } from '@/components/action-sheet';
 import { ThemeProvider } from '@/components/theme';
 import { createQueryClient, QueryProvider } from '@/shell/query-client';
 import { createRootStore, RootStoreProvider, type RootStore } from '@/state';
@@ -35,7 +36,12 @@ export function AppProviders({
     <RootStoreProvider value={tree}>
       <QueryProvider queryClient={cache}>
         <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-          <ThemeProvider>{children}</ThemeProvider>
+          <ThemeProvider>
+            {/* The app's own sheet on every platform, so tests can press its rows. */}
+            <ActionSheetProvider useCustomActionSheet>
+              <>{children}</>
+            </ActionSheetProvider>
+          </ThemeProvider>
         </SafeAreaProvider>
       </QueryProvider>
     </RootStoreProvider>

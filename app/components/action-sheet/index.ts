@@ -1,0 +1,3 @@
+export * from './ActionSheetIcon';
+export * from './ActionSheetProvider';
+export * from './useActionSheet';

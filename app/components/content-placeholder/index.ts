@@ -1,0 +1,3 @@
+export * from './ContentPlaceholder';
+export * from './PlaceholderBar';
+export * from './usePlaceholderBarAnimation';

@@ -1,0 +1,69 @@
+import { fireEvent, renderWithProviders, screen } from '@test/render';
+import { PixelRatio, Platform } from 'react-native';
+
+import { createRootStore } from '@/state';
+
+import { getImageSourceWithPixelRatio } from './getImageSourceWithPixelRatio';
+import { LogoImage } from './LogoImage';
+import { LogoImageVariant } from './LogoImageVariant';
+import { splitFileUri } from './splitFileUri';
+
+// The catalogue switch exists only outside production; its absence there is tested beside this file.
+jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), isProduction: false }));
+
+const tap = (times: number) => {
+  const logo = screen.getByRole('image');
+  for (let i = 0; i < times; i += 1) fireEvent(logo, 'touchEnd');
+};
+
+describe('LogoImage', () => {
+  it.each([
+    [3, 'storybook'],
+    [2, undefined],
+  ])('outside production %i taps leave the app type %s', (taps, expected) => {
+    const stores = createRootStore();
+    const before = stores.core.appType;
+    renderWithProviders(<LogoImage variant={LogoImageVariant.Small} />, { stores });
+    tap(taps);
+    expect(stores.core.appType).toBe(expected ?? before);
+  });
+
+  it('draws the small logo at 135 × 30', () => {
+    renderWithProviders(<LogoImage variant={LogoImageVariant.Small} />);
+    expect(screen.getByRole('image')).toHaveStyle({ width: 135, height: 30 });
+  });
+});
+
+describe('image addresses', () => {
+  it.each([
+    ['logo.png', { nameUri: 'logo', extension: 'png' }],
+    ['assets/logo.small.png', { nameUri: 'assets/logo.small', extension: 'png' }],
+    ['logo', { nameUri: 'logo', extension: '' }],
+    ['.hidden', { nameUri: '.hidden', extension: '' }],
+  ])('splits %s', (uri, expected) => {
+    expect(splitFileUri(uri)).toEqual(expected);
+  });
+
+  it('leaves phone sources unchanged', () => {
+    expect(getImageSourceWithPixelRatio({ uri: '/assets/logo.png' })).toEqual({ uri: '/assets/logo.png' });
+  });
+
+  it.each([
+    [2.5, '/assets/logo@3x.png'],
+    [1, '/assets/logo.png'],
+    [2, '/assets/logo@2x.png'],
+  ])('on the web at pixel ratio %d picks %s', (ratio, expected) => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
+    try {
+      expect(getImageSourceWithPixelRatio({ uri: '/assets/logo.png' })).toEqual({ uri: expected });
+      expect(getImageSourceWithPixelRatio({ uri: 'https://www.velmora.pl/a.png' })).toEqual({
+        uri: 'https://www.velmora.pl/a.png',
+      });
+    } finally {
+      Platform.OS = os;
+      jest.restoreAllMocks();
+    }
+  });
+});

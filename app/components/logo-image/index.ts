@@ -1,0 +1,5 @@
+export * from './getImageSourceWithPixelRatio';
+export * from './LogoImage';
+export * from './LogoImageVariant';
+export * from './splitFileUri';
+export * from './useTripleTap';

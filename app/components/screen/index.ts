@@ -1,0 +1,2 @@
+export * from './Screen';
+export * from './ScreenType';

@@ -92,6 +92,18 @@ describe('usePersonQuery', () => {
   });
 });
 
+describe('usePersonQuery and the network', () => {
+  it('reads the person again whenever the network comes back', async () => {
+    const stores = createRootStore();
+    signInForTest(stores);
+    const { result } = renderHookWithProviders(() => ({ ...usePersonQuery() }), { stores });
+    await waitFor(() => expect(result.current.isFetched).toBe(true));
+    act(() => stores.core.setIsOnline(false));
+    act(() => stores.core.setIsOnline(true));
+    await waitFor(() => expect(personRequests()).toHaveLength(2));
+  });
+});
+
 describe('queries scoped to the needy id', () => {
   it('wait without error and without a request until the person names a needy', async () => {
     const stores = createRootStore();
@@ -177,6 +189,6 @@ describe('contact changes', () => {
       );
     });
     expect(personReadsSeenBySuccess).toBe(2);
-    expect(result.current.person.data.email).toBe('anna.nowa@example.com');
+    expect(result.current.person.data?.email).toBe('anna.nowa@example.com');
   });
 });

@@ -38,3 +38,5 @@ export * from './theme';
 export * from './touchable';
 export * from './web-iframe';
 export * from './web-script';
+export * from './toast';
+export * from './banner';

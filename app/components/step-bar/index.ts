@@ -1,0 +1,2 @@
+export * from './StepBar';
+export * from './StepBarStep';

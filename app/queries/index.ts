@@ -7,3 +7,6 @@ export * from './needy';
 export * from './invoice';
 export * from './unsettled-proforma-list';
 export * from './history-list';
+export * from './message';
+export * from './message-list';
+export * from './notification-list';

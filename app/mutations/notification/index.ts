@@ -1,0 +1,2 @@
+export * from './useNotificationMutation';
+export * from './useNotificationMutationState';

@@ -1,0 +1,2 @@
+export * from './useSubmitMessageMutation';
+export * from './useSubmitMessageMutationState';

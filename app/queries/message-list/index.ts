@@ -1,0 +1,2 @@
+export * from './mapApiMessageListToMessageList';
+export * from './useMessageListQuery';

@@ -1,0 +1,3 @@
+export type * from './HelpCenterMessage';
+export * from './mapApiMessageToMessage';
+export * from './useMessageQuery';

@@ -1,0 +1,3 @@
+export * from './mapApiNotificationsToNotifications';
+export type * from './Notification';
+export * from './useNotificationListQuery';

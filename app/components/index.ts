@@ -42,3 +42,6 @@ export * from './toast';
 export * from './touchable';
 export * from './web-iframe';
 export * from './web-script';
+export * from './badge';
+export * from './icon-with-counter';
+export * from './filter-chips';

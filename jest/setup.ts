@@ -5,6 +5,7 @@ import { setActiveLanguage } from '@/localisation/setActiveLanguage';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { applicationInfoFake } from '@/platform/application/fake';
 import { browserFake } from '@/platform/browser/fake';
+import { clipboardFake } from '@/platform/clipboard/fake';
 import { crashReportFake } from '@/platform/crash-report/fake';
 import { datePickerFake } from '@/platform/date-picker/fake';
 import { deviceLocaleFake } from '@/platform/device-locale/fake';
@@ -14,14 +15,18 @@ import { fileSystemFake } from '@/platform/file-system/fake';
 import { imagePickerFake } from '@/platform/image-picker/fake';
 import { ipLookupFake } from '@/platform/ip-lookup/fake';
 import { keyValueStoreFake } from '@/platform/key-value-store/fake';
+import { mediaLibraryFake } from '@/platform/media-library/fake';
 import { systemSettingsFake } from '@/platform/permissions/fake';
 import { randomIdFake } from '@/platform/random-id/fake';
 import { secureStoreFake } from '@/platform/secure-store/fake';
+import { shareSheetFake } from '@/platform/share/fake';
 import { smsRetrieverFake } from '@/platform/sms-retriever/fake';
+import { webDownloadFake } from '@/platform/web-download/fake';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake'));
 jest.mock('@/platform/application', () => require('@/platform/application/fake'));
 jest.mock('@/platform/browser', () => require('@/platform/browser/fake'));
+jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
 jest.mock('@/platform/crash-report', () => require('@/platform/crash-report/fake'));
 jest.mock('@/platform/date-picker', () => require('@/platform/date-picker/fake'));
 jest.mock('@/platform/device-locale', () => require('@/platform/device-locale/fake'));
@@ -31,10 +36,13 @@ jest.mock('@/platform/file-system', () => require('@/platform/file-system/fake')
 jest.mock('@/platform/image-picker', () => require('@/platform/image-picker/fake'));
 jest.mock('@/platform/ip-lookup', () => require('@/platform/ip-lookup/fake'));
 jest.mock('@/platform/key-value-store', () => require('@/platform/key-value-store/fake'));
+jest.mock('@/platform/media-library', () => require('@/platform/media-library/fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 jest.mock('@/platform/random-id', () => require('@/platform/random-id/fake'));
 jest.mock('@/platform/secure-store', () => require('@/platform/secure-store/fake'));
+jest.mock('@/platform/share', () => require('@/platform/share/fake'));
 jest.mock('@/platform/sms-retriever', () => require('@/platform/sms-retriever/fake'));
+jest.mock('@/platform/web-download', () => require('@/platform/web-download/fake'));
 
 // Tests run with the build settings a real build carries: the same app config, read the same way.
 jest.mock('expo-constants', () => {
@@ -55,6 +63,7 @@ afterEach(() => {
   analyticsFake.reset();
   applicationInfoFake.reset();
   browserFake.reset();
+  clipboardFake.reset();
   crashReportFake.reset();
   datePickerFake.reset();
   deviceLocaleFake.reset();
@@ -64,9 +73,12 @@ afterEach(() => {
   imagePickerFake.reset();
   ipLookupFake.reset();
   keyValueStoreFake.reset();
+  mediaLibraryFake.reset();
   systemSettingsFake.reset();
   randomIdFake.reset();
   secureStoreFake.reset();
+  shareSheetFake.reset();
   smsRetrieverFake.reset();
+  webDownloadFake.reset();
 });
 afterAll(() => server.close());

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { ApplicationError } from '@/api/errors/ApplicationError';
 import { ApplicationErrorType } from '@/api/errors/ApplicationErrorType';
@@ -38,8 +38,6 @@ export const CAMERA_LAUNCH_REJECTED_TEXT =
 /** Takes one photo once the camera's permissions pass, and hands it over as a picked file. */
 export const useCamera = ({ options, onSuccess }: UseCameraProps): UseCamera => {
   const [error, setError] = useState<ApplicationError>();
-  const latest = useRef({ options, onSuccess });
-  latest.current = { options, onSuccess };
 
   const cameraPermission = usePermission({
     getPermissionHandler: imagePicker.getCameraPermission,
@@ -63,12 +61,12 @@ export const useCamera = ({ options, onSuccess }: UseCameraProps): UseCamera => 
     if (isPlatform.android && !(await mediaLibraryPermission.checkPermission())) return;
     setError(undefined);
     try {
-      const result = await imagePicker.launchCamera(latest.current.options);
+      const result = await imagePicker.launchCamera(options);
       if (result.canceled) return;
       const [asset] = result.assets;
       if (!asset) return;
       const info = await getInfoAboutFile(asset.uri);
-      await latest.current.onSuccess({
+      await onSuccess({
         ...asset,
         // A photo is never tested against the size limits, so an untold size only shows as 0 B on its card.
         size: info.size ?? asset.size ?? 0,
@@ -79,7 +77,7 @@ export const useCamera = ({ options, onSuccess }: UseCameraProps): UseCamera => 
       reportCaughtError(failure, { ignoredErrors: [CAMERA_LAUNCH_REJECTED_TEXT] });
       setError({ key: CameraGlobalErrorKey.OpenCameraFail, type: ApplicationErrorType.Global });
     }
-  }, [cameraPermission, mediaLibraryPermission]);
+  }, [cameraPermission, mediaLibraryPermission, onSuccess, options]);
 
   return { takePhoto, error };
 };

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { ApplicationError } from '@/api/errors/ApplicationError';
 import { ApplicationErrorType } from '@/api/errors/ApplicationErrorType';
@@ -52,22 +52,27 @@ const measureSize = async (asset: PickedAsset): Promise<number> => {
 };
 
 /** Picks one file from the documents or the gallery and tests it against the flow's file rules. */
-export const useDocumentPicker = (props: UseDocumentPickerProps): UseDocumentPicker => {
+export const useDocumentPicker = ({
+  files,
+  onSuccess,
+  onValidationError,
+  galleryOptions,
+  loadedFileValidationRules,
+}: UseDocumentPickerProps): UseDocumentPicker => {
   const [error, setError] = useState<ApplicationError>();
-  const latest = useRef(props);
-  latest.current = props;
 
-  const handOver = useCallback(async (file: PickedFile) => {
-    const { files, loadedFileValidationRules, onSuccess, onValidationError } = latest.current;
-    const messages = validatePickedFile(file, files, loadedFileValidationRules);
-    if (messages.length > 0) await onValidationError?.(messages);
-    else await onSuccess?.(file);
-  }, []);
+  const handOver = useCallback(
+    async (file: PickedFile) => {
+      const messages = validatePickedFile(file, files, loadedFileValidationRules);
+      if (messages.length > 0) await onValidationError?.(messages);
+      else await onSuccess?.(file);
+    },
+    [files, loadedFileValidationRules, onSuccess, onValidationError],
+  );
 
   const addFileFromGallery = useCallback(async () => {
     setError(undefined);
     try {
-      const { galleryOptions, loadedFileValidationRules } = latest.current;
       const result = await imagePicker.launchGallery({
         ...galleryOptions,
         mediaTypes: getGalleryMediaTypes(loadedFileValidationRules),
@@ -88,13 +93,13 @@ export const useDocumentPicker = (props: UseDocumentPickerProps): UseDocumentPic
       reportCaughtError(failure);
       setError({ key: DocumentPickerGlobalErrorKey.OpenGalleryFail, type: ApplicationErrorType.Global });
     }
-  }, [handOver]);
+  }, [galleryOptions, handOver, loadedFileValidationRules]);
 
   const addFileFromDocuments = useCallback(async () => {
     setError(undefined);
     try {
       const result = await documentPicker.pickDocument({
-        types: getAllAllowedMimeTypes(latest.current.loadedFileValidationRules),
+        types: getAllAllowedMimeTypes(loadedFileValidationRules),
       });
       if (result.canceled) return;
       const [asset] = result.assets;
@@ -109,7 +114,7 @@ export const useDocumentPicker = (props: UseDocumentPickerProps): UseDocumentPic
       reportCaughtError(failure);
       setError({ key: DocumentPickerGlobalErrorKey.OpenDocumentsFail, type: ApplicationErrorType.Global });
     }
-  }, [handOver]);
+  }, [handOver, loadedFileValidationRules]);
 
   return { addFileFromDocuments, addFileFromGallery, error };
 };

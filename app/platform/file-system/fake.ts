@@ -26,7 +26,7 @@ const failIfAsked = () => {
 const cacheCopy = (source: string, fileName: string) => {
   const copy = `${FAKE_CACHE_DIRECTORY}${fileName}`;
   const info = state.infos.get(source.split('?', 1)[0] ?? source) ?? state.infos.get(source);
-  if (info) state.infos.set(copy, info);
+  state.infos.set(copy, info ?? {});
   return copy;
 };
 

@@ -4,7 +4,6 @@ export const MAX_SAFE_FILE_NAME_LENGTH = 100;
 const DEFAULT_FILE_NAME = 'plik';
 // Characters that some file systems refuse, or that change a path's meaning.
 const reservedCharacters = /[<>:"|?*]/g;
-// eslint-disable-next-line no-control-regex
 const controlCharacters = /[\u0000-\u001f\u007f-\u009f]/g;
 const extensionPattern = /\.[\p{L}\p{N}]{1,10}$/u;
 

@@ -1,0 +1,4 @@
+export * from './convertFile';
+export * from './DownloadHookGlobalErrorKey';
+export * from './useDownloadFile';
+export * from './useShare';

@@ -1,0 +1,4 @@
+export * from './AuthGlobalErrorKey';
+export * from './errorTables';
+export * from './FileUploadErrorKey';
+export * from './useHandleErrors';

@@ -86,6 +86,7 @@ describe('useUploadFilesMutation', () => {
       await result.current.upload.mutateAsync(variables());
     });
     expect(statuses()).toEqual(Array(3).fill(FileUploadStatus.Success));
+    await waitFor(() => expect(result.current.latest?.status).toBe('success'));
     const requests = await settledSandboxRequests();
     expect(requests.map((request) => request.fields)).toEqual(Array(3).fill(['token', 'type', 'data']));
     requests.forEach((request) =>
@@ -153,6 +154,7 @@ describe('useUploadFilesMutation', () => {
       await result.current.upload.mutateAsync(variables());
     });
     expect(uploadRequests()).toHaveLength(0);
+    await waitFor(() => expect(result.current.latest?.status).toBe('success'));
   });
 
   it('waits for a file still uploading instead of sending it again', async () => {
@@ -184,6 +186,7 @@ describe('useUploadFilesMutation', () => {
     });
     expect(fileManager.files[0]?.uploadStatus).toBe(FileUploadStatus.Failed);
     expect(uploadRequests()).toHaveLength(0);
+    await waitFor(() => expect(result.current.latest?.status).toBe('error'));
   });
 
   it('keeps the latest run per form name', async () => {

@@ -157,6 +157,7 @@ describe('invoice changes', () => {
       );
     });
     expect(log).toEqual(['history:start', 'history:end', 'success']);
+    await waitFor(() => expect(result.current.hook.invoice.isSuccess).toBe(true));
     const added = (await settledSandboxRequests()).find(
       (request) => request.method === 'POST' && request.url.endsWith('/user/invoices'),
     );

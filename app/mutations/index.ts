@@ -6,3 +6,5 @@ export * from './needy-documents';
 export * from './submit-message';
 export * from './notification';
 export * from './mark-all-notifications-as-read';
+export * from './submit-push-token';
+export * from './remove-account';

@@ -10,3 +10,5 @@ export * from './history-list';
 export * from './message';
 export * from './message-list';
 export * from './notification-list';
+export * from './app-version-status';
+export * from './chat-token';

@@ -1,0 +1,3 @@
+export * from './buildRemoveAccountTicket';
+export * from './useRemoveAccountMutation';
+export * from './useRemoveAccountMutationState';

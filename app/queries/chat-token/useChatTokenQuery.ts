@@ -1,0 +1,21 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { chatTokenPostRequest } from '@/api/chat-token/chatTokenPostRequest';
+import type { ApiChatToken } from '@/api/chat-token/types';
+import type { ApplicationErrorResponse } from '@/api/errors/ApplicationError';
+import { handleApiResponse } from '@/api/errors/handleApiResponse';
+
+import { mapAnswer } from '../common/mapAnswer';
+import { QueryKey } from '../keys';
+import { requireRecord } from '../mapping/wireRecords';
+
+export const chatTokenQueryKey = [QueryKey.ChatToken] as const;
+
+const fetchChatToken = async (): Promise<ApiChatToken> => {
+  const { data } = await handleApiResponse(chatTokenPostRequest());
+  return mapAnswer(requireRecord<ApiChatToken>, data);
+};
+
+/** A token for the live chat; every fetch asks the platform for a new one. */
+export const useChatTokenQuery = () =>
+  useQuery<ApiChatToken, ApplicationErrorResponse>({ queryKey: chatTokenQueryKey, queryFn: fetchChatToken });

@@ -1,0 +1,2 @@
+export * from './ActionInfoBox';
+export * from './ActionInfoBoxHighlight';

@@ -47,3 +47,7 @@ export * from './web-script';
 export * from './badge';
 export * from './icon-with-counter';
 export * from './filter-chips';
+export * from './action-info-box';
+export * from './verify-bank-account-box';
+export * from './hint';
+export * from './tooltip';

@@ -1,0 +1,112 @@
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
+
+import { touchableOnPressThrottleTimeout } from '@/components/touchable';
+import { analyticsFake } from '@/platform/analytics/fake';
+
+import { ModalAlert } from './ModalAlert';
+import { WebAlert } from './WebAlert';
+import { alert, webAlertModalRef } from './webAlertModalRef';
+
+const show = (...args: Parameters<typeof alert>) => act(() => alert(...args));
+
+describe('alert', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('does nothing before the alert host is mounted', () => {
+    expect(webAlertModalRef.current).toBeNull();
+    expect(() => alert('Uwaga')).not.toThrow();
+  });
+
+  it('with a title alone shows one primary "Ok" that closes the dialog', () => {
+    renderWithProviders(<ModalAlert />);
+    show('Uwaga');
+    expect(screen.getByText('Uwaga')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(screen.queryByText('Uwaga')).toBeNull();
+  });
+
+  it('shows "Wróć" given as the ok entry with the cancel style as the one primary button', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<ModalAlert />);
+    show('Uwaga', 'Zmiany nie zostaną zapisane.', { ok: { text: 'Wróć', style: 'cancel', onPress } });
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Wróć' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Uwaga')).toBeNull();
+  });
+
+  it.each([
+    ['ok', 'TAK'],
+    ['cancel', 'NIE'],
+  ] as const)('with ok and cancel runs only the %s action of its button, then closes', (key, label) => {
+    const ok = jest.fn();
+    const cancel = jest.fn();
+    renderWithProviders(<ModalAlert />);
+    show('Uwaga', 'Czy na pewno?', {
+      ok: { text: 'TAK', onPress: ok },
+      cancel: { text: 'NIE', onPress: cancel },
+    });
+    const [first, second] = screen.getAllByRole('button');
+    expect(screen.getByText('TAK')).toBeOnTheScreen();
+    expect(first).toHaveTextContent('TAK');
+    expect(second).toHaveTextContent('NIE');
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(ok).toHaveBeenCalledTimes(key === 'ok' ? 1 : 0);
+    expect(cancel).toHaveBeenCalledTimes(key === 'cancel' ? 1 : 0);
+    expect(screen.queryByText('Czy na pewno?')).toBeNull();
+  });
+
+  it('shows no cancel button for a cancel entry without text', () => {
+    renderWithProviders(<ModalAlert />);
+    show('Uwaga', undefined, { cancel: { text: '', onPress: jest.fn() } });
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
+  it('lets a second alert replace the first, whose action is lost', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    renderWithProviders(<ModalAlert />);
+    show('Pierwszy', undefined, { ok: { text: 'Usuń konto', onPress: first } });
+    show('Drugi', undefined, { ok: { text: 'Wyloguj', onPress: second } });
+    expect(screen.queryByText('Pierwszy')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Wyloguj' }));
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+  });
+
+  it('keeps on screen an alert raised by the action of an alert button', () => {
+    renderWithProviders(<ModalAlert />);
+    show('Usunąć fakturę?', undefined, {
+      ok: { text: 'TAK', onPress: () => alert('Nie udało się usunąć faktury') },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'TAK' }));
+    expect(screen.getByText('Nie udało się usunąć faktury')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(touchableOnPressThrottleTimeout));
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(screen.queryByText('Nie udało się usunąć faktury')).toBeNull();
+  });
+
+  it('closes on the backdrop without running the cancel action', () => {
+    const cancel = jest.fn();
+    renderWithProviders(<ModalAlert />);
+    show('Uwaga', undefined, { ok: { text: 'Włącz' }, cancel: { text: 'Anuluj', onPress: cancel } });
+    fireEvent(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }), 'responderRelease');
+    expect(screen.queryByText('Uwaga')).toBeNull();
+    expect(cancel).not.toHaveBeenCalled();
+  });
+
+  it('is also reached through WebAlert, which hosts the dialog and empties the reference when it goes', async () => {
+    jest.useRealTimers();
+    const { unmount } = renderWithProviders(<WebAlert />);
+    act(() => WebAlert.alert('Uwaga', 'Wiadomość wysłana.'));
+    expect(screen.getByText('Wiadomość wysłana.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() =>
+      expect(analyticsFake.events.map((event) => event.params.vl_button_name)).toEqual(['confirmAlert']),
+    );
+    unmount();
+    expect(webAlertModalRef.current).toBeNull();
+  });
+});

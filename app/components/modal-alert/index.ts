@@ -1,0 +1,4 @@
+export type * from './AlertButtons';
+export * from './ModalAlert';
+export * from './WebAlert';
+export * from './webAlertModalRef';

@@ -1,0 +1,2 @@
+export * from './ModalBase';
+export * from './ModalBaseVariant';

@@ -1,0 +1,4 @@
+export * from './ActionButton';
+export * from './UploadFileWizard';
+export * from './useUploadFileWizard';
+export * from './UseUploadFileWizardActionSheetType';

@@ -8,3 +8,5 @@ export * from './notification';
 export * from './mark-all-notifications-as-read';
 export * from './submit-push-token';
 export * from './remove-account';
+export * from './start-bank-account-verification';
+export * from './start-identity-verification';

@@ -12,3 +12,5 @@ export * from './message-list';
 export * from './notification-list';
 export * from './app-version-status';
 export * from './chat-token';
+export * from './bank-account-verification-process';
+export * from './identity-verification';

@@ -1,0 +1,2 @@
+export * from './useStartIdentityVerificationMutation';
+export * from './useStartIdentityVerificationMutationState';

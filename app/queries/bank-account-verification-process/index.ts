@@ -1,0 +1,3 @@
+export type * from './BankAccountVerificationProcess';
+export * from './mapApiBankAccountVerificationToBankAccountVerificationProcess';
+export * from './useBankAccountVerificationProcessQuery';

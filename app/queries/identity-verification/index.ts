@@ -1,0 +1,3 @@
+export * from './IdentityVerification';
+export * from './mapIdentityVerification';
+export * from './useIdentityVerificationQuery';

@@ -78,6 +78,7 @@ export function Select<TFieldValues extends FieldValues>({
         accessibilityHint={accessibilityHint}
         accessibilityRole={accessibilityRole}
         accessibilityState={{ ...accessibilityState, disabled }}
+        accessibilityValue={{ text: select.value || placeholder }}
         style={[styles.control, style]}
       >
         <SelectControlContent

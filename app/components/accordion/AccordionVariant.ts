@@ -1,0 +1,6 @@
+export const AccordionVariant = {
+  Light: 'light',
+  LightSmall: 'light-small',
+  GreyedOut: 'greyed-out',
+} as const;
+export type AccordionVariant = (typeof AccordionVariant)[keyof typeof AccordionVariant];

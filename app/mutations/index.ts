@@ -10,3 +10,5 @@ export * from './submit-push-token';
 export * from './remove-account';
 export * from './start-bank-account-verification';
 export * from './start-identity-verification';
+export * from './create-cause';
+export * from './update-cause';

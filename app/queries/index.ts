@@ -14,3 +14,4 @@ export * from './app-version-status';
 export * from './chat-token';
 export * from './bank-account-verification-process';
 export * from './identity-verification';
+export * from './cause-list';

@@ -1,0 +1,2 @@
+export * from './useCreateCauseMutation';
+export * from './useCreateCauseMutationState';

@@ -1,0 +1,2 @@
+export * from './useUpdateCauseMutation';
+export * from './useUpdateCauseMutationState';

@@ -1,4 +1,5 @@
-import { act, fireEvent, renderWithProviders, screen, waitFor, type ReactTestInstance } from '@test/render';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, Text } from 'react-native';
 
 import { touchableOnPressThrottleTimeout } from '@/components/touchable';

@@ -1,4 +1,5 @@
-import { renderWithProviders, screen, type ReactTestInstance } from '@test/render';
+import { renderWithProviders, screen } from '@test/render';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ContentSeparator } from './ContentSeparator';
 

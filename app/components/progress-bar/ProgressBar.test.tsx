@@ -3,7 +3,7 @@ import { renderWithProviders, screen } from '@test/render';
 import { ProgressBar } from './ProgressBar';
 
 describe('ProgressBar', () => {
-  it.each([
+  it.each<[number, number, `${number}%`, string]>([
     [0, 100, '1%', 'Postęp 0 %'],
     [30, 100, '30%', 'Postęp 30 %'],
     [100, 100, '100%', 'Postęp 100 %'],

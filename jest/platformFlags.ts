@@ -23,16 +23,15 @@ export const platformFlags = {
 export type PlatformName = keyof typeof platformFlags;
 
 /**
- * A stand-in for `isPlatform` that a test switches between platforms. Use it from a module factory through a
- * getter, as the factory runs before the test's own lines:
- * `jest.mock('@/utils/platform', () => ({ get isPlatform() { return mockPlatform.flags; } }))`.
+ * A module in place of `@/utils/platform` whose `isPlatform` a test switches between platforms:
+ * `jest.mock('@/utils/platform', () => require('@test/platformFlags').createPlatformModule('ios'))`, then
+ * `switchPlatform(isPlatform, 'android')` with the `isPlatform` imported from `@/utils/platform`. The flags
+ * change in place, so every module that read them sees the switch.
  */
-export const createPlatformSwitch = (initial: PlatformName = 'ios') => {
-  const holder = {
-    flags: { ...platformFlags[initial] } as PlatformFlags,
-    use: (name: PlatformName) => {
-      holder.flags = { ...platformFlags[name] };
-    },
-  };
-  return holder;
+export const createPlatformModule = (initial: PlatformName = 'ios') => ({
+  isPlatform: { ...platformFlags[initial] } as PlatformFlags,
+});
+
+export const switchPlatform = (isPlatform: PlatformFlags, name: PlatformName) => {
+  Object.assign(isPlatform, platformFlags[name]);
 };

@@ -21,6 +21,7 @@ import { randomIdFake } from '@/platform/random-id/fake';
 import { secureStoreFake } from '@/platform/secure-store/fake';
 import { shareSheetFake } from '@/platform/share/fake';
 import { smsRetrieverFake } from '@/platform/sms-retriever/fake';
+import { videoPlayerFake } from '@/platform/video-player/fake';
 import { webDownloadFake } from '@/platform/web-download/fake';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake'));
@@ -42,6 +43,8 @@ jest.mock('@/platform/random-id', () => require('@/platform/random-id/fake'));
 jest.mock('@/platform/secure-store', () => require('@/platform/secure-store/fake'));
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
 jest.mock('@/platform/sms-retriever', () => require('@/platform/sms-retriever/fake'));
+jest.mock('@/platform/video-player', () => require('@/platform/video-player/fake'));
+jest.mock('@/platform/web-view', () => require('@/platform/web-view/fake'));
 jest.mock('@/platform/web-download', () => require('@/platform/web-download/fake'));
 
 // Tests run with the build settings a real build carries: the same app config, read the same way.
@@ -79,6 +82,7 @@ afterEach(() => {
   secureStoreFake.reset();
   shareSheetFake.reset();
   smsRetrieverFake.reset();
+  videoPlayerFake.reset();
   webDownloadFake.reset();
 });
 afterAll(() => server.close());

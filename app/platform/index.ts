@@ -14,4 +14,6 @@ export * from './image-picker';
 export * from './media-library';
 export * from './permissions';
 export * from './share';
+export * from './video-player';
 export * from './web-download';
+export * from './web-view';

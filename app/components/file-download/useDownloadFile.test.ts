@@ -1,7 +1,8 @@
-import { createPlatformSwitch } from '@test/platformFlags';
+import { switchPlatform, type PlatformName } from '@test/platformFlags';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { alert } from '@/components';
+import type { AlertOperation } from '@/components/modal-alert/AlertButtons';
+import { webAlertModalRef } from '@/components/modal-alert/webAlertModalRef';
 import { crashReportFake } from '@/platform/crash-report/fake';
 import { fileSystem } from '@/platform/file-system';
 import { FAKE_CACHE_DIRECTORY, fileSystemFake } from '@/platform/file-system/fake';
@@ -9,21 +10,25 @@ import { mediaLibraryFake } from '@/platform/media-library/fake';
 import { permissionStates } from '@/platform/permissions/permissionFake';
 import { shareSheetFake } from '@/platform/share/fake';
 import { webDownloadFake } from '@/platform/web-download/fake';
+import { isPlatform } from '@/utils/platform';
 
 import { DownloadHookGlobalErrorKey } from './DownloadHookGlobalErrorKey';
 import { useDownloadFile } from './useDownloadFile';
 
-jest.mock('@/components', () => ({ alert: jest.fn() }));
-const mockPlatform = createPlatformSwitch('android');
-jest.mock('@/utils/platform', () => ({
-  get isPlatform() {
-    return mockPlatform.flags;
-  },
-}));
+jest.mock('@/utils/platform', () =>
+  jest.requireActual('@test/platformFlags').createPlatformModule('android'),
+);
+const usePlatform = (name: PlatformName) => switchPlatform(isPlatform, name);
+
+const shownAlert = jest.fn<void, Parameters<AlertOperation>>();
+beforeEach(() => {
+  webAlertModalRef.current = shownAlert;
+});
 
 afterEach(() => {
-  mockPlatform.use('android');
-  jest.mocked(alert).mockReset();
+  usePlatform('android');
+  webAlertModalRef.current = null;
+  shownAlert.mockReset();
 });
 
 const renderDownload = () => renderHook(() => useDownloadFile());
@@ -45,7 +50,7 @@ describe('on Android', () => {
     const view = renderDownload();
     await act(() => view.result.current.downloadFile({ url: fileUrl('plakat.png'), fileName: 'plakat.png' }));
 
-    expect(alert).toHaveBeenCalledWith(
+    expect(shownAlert).toHaveBeenCalledWith(
       'Uwaga',
       'Aby pobrać plik multimedialny, wyraź zgodę na dostęp aplikacji “Moje Velmora” do galerii Twojego telefonu',
       expect.anything(),
@@ -66,7 +71,7 @@ describe('on Android', () => {
 });
 
 it('on iOS offers every file in the share sheet and never says it was saved', async () => {
-  mockPlatform.use('ios');
+  usePlatform('ios');
   const view = renderDownload();
   await act(() => view.result.current.downloadFile({ url: fileUrl('plakat.jpg'), fileName: 'plakat.jpg' }));
 
@@ -76,7 +81,7 @@ it('on iOS offers every file in the share sheet and never says it was saved', as
 });
 
 it('names the local copy by the safe base name of a name taken from an address', async () => {
-  mockPlatform.use('ios');
+  usePlatform('ios');
   const view = renderDownload();
   await act(() =>
     view.result.current.downloadFile({ url: fileUrl('x'), fileName: '../../tmp/../plakat.pdf' }),
@@ -85,7 +90,7 @@ it('names the local copy by the safe base name of a name taken from an address',
 });
 
 it('carries the running download in its state, and drops it after a failure', async () => {
-  mockPlatform.use('ios');
+  usePlatform('ios');
   let failDownload: (error: Error) => void = () => undefined;
   jest
     .spyOn(fileSystem, 'downloadToCache')
@@ -116,7 +121,7 @@ it('carries the running download in its state, and drops it after a failure', as
 });
 
 it('a share sheet closed during the download sets no download error', async () => {
-  mockPlatform.use('ios');
+  usePlatform('ios');
   shareSheetFake.failNext(new Error('User did not share: canceled'));
   const view = renderDownload();
   await act(() => view.result.current.downloadFile({ url: fileUrl('a.pdf'), fileName: 'a.pdf' }));
@@ -125,7 +130,7 @@ it('a share sheet closed during the download sets no download error', async () =
 });
 
 describe('in the web build', () => {
-  beforeEach(() => mockPlatform.use('webDesktop'));
+  beforeEach(() => usePlatform('webDesktop'));
 
   it.each([
     ['a PDF', 'data:application/pdf;base64,JVBERi0=', 'data:application/octet-stream;base64,JVBERi0='],

@@ -1,21 +1,18 @@
-import { createPlatformSwitch } from '@test/platformFlags';
+import { switchPlatform, type PlatformName } from '@test/platformFlags';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { crashReportFake } from '@/platform/crash-report/fake';
 import { FAKE_CACHE_DIRECTORY } from '@/platform/file-system/fake';
 import { shareSheetFake } from '@/platform/share/fake';
+import { isPlatform } from '@/utils/platform';
 
 import { useShare } from './useShare';
 
-const mockPlatform = createPlatformSwitch('ios');
-jest.mock('@/utils/platform', () => ({
-  get isPlatform() {
-    return mockPlatform.flags;
-  },
-}));
+jest.mock('@/utils/platform', () => jest.requireActual('@test/platformFlags').createPlatformModule('ios'));
+const usePlatform = (name: PlatformName) => switchPlatform(isPlatform, name);
 
-afterEach(() => mockPlatform.use('ios'));
+afterEach(() => usePlatform('ios'));
 
 const link = 'https://moje.velmora.pl/zbiorka/anna';
 const poster = { url: 'https://files.velmora.pl/materials/plakat.pdf', name: 'plakat.pdf' };
@@ -35,7 +32,7 @@ describe('on a phone', () => {
     ['ios', undefined],
     ['android', link],
   ] as const)('on %s shares a link with the message %p', async (platform, message) => {
-    mockPlatform.use(platform);
+    usePlatform(platform);
     const view = renderShare();
     await act(() => view.result.current.share({ url: link }));
     expect(shareSheetFake.shared).toEqual([
@@ -73,7 +70,7 @@ describe('on a phone', () => {
 });
 
 it('does nothing in a mobile browser without a share sheet', async () => {
-  mockPlatform.use('webMobile');
+  usePlatform('webMobile');
   shareSheetFake.setAvailable(false);
   const view = renderShare();
   const states: boolean[] = [];
@@ -90,7 +87,7 @@ it('does nothing in a mobile browser without a share sheet', async () => {
 });
 
 describe('in a desktop browser', () => {
-  beforeEach(() => mockPlatform.use('webDesktop'));
+  beforeEach(() => usePlatform('webDesktop'));
 
   it('copies the link and says so', async () => {
     const view = renderShare();

@@ -1,23 +1,20 @@
-import { createPlatformSwitch } from '@test/platformFlags';
+import { switchPlatform, type PlatformName } from '@test/platformFlags';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { alert } from '@/components';
+import type { AlertOperation } from '@/components/modal-alert/AlertButtons';
+import { webAlertModalRef } from '@/components/modal-alert/webAlertModalRef';
 import { crashReportFake } from '@/platform/crash-report/fake';
 import { fileSystemFake } from '@/platform/file-system/fake';
 import { imagePickerFake } from '@/platform/image-picker/fake';
 import { permissionStates } from '@/platform/permissions/permissionFake';
 import { MimeType } from '@/state/enums/file';
+import { isPlatform } from '@/utils/platform';
 
 import { CameraGlobalErrorKey } from './CameraGlobalErrorKey';
 import { CAMERA_LAUNCH_REJECTED_TEXT, useCamera } from './useCamera';
 
-jest.mock('@/components', () => ({ alert: jest.fn() }));
-const mockPlatform = createPlatformSwitch('ios');
-jest.mock('@/utils/platform', () => ({
-  get isPlatform() {
-    return mockPlatform.flags;
-  },
-}));
+jest.mock('@/utils/platform', () => jest.requireActual('@test/platformFlags').createPlatformModule('ios'));
+const usePlatform = (name: PlatformName) => switchPlatform(isPlatform, name);
 
 const photoUri = 'file:///cache/Camera/8C1D.jpg';
 
@@ -27,9 +24,15 @@ const renderCamera = () => {
   return { view, onSuccess };
 };
 
+const shownAlert = jest.fn<void, Parameters<AlertOperation>>();
+beforeEach(() => {
+  webAlertModalRef.current = shownAlert;
+});
+
 afterEach(() => {
-  mockPlatform.use('ios');
-  jest.mocked(alert).mockReset();
+  usePlatform('ios');
+  webAlertModalRef.current = null;
+  shownAlert.mockReset();
 });
 
 it('hands over the photo with the facts of its file, never testing its size', async () => {
@@ -53,21 +56,21 @@ it.each([
   ['ios', ['getCameraPermission', 'launchCamera']],
   ['android', ['getCameraPermission', 'getMediaLibraryPermission', 'launchCamera']],
 ] as const)('on %s checks only its permissions before the camera', async (platform, calls) => {
-  mockPlatform.use(platform);
+  usePlatform(platform);
   const { view } = renderCamera();
   await act(() => view.result.current.takePhoto());
   expect(imagePickerFake.callNames()).toEqual(calls);
 });
 
 it('stops at a refused camera permission before the media library is read, with no error', async () => {
-  mockPlatform.use('android');
+  usePlatform('android');
   imagePickerFake.setCameraPermission(permissionStates.blocked);
   const { view, onSuccess } = renderCamera();
 
   await act(() => view.result.current.takePhoto());
 
   expect(imagePickerFake.callNames()).toEqual(['getCameraPermission', 'getCameraPermission']);
-  expect(alert).toHaveBeenCalledWith(
+  expect(shownAlert).toHaveBeenCalledWith(
     'Uwaga',
     'Aby zrobić zdjęcie dokumentu, wyraź zgodę na dostęp aplikacji “Moje Velmora” do Twojego aparatu.',
     expect.anything(),

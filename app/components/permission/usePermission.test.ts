@@ -1,15 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { alert } from '@/components';
+import type { AlertOperation } from '@/components/modal-alert/AlertButtons';
+import { webAlertModalRef } from '@/components/modal-alert/webAlertModalRef';
 import { permissionStates } from '@/platform/permissions/permissionFake';
 import { systemSettingsFake } from '@/platform/permissions/fake';
 import type { PermissionState } from '@/platform/permissions/types';
 
 import { usePermission } from './usePermission';
 
-jest.mock('@/components', () => ({ alert: jest.fn() }));
-
-const mockAlert = jest.mocked(alert);
+const shownAlert = jest.fn<void, Parameters<AlertOperation>>();
+beforeEach(() => {
+  webAlertModalRef.current = shownAlert;
+});
 const settingsMessage = 'Aby zrobić zdjęcie dokumentu, wyraź zgodę na dostęp aplikacji do Twojego aparatu.';
 
 // One permission as the system keeps it: reads give the state, a dialog moves it to the user's answer.
@@ -31,14 +33,17 @@ const renderPermission = (
     usePermission({ ...handlers, openSettingsMessage: settingsMessage, checkPermissionGrantedHandler }),
   ).result.current;
 
-afterEach(() => mockAlert.mockReset());
+afterEach(() => {
+  webAlertModalRef.current = null;
+  shownAlert.mockReset();
+});
 
 describe('checkPermission', () => {
   it('passes a granted permission without any dialog', async () => {
     const handlers = setUpPermission(permissionStates.granted);
     await expect(renderPermission(handlers).checkPermission()).resolves.toBe(true);
     expect(handlers.requestPermissionHandler).not.toHaveBeenCalled();
-    expect(mockAlert).not.toHaveBeenCalled();
+    expect(shownAlert).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -48,7 +53,7 @@ describe('checkPermission', () => {
     const handlers = setUpPermission(permissionStates.undetermined, answer);
     await expect(renderPermission(handlers).checkPermission()).resolves.toBe(granted);
     expect(handlers.requestPermissionHandler).toHaveBeenCalledTimes(1);
-    expect(mockAlert).not.toHaveBeenCalled();
+    expect(shownAlert).not.toHaveBeenCalled();
   });
 
   it('points to the settings once the refusal is for good, and "Ok" opens them', async () => {
@@ -56,11 +61,11 @@ describe('checkPermission', () => {
     await expect(renderPermission(handlers).checkPermission()).resolves.toBe(false);
 
     expect(handlers.requestPermissionHandler).not.toHaveBeenCalled();
-    expect(mockAlert).toHaveBeenCalledWith('Uwaga', settingsMessage, {
+    expect(shownAlert).toHaveBeenCalledWith('Uwaga', settingsMessage, {
       ok: { text: 'Ok', onPress: expect.any(Function) },
     });
     expect(systemSettingsFake.calls).toHaveLength(0);
-    await act(async () => mockAlert.mock.calls[0]?.[2]?.ok?.onPress?.());
+    await act(async () => shownAlert.mock.calls[0]?.[2]?.ok?.onPress?.());
     expect(systemSettingsFake.calls).toEqual([{ name: 'openAppSettings' }]);
   });
 
@@ -70,7 +75,7 @@ describe('checkPermission', () => {
     const acceptsProvisional = (state: PermissionState) => state.granted || state.ios !== undefined;
 
     await expect(renderPermission(handlers, acceptsProvisional).checkPermission()).resolves.toBe(true);
-    expect(mockAlert).not.toHaveBeenCalled();
+    expect(shownAlert).not.toHaveBeenCalled();
   });
 
   it('treats a state that cannot be read as refused, and still offers the settings', async () => {
@@ -78,7 +83,7 @@ describe('checkPermission', () => {
     handlers.getPermissionHandler.mockRejectedValue(new Error('permission module missing'));
 
     await expect(renderPermission(handlers).checkPermission()).resolves.toBe(false);
-    expect(mockAlert).toHaveBeenCalledTimes(1);
+    expect(shownAlert).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -96,6 +101,6 @@ describe('checkUndeterminedPermission', () => {
     const handlers = setUpPermission(state);
     await expect(renderPermission(handlers).checkUndeterminedPermission()).resolves.toBe(false);
     expect(handlers.requestPermissionHandler).not.toHaveBeenCalled();
-    expect(mockAlert).not.toHaveBeenCalled();
+    expect(shownAlert).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { alert } from '@/components';
+import { alert } from '@/components/modal-alert/webAlertModalRef';
 import { translator } from '@/localisation/translator';
 import { systemSettings } from '@/platform/permissions';
 import { PermissionStatus, type PermissionState } from '@/platform/permissions/types';

@@ -1,0 +1,5 @@
+import type { PreviewContent } from './getPreviewContent';
+
+export type FilePreviewBodyProps = {
+  content: PreviewContent;
+};

@@ -1,0 +1,4 @@
+export * from './CommonFilePreviewScreen';
+export type * from './FilePreviewParams';
+export * from './getPreviewContent';
+export * from './useFilePreview';

@@ -12,3 +12,4 @@ export * from './start-bank-account-verification';
 export * from './start-identity-verification';
 export * from './create-cause';
 export * from './update-cause';
+export * from './submit-pension-ask';

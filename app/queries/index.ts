@@ -15,3 +15,4 @@ export * from './chat-token';
 export * from './bank-account-verification-process';
 export * from './identity-verification';
 export * from './cause-list';
+export * from './pension-event-list';

@@ -1,0 +1,2 @@
+export * from './useSubmitPensionAskMutation';
+export * from './useSubmitPensionAskMutationState';

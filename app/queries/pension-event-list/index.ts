@@ -1,0 +1,3 @@
+export * from './mapPensionEventList';
+export * from './PensionEvent';
+export * from './usePensionEventListQuery';

@@ -2,29 +2,28 @@ import { CurrencyCode, phoneCodes, translator } from '@/localisation';
 
 import type { SelectItem } from '../select';
 
-/** The currencies the money fields offer, in the order of `CurrencyCode`. */
-const currencyNames: Record<CurrencyCode, string> = {
-  [CurrencyCode.PLN]: 'Polski złoty',
-  [CurrencyCode.USD]: 'Dolar amerykański',
-  [CurrencyCode.GBP]: 'Brytyjski funt szterling',
-  [CurrencyCode.EUR]: 'Euro',
-  [CurrencyCode.CHF]: 'Frank szwajcarski',
-  [CurrencyCode.TRY]: 'Lira turecka',
-  [CurrencyCode.CZK]: 'Korona czeska',
-  [CurrencyCode.RUB]: 'Rubel rosyjski',
-  [CurrencyCode.SEK]: 'Korona szwedzka',
-  [CurrencyCode.CNY]: 'Renminbi',
-  [CurrencyCode.ILS]: 'Nowy izraelski szekel',
-  [CurrencyCode.UAH]: 'Hrywna',
-  [CurrencyCode.CAD]: 'Dolar kanadyjski',
-};
+/** The translated currency names; looked up on each call, in the language active then. */
+const getCurrencyNames = (): Record<CurrencyCode, string> => ({
+  [CurrencyCode.PLN]: translator.t('Polski złoty'),
+  [CurrencyCode.USD]: translator.t('Dolar amerykański'),
+  [CurrencyCode.GBP]: translator.t('Brytyjski funt szterling'),
+  [CurrencyCode.EUR]: translator.t('Euro'),
+  [CurrencyCode.CHF]: translator.t('Frank szwajcarski'),
+  [CurrencyCode.TRY]: translator.t('Lira turecka'),
+  [CurrencyCode.CZK]: translator.t('Korona czeska'),
+  [CurrencyCode.RUB]: translator.t('Rubel rosyjski'),
+  [CurrencyCode.SEK]: translator.t('Korona szwedzka'),
+  [CurrencyCode.CNY]: translator.t('Renminbi'),
+  [CurrencyCode.ILS]: translator.t('Nowy izraelski szekel'),
+  [CurrencyCode.UAH]: translator.t('Hrywna'),
+  [CurrencyCode.CAD]: translator.t('Dolar kanadyjski'),
+});
 
-/** Each label is the translated name and the code in parentheses; each value the code. */
-export const getCurrencyItems = (): SelectItem[] =>
-  Object.values(CurrencyCode).map((code) => ({
-    label: `${translator.t(currencyNames[code])} (${code})`,
-    value: code,
-  }));
+/** The currencies the money fields offer, in the order of `CurrencyCode`: the name and the code in parentheses. */
+export const getCurrencyItems = (): SelectItem[] => {
+  const names = getCurrencyNames();
+  return Object.values(CurrencyCode).map((code) => ({ label: `${names[code]} (${code})`, value: code }));
+};
 
 /** One item per dialling code, in the table's order: the country and the code in parentheses. */
 export const getPhoneItems = (): SelectItem[] =>

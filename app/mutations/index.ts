@@ -13,3 +13,4 @@ export * from './start-identity-verification';
 export * from './create-cause';
 export * from './update-cause';
 export * from './submit-pension-ask';
+export * from './submit-poster-order';

@@ -16,3 +16,5 @@ export * from './bank-account-verification-process';
 export * from './identity-verification';
 export * from './cause-list';
 export * from './pension-event-list';
+export * from './promote-materials';
+export * from './poster-order-list';

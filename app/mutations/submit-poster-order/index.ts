@@ -1,0 +1,2 @@
+export * from './useSubmitPosterOrderMutation';
+export * from './useSubmitPosterOrderMutationState';

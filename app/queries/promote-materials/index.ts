@@ -1,0 +1,3 @@
+export * from './mapApiPromoteMaterialsToMaterials';
+export type * from './PromoteMaterials';
+export * from './usePromoteMaterialsQuery';

@@ -1,0 +1,2 @@
+export * from './Detail';
+export * from './DetailList';

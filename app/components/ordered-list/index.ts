@@ -1,0 +1,2 @@
+export * from './OrderedList';
+export * from './OrderedListEnums';

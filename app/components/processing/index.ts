@@ -1,0 +1,2 @@
+export * from './Processing';
+export * from './useProcessingAnimation';

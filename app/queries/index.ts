@@ -18,3 +18,5 @@ export * from './cause-list';
 export * from './pension-event-list';
 export * from './promote-materials';
 export * from './poster-order-list';
+export * from './payments-list';
+export * from './check-payments';

@@ -3,6 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { sandboxApiBaseUrl } from '@sandbox/config';
+import { clearSandboxRequests } from '@sandbox/recorder';
 import { sandboxRequests } from '@sandbox/server';
 
 import { createRootStore, RootStoreProvider, type RootStore } from '@/state';
@@ -37,7 +38,8 @@ export const createDataHookContext = (context: Partial<DataHookContext> = {}): D
 
 /**
  * Signs in as a demo account the way the app ends a sign-in (the token in the keychain and the tree),
- * then loads the person, which hands every beneficiary-scoped operation its needy id.
+ * then loads the person, which hands every beneficiary-scoped operation its needy id. The person request
+ * is not left among the recorded ones.
  */
 export async function signInForDataHooks(
   { client, stores }: DataHookContext,
@@ -46,7 +48,10 @@ export async function signInForDataHooks(
 ): Promise<void> {
   await storageSetString(SecureStorageKey.UserToken, token);
   stores.authentication.setRestoredToken(token);
-  if (loadPerson) await client.fetchQuery(personQueryOptions(token));
+  if (!loadPerson) return;
+  await client.fetchQuery(personQueryOptions(token));
+  // What a test asserts starts after the sign-in.
+  clearSandboxRequests();
 }
 
 /** Renders a data-layer operation below the cache and the state tree of the context. */

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
@@ -55,6 +56,7 @@ async function renderNotices() {
 describe('useNotificationMutation', () => {
   afterEach(() => {
     jest.useRealTimers();
+    onlineManager.setOnline(true);
   });
 
   it('marks the notice read and succeeds only once both notice lists have been read again', async () => {
@@ -98,6 +100,26 @@ describe('useNotificationMutation', () => {
 
     expect(noticeReads()).toHaveLength(3);
     expect(listReads()).toHaveLength(4);
+  });
+
+  it('holds a retry that falls due while offline until the app is online again', async () => {
+    const { result } = await renderNotices();
+    failingReads(1);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+    let reading!: Promise<unknown>;
+    act(() => {
+      reading = result.current.read.mutateAsync({ notificationId: 'eqF76N' });
+    });
+    await waitFor(() => expect(noticeReads()).toHaveLength(1));
+    onlineManager.setOnline(false);
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(noticeReads()).toHaveLength(1);
+
+    act(() => onlineManager.setOnline(true));
+    await act(() => reading);
+
+    expect(noticeReads()).toHaveLength(2);
   });
 
   it('fails after the fourth failed attempt and refreshes no list', async () => {

@@ -1,21 +1,15 @@
+import { switchPlatform } from '@test/platformFlags';
 import { renderWithProviders, screen, userEvent, waitFor } from '@test/render';
 import { Text } from 'react-native';
 
 import { Touchable } from '@/components/touchable';
 import { analyticsFake } from '@/platform/analytics/fake';
+import { isPlatform } from '@/utils/platform';
 
-import { chooseActionSheetRow } from './actionSheetTesting';
+import { chooseActionSheetRow, findActionSheetRow } from './actionSheetTesting';
 import { useActionSheet, type ActionSheetOption } from './useActionSheet';
 
-const mockPlatform = { ios: true };
-jest.mock('@/utils/platform/isPlatform', () => {
-  const actual = jest.requireActual('@/utils/platform/isPlatform');
-  return {
-    get isPlatform() {
-      return { ...actual.isPlatform, ...mockPlatform };
-    },
-  };
-});
+jest.mock('@/utils/platform', () => jest.requireActual('@test/platformFlags').createPlatformModule('ios'));
 
 function SheetOpener({ options }: { options: ActionSheetOption<string>[] }) {
   const { openActionSheet } = useActionSheet({ options });
@@ -40,9 +34,7 @@ const setUp = () => {
 const clickNames = () => analyticsFake.events.map((event) => event.params?.vl_button_name);
 
 describe('useActionSheet', () => {
-  afterEach(() => {
-    mockPlatform.ios = true;
-  });
+  afterEach(() => switchPlatform(isPlatform, 'ios'));
 
   it('hands the chosen row the argument the sheet was opened with, after its click event', async () => {
     const { show, remove, user } = setUp();
@@ -66,11 +58,11 @@ describe('useActionSheet', () => {
   });
 
   it('has no cancel row elsewhere', async () => {
-    mockPlatform.ios = false;
+    switchPlatform(isPlatform, 'android');
     const { user } = setUp();
     await user.press(screen.getByText('Otwórz'));
 
-    expect(await screen.findByRole('button', { name: 'Zobacz' })).toBeOnTheScreen();
+    expect(await findActionSheetRow('Zobacz')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Usuń' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Anuluj' })).toBeNull();
   });

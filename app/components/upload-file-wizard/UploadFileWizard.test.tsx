@@ -1,9 +1,10 @@
+import { switchPlatform } from '@test/platformFlags';
 import { act, renderWithProviders, screen, userEvent, waitFor } from '@test/render';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { chooseActionSheetRow } from '@/components/action-sheet/actionSheetTesting';
+import { chooseActionSheetRow, findActionSheetRow } from '@/components/action-sheet/actionSheetTesting';
 import { ModalAlert } from '@/components/modal-alert';
 import {
   formNames,
@@ -20,25 +21,13 @@ import { fileSystemFake } from '@/platform/file-system/fake';
 import { imagePickerFake } from '@/platform/image-picker/fake';
 import { FileManagerModel, MimeType, type ManagedFileInput } from '@/state';
 import { megabytesToBytes } from '@/utils';
+import { isPlatform } from '@/utils/platform';
 
 import { UploadFileWizard } from './UploadFileWizard';
 import { useUploadFileWizard } from './useUploadFileWizard';
 import { UseUploadFileWizardActionSheetType } from './UseUploadFileWizardActionSheetType';
 
-// The flags are read while drawing, so each test can stand on a phone or in a browser.
-jest.mock('@/utils/platform/isPlatform', () => {
-  const actual = jest.requireActual('@/utils/platform/isPlatform');
-  const platformOverrides = { web: false, ios: true };
-  return {
-    platformOverrides,
-    get isPlatform() {
-      return { ...actual.isPlatform, ...platformOverrides, mobileNative: !platformOverrides.web };
-    },
-  };
-});
-const mockPlatform: { web: boolean; ios: boolean } = jest.requireMock(
-  '@/utils/platform/isPlatform',
-).platformOverrides;
+jest.mock('@/utils/platform', () => jest.requireActual('@test/platformFlags').createPlatformModule('ios'));
 
 type Form = { filesCount: number };
 
@@ -140,10 +129,7 @@ const addDocumentThroughSheet = async (user: ReturnType<typeof userEvent.setup>,
 };
 
 describe('UploadFileWizard', () => {
-  afterEach(() => {
-    mockPlatform.web = false;
-    mockPlatform.ios = true;
-  });
+  afterEach(() => switchPlatform(isPlatform, 'ios'));
 
   it('offers a phone the photo and the documents, and no add-another button, before the first file', () => {
     setUp();
@@ -154,8 +140,7 @@ describe('UploadFileWizard', () => {
   });
 
   it('offers the web only "Dodaj plik", which opens the file chooser straight away', async () => {
-    mockPlatform.web = true;
-    mockPlatform.ios = false;
+    switchPlatform(isPlatform, 'webDesktop');
     const user = setUp();
     expect(screen.getByText('Załączone pliki: 0')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Zrób zdjęcie' })).toBeNull();
@@ -174,7 +159,7 @@ describe('UploadFileWizard', () => {
     const user = setUp();
     pickDocument('faktura.pdf', megabytesToBytes(2));
     await user.press(screen.getByRole('button', { name: 'Dodaj z telefonu' }));
-    expect(await screen.findByRole('button', { name: 'Galeria' })).toBeOnTheScreen();
+    expect(await findActionSheetRow('Galeria')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Zdjęcie' })).toBeNull();
     await chooseActionSheetRow(user, 'Dokumenty');
 
@@ -204,7 +189,7 @@ describe('UploadFileWizard', () => {
       actionSheetType: UseUploadFileWizardActionSheetType.All,
     });
     await user.press(screen.getByRole('button', { name: 'Dodaj kolejny plik' }));
-    await screen.findByRole('button', { name: 'Zdjęcie' });
+    await findActionSheetRow('Zdjęcie');
     expect(
       screen
         .getAllByRole('button')
@@ -294,7 +279,7 @@ describe('UploadFileWizard', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
     await user.press(screen.getByRole('button', { name: 'Dodaj kolejny plik' }));
     await user.press(await screen.findByRole('button', { name: 'TAK' }));
-    expect(await screen.findByRole('button', { name: 'Dokumenty' })).toBeOnTheScreen();
+    expect(await findActionSheetRow('Dokumenty')).toBeOnTheScreen();
   });
 
   it('marks the first-file buttons when the last file goes, and clears them when one comes', async () => {

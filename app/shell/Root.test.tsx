@@ -1,4 +1,6 @@
-import { renderWithProviders, screen } from '@test/render';
+import { act, renderWithProviders, screen } from '@test/render';
+
+import { alert } from '@/components/modal-alert';
 
 import { Root } from './Root';
 
@@ -6,5 +8,11 @@ describe('Root', () => {
   it('shows the app name as the page heading', () => {
     renderWithProviders(<Root />);
     expect(screen.getByRole('heading', { name: 'Moje Velmora' })).toBeOnTheScreen();
+  });
+
+  it('hosts the alert dialog', () => {
+    renderWithProviders(<Root />);
+    act(() => alert('Uwaga', 'Sesja wygasła.'));
+    expect(screen.getByText('Sesja wygasła.')).toBeOnTheScreen();
   });
 });

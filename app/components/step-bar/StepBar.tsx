@@ -15,6 +15,7 @@ import {
   spacing,
 } from '@/components/theme';
 import { useTranslation } from '@/localisation';
+import { isPlatform } from '@/utils';
 
 import { getStepBarStepType, StepBarStepType, type StepBarStep } from './StepBarStep';
 
@@ -47,7 +48,8 @@ export function StepBar({ currentStep, labels }: StepBarProps) {
     <View
       style={styles.bar}
       accessible
-      accessibilityRole="text"
+      // A labelled group of shapes: the web needs a role that may carry a label.
+      accessibilityRole={isPlatform.web ? 'image' : 'text'}
       accessibilityLabel={t('Krok {{step}} z {{septsAmount}}', {
         step: currentStep + 1,
         septsAmount: labels.length,

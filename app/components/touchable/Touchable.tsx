@@ -7,9 +7,10 @@ import {
   type PressableProps,
   type StyleProp,
   type ViewStyle,
+  type View,
 } from 'react-native';
 
-import { TrackingEventType, useTracking } from '@/utils';
+import { isPlatform, TrackingEventType, useTracking } from '@/utils';
 
 import { throttle, type Throttled } from './throttle';
 
@@ -96,11 +97,23 @@ export function Touchable({
     };
   }, []);
 
+  // The web pressable writes `aria-disabled` from its own `disabled` alone, and a really disabled
+  // button takes no clicks; a control that only looks disabled gets the attribute on its element.
+  const host = useRef<View>(null);
+  const looksDisabled = Boolean(accessibilityState?.disabled) && !disabled;
+  useLayoutEffect(() => {
+    const element = host.current as unknown as HTMLElement | null;
+    if (!isPlatform.web || typeof element?.setAttribute !== 'function') return;
+    if (looksDisabled) element.setAttribute('aria-disabled', 'true');
+    else if (!disabled) element.removeAttribute('aria-disabled');
+  }, [looksDisabled, disabled]);
+
   const handlePress = useCallback((event?: GestureResponderEvent) => throttled.current?.(event), []);
 
   return (
     <Pressable
       {...rest}
+      ref={host}
       // An explicit `false` would override a disabled look that the caller reports.
       disabled={disabled || undefined}
       accessibilityRole={accessibilityRole}

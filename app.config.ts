@@ -65,7 +65,28 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-asset', 'expo-video', 'expo-status-bar'],
+  plugins: [
+    'expo-asset',
+    'expo-video',
+    'expo-status-bar',
+    'expo-secure-store',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Moje Velmora potrzebuje dostępu do zdjęć, aby dołączyć je do wiadomości lub dokumentów.',
+        cameraPermission: 'Moje Velmora potrzebuje dostępu do aparatu, aby sfotografować dokument.',
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Moje Velmora potrzebuje dostępu do zdjęć, aby zapisać pobrane materiały.',
+        savePhotosPermission: 'Moje Velmora potrzebuje dostępu do zdjęć, aby zapisać pobrane materiały.',
+        isAccessMediaLocationEnabled: false,
+      },
+    ],
+  ],
   extra: {
     appEnvironment: process.env.APP_ENVIRONMENT,
     buildSettings: readBuildSettings(projectRoot),

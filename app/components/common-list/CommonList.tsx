@@ -1,0 +1,173 @@
+import { AnimatedFlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useMemo, type ReactElement, type Ref } from 'react';
+import { Animated, Keyboard, Platform, RefreshControl, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useScreenReaderEnabled } from '@/components/accessibility';
+import { useComponentDimensions } from '@/components/theme';
+
+import { commonListBottomSpace, useCommonListStyles } from './CommonList.styles';
+import { groupRows, isSectionTitle, type CommonListRow } from './groupRows';
+import { useCommonListAnimation } from './useCommonListAnimation';
+import { useScreenFocus } from './useScreenFocus';
+
+export type CommonListProps<T> = {
+  /** The items in display order; an item is never a text. */
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement | null;
+  /** Draws a section title; without it there are no sections. */
+  renderSection?: (title: string) => ReactElement | null;
+  /** The section title of an item. */
+  groupByPredicate?: (item: T) => string;
+  stickySectionHeadersEnabled?: boolean;
+  /** Scrolls with the content, above the first row. */
+  ListHeaderComponent?: ReactElement | null;
+  /** Floats above the list and slides away while the content scrolls towards its end. */
+  ListAutoHideHeaderComponent?: ReactElement | null;
+  ListFooterComponent?: ReactElement | null;
+  ListEmptyComponent?: ReactElement | null;
+  /** Asks for the next page; only while the list's screen is the focused one. */
+  onEndReached?: () => void;
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  /**
+   * The callers' row-size estimate. The recycling list measures its rows itself, so it needs none;
+   * the value is accepted so that callers can keep stating it.
+   */
+  estimatedItemSize?: number;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** Drops the room kept under the last row. */
+  ignoreBottomSafeArea?: boolean;
+  /** Reaches the inner recycling list, for scrolling it. */
+  ref?: Ref<FlashListRef<CommonListRow<T>>>;
+  testID?: string;
+};
+
+const endReachedThreshold = 0.5;
+const rowType = { section: 'sectionHeader', item: 'row' } as const;
+
+// On phones a press on the floating header outside its own controls puts the keyboard away.
+const keyboardDismissResponder =
+  Platform.OS === 'web'
+    ? {}
+    : { onStartShouldSetResponder: () => true, onResponderRelease: () => Keyboard.dismiss() };
+
+/**
+ * The kit's long, paged list on a recycling list: items grouped under section titles (sticky on
+ * request), a floating header that gets out of the way while scrolling, the next page near the end
+ * and pull to refresh. Thousands of rows cost what the visible ones cost.
+ */
+export function CommonList<T>({
+  data,
+  renderItem,
+  renderSection,
+  groupByPredicate,
+  stickySectionHeadersEnabled = false,
+  ListHeaderComponent,
+  ListAutoHideHeaderComponent,
+  ListFooterComponent,
+  ListEmptyComponent,
+  onEndReached,
+  onRefresh,
+  refreshing = false,
+  onLayout,
+  ignoreBottomSafeArea = false,
+  ref,
+  testID,
+}: CommonListProps<T>) {
+  const insets = useSafeAreaInsets();
+  const { isScreenReaderEnabled } = useScreenReaderEnabled();
+  const isScreenFocused = useScreenFocus();
+  const { dimensions: headerSize, onLayout: onHeaderLayout } = useComponentDimensions();
+  const { scrollHandler, headerHeight, headerAnimatedStyle } = useCommonListAnimation(headerSize.height);
+
+  const hasSections = Boolean(renderSection);
+  const rows = useMemo<readonly CommonListRow<T>[]>(
+    () => (hasSections && groupByPredicate ? groupRows(data, groupByPredicate) : data),
+    [data, groupByPredicate, hasSections],
+  );
+  const stickyHeaderIndices = useMemo(
+    () =>
+      hasSections && stickySectionHeadersEnabled
+        ? rows.flatMap((row, index) => (isSectionTitle(row) ? [index] : []))
+        : undefined,
+    [rows, hasSections, stickySectionHeadersEnabled],
+  );
+
+  const drawRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<CommonListRow<T>>) =>
+      renderSection && isSectionTitle(item) ? renderSection(item) : renderItem(item as T, index),
+    [renderItem, renderSection],
+  );
+  const getItemType = useCallback(
+    (row: CommonListRow<T>) => (isSectionTitle(row) ? rowType.section : rowType.item),
+    [],
+  );
+  const handleEndReached = useCallback(() => {
+    // A report that comes while another screen or tab is in front is dropped.
+    if (onEndReached && isScreenFocused()) onEndReached();
+  }, [onEndReached, isScreenFocused]);
+
+  const floating = Boolean(ListAutoHideHeaderComponent) && !isScreenReaderEnabled;
+  const bottomSpace = ignoreBottomSafeArea ? 0 : insets.bottom || commonListBottomSpace;
+  const styles = useCommonListStyles({ headerHeight, bottomSpace });
+
+  const listHeader = floating ? (
+    <>
+      <View style={styles.headerSpace} />
+      {ListHeaderComponent}
+    </>
+  ) : (
+    // With a screen reader nothing floats: the header is read in its place, before the rows.
+    <>
+      {ListAutoHideHeaderComponent}
+      {ListHeaderComponent}
+    </>
+  );
+  const listFooter = (
+    <>
+      {ListFooterComponent}
+      <View style={styles.bottomSpace} />
+    </>
+  );
+
+  return (
+    <View style={styles.container} testID={testID}>
+      {floating ? (
+        <Animated.View
+          style={[styles.floatingHeader, headerAnimatedStyle]}
+          testID="common-list-floating-header"
+        >
+          <View onLayout={onHeaderLayout} {...keyboardDismissResponder}>
+            {ListAutoHideHeaderComponent}
+          </View>
+        </Animated.View>
+      ) : null}
+      <AnimatedFlashList
+        // The animated wrapper hands the handle on to the recycling list itself.
+        ref={ref as never}
+        testID={testID ? `${testID}-scroll` : undefined}
+        data={rows}
+        renderItem={drawRow}
+        getItemType={hasSections ? getItemType : undefined}
+        stickyHeaderIndices={stickyHeaderIndices}
+        ListHeaderComponent={listHeader}
+        ListFooterComponent={listFooter}
+        ListEmptyComponent={ListEmptyComponent}
+        onEndReached={handleEndReached}
+        onEndReachedThreshold={endReachedThreshold}
+        onScroll={floating ? scrollHandler : undefined}
+        scrollEventThrottle={16}
+        onLayout={onLayout}
+        keyboardDismissMode="on-drag"
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            progressViewOffset={ListAutoHideHeaderComponent ? headerHeight : 0}
+          />
+        }
+      />
+    </View>
+  );
+}

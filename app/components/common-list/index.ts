@@ -1,0 +1,3 @@
+export * from './CommonList';
+export * from './groupRows';
+export * from './useCommonListAnimation';

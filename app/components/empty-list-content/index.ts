@@ -1,0 +1,2 @@
+export * from './EmptyListContent';
+export * from './EmptyListTextSize';

@@ -67,3 +67,7 @@ export * from './verified-bank-account-info';
 export * from './address';
 export * from './filter-section';
 export * from './detail-list';
+export * from './common-list';
+export * from './list-section-header';
+export * from './empty-list-content';
+export * from './common-list-card';

@@ -1,7 +1,7 @@
 import { useActionSheet as useSheetHost } from '@expo/react-native-action-sheet';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 
-import { color, fontSize } from '@/components/theme';
+import { color, deviceWidth, fontSize } from '@/components/theme';
 import { useTranslation } from '@/localisation';
 import { isPlatform, TrackingEventType, useTracking } from '@/utils';
 
@@ -27,8 +27,9 @@ const sheetLook = {
   textStyle: { color: color.dark, fontSize: Number.parseFloat(fontSize.$15) },
   titleTextStyle: { color: color.grey4, fontSize: Number.parseFloat(fontSize.$13) },
   destructiveColor: color.red3,
-  // The sheet takes the screen reader's focus and sits in a modal layer, so the screen behind it is not read.
-  autoFocus: true,
+  // On wide windows the sheet stands in the app's centred column, as the screens do.
+  containerStyle: { width: '100%', maxWidth: deviceWidth.medium, alignSelf: 'center' },
+  // A modal layer, so the screen behind the sheet is not read; the web's modal keeps the focus in it by itself.
   useModal: true,
 } as const;
 
@@ -64,6 +65,8 @@ export const useActionSheet = <Argument>({ options, title }: UseActionSheetInput
       showActionSheetWithOptions(
         {
           ...sheetLook,
+          // On Android the first row takes the screen reader's focus; the web cannot move it this way.
+          autoFocus: isPlatform.android,
           title,
           options: labels,
           icons,

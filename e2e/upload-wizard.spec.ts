@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
+
+type PickedFile = { name: string; mimeType: string; buffer: Buffer };
+
+const pdf = (name: string, text: string): PickedFile => ({
+  name,
+  mimeType: 'application/pdf',
+  buffer: Buffer.from(`%PDF-1.4\n% ${text}\n%%EOF\n`),
+});
+
+// The button opens the browser's file chooser through a hidden file input; the test hands that input its file.
+async function pickThrough(page: Page, button: string, file: PickedFile) {
+  const chooserOpened = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: button }).click();
+  await chooserOpened;
+  await page.getByTestId('file-picker-input').setInputFiles(file);
+}
+
+test.describe('the upload step in the browser', () => {
+  test.beforeEach(async ({ page, context }) => {
+    // Click events look up the public address; the test machine has no way out to the service.
+    await context.route(/^https:\/\/api\.ipify\.org\//, (route) =>
+      route.fulfill({ json: { ip: '127.0.0.1' } }),
+    );
+    await openApp(page, '/upload-preview');
+    await expect(page.getByText('Załączone pliki: 0')).toBeVisible();
+  });
+
+  test('lists and counts two picked files, and removes one through its options', async ({ page }) => {
+    // The browser has no camera button: one button opens the file chooser.
+    await expect(page.getByRole('button', { name: 'Zrób zdjęcie' })).toHaveCount(0);
+
+    await pickThrough(page, 'Dodaj plik', pdf('faktura-marzec.pdf', 'marzec'));
+    await expect(page.getByText('faktura-marzec.pdf')).toBeVisible();
+    await expect(page.getByText('Załączone pliki: 1')).toBeVisible();
+
+    await pickThrough(page, 'Dodaj kolejny plik', pdf('faktura-kwiecien.pdf', 'kwiecień'));
+    await expect(page.getByText('faktura-kwiecien.pdf')).toBeVisible();
+    await expect(page.getByText('Załączone pliki: 2')).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    await page.getByRole('button', { name: 'Opcje pliku faktura-marzec.pdf' }).click();
+    await page.getByRole('button', { name: 'Usuń' }).click();
+    await expect(page.getByText('faktura-marzec.pdf')).toHaveCount(0);
+    await expect(page.getByText('faktura-kwiecien.pdf')).toBeVisible();
+    await expect(page.getByText('Załączone pliki: 1')).toBeVisible();
+  });
+
+  test('refuses a file of a type the step does not take with the notice', async ({ page }) => {
+    await pickThrough(page, 'Dodaj plik', {
+      name: 'archiwum.zip',
+      mimeType: 'application/zip',
+      buffer: Buffer.from('PK'),
+    });
+
+    await expect(page.getByText('Uwaga')).toBeVisible();
+    await expect(page.getByText('Niedozwolone rozszerzenie pliku')).toBeVisible();
+    await page.getByRole('button', { name: 'Wróć' }).click();
+    await expect(page.getByText('Niedozwolone rozszerzenie pliku')).toHaveCount(0);
+    await expect(page.getByText('Załączone pliki: 0')).toBeVisible();
+  });
+});

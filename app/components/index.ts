@@ -71,3 +71,6 @@ export * from './common-list';
 export * from './list-section-header';
 export * from './empty-list-content';
 export * from './common-list-card';
+export * from './modal-bottom-sheet';
+export * from './modal-fullscreen';
+export * from './message-subject-choose-modal';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
+import { AccessibilityInfo, type View } from 'react-native';
 
 type AccessibilityFocusArgs = { condition: boolean };
 
@@ -9,8 +9,7 @@ export function useAccessibilityFocus({ condition }: AccessibilityFocusArgs) {
 
   useEffect(() => {
     if (!condition || !containerRef.current) return;
-    const tag = findNodeHandle(containerRef.current);
-    if (tag) AccessibilityInfo.setAccessibilityFocus(tag);
+    AccessibilityInfo.sendAccessibilityEvent(containerRef.current, 'focus');
   }, [condition]);
 
   return { containerRef };

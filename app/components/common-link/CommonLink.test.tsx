@@ -38,7 +38,7 @@ describe('CommonLink', () => {
     expect(new Set(iconStrokes())).toEqual(new Set([color.green4]));
   });
 
-  it.each<[Partial<CommonLinkProps>, string]>([
+  it.each<[Partial<CommonLinkProps>, 'center' | 'left']>([
     [{}, 'center'],
     [{ centered: false }, 'left'],
     [{ iconName: CommonIconName.Share }, 'left'],

@@ -1,0 +1,3 @@
+export * from './causePhotoExamples';
+export * from './DocumentsSafetyInfo';
+export * from './UploadProductFilesHints';

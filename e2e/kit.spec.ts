@@ -1,14 +1,7 @@
 import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
 
-// The demo's service worker forwards what its sandbox does not answer; this lets the test answer it.
-process.env.PW_EXPERIMENTAL_SERVICE_WORKER_NETWORK_EVENTS = '1';
-
 test.describe('the component kit in the browser', () => {
-  test.beforeEach(async ({ page, context }) => {
-    // Click events look up the public address; the test machine has no way out to the service.
-    await context.route(/^https:\/\/api\.ipify\.org\//, (route) =>
-      route.fulfill({ json: { ip: '127.0.0.1' } }),
-    );
+  test.beforeEach(async ({ page }) => {
     await openApp(page, '/kit-preview');
     await expect(page.getByRole('heading', { name: 'Przegląd komponentów' })).toBeVisible();
   });

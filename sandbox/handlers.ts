@@ -4,6 +4,7 @@ import { attachmentHandlers } from './handlers/attachments';
 import { causeHandlers } from './handlers/causes';
 import { historyHandlers } from './handlers/history';
 import { invoiceHandlers } from './handlers/invoices';
+import { ipLookupHandlers } from './handlers/ip-lookup';
 import { messageHandlers } from './handlers/messages';
 import { needyHandlers } from './handlers/needy';
 import { notificationHandlers } from './handlers/notifications';
@@ -24,4 +25,5 @@ export const handlers = [
   ...causeHandlers,
   ...promotionHandlers,
   ...paymentHandlers,
+  ...ipLookupHandlers,
 ];

@@ -13,19 +13,18 @@ jest.mock('@/utils', () => ({
 
 describe('FieldErrorMessage', () => {
   it('shows a message set from a server answer under the field and moves the screen reader to it', () => {
-    // The test renderer has no native views; give the error line a view tag as a device would.
-    jest.spyOn(jest.requireActual('react-native'), 'findNodeHandle', 'get').mockReturnValue(() => 42);
-    const setAccessibilityFocus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus');
+    const sendAccessibilityEvent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
     const { getForm } = renderInForm<{ email: string }>(
       ({ control }) => (
         <TextField control={control} name="email" formName={formNames.emailChange} label="E-mail" />
       ),
       { defaultValues: { email: '' } },
     );
-    expect(setAccessibilityFocus).not.toHaveBeenCalled();
+    expect(sendAccessibilityEvent).not.toHaveBeenCalled();
 
     act(() => getForm().setError('email', { type: 'manual', message: 'Ten adres e-mail jest już zajęty' }));
     expect(screen.getByRole('alert')).toHaveTextContent('Ten adres e-mail jest już zajęty');
-    expect(setAccessibilityFocus.mock.calls).toEqual([[42]]);
+    expect(sendAccessibilityEvent).toHaveBeenCalledTimes(1);
+    expect(sendAccessibilityEvent).toHaveBeenCalledWith(expect.anything(), 'focus');
   });
 });

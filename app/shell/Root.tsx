@@ -23,6 +23,9 @@ function loadKitPreview(): ComponentType | undefined {
     if (typeof window !== 'undefined' && window.location.pathname === '/upload-preview') {
       return require('@/components/upload-wizard-preview').UploadWizardPreview;
     }
+    if (typeof window !== 'undefined' && window.location.pathname === '/list-bench') {
+      return require('./previews/ListBenchPreview').ListBenchPreview;
+    }
   }
   return undefined;
 }

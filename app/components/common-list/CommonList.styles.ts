@@ -5,7 +5,8 @@ export const commonListBottomSpace = 30;
 
 export const useCommonListStyles = createStyles(
   (_theme, { headerHeight, bottomSpace }: { headerHeight: number; bottomSpace: number }) => ({
-    container: { flex: 1 },
+    // The floating header slides out of view within the list's own bounds.
+    container: { flex: 1, overflow: 'hidden' },
     floatingHeader: {
       position: 'absolute',
       top: 0,

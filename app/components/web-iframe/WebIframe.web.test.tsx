@@ -32,10 +32,10 @@ describe('isFrameableUrl', () => {
 });
 
 describe('getFrameAttributes', () => {
-  it('sandboxes an inline document with nothing allowed', () => {
+  it('sandboxes an inline document without scripts, forms, pop-ups or navigation', () => {
     expect(getFrameAttributes({ html: imagePage })).toEqual({
       srcDoc: imagePage,
-      sandbox: '',
+      sandbox: 'allow-same-origin',
       referrerPolicy: 'no-referrer',
     });
   });
@@ -54,7 +54,8 @@ describe('WebIframe on the web build', () => {
   it('frames an inline document sandboxed, without scripts or device features', () => {
     renderWithProviders(<WebIframe html={imagePage} />);
     const [frame] = frames();
-    expect(frame.props).toMatchObject({ srcDoc: imagePage, sandbox: '', referrerPolicy: 'no-referrer' });
+    expect(frame.props).toMatchObject({ srcDoc: imagePage, referrerPolicy: 'no-referrer' });
+    expect(frame.props.sandbox.split(' ')).toEqual(['allow-same-origin']);
     expect(frame.props.src).toBeUndefined();
     expect(frame.props.allow).toBeUndefined();
     expect(frame.props.allowFullScreen).toBeUndefined();

@@ -27,15 +27,23 @@ export function isFrameableUrl(url: string, origins: readonly string[] = getFram
   }
 }
 
+/**
+ * An inline document may run no scripts, send no forms, open no pop-ups and never navigate the app.
+ * It keeps the page's origin only so that it can show the files the user picked (their blob:
+ * addresses belong to the page's origin); with no script able to run there, that origin gives the
+ * document nothing else.
+ */
+export const inlineDocumentSandbox = 'allow-same-origin';
+
 export type FrameAttributes =
   | { src: string; srcDoc?: undefined; sandbox?: undefined; referrerPolicy: 'no-referrer' }
-  | { src?: undefined; srcDoc: string; sandbox: ''; referrerPolicy: 'no-referrer' };
+  | { src?: undefined; srcDoc: string; sandbox: typeof inlineDocumentSandbox; referrerPolicy: 'no-referrer' };
 
 /**
- * What the frame is given. An inline document runs sandboxed with nothing allowed: no scripts, no
- * forms, no pop-ups, an origin of its own. A page of the environment keeps its scripts (the chat
- * needs them) and the browser's own PDF viewer, which a sandboxed frame would refuse. Neither sends
- * the panel's address as referrer, and neither is granted any device feature.
+ * What the frame is given. An inline document runs sandboxed without scripts. A page of the
+ * environment keeps its scripts (the chat needs them) and the browser's own PDF viewer, which a
+ * sandboxed frame would refuse. Neither sends the panel's address as referrer, and neither is
+ * granted any device feature.
  */
 export function getFrameAttributes({
   url,
@@ -44,7 +52,7 @@ export function getFrameAttributes({
   url?: string;
   html?: string;
 }): FrameAttributes | undefined {
-  if (html) return { srcDoc: html, sandbox: '', referrerPolicy: 'no-referrer' };
+  if (html) return { srcDoc: html, sandbox: inlineDocumentSandbox, referrerPolicy: 'no-referrer' };
   if (url && isFrameableUrl(url)) return { src: url, referrerPolicy: 'no-referrer' };
   return undefined;
 }

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { UseWebScriptStatus } from './UseWebScriptStatus';
-import { useWebScript } from './useWebScript.web';
+import { applyScriptAttributes, useWebScript } from './useWebScript.web';
 import { webScripts, type WebScriptSource } from './webScripts';
 
 /** Just enough of a page's head for script elements. */
@@ -70,6 +70,20 @@ describe('useWebScript on the web build', () => {
     expect(scriptsInPage()).toHaveLength(0);
     renderHook(() => useWebScript({ src: appleScript }));
     expect(scriptsInPage()).toHaveLength(1);
+  });
+
+  it('asks the browser to check a pinned file against its hash', () => {
+    const element = { src: '', async: false, integrity: '', crossOrigin: null as string | null };
+    applyScriptAttributes(element, {
+      src: 'https://cdn.example.com/lib@1.2.3/lib.min.js',
+      integrity: 'sha384-abc',
+    });
+    expect(element).toEqual({
+      src: 'https://cdn.example.com/lib@1.2.3/lib.min.js',
+      async: true,
+      integrity: 'sha384-abc',
+      crossOrigin: 'anonymous',
+    });
   });
 
   it('lists only fixed https addresses', () => {

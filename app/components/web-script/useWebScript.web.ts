@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { UseWebScriptStatus } from './UseWebScriptStatus';
-import { findWebScript, type WebScriptSource } from './webScripts';
+import { findWebScript, type WebScript, type WebScriptSource } from './webScripts';
 
 type ScriptEntry = {
   element: HTMLScriptElement;
@@ -18,6 +18,19 @@ const setStatus = (src: string, entry: ScriptEntry, status: UseWebScriptStatus) 
   entry.listeners.forEach((listener) => listener());
 };
 
+/** A pinned vendor file is only run when its bytes match the hash written in the code. */
+export function applyScriptAttributes(
+  element: Pick<HTMLScriptElement, 'src' | 'async' | 'integrity' | 'crossOrigin'>,
+  script: WebScript,
+) {
+  element.src = script.src;
+  element.async = true;
+  if (script.integrity) {
+    element.integrity = script.integrity;
+    element.crossOrigin = 'anonymous';
+  }
+}
+
 function insertScript(src: string): ScriptEntry | undefined {
   const existing = scripts.get(src);
   // A script that something else took out of the page is put back.
@@ -28,12 +41,7 @@ function insertScript(src: string): ScriptEntry | undefined {
   const element = document.createElement('script');
   const entry: ScriptEntry = { element, status: UseWebScriptStatus.LOADING, listeners: new Set() };
   scripts.set(src, entry);
-  element.src = script.src;
-  element.async = true;
-  if (script.integrity) {
-    element.integrity = script.integrity;
-    element.crossOrigin = 'anonymous';
-  }
+  applyScriptAttributes(element, script);
   element.addEventListener('load', () => setStatus(src, entry, UseWebScriptStatus.READY));
   // A failed script leaves the page, so that the next caller tries again.
   element.addEventListener('error', () => {

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { UseWebScriptStatus } from './UseWebScriptStatus';
-import { applyScriptAttributes, useWebScript } from './useWebScript.web';
-import { webScripts, type WebScriptSource } from './webScripts';
+import { useWebScript } from './useWebScript.web';
+import { applyScriptAttributes, webScripts, type WebScriptSource } from './webScripts';
 
 /** Just enough of a page's head for script elements. */
 class FakeScript extends EventTarget {

@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { UseWebScriptStatus } from './UseWebScriptStatus';
-import { findWebScript, type WebScript, type WebScriptSource } from './webScripts';
+import { applyScriptAttributes, findWebScript, type WebScriptSource } from './webScripts';
 
 type ScriptEntry = {
   element: HTMLScriptElement;
@@ -17,19 +17,6 @@ const setStatus = (src: string, entry: ScriptEntry, status: UseWebScriptStatus) 
   if (status === UseWebScriptStatus.IDLE) scripts.delete(src);
   entry.listeners.forEach((listener) => listener());
 };
-
-/** A pinned vendor file is only run when its bytes match the hash written in the code. */
-export function applyScriptAttributes(
-  element: Pick<HTMLScriptElement, 'src' | 'async' | 'integrity' | 'crossOrigin'>,
-  script: WebScript,
-) {
-  element.src = script.src;
-  element.async = true;
-  if (script.integrity) {
-    element.integrity = script.integrity;
-    element.crossOrigin = 'anonymous';
-  }
-}
 
 function insertScript(src: string): ScriptEntry | undefined {
   const existing = scripts.get(src);

@@ -24,3 +24,16 @@ const knownScripts: readonly WebScript[] = Object.values(webScripts);
 /** The table entry of an address, or nothing for an address the code does not list. */
 export const findWebScript = (src: string): WebScript | undefined =>
   knownScripts.find((script) => script.src === src && script.src.startsWith('https://'));
+
+/** A pinned vendor file is only run when its bytes match the hash written in the code. */
+export function applyScriptAttributes(
+  element: Pick<HTMLScriptElement, 'src' | 'async' | 'integrity' | 'crossOrigin'>,
+  script: WebScript,
+) {
+  element.src = script.src;
+  element.async = true;
+  if (script.integrity) {
+    element.integrity = script.integrity;
+    element.crossOrigin = 'anonymous';
+  }
+}

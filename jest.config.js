@@ -29,7 +29,11 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/jest/$1',
   },
   globalSetup: '<rootDir>/jest/global-setup.js',
-  setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest/setup-env.js'],
+  setupFiles: [
+    ...(preset.setupFiles ?? []),
+    '<rootDir>/jest/setup-env.js',
+    'react-native-gesture-handler/jestSetup',
+  ],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   clearMocks: true,

@@ -19,11 +19,7 @@ async function pickThrough(page: Page, button: string, file: PickedFile) {
 }
 
 test.describe('the upload step in the browser', () => {
-  test.beforeEach(async ({ page, context }) => {
-    // Click events look up the public address; the test machine has no way out to the service.
-    await context.route(/^https:\/\/api\.ipify\.org\//, (route) =>
-      route.fulfill({ json: { ip: '127.0.0.1' } }),
-    );
+  test.beforeEach(async ({ page }) => {
     await openApp(page, '/upload-preview');
     await expect(page.getByText('Załączone pliki: 0')).toBeVisible();
   });

@@ -1,10 +1,20 @@
-import { useLayoutEffect, type ComponentType, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActionSheetProvider } from '@/components/action-sheet';
 import { WebAlert } from '@/components/modal-alert';
 import { color, layer, ThemeProvider } from '@/components/theme';
+import { LanguageCode, setActiveLanguage, setupDateExtensions } from '@/localisation';
+import { RootStoreProvider, rootStore } from '@/state';
+
+import { AppNavigator } from './navigator/AppNavigator';
+import { createQueryClient, followCoreOnlineFlag, QueryProvider } from './query-client';
+
+// One tree and one cache for the whole run: sign-out resets and empties them, never replaces them.
+setupDateExtensions();
+const queryClient = createQueryClient();
 
 // Marks the first render of the root for the start-up benchmark.
 function markFirstRender() {
@@ -12,25 +22,6 @@ function markFirstRender() {
     performance.mark('root-first-render');
   }
 }
-
-// Demo builds show a preview of the component kit at /kit-preview, for the browser tests, until the
-// navigators exist. The condition is fixed at build time, so production bundles hold none of it.
-function loadKitPreview(): ComponentType | undefined {
-  if (process.env.EXPO_PUBLIC_SANDBOX === '1' && Platform.OS === 'web') {
-    if (typeof window !== 'undefined' && window.location.pathname === '/kit-preview') {
-      return require('@/components/kit-preview').KitPreview;
-    }
-    if (typeof window !== 'undefined' && window.location.pathname === '/upload-preview') {
-      return require('@/components/upload-wizard-preview').UploadWizardPreview;
-    }
-    if (typeof window !== 'undefined' && window.location.pathname === '/list-bench') {
-      return require('./previews/ListBenchPreview').ListBenchPreview;
-    }
-  }
-  return undefined;
-}
-
-const KitPreview = loadKitPreview();
 
 /**
  * Pads everything below the status bar and keeps a white strip over that band, above scrolled
@@ -48,32 +39,37 @@ function TopInsetFrame({ children }: { children: ReactNode }) {
 
 export function Root() {
   useLayoutEffect(markFirstRender, []);
+  useEffect(() => followCoreOnlineFlag(rootStore), []);
+  useEffect(() => {
+    // Every screen is Polish; the switch runs in the background and never holds the first render.
+    void setActiveLanguage(LanguageCode.PL);
+  }, []);
 
   return (
-    <SafeAreaProvider>
-      <ThemeProvider>
-        {/* One action sheet for every screen; it lays itself over its single child. */}
-        <ActionSheetProvider>
-          <TopInsetFrame>
-            <View
-              role="main"
-              style={KitPreview ? styles.previewContainer : styles.container}
-              testID="app-root"
-            >
-              <Text role="heading" aria-level={1} style={KitPreview ? styles.previewTitle : styles.title}>
-                Moje Velmora
-              </Text>
-              {KitPreview ? <KitPreview /> : null}
-            </View>
-          </TopInsetFrame>
-        </ActionSheetProvider>
-        <WebAlert />
-      </ThemeProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <QueryProvider queryClient={queryClient}>
+        <RootStoreProvider value={rootStore}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <ThemeProvider>
+              {/* One action sheet for every screen; it lays itself over its single child. */}
+              <ActionSheetProvider>
+                <TopInsetFrame>
+                  <View role="main" style={styles.fill} testID="app-root">
+                    <AppNavigator />
+                  </View>
+                </TopInsetFrame>
+              </ActionSheetProvider>
+              <WebAlert />
+            </ThemeProvider>
+          </SafeAreaProvider>
+        </RootStoreProvider>
+      </QueryProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   frame: { flex: 1, backgroundColor: color.white },
   topStrip: {
     position: 'absolute',
@@ -84,8 +80,4 @@ const styles = StyleSheet.create({
     zIndex: layer.overlay,
     pointerEvents: 'none',
   },
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, fontWeight: '600', color: '#1A1A1A' },
-  previewContainer: { flex: 1, backgroundColor: '#FFFFFF' },
-  previewTitle: { fontSize: 15, fontWeight: '600', color: '#1A1A1A', textAlign: 'center', paddingTop: 8 },
 });

@@ -73,7 +73,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
     [
       'expo-image-picker',
       {
-        photosPermission: 'Moje Velmora potrzebuje dostępu do zdjęć, aby dołączyć je do wiadomości lub dokumentów.',
+        photosPermission:
+          'Moje Velmora potrzebuje dostępu do zdjęć, aby dołączyć je do wiadomości lub dokumentów.',
         cameraPermission: 'Moje Velmora potrzebuje dostępu do aparatu, aby sfotografować dokument.',
         microphonePermission: false,
       },

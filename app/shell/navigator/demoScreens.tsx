@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
-
-export type DemoScreen = { name: string; path: string; component: ComponentType };
+import type { DemoScreen } from './types';
 
 /** Screens that exist only in demo builds (none in production). */
 export const demoScreens: DemoScreen[] = [];

@@ -4,9 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CommonText, CommonTextSize } from '@/components/common-text';
 import { color } from '@/components/theme';
 
-import type { DemoScreen } from './demoScreens';
-
-export type { DemoScreen } from './demoScreens';
+import type { DemoScreen } from './types';
 
 // Previews of the component kit for the browser tests and benchmarks of demo builds. The flag is
 // fixed at build time, so production bundles hold none of these modules.

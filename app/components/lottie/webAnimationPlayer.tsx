@@ -1,4 +1,12 @@
-import type { ComponentType, CSSProperties, Ref } from 'react';
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ComponentType,
+  type CSSProperties,
+  type Ref,
+} from 'react';
 
 import type { LottieAnimationData, LottiePlayerHandle } from './lottieTypes';
 
@@ -13,8 +21,61 @@ export type WebAnimationPlayerProps = {
 };
 
 /**
- * The browser player, loaded on demand so that pages without animations never download it.
- * lottie-react-native draws on the web through a player package that this build does not carry;
- * until that package is added, this module offers no player and animations keep their still state.
+ * The browser player, loaded on demand so that pages without animations never download it. It is
+ * lottie-web's light build: SVG output and no expression evaluation, so an animation file can never
+ * run code.
  */
-export const WebAnimationPlayer: ComponentType<WebAnimationPlayerProps> | null = null;
+function LottieWebPlayer({
+  animationData,
+  autoplay,
+  loop,
+  initialSegment,
+  style,
+  lottieRef,
+}: WebAnimationPlayerProps) {
+  const containerRef = useRef<HTMLDivElement>(null);
+  const animationRef = useRef<AnimationItem | null>(null);
+
+  useEffect(() => {
+    const container = containerRef.current;
+    if (!container) return undefined;
+    const animation = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop,
+      autoplay,
+      animationData,
+      initialSegment,
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    });
+    animationRef.current = animation;
+    return () => {
+      animationRef.current = null;
+      animation.destroy();
+    };
+    // A new segment is a new start (reduced motion turned on or off); the player is rebuilt for it.
+  }, [animationData, autoplay, loop, initialSegment?.[0], initialSegment?.[1]]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useImperativeHandle(
+    lottieRef,
+    (): LottiePlayerHandle => ({
+      play: (startFrame, endFrame) => {
+        const animation = animationRef.current;
+        if (!animation) return;
+        if (startFrame !== undefined && endFrame !== undefined) {
+          animation.playSegments([startFrame, endFrame], true);
+        } else {
+          animation.play();
+        }
+      },
+      pause: () => animationRef.current?.pause(),
+      reset: () => animationRef.current?.goToAndStop(0, true),
+    }),
+    [],
+  );
+
+  // Purely decorative: whatever the animation says is said by the text beside it.
+  return <div ref={containerRef} style={style} aria-hidden="true" />;
+}
+
+export const WebAnimationPlayer: ComponentType<WebAnimationPlayerProps> | null = LottieWebPlayer;

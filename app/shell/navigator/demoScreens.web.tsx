@@ -30,6 +30,11 @@ const loadDemoScreens = (): DemoScreen[] => {
       component: require('@/components/upload-wizard-preview').UploadWizardPreview,
     },
     {
+      name: 'processingPreview',
+      path: 'processing-preview',
+      component: require('../previews/ProcessingPreview').ProcessingPreview,
+    },
+    {
       name: 'listBench',
       path: 'list-bench',
       component: require('../previews/ListBenchPreview').ListBenchPreview,

@@ -71,13 +71,18 @@ describe('groupBy', () => {
 
     const groups = groupBy(entries, (entry) => entry.month);
 
-    expect(Object.keys(groups)).toEqual(['marzec', 'luty']);
-    expect(groups.marzec.map((entry) => entry.id)).toEqual(['a', 'b', 'd']);
-    expect(groups.luty.map((entry) => entry.id)).toEqual(['c']);
+    expect([...groups.keys()]).toEqual(['marzec', 'luty']);
+    expect(groups.get('marzec')?.map((entry) => entry.id)).toEqual(['a', 'b', 'd']);
+    expect(groups.get('luty')?.map((entry) => entry.id)).toEqual(['c']);
   });
 
-  it('gives an empty record for an empty list', () => {
-    expect(groupBy([], String)).toEqual({});
+  it('keeps number-like keys in first-appearance order', () => {
+    const years = ['2024', '2024', '2023', '10'];
+    expect([...groupBy(years, (year) => year).keys()]).toEqual(['2024', '2023', '10']);
+  });
+
+  it('gives no groups for an empty list', () => {
+    expect(groupBy([], String).size).toBe(0);
   });
 });
 

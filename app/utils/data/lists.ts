@@ -1,10 +1,17 @@
-/** The elements grouped by key; keys in the order they first appear, elements in list order. */
-export const groupBy = <T>(list: readonly T[], getKey: (element: T) => string): Record<string, T[]> =>
-  list.reduce<Record<string, T[]>>((groups, element) => {
+/**
+ * The elements by key: keys in the order of their first appearance, elements in list order. A Map,
+ * because a plain record would move number-like keys such as "2024" to the front in numeric order.
+ */
+export const groupBy = <T>(list: readonly T[], getKey: (element: T) => string): Map<string, T[]> => {
+  const groups = new Map<string, T[]>();
+  for (const element of list) {
     const key = getKey(element);
-    (groups[key] ??= []).push(element);
-    return groups;
-  }, {});
+    const group = groups.get(key);
+    if (group) group.push(element);
+    else groups.set(key, [element]);
+  }
+  return groups;
+};
 
 /** A new list without the entries that are absent, null or the empty text. */
 export const nonNullableArray = <T>(list: readonly (T | null | undefined)[]): Exclude<T, ''>[] =>

@@ -1,16 +1,19 @@
 // Entry bundle size and cold start of the production web export, against a bare
 // React Native web root built with the same Expo SDK.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { coldStarts, launchChromium, withServer } from '../lib.mjs';
 
+// The entry is the script that index.html loads; other chunks arrive only when the app asks for them.
 function entryScript(dir) {
-  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
-  const entry = readdirSync(jsDir).find((file) => file.startsWith('index-') && file.endsWith('.js'));
-  return readFileSync(path.join(jsDir, entry));
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  const entry = sources.find((source) => /\/index-[^/]+\.js$/.test(source));
+  if (!entry) throw new Error(`No entry script in ${dir}/index.html`);
+  return readFileSync(path.join(dir, entry));
 }
 
 export default async function startup() {

@@ -1,0 +1,73 @@
+import { loadBrowserSdk, type BrowserSdk } from './loadBrowserSdk';
+import { scrubCrashReportPayload, scrubSensitiveUrlText } from './scrub';
+import type { CrashReport } from './types';
+
+type PendingCall = (sdk: BrowserSdk) => void;
+
+// The browser SDK is large and nothing needs it before the first screen, so the web build fetches it
+// only once crash reporting is switched on; calls made while it loads wait for it (up to a bound).
+const maxPendingCalls = 100;
+let sdk: BrowserSdk | undefined;
+let loading: Promise<void> | undefined;
+let pending: PendingCall[] = [];
+
+const withSdk = (call: PendingCall) => {
+  if (sdk) {
+    call(sdk);
+  } else if (loading && pending.length < maxPendingCalls) {
+    pending.push(call);
+  }
+  // Before `init` there is no report to send, as on phones before the SDK starts.
+};
+
+const toReportable = (error: unknown): unknown => {
+  if (error instanceof Error) {
+    const scrubbed = scrubSensitiveUrlText(error.message);
+    if (scrubbed === error.message) return error;
+    const copy = new Error(scrubbed);
+    copy.name = error.name;
+    copy.stack = error.stack === undefined ? undefined : scrubSensitiveUrlText(error.stack);
+    return copy;
+  }
+  return scrubCrashReportPayload(error);
+};
+
+export const crashReport: CrashReport = {
+  init: ({ dsn, environment, release, debug = false }) => {
+    if (loading) return;
+    loading = loadBrowserSdk().then(
+      (loaded) => {
+        loaded.init({
+          dsn,
+          environment,
+          release,
+          debug,
+          sendDefaultPii: false,
+          beforeSend: (event) => scrubCrashReportPayload(event),
+          beforeSendTransaction: (event) => scrubCrashReportPayload(event),
+          beforeBreadcrumb: (breadcrumb) => scrubCrashReportPayload(breadcrumb),
+        });
+        sdk = loaded;
+        const calls = pending;
+        pending = [];
+        calls.forEach((call) => call(loaded));
+      },
+      () => {
+        // Without its SDK the page simply sends no reports; a later `init` may try again.
+        loading = undefined;
+        pending = [];
+      },
+    );
+  },
+  captureError: (error) => {
+    const reportable = toReportable(error);
+    withSdk((loaded) => loaded.captureException(reportable));
+  },
+  addBreadcrumb: (breadcrumb) => {
+    const scrubbed = scrubCrashReportPayload(breadcrumb);
+    withSdk((loaded) => loaded.addBreadcrumb(scrubbed));
+  },
+  setUser: (id) => {
+    withSdk((loaded) => loaded.setUser(id === '' ? null : { id }));
+  },
+};

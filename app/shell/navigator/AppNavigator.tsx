@@ -1,6 +1,6 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { env } from '@/config';
 import { MainStackNavigatorName, MainStackRoutes, navigationRef } from '@/navigation';
@@ -44,7 +44,7 @@ export function AppNavigator() {
         <Stack.Screen name={startRouteName} component={StartScreen} />
         <Stack.Screen
           name={MainStackNavigatorName.FilePreview}
-          component={CommonFilePreviewScreen as React.ComponentType}
+          component={CommonFilePreviewScreen as ComponentType}
         />
         {demoScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />

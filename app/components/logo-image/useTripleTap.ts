@@ -1,8 +1,10 @@
 import { useLayoutEffect, useRef } from 'react';
 
+import { tapEventName } from './tapEventName';
+
 const tapWindow = 600;
 
-/** Calls `onTripleTap` after three taps in quick succession; gives the props to put on a view. */
+/** Calls `onTripleTap` after three taps (clicks on the web) in quick succession; gives the props to put on a view. */
 export function useTripleTap(onTripleTap: () => void) {
   const taps = useRef<number[]>([]);
   const latest = useRef(onTripleTap);
@@ -19,6 +21,5 @@ export function useTripleTap(onTripleTap: () => void) {
     }
   };
 
-  // Touch ends reach the view without taking the press from a pressable around it.
-  return { onTouchEnd: registerTap };
+  return { [tapEventName]: registerTap };
 }

@@ -41,7 +41,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node scripts/serve.mjs dist/demo`,
+    command: `node scripts/serve.mjs ${process.env.WEB_DIST_ROOT ?? 'dist'}/demo`,
     url: `http://127.0.0.1:${port}`,
     env: { PORT: String(port), HOST: '127.0.0.1' },
     reuseExistingServer: false,

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const productionDir = path.join(__dirname, '..', 'dist', 'web');
+const productionDir = path.join(__dirname, '..', process.env.WEB_DIST_ROOT ?? 'dist', 'web');
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>

@@ -5,7 +5,9 @@ import { copyFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 
 const sandbox = process.argv.includes('--sandbox');
-const outputDir = sandbox ? 'dist/demo' : 'dist/web';
+// WEB_DIST_ROOT lets several builds run side by side (each with its own TMPDIR for Metro's cache).
+const distRoot = process.env.WEB_DIST_ROOT ?? 'dist';
+const outputDir = path.join(distRoot, sandbox ? 'demo' : 'web');
 
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
   stdio: 'inherit',

@@ -1,1 +1,2 @@
 export * from './common/file-preview';
+export * from './dashboard';

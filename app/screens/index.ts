@@ -1,2 +1,4 @@
 export * from './common/file-preview';
 export * from './dashboard';
+export * from './auth';
+export * from './no-access';

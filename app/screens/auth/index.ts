@@ -1,0 +1,4 @@
+export * from './login-choose';
+export * from './login-mail';
+export * from './onboarding';
+export * from './reset-password';

@@ -1,0 +1,2 @@
+export * from './NoAccessGroup';
+export * from './NoAccessStack';

@@ -1,0 +1,3 @@
+export * from './logoutWithConfirmation';
+export * from './useLoginToken';
+export * from './useLogout';

@@ -1,0 +1,4 @@
+export * from './initializeRemoteConfig';
+export * from './readRemoteConfig';
+export * from './RemoteConfigKey';
+export * from './useRemoteConfig';

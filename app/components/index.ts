@@ -83,3 +83,7 @@ export * from './verified-bank-account-info';
 export * from './verify-bank-account-box';
 export * from './web-iframe';
 export * from './web-script';
+export * from './product-box';
+export * from './cause-box';
+export * from './krs-details';
+export * from './funds-box-balances';

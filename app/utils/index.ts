@@ -6,3 +6,4 @@ export * from './file';
 export * from './hooks';
 export * from './units';
 export * from './tracking';
+export * from './balances';

@@ -1,0 +1,2 @@
+export * from './CauseBox';
+export * from './CauseBoxVariant';

@@ -1,0 +1,4 @@
+export * from './BalanceBox';
+export * from './FundsBalancesVariant';
+export * from './FundsBoxBalances';
+export * from './FundsBoxBalancesOnePercentBox';

@@ -1,0 +1,2 @@
+export * from './KrsDetails';
+export * from './krsShare';

@@ -1,2 +1,5 @@
 export * from './routes';
 export * from './navigationRef';
+export * from './NavigatorActionType';
+export * from './helpers';
+export * from './guards';

@@ -28,3 +28,12 @@ export const checkCanNavigateToRoute = (routeName: string): boolean => {
   const routeNames = navigationRef.getRootState()?.routeNames;
   return Array.isArray(routeNames) && routeNames.includes(routeName);
 };
+
+/** Replaces the root navigator's whole state with these routes (bottom first), the indexed one shown. */
+export function resetNavigation({ routes, index }: { routes: NavigationTarget[]; index: number }): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset({
+    index,
+    routes: routes.map(({ name, params }) => ({ name, params })),
+  } as Parameters<typeof navigationRef.reset>[0]);
+}

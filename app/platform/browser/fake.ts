@@ -22,6 +22,9 @@ export const browser: Browser = {
     return true;
   },
   openInAppBrowser: async (url) => record({ name: 'openInAppBrowser', url }),
+  dismissInAppBrowser: () => {
+    state.calls.push({ name: 'dismissInAppBrowser', url: '' });
+  },
 };
 
 export const browserFake = {

@@ -11,6 +11,12 @@ export const browser: Browser = {
   openInAppBrowser: async (url) => {
     await WebBrowser.openBrowserAsync(url);
   },
+  dismissInAppBrowser: () => {
+    // Android has no browser to dismiss and says so by throwing; there is nothing to close then.
+    void Promise.resolve()
+      .then(() => WebBrowser.dismissBrowser())
+      .catch(() => undefined);
+  },
 };
 
 export type * from './types';

@@ -27,6 +27,8 @@ export const browser: Browser = {
   openInAppBrowser: async (url) => {
     openInNewTab(url);
   },
+  // The page opened in its own tab, which belongs to the user now.
+  dismissInAppBrowser: () => undefined,
 };
 
 export type * from './types';

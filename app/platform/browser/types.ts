@@ -9,4 +9,6 @@ export type Browser = {
   openInCurrentTab: (url: string) => boolean;
   /** Shows a web page in the in-app browser (a new tab on the web); settles when the user closes it. */
   openInAppBrowser: (url: string) => Promise<void>;
+  /** Closes the in-app browser if one is open (phones only; a web tab stays the user's). */
+  dismissInAppBrowser: () => void;
 };

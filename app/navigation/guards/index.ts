@@ -1,0 +1,5 @@
+export * from './pathGuards';
+export * from './setNavigationGesture';
+export * from './useBlockBackNavigation';
+export * from './useBlockLeaveScreenNavigation';
+export * from './useWebCloseAlert';

@@ -1,0 +1,4 @@
+export * from './getActiveRouteName';
+export * from './presentationOptions';
+export * from './useBack';
+export * from './useUniversalLinks';

@@ -1,0 +1,43 @@
+import { useEffect, useRef } from 'react';
+
+import { browser } from '@/platform/browser';
+import { reportCaughtError } from '@/utils';
+
+type UseUniversalLinksOptions = {
+  /** Reloads what the outside page changed; runs when the screen was opened by a return link. */
+  onRedirect?: () => Promise<unknown> | void;
+  /** The screen was opened by a return link ("?redirect=true"). */
+  redirect?: boolean | string;
+};
+
+type OpenBrowserOptions = { onBrowserClose?: () => void };
+
+const isRedirect = (redirect: UseUniversalLinksOptions['redirect']) =>
+  redirect === true || redirect === 'true';
+
+/** Opens website and outside verification pages in the in-app browser, and reacts to the return links. */
+export function useUniversalLinks({ onRedirect, redirect }: UseUniversalLinksOptions = {}) {
+  const redirectAction = useRef(onRedirect);
+  useEffect(() => {
+    redirectAction.current = onRedirect;
+  });
+
+  const returned = isRedirect(redirect);
+  useEffect(() => {
+    if (!returned) return;
+    // The outside page is done: it must not stay in front of the screen its return link opened.
+    browser.dismissInAppBrowser?.();
+    void Promise.resolve(redirectAction.current?.()).catch((error: unknown) => reportCaughtError(error));
+  }, [returned]);
+
+  const openBrowserWithUniversalLinks = async (url: string, { onBrowserClose }: OpenBrowserOptions = {}) => {
+    try {
+      await browser.openInAppBrowser(url);
+    } catch (error) {
+      reportCaughtError(error);
+    }
+    onBrowserClose?.();
+  };
+
+  return { openBrowserWithUniversalLinks };
+}

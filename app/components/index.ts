@@ -87,3 +87,7 @@ export * from './product-box';
 export * from './cause-box';
 export * from './krs-details';
 export * from './funds-box-balances';
+export * from './dashboard-menu';
+export * from './dashboard-funds-bank-account-verifications';
+export * from './dashboard-funds-profile-box';
+export * from './dashboard-funds-promote-button';

@@ -20,3 +20,5 @@ export * from './promote-materials';
 export * from './poster-order-list';
 export * from './payments-list';
 export * from './check-payments';
+export * from './bank-account-verification-status';
+export * from './promote-material-sets';

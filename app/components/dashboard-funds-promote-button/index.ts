@@ -1,0 +1,2 @@
+export * from './DashboardFundsPromoteButton';
+export * from './getPromoteButtonLabel';

@@ -1,0 +1,2 @@
+export * from './getBankAccountVerificationStatus';
+export * from './useBankAccountVerificationStatus';

@@ -1,0 +1,4 @@
+export * from './commonContactFormData';
+export * from './contactSubjects';
+export * from './openWebPage';
+export * from './useChat';

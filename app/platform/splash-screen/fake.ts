@@ -1,0 +1,35 @@
+import type { SplashScreen } from './types';
+
+type SplashScreenCall = { name: 'preventAutoHide' } | { name: 'hide' };
+
+const state: { calls: SplashScreenCall[]; failures: unknown[] } = { calls: [], failures: [] };
+
+const record = (call: SplashScreenCall) => {
+  state.calls.push(call);
+  if (state.failures.length > 0) throw state.failures.shift();
+};
+
+/** Jest stand-in for the launch screen: records calls; can be told to fail. */
+export const splashScreen: SplashScreen = {
+  preventAutoHide: async () => record({ name: 'preventAutoHide' }),
+  hide: async () => record({ name: 'hide' }),
+};
+
+export const splashScreenFake = {
+  get calls(): readonly SplashScreenCall[] {
+    return state.calls;
+  },
+  /** Whether the last call hid it. */
+  get hidden(): boolean {
+    return state.calls.at(-1)?.name === 'hide';
+  },
+  failNext: (error: unknown = new Error('The splash screen is gone')) => {
+    state.failures.push(error);
+  },
+  reset: () => {
+    state.calls = [];
+    state.failures = [];
+  },
+};
+
+export type * from './types';

@@ -91,3 +91,8 @@ export * from './dashboard-menu';
 export * from './dashboard-funds-bank-account-verifications';
 export * from './dashboard-funds-profile-box';
 export * from './dashboard-funds-promote-button';
+export * from './funds-chart';
+export * from './funds-currency-balance-list';
+export * from './krs-box';
+export * from './pension-request-box';
+export * from './pension-status-box';

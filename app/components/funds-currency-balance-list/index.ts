@@ -1,0 +1,2 @@
+export * from './FundsCurrencyBalanceBox';
+export * from './FundsCurrencyBalanceList';

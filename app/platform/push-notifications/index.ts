@@ -1,0 +1,109 @@
+import {
+  deleteToken,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  setBackgroundMessageHandler,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { toPermissionState } from '@/platform/permissions/toPermissionState';
+
+import { createDeletePushToken } from './deletePushToken';
+import {
+  IosPushAuthorizationStatus,
+  type PushMessage,
+  type PushNotifications,
+  type PushPermissionState,
+} from './types';
+
+const iosStatuses: Record<Notifications.IosAuthorizationStatus, IosPushAuthorizationStatus> = {
+  [Notifications.IosAuthorizationStatus.NOT_DETERMINED]: IosPushAuthorizationStatus.NotDetermined,
+  [Notifications.IosAuthorizationStatus.DENIED]: IosPushAuthorizationStatus.Denied,
+  [Notifications.IosAuthorizationStatus.AUTHORIZED]: IosPushAuthorizationStatus.Authorized,
+  [Notifications.IosAuthorizationStatus.PROVISIONAL]: IosPushAuthorizationStatus.Provisional,
+  [Notifications.IosAuthorizationStatus.EPHEMERAL]: IosPushAuthorizationStatus.Ephemeral,
+};
+
+const toPushPermissionState = (
+  response: Notifications.NotificationPermissionsStatus,
+): PushPermissionState => {
+  const { ios, ...shared } = response;
+  const state = toPermissionState(shared);
+  return ios === undefined
+    ? state
+    : { ...state, ios: { status: iosStatuses[ios.status] ?? IosPushAuthorizationStatus.NotDetermined } };
+};
+
+const toPushMessage = (message: RemoteMessage): PushMessage => ({
+  data: message.data,
+  notification: message.notification
+    ? { title: message.notification.title, body: message.notification.body }
+    : undefined,
+});
+
+const androidImportance = { max: Notifications.AndroidImportance.MAX } as const;
+
+let launchMessageTaken = false;
+
+export const pushNotifications: PushNotifications = {
+  isPhysicalDevice: () => Device.isDevice,
+  setForegroundPresentation: ({ showAlert, playSound, setBadge }) => {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: showAlert,
+        shouldShowList: showAlert,
+        shouldPlaySound: playSound,
+        shouldSetBadge: setBadge,
+      }),
+    });
+  },
+  setBackgroundMessageHandler: (handler) => {
+    setBackgroundMessageHandler(getMessaging(), (message) => handler(toPushMessage(message)));
+  },
+  getPermission: async () => toPushPermissionState(await Notifications.getPermissionsAsync()),
+  requestPermission: async () => toPushPermissionState(await Notifications.requestPermissionsAsync()),
+  getToken: () => getToken(getMessaging()),
+  deleteToken: () => deleteToken(getMessaging()),
+  getChannel: async (id) => {
+    if (Platform.OS !== 'android') return null;
+    return Notifications.getNotificationChannelAsync(id);
+  },
+  createChannel: async ({ id, name, importance, vibrationPattern, lightColor }) => {
+    if (Platform.OS !== 'android') return;
+    await Notifications.setNotificationChannelAsync(id, {
+      name,
+      importance: androidImportance[importance],
+      vibrationPattern,
+      lightColor,
+    });
+  },
+  showLocalNotification: async ({ title, body, data }) => {
+    await Notifications.scheduleNotificationAsync({ content: { title, body, data }, trigger: null });
+  },
+  onForegroundMessage: (listener) => onMessage(getMessaging(), (message) => listener(toPushMessage(message))),
+  onNotificationPress: (listener) => {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+      listener(response.notification.request.content.data),
+    );
+    return () => subscription.remove();
+  },
+  onBackgroundOpen: (listener) =>
+    onNotificationOpenedApp(getMessaging(), (message) => listener(toPushMessage(message))),
+  takeLaunchMessage: async () => {
+    // The messaging service answers with the same message for the whole process; the press happened once.
+    if (launchMessageTaken) return null;
+    launchMessageTaken = true;
+    const message = await getInitialNotification(getMessaging());
+    return message ? toPushMessage(message) : null;
+  },
+};
+
+export const deletePushToken = createDeletePushToken(pushNotifications);
+
+export * from './types';

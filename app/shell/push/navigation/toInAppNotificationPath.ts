@@ -1,0 +1,26 @@
+import { AuthStackRoutes } from '@/navigation';
+
+// Longer paths are no path of this app.
+const maximumPathLength = 2048;
+// Blanks, control characters, a backslash (read as "/" by some parsers) or a fragment have no place in a path.
+const forbiddenCharacters = /[\s\u0000-\u001f\u007f\\#]/;
+
+const firstSegment = (path: string): string => {
+  const segment = path.slice(1).split(/[/?]/, 1)[0] ?? '';
+  try {
+    return decodeURIComponent(segment).toLowerCase();
+  } catch {
+    return segment.toLowerCase();
+  }
+};
+
+/**
+ * A notice's path when it is one of the app's own: it starts with one "/", holds no scheme, no "//" and no
+ * fragment, and is not the login link (a notice must never sign anybody in). Anything else gives undefined.
+ */
+export const toInAppNotificationPath = (path: unknown): string | undefined => {
+  if (typeof path !== 'string' || path.length < 2 || path.length > maximumPathLength) return undefined;
+  if (!path.startsWith('/') || path.includes('//') || forbiddenCharacters.test(path)) return undefined;
+  if (firstSegment(path) === AuthStackRoutes.Login) return undefined;
+  return path;
+};

@@ -1,0 +1,91 @@
+import { useCallback, useMemo } from 'react';
+
+import { usePermission } from '@/components/permission/usePermission';
+import { translator } from '@/localisation/translator';
+import { IosPushAuthorizationStatus, pushNotifications } from '@/platform/push-notifications';
+import { reportCaughtError } from '@/utils/crash-report/reportCaughtError';
+import { isPlatform } from '@/utils/platform';
+
+import { getPermissionSettings, isPushPermissionGranted } from './permission';
+import { registerPushToken, type SubmitPushToken } from './pushToken';
+import { usePushNotificationsTokenSubmit } from './usePushNotificationsTokenSubmit';
+
+export type PushNotificationsAccess = {
+  /** iOS, permission never decided: the system's prompt; granted registers the token. Elsewhere nothing. */
+  setupInitialIosPushNotificationsAccess: () => Promise<void>;
+  /** Registers the token when the permission is already granted; never asks. */
+  setupPushNotificationsAccessWithoutUserAsk: () => Promise<void>;
+  /** Asks while the system may, else offers the settings; granted registers the token. */
+  setupPushNotificationsAccessWithPermissionAlert: () => Promise<void>;
+};
+
+const requestPermission = () => pushNotifications.requestPermission();
+
+/**
+ * The first start's prompt on iOS, for callers without a signed-in user (the token is registered later,
+ * when the main navigator mounts): shows the system prompt while the permission was never decided.
+ */
+export const setupInitialIosPushNotificationsAccess = async (
+  submitPushToken?: SubmitPushToken,
+): Promise<void> => {
+  if (!isPlatform.ios || !pushNotifications.isPhysicalDevice()) return;
+  try {
+    const permission = await getPermissionSettings();
+    const undecided =
+      permission.ios?.status === IosPushAuthorizationStatus.NotDetermined ||
+      (permission.ios === undefined && permission.status === 'undetermined');
+    if (!undecided) return;
+    if (isPushPermissionGranted(await requestPermission())) await registerPushToken(submitPushToken);
+  } catch (error) {
+    reportCaughtError(error);
+  }
+};
+
+/** The three ways to the permission and the token; none fails outward. */
+export const usePushNotificationsAccess = (): PushNotificationsAccess => {
+  const { submitPushToken } = usePushNotificationsTokenSubmit();
+  const { checkPermission } = usePermission({
+    getPermissionHandler: getPermissionSettings,
+    requestPermissionHandler: requestPermission,
+    checkPermissionGrantedHandler: isPushPermissionGranted,
+    openSettingsMessage: translator.t(
+      'Przejdź do Ustawień i wyraź zgodę na dostęp aplikacji Moje Velmora do wysyłania powiadomień o Twoich bieżących sprawach.',
+    ),
+  });
+
+  const setupInitialIos = useCallback(
+    () => setupInitialIosPushNotificationsAccess(submitPushToken),
+    [submitPushToken],
+  );
+
+  const setupPushNotificationsAccessWithoutUserAsk = useCallback(async () => {
+    if (!isPlatform.mobileNative || !pushNotifications.isPhysicalDevice()) return;
+    try {
+      if (isPushPermissionGranted(await getPermissionSettings())) await registerPushToken(submitPushToken);
+    } catch (error) {
+      reportCaughtError(error);
+    }
+  }, [submitPushToken]);
+
+  const setupPushNotificationsAccessWithPermissionAlert = useCallback(async () => {
+    if (!isPlatform.mobileNative) return;
+    try {
+      if (await checkPermission()) await registerPushToken(submitPushToken);
+    } catch (error) {
+      reportCaughtError(error);
+    }
+  }, [checkPermission, submitPushToken]);
+
+  return useMemo(
+    () => ({
+      setupInitialIosPushNotificationsAccess: setupInitialIos,
+      setupPushNotificationsAccessWithoutUserAsk,
+      setupPushNotificationsAccessWithPermissionAlert,
+    }),
+    [
+      setupInitialIos,
+      setupPushNotificationsAccessWithPermissionAlert,
+      setupPushNotificationsAccessWithoutUserAsk,
+    ],
+  );
+};

@@ -17,3 +17,4 @@ export * from './share';
 export * from './video-player';
 export * from './web-download';
 export * from './web-view';
+export * from './push-notifications';

@@ -17,4 +17,5 @@ export * from './share';
 export * from './video-player';
 export * from './web-download';
 export * from './web-view';
+export * from './auth-providers';
 export * from './push-notifications';

@@ -1,1 +1,3 @@
 export * from './dashboard-funds';
+export * from './hooks';
+export * from './overlays';

@@ -1,13 +1,4 @@
-import {
-  deleteToken,
-  getInitialNotification,
-  getMessaging,
-  getToken,
-  onMessage,
-  onNotificationOpenedApp,
-  setBackgroundMessageHandler,
-  type RemoteMessage,
-} from '@react-native-firebase/messaging';
+import type * as NativeMessaging from '@react-native-firebase/messaging';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
@@ -40,7 +31,15 @@ const toPushPermissionState = (
     : { ...state, ios: { status: iosStatuses[ios.status] ?? IosPushAuthorizationStatus.NotDetermined } };
 };
 
-const toPushMessage = (message: RemoteMessage): PushMessage => ({
+// Loaded on first use, not with this module: the SDK binds its native module as it loads, and code that
+// only imports the app's push helpers must stay loadable where that module is absent (Jest, a web preview).
+const messagingSdk = (): typeof NativeMessaging =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  require('@react-native-firebase/messaging') as typeof NativeMessaging;
+
+const messaging = () => messagingSdk().getMessaging();
+
+const toPushMessage = (message: NativeMessaging.RemoteMessage): PushMessage => ({
   data: message.data,
   notification: message.notification
     ? { title: message.notification.title, body: message.notification.body }
@@ -64,12 +63,12 @@ export const pushNotifications: PushNotifications = {
     });
   },
   setBackgroundMessageHandler: (handler) => {
-    setBackgroundMessageHandler(getMessaging(), (message) => handler(toPushMessage(message)));
+    messagingSdk().setBackgroundMessageHandler(messaging(), (message) => handler(toPushMessage(message)));
   },
   getPermission: async () => toPushPermissionState(await Notifications.getPermissionsAsync()),
   requestPermission: async () => toPushPermissionState(await Notifications.requestPermissionsAsync()),
-  getToken: () => getToken(getMessaging()),
-  deleteToken: () => deleteToken(getMessaging()),
+  getToken: () => messagingSdk().getToken(messaging()),
+  deleteToken: () => messagingSdk().deleteToken(messaging()),
   getChannel: async (id) => {
     if (Platform.OS !== 'android') return null;
     return Notifications.getNotificationChannelAsync(id);
@@ -86,7 +85,8 @@ export const pushNotifications: PushNotifications = {
   showLocalNotification: async ({ title, body, data }) => {
     await Notifications.scheduleNotificationAsync({ content: { title, body, data }, trigger: null });
   },
-  onForegroundMessage: (listener) => onMessage(getMessaging(), (message) => listener(toPushMessage(message))),
+  onForegroundMessage: (listener) =>
+    messagingSdk().onMessage(messaging(), (message) => listener(toPushMessage(message))),
   onNotificationPress: (listener) => {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
       listener(response.notification.request.content.data),
@@ -94,12 +94,12 @@ export const pushNotifications: PushNotifications = {
     return () => subscription.remove();
   },
   onBackgroundOpen: (listener) =>
-    onNotificationOpenedApp(getMessaging(), (message) => listener(toPushMessage(message))),
+    messagingSdk().onNotificationOpenedApp(messaging(), (message) => listener(toPushMessage(message))),
   takeLaunchMessage: async () => {
     // The messaging service answers with the same message for the whole process; the press happened once.
     if (launchMessageTaken) return null;
     launchMessageTaken = true;
-    const message = await getInitialNotification(getMessaging());
+    const message = await messagingSdk().getInitialNotification(messaging());
     return message ? toPushMessage(message) : null;
   },
 };

@@ -1,4 +1,5 @@
 import { pushNotifications } from '@/platform/push-notifications';
+import { reportCaughtError } from '@/utils/crash-report/reportCaughtError';
 import { isPlatform } from '@/utils/platform';
 
 /**
@@ -7,6 +8,15 @@ import { isPlatform } from '@/utils/platform';
  */
 export const setupPushNotifications = (): void => {
   if (!isPlatform.mobileNative) return;
-  pushNotifications.setForegroundPresentation({ showAlert: true, playSound: true, setBadge: false });
-  pushNotifications.setBackgroundMessageHandler(async () => undefined);
+  // A messaging service that cannot be reached must not stop the app from starting.
+  try {
+    pushNotifications.setForegroundPresentation({ showAlert: true, playSound: true, setBadge: false });
+  } catch (error) {
+    reportCaughtError(error);
+  }
+  try {
+    pushNotifications.setBackgroundMessageHandler(async () => undefined);
+  } catch (error) {
+    reportCaughtError(error);
+  }
 };

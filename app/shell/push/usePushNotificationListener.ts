@@ -23,6 +23,18 @@ export type UsePushNotificationListenerProps = {
 
 type PressSource = 'shown' | 'launch' | 'background';
 
+const noSubscription = () => undefined;
+
+// A source that cannot be subscribed to leaves the others working.
+const subscribeSafely = (subscribe: () => () => void): (() => void) => {
+  try {
+    return subscribe();
+  } catch (error) {
+    reportCaughtError(error);
+    return noSubscription;
+  }
+};
+
 /**
  * Listens to pushes while the user is signed in: a push arriving in the foreground is shown as a local
  * notification and flags the dashboards for a refresh; a pressed push is marked read (unless its action is
@@ -80,12 +92,14 @@ export const usePushNotificationListener = ({
     };
 
     const unsubscribers = [
-      pushNotifications.onForegroundMessage(showInForeground),
-      pushNotifications.onNotificationPress((data) => handlePress(data, 'shown')),
-      pushNotifications.onBackgroundOpen((message) => handlePress(message.data, 'background')),
+      subscribeSafely(() => pushNotifications.onForegroundMessage(showInForeground)),
+      subscribeSafely(() => pushNotifications.onNotificationPress((data) => handlePress(data, 'shown'))),
+      subscribeSafely(() =>
+        pushNotifications.onBackgroundOpen((message) => handlePress(message.data, 'background')),
+      ),
     ];
-    pushNotifications
-      .takeLaunchMessage()
+    Promise.resolve()
+      .then(() => pushNotifications.takeLaunchMessage())
       .then((message) => {
         if (message) handlePress(message.data, 'launch');
       })

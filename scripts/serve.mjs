@@ -1,8 +1,10 @@
 // A small static server for the web export: files as they are, every other path falls back
 // to index.html so that deep links reach the app's own router.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -19,23 +21,72 @@ const types = {
   '.mp4': 'video/mp4',
 };
 
+/**
+ * Where a request path leads inside the root: `{ file }`, or `{ status }` for a path that names no
+ * file there. A malformed escape or a NUL is a bad request; a path that climbs out of the root is
+ * refused. The check is on the path relative to the root, so a sibling folder whose name merely
+ * starts with the root's ("dist/demo-old" beside "dist/demo") is outside too.
+ */
+export function resolveRequestPath(root, pathname) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return { status: 400 };
+  }
+  if (decoded.includes('\0')) return { status: 400 };
+  const file = path.resolve(root, `.${path.sep}${decoded}`);
+  const relative = path.relative(root, file);
+  if (relative === '..' || relative.startsWith(`..${path.sep}`) || path.isAbsolute(relative)) {
+    return { status: 403 };
+  }
+  return { file };
+}
+
+const isFile = async (file) => {
+  try {
+    return (await stat(file)).isFile();
+  } catch {
+    return false;
+  }
+};
+
 export function serve(root, { port = 8081, host = '127.0.0.1' } = {}) {
   const absoluteRoot = path.resolve(root);
-  const server = createServer((request, response) => {
-    const { pathname } = new URL(request.url ?? '/', 'http://localhost');
-    let file = path.normalize(path.join(absoluteRoot, decodeURIComponent(pathname)));
-    if (!file.startsWith(absoluteRoot)) {
-      response.writeHead(403).end();
+  const indexFile = path.join(absoluteRoot, 'index.html');
+
+  const answer = async (request, response) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(absoluteRoot, 'index.html');
+    const { pathname } = new URL(request.url ?? '/', 'http://localhost');
+    const resolved = resolveRequestPath(absoluteRoot, pathname);
+    if (resolved.status) {
+      response.writeHead(resolved.status).end();
+      return;
     }
+    const file = (await isFile(resolved.file)) ? resolved.file : indexFile;
     response.writeHead(200, {
       'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
+      'X-Content-Type-Options': 'nosniff',
     });
-    createReadStream(file).pipe(response);
+    if (request.method === 'HEAD') {
+      response.end();
+      return;
+    }
+    createReadStream(file)
+      .on('error', () => response.destroy())
+      .pipe(response);
+  };
+
+  const server = createServer((request, response) => {
+    answer(request, response).catch(() => {
+      // Whatever went wrong with one request, the server goes on answering the others.
+      if (!response.headersSent) response.writeHead(500);
+      response.end();
+    });
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -43,10 +94,15 @@ export function serve(root, { port = 8081, host = '127.0.0.1' } = {}) {
   });
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const root = process.argv[2] ?? 'dist/demo';
   const port = Number(process.env.PORT ?? 8081);
   const host = process.env.HOST ?? 'localhost';
-  await serve(root, { port, host });
-  console.log(`Serving ${root} on http://${host}:${port}`);
+  serve(root, { port, host }).then(
+    () => console.log(`Serving ${root} on http://${host}:${port}`),
+    (error) => {
+      console.error(error);
+      process.exitCode = 1;
+    },
+  );
 }

@@ -1,0 +1,87 @@
+/** @jest-environment node */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { connect, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { serve } from './serve.mjs';
+
+// The export sits beside a folder whose name starts with its own, as dist/demo does beside dist/demo-old.
+const parent = mkdtempSync(path.join(tmpdir(), 'serve-'));
+const root = path.join(parent, 'demo');
+mkdirSync(path.join(root, 'assets'), { recursive: true });
+mkdirSync(path.join(parent, 'demo-old'));
+writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>app</title>');
+writeFileSync(path.join(root, 'assets', 'app.js'), 'console.log(1)');
+writeFileSync(path.join(parent, 'demo-old', 'secret.txt'), 'secret');
+writeFileSync(path.join(parent, 'secret.txt'), 'secret');
+
+let server: Server;
+let port: number;
+
+beforeAll(async () => {
+  server = (await serve(root, { port: 0, host: '127.0.0.1' })) as Server;
+  port = (server.address() as AddressInfo).port;
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+  rmSync(parent, { recursive: true, force: true });
+});
+
+type Answer = { status: number; headers: Record<string, string>; body: string };
+
+// The request line goes out byte for byte as written: an HTTP client would clean "%2e%2e" up first.
+const get = (requestPath: string, method = 'GET') =>
+  new Promise<Answer>((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => {
+      socket.write(`${method} ${requestPath} HTTP/1.0\r\nHost: localhost\r\nConnection: close\r\n\r\n`);
+    });
+    let raw = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (raw += chunk));
+    socket.on('error', reject);
+    socket.on('end', () => {
+      const [head, ...rest] = raw.split('\r\n\r\n');
+      const [statusLine, ...headerLines] = head.split('\r\n');
+      const headers = Object.fromEntries(
+        headerLines.map((line) => {
+          const colon = line.indexOf(':');
+          return [line.slice(0, colon).toLowerCase(), line.slice(colon + 1).trim()];
+        }),
+      );
+      resolve({ status: Number(statusLine.split(' ')[1]), headers, body: rest.join('\r\n\r\n') });
+    });
+  });
+
+it.each`
+  requestPath                            | status | body
+  ${'/assets/app.js'}                    | ${200} | ${'console.log(1)'}
+  ${'/dashboard/history'}                | ${200} | ${'<!doctype html><title>app</title>'}
+  ${'/%'}                                | ${400} | ${''}
+  ${'/assets/%E0%A4%A'}                  | ${400} | ${''}
+  ${'/assets/app.js%00.png'}             | ${400} | ${''}
+  ${'/..%2fdemo-old%2fsecret.txt'}       | ${403} | ${''}
+  ${'/%2e%2e/demo-old/secret.txt'}       | ${200} | ${'<!doctype html><title>app</title>'}
+  ${'/assets/..%2f..%2f..%2fsecret.txt'} | ${403} | ${''}
+`('answers $requestPath with $status', async ({ requestPath, status, body }) => {
+  const answer = await get(requestPath);
+  expect(answer.status).toBe(status);
+  expect(answer.body).toBe(body);
+});
+
+it('keeps answering after a malformed request', async () => {
+  await get('/%');
+  expect((await get('/assets/app.js')).status).toBe(200);
+});
+
+it('names the type of what it sends and forbids guessing another', async () => {
+  const { headers } = await get('/assets/app.js');
+  expect(headers['content-type']).toBe('text/javascript; charset=utf-8');
+  expect(headers['x-content-type-options']).toBe('nosniff');
+});
+
+it('refuses to change anything', async () => {
+  expect((await get('/assets/app.js', 'DELETE')).status).toBe(405);
+});

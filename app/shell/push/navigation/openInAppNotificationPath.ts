@@ -11,6 +11,7 @@ import {
   MainStackNavigatorName,
   commonNotFoundRouteName,
   navigationRef,
+  parseInApp,
   resolveGuardedPath,
   TabBarStackNavigatorName,
 } from '@/navigation';
@@ -52,10 +53,12 @@ export const openInAppNotificationPath = (
   // A guard's redirect is an in-app path too; checked again all the same.
   if (toInAppNotificationPath(guardedPath) === undefined) throw new Error('The guarded path left the app');
   const parse = linking.getStateFromPath ?? getStateFromPath;
-  const state = parse(guardedPath, linking.config);
+  // Parsed as the app's own link: a notice can never start a sign-in, whatever its path holds.
+  const state = parseInApp(() => parse(guardedPath, linking.config));
   if (!state || !isMainNavigatorState(state) || findFocusedRoute(state) === undefined) {
     throw new Error('The notice path opens no screen of the app');
   }
-  const action = getActionFromState(state, linking.config) ?? CommonActions.reset(state);
+  const toAction = linking.getActionFromState ?? getActionFromState;
+  const action = toAction(state, linking.config) ?? CommonActions.reset(state);
   navigationRef.dispatch(action);
 };

@@ -1,1 +1,2 @@
 export * from './AuthLoginChooseScreen';
+export * from './AuthLoginChooseSignUp';

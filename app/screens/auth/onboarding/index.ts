@@ -1,1 +1,4 @@
 export * from './AuthOnboardingScreen';
+export * from './AuthOnboardingSwiper';
+export * from './Button';
+export * from './swiperElements';

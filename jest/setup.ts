@@ -16,6 +16,7 @@ import { imagePickerFake } from '@/platform/image-picker/fake';
 import { ipLookupFake } from '@/platform/ip-lookup/fake';
 import { keyValueStoreFake } from '@/platform/key-value-store/fake';
 import { mediaLibraryFake } from '@/platform/media-library/fake';
+import { pdfViewerFake } from '@/platform/pdf-viewer/fake';
 import { systemSettingsFake } from '@/platform/permissions/fake';
 import { randomIdFake } from '@/platform/random-id/fake';
 import { secureStoreFake } from '@/platform/secure-store/fake';
@@ -38,6 +39,7 @@ jest.mock('@/platform/image-picker', () => require('@/platform/image-picker/fake
 jest.mock('@/platform/ip-lookup', () => require('@/platform/ip-lookup/fake'));
 jest.mock('@/platform/key-value-store', () => require('@/platform/key-value-store/fake'));
 jest.mock('@/platform/media-library', () => require('@/platform/media-library/fake'));
+jest.mock('@/platform/pdf-viewer', () => require('@/platform/pdf-viewer/fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 jest.mock('@/platform/random-id', () => require('@/platform/random-id/fake'));
 jest.mock('@/platform/secure-store', () => require('@/platform/secure-store/fake'));
@@ -77,6 +79,7 @@ afterEach(() => {
   ipLookupFake.reset();
   keyValueStoreFake.reset();
   mediaLibraryFake.reset();
+  pdfViewerFake.reset();
   systemSettingsFake.reset();
   randomIdFake.reset();
   secureStoreFake.reset();

@@ -13,6 +13,7 @@ import { isPlatform } from '@/utils/platform';
 
 import type { PushNotificationPayload } from './payload';
 import { usePushNotificationListener } from './usePushNotificationListener';
+import { usePushNotificationsAccess } from './usePushNotificationsAccess';
 
 jest.mock('@/platform/push-notifications', () => require('@/platform/push-notifications/fake'));
 jest.mock('@/utils/platform', () => require('@test/platformFlags').createPlatformModule('android'));
@@ -183,6 +184,39 @@ describe('the push that launched the app', () => {
 
     expect(second.onNotificationPress).not.toHaveBeenCalled();
     expect(await noticeReads()).toHaveLength(1);
+  });
+
+  it('is dropped when the app started signed out, so the next user to sign in never lands on it', async () => {
+    pushNotificationsFake.setLaunchMessage({ data: { id: noticeId, action: 'needy/welcome' } });
+    const stores = createRootStore();
+    stores.authentication.setRestoredToken(null);
+    renderHookWithProviders(() => usePushNotificationsAccess(), { stores });
+    await act(async () => undefined);
+
+    signInForTest(stores);
+    const onNotificationPress = jest.fn();
+    renderHookWithProviders(() => usePushNotificationListener({ isReady: true, onNotificationPress }), {
+      stores,
+    });
+    await act(async () => undefined);
+
+    expect(onNotificationPress).not.toHaveBeenCalled();
+    expect(await noticeReads()).toEqual([]);
+  });
+
+  it('is kept for the listener when the app started with a signed-in user', async () => {
+    pushNotificationsFake.setLaunchMessage({ data: { id: noticeId, action: 'needy/welcome' } });
+    const stores = createRootStore();
+    stores.authentication.setRestoredToken('demo-token-beneficiary');
+    renderHookWithProviders(() => usePushNotificationsAccess(), { stores });
+    await act(async () => undefined);
+
+    const onNotificationPress = jest.fn();
+    renderHookWithProviders(() => usePushNotificationListener({ isReady: true, onNotificationPress }), {
+      stores,
+    });
+
+    await waitFor(() => expect(onNotificationPress).toHaveBeenCalledTimes(1));
   });
 });
 

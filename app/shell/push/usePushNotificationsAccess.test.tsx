@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { sandboxUrlBeneficiaryV1 } from '@sandbox/config';
-import { answerErrors } from '@sandbox/handlers/answers';
+import { fieldError, invalid } from '@sandbox/handlers/answers';
 import { server, settledSandboxRequests } from '@sandbox/server';
 import { DemoToken } from '@sandbox/state/accounts';
 import { switchPlatform, type PlatformName } from '@test/platformFlags';
@@ -120,7 +120,7 @@ describe('registering without asking', () => {
     expect(pushNotificationsFake.calls).not.toContain('createChannel');
   });
 
-  it.each([
+  it.each<[string, { permission?: PushPermissionState; token?: string | null; loadPerson?: boolean }]>([
     ['not allowed', { permission: permissionStates.denied }],
     ['signed out', { token: null }],
     ['the person not loaded yet', { loadPerson: false }],
@@ -164,7 +164,7 @@ describe('registering without asking', () => {
     pushNotificationsFake.setPermission(permissionStates.granted);
     server.use(
       http.post(`${sandboxUrlBeneficiaryV1}/person/push_tokens`, () =>
-        answerErrors(422, [{ key: 'invalid', pointer: '/data/attributes/push_token' }]),
+        invalid(fieldError('invalid', 'push_token')),
       ),
     );
     const { access } = await renderAccess();
@@ -172,7 +172,7 @@ describe('registering without asking', () => {
     await act(() => access().setupPushNotificationsAccessWithoutUserAsk());
 
     expect(tokenSubmitEvents()).toEqual([
-      { type: 'fail', errors: expect.stringContaining('"key":"invalid"') },
+      { type: 'fail', errors: JSON.stringify([{ key: 'invalid', pointer: 'push_token' }]) },
     ]);
     expect(shownAlert).not.toHaveBeenCalled();
   });

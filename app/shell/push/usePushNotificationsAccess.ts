@@ -1,8 +1,10 @@
-import { useCallback, useMemo } from 'react';
+import { reaction } from 'mobx';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { usePermission } from '@/components/permission/usePermission';
 import { translator } from '@/localisation/translator';
 import { IosPushAuthorizationStatus, pushNotifications } from '@/platform/push-notifications';
+import { useStores } from '@/state/RootStoreProvider';
 import { reportCaughtError } from '@/utils/crash-report/reportCaughtError';
 import { isPlatform } from '@/utils/platform';
 
@@ -41,8 +43,29 @@ export const setupInitialIosPushNotificationsAccess = async (
   }
 };
 
-/** The three ways to the permission and the token; none fails outward. */
+/**
+ * A push pressed while nobody was signed in launched the app for a user who is gone: once the start finds
+ * no token (or a sign-out ends the session), that launch message is dropped, so whoever signs in next never
+ * lands on the previous user's notice.
+ */
+const useDropLaunchMessageWhenSignedOut = () => {
+  const { authentication } = useStores();
+  useEffect(() => {
+    if (!isPlatform.mobileNative) return undefined;
+    return reaction(
+      () => authentication.isTokenRestored && authentication.token === null,
+      (signedOut) => {
+        if (!signedOut) return;
+        pushNotifications.takeLaunchMessage().catch((error: unknown) => reportCaughtError(error));
+      },
+      { fireImmediately: true },
+    );
+  }, [authentication]);
+};
+
+/** The three ways to the permission and the token; none fails outward. `Core` keeps it mounted. */
 export const usePushNotificationsAccess = (): PushNotificationsAccess => {
+  useDropLaunchMessageWhenSignedOut();
   const { submitPushToken } = usePushNotificationsTokenSubmit();
   const { checkPermission } = usePermission({
     getPermissionHandler: getPermissionSettings,

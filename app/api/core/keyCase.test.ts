@@ -76,3 +76,36 @@ describe('outgoing keys', () => {
     expect(JSON.parse(JSON.stringify(converted))).not.toHaveProperty('skipped');
   });
 });
+
+// Bodies made with JSON.parse hold "__proto__" as an ordinary key, as a record keyed by user input can.
+describe('keys that name parts of an object', () => {
+  it.each([
+    ['at the top', '{"__proto__":{"isAdmin":true}}', '{"__proto__":{"is_admin":true}}'],
+    [
+      'in a list',
+      '{"list":[{"__proto__":"x","constructor":1}]}',
+      '{"list":[{"__proto__":"x","constructor":1}]}',
+    ],
+    [
+      'inside a record',
+      '{"filterValues":{"__proto__":["a"],"toString":"b"}}',
+      '{"filter_values":{"__proto__":["a"],"to_string":"b"}}',
+    ],
+  ])('are sent %s as ordinary keys', (_where, body, sent) => {
+    expect(JSON.stringify(decamelizeKeys(JSON.parse(body)))).toBe(sent);
+    expect(({} as Record<string, unknown>).isAdmin).toBeUndefined();
+  });
+
+  it.each([
+    ['"__proto__"', '{"__proto__":{"is_admin":true}}', { proto: { isAdmin: true } }],
+    ['"constructor"', '{"constructor":{"name":"x"}}', { constructor: { name: 'x' } }],
+    ['"prototype"', '{"prototype":{"polluted":1}}', { prototype: { polluted: 1 } }],
+  ])('arrive under %s without changing what any record inherits', (_key, answer, converted) => {
+    const result = camelizeKeys<Record<string, unknown>>(JSON.parse(answer));
+
+    expect(result).toEqual(converted);
+    expect(Object.getPrototypeOf(result)).toBe(Object.prototype);
+    expect('isAdmin' in result).toBe(false);
+    expect(({} as Record<string, unknown>).isAdmin).toBeUndefined();
+  });
+});

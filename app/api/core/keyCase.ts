@@ -40,14 +40,47 @@ export function decamelizeKey(key: string): string {
   return humps.decamelize(key);
 }
 
-const camelizeCallback = (key: string) => camelizeKeyRemembered(key);
+type ConvertKey = (key: string) => string;
+
+// A record made by JSON.parse or a literal, in this realm or another one (answers parsed by the HTTP
+// client's own realm): its prototype is none, or an `Object.prototype`, which has none itself.
+const isPlainRecord = (value: object): value is Record<string, unknown> => {
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === null || Object.getPrototypeOf(prototype) === null;
+};
+
+/**
+ * Copies records and lists with every key converted; any other value (dates, files, text) stays as it is.
+ * `makeRecord` gives the empty record each copy is built on.
+ */
+function convertKeys(
+  value: unknown,
+  convertKey: ConvertKey,
+  makeRecord: () => Record<string, unknown>,
+): unknown {
+  if (Array.isArray(value)) return value.map((entry) => convertKeys(entry, convertKey, makeRecord));
+  if (typeof value !== 'object' || value === null || !isPlainRecord(value)) return value;
+  const converted = makeRecord();
+  for (const key of Object.keys(value)) {
+    converted[convertKey(key)] = convertKeys(value[key], convertKey, makeRecord);
+  }
+  return converted;
+}
+
+// Incoming keys lose their underscores, so none can come out as "__proto__": a plain record is safe.
+const plainRecord = (): Record<string, unknown> => ({});
+
+// An outgoing key may be "__proto__" (a record keyed by what the user typed); on a plain record that
+// name would set the prototype instead of a key and vanish from the body. Without a prototype it is
+// an ordinary key, and the body is only ever turned into JSON.
+const recordWithoutPrototype = (): Record<string, unknown> => Object.create(null) as Record<string, unknown>;
 
 /** Incoming answer bodies: every key at every depth, through records and lists. */
 export function camelizeKeys<T = unknown>(value: unknown): T {
-  return humps.camelizeKeys(value as object, camelizeCallback) as T;
+  return convertKeys(value, camelizeKeyRemembered, plainRecord) as T;
 }
 
 /** Outgoing bodies and parameters: every key at every depth, through records and lists. */
 export function decamelizeKeys<T = unknown>(value: unknown): T {
-  return humps.decamelizeKeys(value as object) as T;
+  return convertKeys(value, decamelizeKey, recordWithoutPrototype) as T;
 }

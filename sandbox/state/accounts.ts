@@ -23,6 +23,8 @@ export const DemoAccountEmail = {
   WithoutProducts: 'bez-produktow@example.com',
   /** A rejected beneficiary: every request is refused with 403. */
   Refused: 'odmowa@example.com',
+  /** An anonymous beneficiary with a sub-account and 1.5% tax funds, in PLN only. */
+  OnePercent: 'piotr@example.com',
 } as const;
 export type DemoAccountEmail = (typeof DemoAccountEmail)[keyof typeof DemoAccountEmail];
 
@@ -35,6 +37,7 @@ export const DemoToken = {
   Impersonated: 'demo-token-impersonated',
   /** The token of the demo login link ("/login?token=…"); signs in as Anna. */
   LoginLink: 'demo-login-link-token',
+  OnePercent: 'demo-token-one-percent',
 } as const;
 export type DemoToken = (typeof DemoToken)[keyof typeof DemoToken];
 
@@ -118,6 +121,52 @@ const withoutProductsNeedy = (): ApiNeedy =>
     hasActiveCause: false,
   });
 
+// Money in PLN alone, none of it owed or unknown, so the funds dashboard charts it; anonymous with the 1.5% tax,
+// so the KRS number stands beside the chart.
+const onePercentNeedy = (): ApiNeedy =>
+  mockNeedy({
+    id: 'piotr-lis',
+    type: 'self',
+    name: 'Piotr Lis',
+    anonymous: true,
+    guardianName: '',
+    bankAccountHolder: 'Piotr Lis',
+    bankAccount: 'PL10105000997603123456789123',
+    bankAccountCreatedAt: '2023-05-10T12:00:00.000+02:00',
+    permalink: { slug: 'piotr-lis' },
+    paymentAccounts: [
+      mockPaymentAccount({ availableBalance: '800.0' }),
+      mockPaymentAccount({ type: 'main', availableBalance: '150.0' }),
+      mockPaymentAccount({ type: 'percent', availableBalance: '2300.75' }),
+    ],
+    onePercentEnabled: true,
+    onePercentDesc: 'Piotr Lis 0425',
+    lastCauseId: undefined,
+    currentCauseId: undefined,
+    permits: [
+      'verify_self_bank_account',
+      'apply_for_pension',
+      'verify_identity',
+      'upload_documents',
+      'receive_funds',
+      'show_profile',
+      'access_promotion_materials',
+      'uploadRefundInvoice',
+    ],
+    constantHelpsAmountSum: 0,
+    mainPhotoUrl: '',
+    mediaFilesCount: 0,
+    product: { context: 'profile', causeId: null },
+    street: 'Klonowa',
+    apartmentNumber: '5',
+    city: 'Poznań',
+    postcode: '60-001',
+    birthday: '1979-11-23',
+    diagnosis: 'Choroba Parkinsona',
+    canApplyForPension: true,
+    hasActiveCause: false,
+  });
+
 const seedAccounts = (): DemoAccount[] => [
   {
     password: demoPassword,
@@ -182,6 +231,25 @@ const seedAccounts = (): DemoAccount[] => [
       data: { email: DemoAccountEmail.Refused, rejectedAt: '2024-03-05T10:00:00.000+01:00' },
     },
   },
+  {
+    password: demoPassword,
+    token: DemoToken.OnePercent,
+    person: mockPerson({
+      id: 'piotr-lis',
+      firstname: 'Piotr',
+      lastname: 'Lis',
+      phoneNumber: '+48600700800',
+      email: DemoAccountEmail.OnePercent,
+      emailToken: 'email-token-piotr',
+      needyId: 'piotr-lis',
+      street: 'Klonowa',
+      apartmentNumber: '5',
+      city: 'Poznań',
+      postcode: '60-001',
+      permits: ['set_password'],
+    }),
+    needy: onePercentNeedy(),
+  },
 ];
 
 export const accounts = sandboxState(seedAccounts);
@@ -196,6 +264,7 @@ const personIdOf = {
   Registration: 'tomasz-wisniewski',
   WithoutProducts: 'ewa-zielinska',
   Refused: 'jan-kowalski',
+  OnePercent: 'piotr-lis',
 };
 
 const seedSessions = () =>
@@ -206,6 +275,7 @@ const seedSessions = () =>
     [DemoToken.Refused, { personId: personIdOf.Refused, impersonated: false }],
     [DemoToken.Impersonated, { personId: personIdOf.Beneficiary, impersonated: true }],
     [DemoToken.LoginLink, { personId: personIdOf.Beneficiary, impersonated: false }],
+    [DemoToken.OnePercent, { personId: personIdOf.OnePercent, impersonated: false }],
   ]);
 
 /** Valid user tokens; signing out removes the one used, signing in hands the account's token out again. */

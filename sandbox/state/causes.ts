@@ -61,7 +61,21 @@ export const causesOf = (needyId: string): ApiCause[] => {
 export const nextCauseId = () => `zbiorka-${causes.current.nextId++}`;
 
 export const pensions = sandboxState(() => ({
-  byNeedy: new Map<string, ApiPensionEvent[]>([[mockNeedy().id, [mockPensionEvent()]]]),
+  byNeedy: new Map<string, ApiPensionEvent[]>([
+    [mockNeedy().id, [mockPensionEvent()]],
+    [
+      'piotr-lis',
+      [
+        mockPensionEvent({
+          id: 'pen-piotr-1',
+          state: 'rejected',
+          createdAt: '2024-02-20T09:30:00.000+01:00',
+          acceptedAt: null,
+          rejectedReason: 'Brak aktualnego zaświadczenia o dochodach.',
+        }),
+      ],
+    ],
+  ]),
   nextId: 1,
 }));
 

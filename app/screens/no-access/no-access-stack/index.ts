@@ -1,2 +1,4 @@
 export * from './NoAccessGroup';
+export * from './noAccessReasons';
+export * from './NoAccessScreen';
 export * from './NoAccessStack';

@@ -1,0 +1,2 @@
+export * from './NoAccessRejectedScreen';
+export * from './rejectedDate';

@@ -1,0 +1,5 @@
+export * from './AcceptTermsPicture';
+export * from './linkValues';
+export * from './NoAccessLayout';
+export * from './NoAccessPicture';
+export * from './useNoAccessExit';

@@ -47,11 +47,16 @@ describe('endpoints', () => {
     expect(endpoints.invoice('%2e%2e')).toBe(`${apiConfig.urlV1}/user/invoices/%252e%252e`);
   });
 
-  it.each([[''], ['.'], ['..'], [undefined as unknown as string], [null as unknown as string]])(
-    'refuses the id %j',
-    (id) => {
-      expect(isRefusedAddress(endpoints.notification(id))).toBe(true);
-      expect(isRefusedAddress(endpoints.appVersionStatus('1.0.0', id))).toBe(true);
-    },
-  );
+  it.each([
+    [''],
+    ['.'],
+    ['..'],
+    [undefined as unknown as string],
+    [null as unknown as string],
+    ['\uD83D'],
+    ['41\uDC00'],
+  ])('refuses the id %j', (id) => {
+    expect(isRefusedAddress(endpoints.notification(id))).toBe(true);
+    expect(isRefusedAddress(endpoints.appVersionStatus('1.0.0', id))).toBe(true);
+  });
 });

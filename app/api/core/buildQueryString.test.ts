@@ -3,7 +3,7 @@ import { setRequestFilters } from './setRequestFilters';
 import { setRequestPagePointer } from './setRequestPagePointer';
 import type { RequestParams } from './types';
 
-const pairs = (query: string) => [...new URLSearchParams(query).entries()];
+const pairs = (query: string | null) => [...new URLSearchParams(query ?? undefined).entries()];
 
 describe('query text', () => {
   it('leaves out absent and null values but sends an empty text as a value', () => {

@@ -252,11 +252,33 @@ describe('bodies and queries', () => {
   });
 });
 
+const refusedAddressRecord = { errors: [{ key: 'not_found', pointer: { type: 'url', attribute: 'id' } }] };
+
 describe('refused addresses', () => {
-  it.each(['', '.', '..'])('sends nothing for the id %j and gives a "not_found" error record', async (id) => {
-    const result = await request(endpoints.invoice(id), { method: 'GET' });
-    expect(result).toEqual({ errors: [{ key: 'not_found', pointer: { type: 'url', attribute: 'id' } }] });
+  it.each(['', '.', '..', '\uD800', 'abc\uDFFF', '\uDC00\uD83D'])(
+    'sends nothing for the id %j and gives a "not_found" error record',
+    async (id) => {
+      const result = await request(endpoints.invoice(id), { method: 'GET' });
+      expect(result).toEqual(refusedAddressRecord);
+      expect(await settledSandboxRequests()).toHaveLength(0);
+    },
+  );
+
+  // A cut emoji in a search, or a broken value from a push payload, has no UTF-8 form to send.
+  it.each<[string, RequestParams]>([
+    ['a lone high surrogate in a value', { search: 'Zosia \uD83D' }],
+    ['a lone low surrogate in a list', { 'filter[type][]': ['invoice', '\uDE00'] }],
+    ['a lone surrogate in a key', { 'filter[\uD800]': 'x' }],
+  ])('sends nothing for a query with %s and gives the same record', async (_case, params) => {
+    answer(() => HttpResponse.json({ data: [] }));
+    await expect(getRequest(url, params)).resolves.toEqual(refusedAddressRecord);
     expect(await settledSandboxRequests()).toHaveLength(0);
+  });
+
+  it('still sends a query with whole emoji', async () => {
+    answer(() => HttpResponse.json({ data: [] }));
+    await expect(getRequest(url, { search: 'Zosia 😀' })).resolves.toMatchObject({ statusCode: 200 });
+    expect((await lastRequest()).url).toBe(`${url}?search=Zosia%20%F0%9F%98%80`);
   });
 });
 

@@ -1,23 +1,130 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions, type NavigationAction } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { NoAccessStack } from '@/screens/no-access';
+import { useLoginToken } from '@/shell/login';
 import { useStores } from '@/state';
 
-import { navigationRef } from '../navigationRef';
-import { StackName } from '../routes';
+import { getUniversalLinksConfig } from '../linking/getUniversalLinksConfig';
+import { isParsingInApp } from '../linking/inAppLinks';
+import { arrivalLinkingOptions, pageAddressHasFragment, takeArrivedLink } from '../linking/linkArrival';
+import { resolveUniversalLinkState, type LinkState } from '../linking/resolveUniversalLinkState';
+import { useSetRetryNavigate } from '../linking/useSetRetryNavigate';
+import { checkCanNavigateToRoute, navigateByRef, navigationRef } from '../navigationRef';
+import {
+  AuthStackNavigatorName,
+  MainStackNavigatorName,
+  NoAccessStackNavigatorName,
+  StackName,
+  TabBarStackNavigatorName,
+} from '../routes';
+import { AuthStack } from './AuthStack';
+import { demoLinkScreens } from './DemoScreensGroup';
+import { MainStack } from './MainStack';
 import type { NavigatorProps } from './types';
+
+type LinkParamList = Record<string, object | undefined>;
+
+// Only a login link handed over from outside signs in: a path the app opens itself keeps no token.
+const withoutLoginTokenParam = (state: LinkState): LinkState => {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (route.name !== AuthStackNavigatorName.LoginChoose || !route.params) return route;
+      const { token: _token, ...params } = route.params as Record<string, unknown>;
+      return { ...route, params: Object.keys(params).length > 0 ? params : undefined };
+    }),
+  };
+};
 
 /** The app's one navigation container, showing the navigator the shell chose. */
 export const Navigator = observer(function Navigator({
   initialState,
   activeStackName,
-  onboarding,
+  onboarding = false,
   onNavigatorReady,
   onNavigatorStateChange,
   children,
 }: NavigatorProps) {
   const { authentication } = useStores();
-  const showNavigator = !authentication.isReloging && activeStackName != null;
+  const [linkToken, setLinkToken] = useState<string | null>(null);
+  const { setRetryNavigateOnUniversalLink, setRetryNavigateOnUnhandledAction } = useSetRetryNavigate();
+  // Set only while a link handed over from outside is parsed; the login rule reads it.
+  const parsingArrivedLink = useRef(false);
+
+  const linking = useMemo<LinkingOptions<LinkParamList>>(() => {
+    const universalLinks = getUniversalLinksConfig({
+      onParseLogin: (token) => {
+        if (!parsingArrivedLink.current) return;
+        // The parse runs while the container renders: the token is taken up right after.
+        queueMicrotask(() => setLinkToken(token));
+      },
+      onGetStateFromPath: (path, options) => {
+        if (pageAddressHasFragment(path)) return undefined;
+        const arrived = !isParsingInApp() && takeArrivedLink(path);
+        parsingArrivedLink.current = arrived;
+        let state: LinkState;
+        try {
+          state = resolveUniversalLinkState(path, options);
+        } finally {
+          parsingArrivedLink.current = false;
+        }
+        if (!arrived) state = withoutLoginTokenParam(state);
+        setRetryNavigateOnUniversalLink(path, state);
+        return state;
+      },
+    });
+    const config = universalLinks.config;
+    return {
+      ...universalLinks,
+      ...arrivalLinkingOptions,
+      config: config && { ...config, screens: { ...config.screens, ...demoLinkScreens } },
+    };
+  }, [setRetryNavigateOnUniversalLink]);
+
+  const onUnhandledAction = useCallback(
+    (action: NavigationAction) => {
+      // A fallback whose own screen is missing (the sign-in navigator showing only the onboarding) ends here.
+      const fallBackTo = (routeName: string, params?: object) => {
+        if (checkCanNavigateToRoute(routeName)) navigateByRef(routeName, params);
+      };
+      switch (activeStackName) {
+        case StackName.AuthStack:
+          setRetryNavigateOnUnhandledAction(action);
+          fallBackTo(AuthStackNavigatorName.LoginChoose);
+          break;
+        case StackName.MainStack:
+          fallBackTo(MainStackNavigatorName.TabBar, { screen: TabBarStackNavigatorName.Dashboard });
+          break;
+        case StackName.NoAccessStack:
+          fallBackTo(NoAccessStackNavigatorName.NoAccess);
+          break;
+        default:
+          break;
+      }
+    },
+    [activeStackName, setRetryNavigateOnUnhandledAction],
+  );
+
+  const forgetLinkToken = useCallback(() => setLinkToken(null), []);
+  useLoginToken(linkToken, forgetLinkToken);
+
+  const renderNavigator = () => {
+    // While one user is signed out and the next signed in, no navigator shows.
+    if (authentication.isReloging) return null;
+    switch (activeStackName) {
+      case StackName.MainStack:
+        return <MainStack />;
+      case StackName.AuthStack:
+        return <AuthStack onboardingVisible={Boolean(onboarding)} />;
+      case StackName.NoAccessStack:
+        return <NoAccessStack />;
+      default:
+        return null;
+    }
+  };
 
   return (
     <NavigationContainer
@@ -25,10 +132,11 @@ export const Navigator = observer(function Navigator({
       initialState={initialState}
       onReady={onNavigatorReady}
       onStateChange={onNavigatorStateChange}
+      onUnhandledAction={onUnhandledAction}
+      linking={linking}
       documentTitle={{ enabled: false }}
     >
-      {showNavigator && activeStackName === StackName.MainStack ? null : null}
-      {showNavigator && onboarding ? null : null}
+      {renderNavigator()}
       {children}
     </NavigationContainer>
   );

@@ -1,0 +1,49 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useReducedMotionStatus } from '@/components/accessibility';
+import {
+  AuthLoginChooseScreen,
+  AuthLoginMailScreen,
+  AuthOnboardingScreen,
+  AuthResetPasswordScreen,
+} from '@/screens/auth';
+import { CommonNotFoundScreen } from '@/screens/common/not-found';
+import { NoAccessGroup } from '@/screens/no-access';
+import { useRemoteConfig } from '@/shell/remote-config';
+
+import { getCommonPresentationScreenOptions } from '../helpers/presentationOptions';
+import { AuthStackNavigatorName } from '../routes';
+import { DemoScreensGroup } from './DemoScreensGroup';
+import { RegistrationGroup } from './groups/RegistrationGroup';
+import { trackRouteName } from './trackRouteName';
+
+const Stack = createNativeStackNavigator();
+
+export type AuthStackProps = {
+  /** Shows only the onboarding: a phone that has not finished it yet. */
+  onboardingVisible: boolean;
+};
+
+/** The sign-in navigator: the onboarding alone, or the login screens with the no-access screens. */
+export function AuthStack({ onboardingVisible }: AuthStackProps) {
+  const motion = useReducedMotionStatus();
+  const { featureFlags } = useRemoteConfig();
+
+  return (
+    <Stack.Navigator screenOptions={getCommonPresentationScreenOptions(motion)} screenLayout={trackRouteName}>
+      {onboardingVisible ? (
+        <Stack.Screen name={AuthStackNavigatorName.Onboarding} component={AuthOnboardingScreen} />
+      ) : (
+        <Stack.Group key="signIn">
+          <Stack.Screen name={AuthStackNavigatorName.LoginChoose} component={AuthLoginChooseScreen} />
+          <Stack.Screen name={AuthStackNavigatorName.LoginMail} component={AuthLoginMailScreen} />
+          <Stack.Screen name={AuthStackNavigatorName.ResetPassword} component={AuthResetPasswordScreen} />
+          {NoAccessGroup()}
+          {featureFlags.hasNewRegistrationFeatureAccess && RegistrationGroup()}
+        </Stack.Group>
+      )}
+      <Stack.Screen name={AuthStackNavigatorName.NotFound} component={CommonNotFoundScreen} />
+      {DemoScreensGroup()}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,50 @@
+import type { ReducedMotionStatus } from '@/components/accessibility';
+import { CommonNotFoundScreen } from '@/screens/common/not-found';
+
+import {
+  getCommonPresentationScreenOptions,
+  getOverlayPresentationScreenOptions,
+} from '../helpers/presentationOptions';
+import { MainStackNavigatorName } from '../routes';
+import type { GroupScreen } from './groups/GroupScreen';
+import { renderGroup } from './groups/renderGroup';
+import { lazyScreen } from './lazyScreen';
+
+const loadCommonScreens = () => import('./groups/commonScreens');
+
+const CommonFilePreviewScreen = lazyScreen(loadCommonScreens, 'CommonFilePreviewScreen');
+const CommonPushNotificationsQuestionScreen = lazyScreen(
+  loadCommonScreens,
+  'CommonPushNotificationsQuestionScreen',
+);
+
+// Screens that several features open. Still to join: the common contact form ("contactForm"), the chat
+// ("chat") and the form's processing screen ("contactFormProcessing") before the file preview, and the news
+// overlay ("news") before the push question.
+const getCommonScreens = (motion: ReducedMotionStatus): readonly GroupScreen[] => [
+  {
+    name: MainStackNavigatorName.FilePreview,
+    component: CommonFilePreviewScreen,
+    options: getCommonPresentationScreenOptions(motion),
+  },
+  // Also registered by the sign-in navigator, so it ships with the entry.
+  { name: MainStackNavigatorName.NotFound, component: CommonNotFoundScreen },
+];
+
+const getCommonOverlayScreens = (motion: ReducedMotionStatus): readonly GroupScreen[] => [
+  {
+    name: MainStackNavigatorName.PushNotificationsQuestion,
+    component: CommonPushNotificationsQuestionScreen,
+    options: getOverlayPresentationScreenOptions(motion),
+  },
+];
+
+/** The main navigator's screens shared by several features. Call it as `{CommonGroup(motion)}`. */
+export function CommonGroup(motion: ReducedMotionStatus) {
+  return (
+    <>
+      {renderGroup('commonGroup', getCommonScreens(motion))}
+      {renderGroup('commonOverlayGroup', getCommonOverlayScreens(motion))}
+    </>
+  );
+}

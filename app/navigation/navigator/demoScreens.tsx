@@ -1,0 +1,4 @@
+import type { DemoScreen } from './demoScreenTypes';
+
+/** Phones carry no demo pages. */
+export const demoScreens: readonly DemoScreen[] = [];

@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+import { DashboardFundsScreen } from '@/screens/dashboard';
+
+import { SelectDashboardScreenName } from '../../hooks/useSelectDashboardScreen';
+
+// The dashboards ship with the entry; the other tabs' screens load with their feature group, through
+// `lazyScreen`, once they exist. A tab is registered only once its screen is here.
+
+/** The screen of each dashboard variant; a variant not built yet shows the funds dashboard. */
+export const dashboardScreens: Readonly<Record<SelectDashboardScreenName, ComponentType<object>>> = {
+  [SelectDashboardScreenName.DashboardFunds]: DashboardFundsScreen,
+  [SelectDashboardScreenName.DashboardRegistration]: DashboardFundsScreen,
+  [SelectDashboardScreenName.DashboardWithoutProductsPreview]: DashboardFundsScreen,
+};
+
+/** The invoice-upload tab's screen. */
+export const invoiceUploadTabScreen: ComponentType<object> | undefined = undefined;
+/** The history tab's screen. */
+export const historyTabScreen: ComponentType<object> | undefined = undefined;
+/** The help tab's screen. */
+export const helpCenterTabScreen: ComponentType<object> | undefined = undefined;

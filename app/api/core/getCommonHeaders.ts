@@ -3,6 +3,7 @@ import { getCurrentLocaleCode } from '@/localisation';
 import { SecureStorageKey, storageGetString } from '@/state/storage';
 
 import { ApiHeaderName } from './ApiHeaderName';
+import { isSendableToken } from './isSendableToken';
 
 /**
  * Built afresh for every request: the token and the language are read again each time, so a sign-in,
@@ -15,6 +16,8 @@ export async function getCommonHeaders(): Promise<Record<string, string>> {
     [ApiHeaderName.AppID]: env.bundleId,
   };
   const userToken = await storageGetString(SecureStorageKey.UserToken);
-  if (userToken) headers[ApiHeaderName.UserToken] = userToken;
+  // A stored token no header can carry would fail every request before it leaves; sent without it,
+  // the request is answered 401 and the app signs out instead of showing "no connection" forever.
+  if (userToken && isSendableToken(userToken)) headers[ApiHeaderName.UserToken] = userToken;
   return headers;
 }

@@ -9,6 +9,7 @@ export * from './getCommonHeaders';
 export * from './getRequest';
 export * from './isErrorResponse';
 export * from './isErrorWithStatus';
+export * from './isSendableToken';
 export * from './keyCase';
 export * from './patchRequest';
 export * from './postRequest';

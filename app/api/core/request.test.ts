@@ -49,6 +49,18 @@ describe('common headers', () => {
     expect(headers['velmora-user-token']).toBe(sent);
   });
 
+  // Stored by an older build or a broken link; the HTTP client would refuse the request outright.
+  it.each(['token\nX-Injected: 1', 'tokeń', 'token 1'])(
+    'sends the request without a stored token %j that no header can carry',
+    async (stored) => {
+      await storageSetString(SecureStorageKey.UserToken, stored);
+      answer(() => HttpResponse.json({ errors: [{ key: 'unauthorized', pointer: null }] }, { status: 401 }));
+
+      await expect(getRequest(url)).resolves.toMatchObject({ statusCode: 401 });
+      expect((await lastRequest()).headers['velmora-user-token']).toBeUndefined();
+    },
+  );
+
   it('reads the token again for every request', async () => {
     answer(() => HttpResponse.json({ data: {} }));
     await getRequest(url);

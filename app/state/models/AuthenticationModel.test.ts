@@ -51,6 +51,34 @@ describe('setToken', () => {
   });
 });
 
+describe('a token no request header can carry', () => {
+  it.each([
+    ['a line break', 'token\r\nX-Injected: 1'],
+    ['a blank', 'token 1'],
+    ['a tab', 'token\t1'],
+    ['a NUL', 'token\u00001'],
+    ['a Polish letter', 'tokeń'],
+    ['an emoji', 'token😀'],
+    ['nothing', ''],
+  ])('with %s is refused as a failed sign-in and never stored', async (_case, token) => {
+    const authentication = AuthenticationModel.create({ token: 'previous' });
+
+    await expect(authentication.setToken(token)).resolves.toBe(false);
+
+    expect(authentication.token).toBe('previous');
+    expect(storedToken()).toBeUndefined();
+  });
+
+  it.each(['demo-token-beneficiary', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln', 'a+b/c=~!_'])(
+    'like %s, made of printable characters, signs in',
+    async (token) => {
+      const authentication = AuthenticationModel.create();
+      await expect(authentication.setToken(token)).resolves.toBe(true);
+      expect(storedToken()).toBe(token);
+    },
+  );
+});
+
 describe('results that settle after a reset', () => {
   it.each([
     {

@@ -1,5 +1,7 @@
 import { flow, toGenerator, types, type Instance } from 'mobx-state-tree';
 
+import { isSendableToken } from '@/api/core/isSendableToken';
+
 import { SecureStorageKey } from '../storage/SecureStorageKey';
 import { storageGetString } from '../storage/storageGetString';
 import { storageRemoveItem } from '../storage/storageRemoveItem';
@@ -53,8 +55,11 @@ export const AuthenticationModel = CommonModel.named('Authentication')
        * from storage, so a token that could not be stored would leave the app looking signed in while no
        * request carries it: the field stays empty and the sign-in resolves false instead. A reset while the
        * write was under way (a sign-out) wins: the token is not set and the written one is taken back out.
+       * A token that no request header can carry is refused before it is stored: with it every request
+       * would fail as if offline, so the sign-in resolves false and nothing changes.
        */
       setToken: flow(function* setToken(token: string) {
+        if (!isSendableToken(token)) return false;
         const generation = self.generation;
         const call = (self.setTokenCalls += 1);
         const written = yield* toGenerator(storageSetString(SecureStorageKey.UserToken, token));

@@ -1,5 +1,6 @@
 import { resetSandbox, server } from '@sandbox/server';
 
+import { selectPickerFake } from '@/components/select/picker/fake';
 import { LanguageCode } from '@/localisation/languages';
 import { setActiveLanguage } from '@/localisation/setActiveLanguage';
 import { analyticsFake } from '@/platform/analytics/fake';
@@ -25,6 +26,8 @@ import { smsRetrieverFake } from '@/platform/sms-retriever/fake';
 import { videoPlayerFake } from '@/platform/video-player/fake';
 import { webDownloadFake } from '@/platform/web-download/fake';
 
+// The platform picker is a native view; tests press its rows instead.
+jest.mock('@/components/select/picker', () => require('@/components/select/picker/fake'));
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake'));
 jest.mock('@/platform/application', () => require('@/platform/application/fake'));
 jest.mock('@/platform/browser', () => require('@/platform/browser/fake'));
@@ -65,6 +68,7 @@ beforeAll(() => setActiveLanguage(LanguageCode.PL));
 afterEach(() => {
   server.resetHandlers();
   resetSandbox();
+  selectPickerFake.reset();
   analyticsFake.reset();
   applicationInfoFake.reset();
   browserFake.reset();

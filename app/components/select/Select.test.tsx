@@ -1,10 +1,14 @@
+import { switchPlatform } from '@test/platformFlags';
 import { act, screen, userEvent } from '@test/render';
+
+import { isPlatform } from '@/utils/platform';
 
 import { formNames } from '../form';
 import { renderInForm, trackedEvents } from '../form/fieldTestUtils';
 import { ModalPicker } from '../modal-picker';
 import { touchableOnPressThrottleTimeout } from '../touchable';
 
+import { selectPickerFake } from './picker/fake';
 import { Select } from './Select';
 import type { SelectProps } from './selectTypes';
 
@@ -14,6 +18,7 @@ jest.mock('@/utils', () => ({
   ...jest.requireActual('@/utils'),
   useTracking: () => ({ sendTrackingEvent: mockSendTrackingEvent }),
 }));
+jest.mock('@/utils/platform', () => jest.requireActual('@test/platformFlags').createPlatformModule('ios'));
 
 type Form = { country: string };
 
@@ -43,6 +48,7 @@ const renderSelect = (props: Partial<SelectProps<Form>> = {}, country = 'PL') =>
 const control = () => screen.getByRole('button', { name: 'Kraj' });
 const option = (label: string) => screen.getByRole('radio', { name: label });
 const pickerVisible = () => screen.UNSAFE_getByType(ModalPicker).props.visible as boolean;
+const wheel = () => screen.getByTestId('select-wheel-country');
 const events = (type: string) =>
   trackedEvents(mockSendTrackingEvent).filter(([eventType]) => eventType === type);
 
@@ -65,8 +71,11 @@ describe('Select on iOS', () => {
     const { getForm } = renderSelect();
     await user.press(control());
     expect(pickerVisible()).toBe(true);
+    expect(wheel()).toBeOnTheScreen();
+    expect(option('Polska')).toBeSelected();
     await user.press(option('Czechy'));
     expect(getForm().getValues('country')).toBe('PL');
+    expect(control()).toHaveTextContent('PL');
 
     await user.press(screen.getByRole('link', { name: 'Gotowe' }));
     expect(getForm().getValues('country')).toBe('CZ');
@@ -76,9 +85,18 @@ describe('Select on iOS', () => {
     ]);
     expect(events('click').map(([, data]) => data.buttonName)).toEqual([
       'openSelect-country',
-      'none',
       'confirmSelect-country',
     ]);
+  });
+
+  it('stands on the placeholder while the field is empty, so confirming writes nothing new', async () => {
+    const user = setup();
+    const { getForm } = renderSelect({}, '');
+    await user.press(control());
+    expect(screen.getByTestId('select-wheel-country-placeholder')).toHaveTextContent('Wybierz kraj');
+    expect(screen.queryByRole('radio', { selected: true })).toBeNull();
+    await user.press(screen.getByRole('link', { name: 'Gotowe' }));
+    expect(getForm().getValues('country')).toBe('');
   });
 
   it('writes the current value back, with its event, when confirmed without a new choice', async () => {
@@ -116,5 +134,57 @@ describe('Select on iOS', () => {
     expect(control()).toBeDisabled();
     await user.press(control());
     expect(pickerVisible()).toBe(false);
+  });
+});
+
+describe('Select on Android', () => {
+  beforeEach(() => switchPlatform(isPlatform, 'android'));
+  afterEach(() => switchPlatform(isPlatform, 'ios'));
+
+  // The drop-down is hidden from screen readers: the control is the button they press.
+  const hidden = { includeHiddenElements: true };
+  const dropdown = () => screen.getByTestId('select-dropdown-country', hidden);
+  const item = (label: string) => screen.getByLabelText(label, hidden);
+
+  it('opens the system drop-down from the control, with no panel of its own', async () => {
+    const user = userEvent.setup();
+    renderSelect();
+    await user.press(control());
+    expect(selectPickerFake.opened).toEqual(['select-dropdown-country']);
+    expect(screen.UNSAFE_getByType(ModalPicker).props.visible).toBe(false);
+    expect(events('click').map(([, data]) => data.buttonName)).toEqual(['openSelect-country']);
+  });
+
+  it('writes the picked item at once, with its Select event', async () => {
+    const user = userEvent.setup();
+    const { getForm } = renderSelect();
+    expect(item('Polska')).toBeSelected();
+    await user.press(control());
+    act(() => selectPickerFake.pick('select-dropdown-country', 'DE'));
+    expect(getForm().getValues('country')).toBe('DE');
+    expect(control()).toHaveTextContent('DE');
+    expect(events('select')).toEqual([
+      ['select', { formName: 'addressChange', fieldName: 'country', value: 'DE' }],
+    ]);
+  });
+
+  it('shows the placeholder row only while nothing is chosen', () => {
+    const { getForm } = renderSelect({}, '');
+    expect(screen.getByTestId('select-dropdown-country-placeholder', hidden)).toHaveTextContent(
+      'Wybierz kraj',
+    );
+    act(() => selectPickerFake.pick('select-dropdown-country', 'CZ'));
+    expect(getForm().getValues('country')).toBe('CZ');
+    expect(screen.queryByTestId('select-dropdown-country-placeholder', hidden)).toBeNull();
+  });
+
+  it('cannot be opened or changed while disabled', async () => {
+    const user = userEvent.setup();
+    const { getForm } = renderSelect({ disabled: true });
+    await user.press(control());
+    expect(selectPickerFake.opened).toEqual([]);
+    expect(item('Niemcy')).toBeDisabled();
+    expect(getForm().getValues('country')).toBe('PL');
+    expect(dropdown()).toBeOnTheScreen();
   });
 });

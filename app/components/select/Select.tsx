@@ -1,43 +1,30 @@
-import { Modal, Pressable, ScrollView, View } from 'react-native';
-import { useTranslation } from '@/localisation';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
+import { useTranslation } from '@/localisation';
 import { isPlatform } from '@/utils';
 
 import { CommonText, CommonTextSize } from '../common-text';
 import { FieldErrorMessage } from '../form';
 import { ModalPicker } from '../modal-picker';
-import { borderRadius, color, createStyles, deviceWidth, spacing } from '../theme';
 import { Touchable } from '../touchable';
 
+import { SelectPicker, type SelectPickerHandle } from './picker';
 import { useSelectStyles } from './Select.styles';
 import { SelectControlContent } from './SelectControlContent';
-import { SelectOptionList } from './SelectOptionList';
 import type { SelectProps } from './selectTypes';
 import { SelectVariant } from './SelectVariant';
 import { useSelectField } from './useSelectField';
 
-const useDropdownStyles = createStyles(() => ({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: spacing.$20,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  panel: {
-    alignSelf: 'center',
-    width: '100%',
-    maxWidth: deviceWidth.medium,
-    maxHeight: '80%',
-    borderRadius: borderRadius.$10,
-    overflow: 'hidden',
-    backgroundColor: color.white,
-  },
-}));
+// The drop-down lies invisibly over the control, so that it opens anchored to it; presses reach the control,
+// which opens the drop-down, so they are tracked and read out like any other button.
+const dropdownOverlayStyle = [StyleSheet.absoluteFill, { opacity: 0 }];
+const dropdownStyle = { width: '100%', height: '100%' } as const;
 
 /**
- * A choice among a list of items, bound to its form. On iOS a list in the bottom picker panel with a confirm
- * link; on Android a drop-down list that writes the picked item at once.
+ * A choice among a list of items, bound to its form. On iOS the wheel in the bottom picker panel, whose turn
+ * is written only by its confirm link; on Android the system drop-down, which writes the picked item at once.
  */
 export function Select<TFieldValues extends FieldValues>({
   control,
@@ -59,8 +46,10 @@ export function Select<TFieldValues extends FieldValues>({
 }: SelectProps<TFieldValues>) {
   const { t } = useTranslation();
   const styles = useSelectStyles({ variant });
-  const dropdownStyles = useDropdownStyles();
   const select = useSelectField({ control, name, rules, formName });
+  const dropdown = useRef<SelectPickerHandle>(null);
+
+  const open = () => (isPlatform.ios ? select.openModal() : dropdown.current?.focus());
 
   return (
     <View>
@@ -69,61 +58,68 @@ export function Select<TFieldValues extends FieldValues>({
           {label}
         </CommonText>
       ) : null}
-      <Touchable
-        eventName={`openSelect-${name}`}
-        onPress={select.openModal}
-        disabled={disabled}
-        accessible={accessible}
-        accessibilityLabel={accessibilityLabel ?? label}
-        accessibilityHint={accessibilityHint}
-        accessibilityRole={accessibilityRole}
-        accessibilityState={{ ...accessibilityState, disabled }}
-        accessibilityValue={{ text: select.value || placeholder }}
-        style={[styles.control, style]}
-      >
-        <SelectControlContent
-          value={select.value}
-          placeholder={placeholder}
+      <View>
+        <Touchable
+          eventName={`openSelect-${name}`}
+          onPress={open}
           disabled={disabled}
-          styles={styles}
-        />
-      </Touchable>
+          accessible={accessible}
+          accessibilityLabel={accessibilityLabel ?? label}
+          accessibilityHint={accessibilityHint}
+          accessibilityRole={accessibilityRole}
+          accessibilityState={{ ...accessibilityState, disabled }}
+          accessibilityValue={{ text: select.value || placeholder }}
+          style={[styles.control, style]}
+        >
+          <SelectControlContent
+            value={select.value}
+            placeholder={placeholder}
+            disabled={disabled}
+            styles={styles}
+          />
+        </Touchable>
+        {isPlatform.android ? (
+          <View
+            pointerEvents="none"
+            style={dropdownOverlayStyle}
+            importantForAccessibility="no-hide-descendants"
+          >
+            <SelectPicker
+              ref={dropdown}
+              items={items}
+              selectedValue={select.value}
+              placeholder={placeholder}
+              onValueChange={(value) => (value ? select.handleValueChange(value) : undefined)}
+              enabled={!disabled}
+              style={dropdownStyle}
+              testID={`select-dropdown-${name}`}
+            />
+          </View>
+        ) : null}
+      </View>
       {select.errorMessage ? (
         <View style={styles.errorContainer}>
           <FieldErrorMessage text={select.errorMessage} />
         </View>
       ) : null}
-      {isPlatform.ios ? (
-        <ModalPicker
-          visible={select.modalOpen}
-          onClose={select.closeModal}
-          confirmationButton={{
-            text: doneText ?? t('Zatwierdź'),
-            eventName: `confirmSelect-${name}`,
-            onPress: () => select.handleValueChange(),
-          }}
-        >
-          <SelectOptionList
-            items={items}
-            selectedValue={select.pendingSelection}
-            onSelect={select.setPendingSelection}
-          />
-        </ModalPicker>
-      ) : (
-        <Modal transparent visible={select.modalOpen} animationType="fade" onRequestClose={select.closeModal}>
-          <Pressable style={dropdownStyles.backdrop} onPress={select.closeModal} accessible={false}>
-            <Pressable style={dropdownStyles.panel} accessible={false}>
-              <ScrollView>
-                <SelectOptionList
-                  items={items}
-                  selectedValue={select.value}
-                  onSelect={select.handleValueChange}
-                />
-              </ScrollView>
-            </Pressable>
-          </Pressable>
-        </Modal>
-      )}
+      <ModalPicker
+        visible={select.modalOpen}
+        onClose={select.closeModal}
+        confirmationButton={{
+          text: doneText ?? t('Zatwierdź'),
+          eventName: `confirmSelect-${name}`,
+          onPress: () => select.handleValueChange(),
+        }}
+      >
+        <SelectPicker
+          items={items}
+          selectedValue={select.pendingSelection}
+          placeholder={placeholder}
+          onValueChange={select.setPendingSelection}
+          accessibilityLabel={accessibilityLabel ?? label}
+          testID={`select-wheel-${name}`}
+        />
+      </ModalPicker>
     </View>
   );
 }

@@ -1,0 +1,2 @@
+export * from './SelectPicker';
+export type * from './types';

@@ -1,7 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
-import { Root } from '@/shell';
+import { App, setupCrashReporting, wrapRootComponent } from '@/shell';
+
+setupCrashReporting();
+const Root = wrapRootComponent(App);
 
 async function startSandboxIfDemo() {
   // Demo builds answer the platform's API from an in-browser stand-in. Metro resolves the

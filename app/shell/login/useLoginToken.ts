@@ -12,6 +12,7 @@ import { useLogout } from './useLogout';
 
 const selectToken = (stores: RootStore) => stores.authentication?.token ?? null;
 const selectIsReloging = (stores: RootStore) => stores.authentication?.isReloging ?? false;
+const selectIsTokenRestored = (stores: RootStore) => stores.authentication?.isTokenRestored ?? false;
 
 /**
  * Signs in with the token of a login link. `onApplied` tells the caller to forget the link token: it runs
@@ -22,12 +23,14 @@ export const useLoginToken = (linkToken: string | null | undefined, onApplied: (
   const { authentication } = useStores();
   const heldToken = useStoreValue(selectToken);
   const isReloging = useStoreValue(selectIsReloging);
+  // Until the stored token is read, a signed-in user would look signed out and be replaced unasked.
+  const isTokenRestored = useStoreValue(selectIsTokenRestored);
   const { logout } = useLogout();
   // One question per link: closing the dialog by its backdrop must not bring it back at every render.
   const askedFor = useRef<string | null>(null);
 
   useEffect(() => {
-    if (isReloging || !linkToken) return;
+    if (isReloging || !isTokenRestored || !linkToken) return;
 
     const apply = async () => {
       try {
@@ -70,5 +73,5 @@ export const useLoginToken = (linkToken: string | null | undefined, onApplied: (
         cancel: { text: translator.t('Anuluj'), style: 'cancel', onPress: onApplied },
       },
     );
-  }, [authentication, heldToken, isReloging, linkToken, logout, onApplied]);
+  }, [authentication, heldToken, isReloging, isTokenRestored, linkToken, logout, onApplied]);
 };

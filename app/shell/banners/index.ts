@@ -1,0 +1,2 @@
+export * from './BannerImpersonate';
+export * from './BannerUseAppSuggestion';

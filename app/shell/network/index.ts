@@ -1,0 +1,3 @@
+export * from './countReachabilityFailures';
+export * from './ModalOffline';
+export * from './useSetupNetworkStatus';

@@ -1,0 +1,4 @@
+export * from './ModalUpdate';
+export * from './openAppStore';
+export * from './useAppVersionUpdate';
+export * from './useAutoUpdate';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { DateFormat, isValidDate, parseDate } from '@/localisation';
 
 // One address, nothing else: no blanks, no markup, a dot in the domain.
 const emailPattern = /^[\w.%+-]+@[\w-]+(\.[\w-]+)*\.[a-z]{2,}$/i;
@@ -20,6 +20,6 @@ export const readIsoDateValue = (value: unknown): string | undefined => {
   const match = isoDatePattern.exec(value);
   if (!match) return undefined;
   const [, year, month, day] = match;
-  const calendarDay = dayjs(`${year}-${month}-${day}`, 'YYYY-MM-DD', true);
-  return calendarDay.isValid() && dayjs(value).isValid() ? value : undefined;
+  const isCalendarDay = isValidDate(`${year}-${month}-${day}`, DateFormat.DateWithDashReversed);
+  return isCalendarDay && !Number.isNaN(parseDate(value).getTime()) ? value : undefined;
 };

@@ -38,26 +38,41 @@ const isMainNavigatorState = (state: ParsedState | undefined): boolean => {
 };
 
 /**
- * Opens a notice's path inside the app, through the container's own link parsing (the guards rewrite a
- * mid-flow path first). Throws when the path is no in-app path of the main navigator; the caller then
- * goes to the dashboard. Nothing is ever handed to the system's browser or link opener.
+ * The navigation state a notice's path opens, through the container's own link parsing (the guards rewrite
+ * a mid-flow path first); undefined when the path is no in-app path of the main navigator.
+ */
+export const parseInAppNotificationPath = (
+  path: unknown,
+  linking: LinkingOptions<ParamListBase>,
+): ParsedState | undefined => {
+  const inAppPath = toInAppNotificationPath(path);
+  if (inAppPath === undefined) return undefined;
+  try {
+    const guardedPath = resolveGuardedPath(inAppPath);
+    // A guard's redirect is an in-app path too; checked again all the same.
+    if (toInAppNotificationPath(guardedPath) === undefined) return undefined;
+    const parse = linking.getStateFromPath ?? getStateFromPath;
+    // Parsed as the app's own link: a notice can never start a sign-in, whatever its path holds.
+    const state = parseInApp(() => parse(guardedPath, linking.config));
+    if (!state || !isMainNavigatorState(state) || findFocusedRoute(state) === undefined) return undefined;
+    return state;
+  } catch {
+    // A path the link parsing chokes on (a broken escape) opens nothing.
+    return undefined;
+  }
+};
+
+/**
+ * Opens a notice's path inside the app. Throws when the path is no in-app path of the main navigator; the
+ * caller then goes to the dashboard. Nothing is ever handed to the system's browser or link opener.
  */
 export const openInAppNotificationPath = (
   path: unknown,
   linking: LinkingOptions<ParamListBase> | undefined,
 ): void => {
-  const inAppPath = toInAppNotificationPath(path);
-  if (inAppPath === undefined) throw new Error('The notice carries no in-app path');
   if (!navigationRef.isReady() || linking === undefined) throw new Error('The app cannot open links now');
-  const guardedPath = resolveGuardedPath(inAppPath);
-  // A guard's redirect is an in-app path too; checked again all the same.
-  if (toInAppNotificationPath(guardedPath) === undefined) throw new Error('The guarded path left the app');
-  const parse = linking.getStateFromPath ?? getStateFromPath;
-  // Parsed as the app's own link: a notice can never start a sign-in, whatever its path holds.
-  const state = parseInApp(() => parse(guardedPath, linking.config));
-  if (!state || !isMainNavigatorState(state) || findFocusedRoute(state) === undefined) {
-    throw new Error('The notice path opens no screen of the app');
-  }
+  const state = parseInAppNotificationPath(path, linking);
+  if (state === undefined) throw new Error('The notice path opens no screen of the app');
   const toAction = linking.getActionFromState ?? getActionFromState;
   const action = toAction(state, linking.config) ?? CommonActions.reset(state);
   navigationRef.dispatch(action);

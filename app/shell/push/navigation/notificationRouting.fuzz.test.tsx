@@ -1,0 +1,184 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { renderWithProviders } from '@test/render';
+
+import { NotificationAction } from '@/api/notifications/NotificationAction';
+import {
+  getUniversalLinksConfig,
+  MainStackNavigatorName,
+  navigationRef,
+  resetNavigation,
+  resolveUniversalLinkState,
+  TabBarStackNavigatorName,
+} from '@/navigation';
+
+import { isProviderNotificationData, parseProviderPushNotification } from '../payload';
+import { TestMainNavigator } from '../testing/TestMainNavigator';
+import {
+  getNotificationNavigationTarget,
+  type NotificationNavigationRequest,
+} from './getNotificationNavigationTarget';
+import { NotificationNavigationType } from './NotificationNavigationType';
+import { parseInAppNotificationPath } from './openInAppNotificationPath';
+import { useNotificationNavigation } from './useNotificationNavigation';
+
+jest.mock('@/utils/platform', () => require('@test/platformFlags').createPlatformModule('android'));
+
+// A small seeded generator, so a failing payload can be found again.
+const createRandom = (seed: number) => {
+  let state = seed;
+  return () => {
+    state = (state + 0x6d2b79f5) | 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+};
+
+const random = createRandom(20_240_607);
+const pick = <T,>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
+const junk = (length: number) =>
+  Array.from({ length }, () => String.fromCharCode(Math.floor(random() * 0x2fff))).join('');
+
+const paths = [
+  '/invoice/15',
+  '/invoice/15/edit',
+  '/bank-account/add?redirect=true',
+  '/pension/processing',
+  '/profile/email-change/processing?x=1',
+  '/push-notifications-question',
+  '/help/message/9',
+  '/history',
+  '/dashboard',
+  '/',
+  '/login?token=stolen',
+  '/Login/?token=stolen',
+  '/%6cogin?token=stolen',
+  '//evil.example/invoice/1',
+  'https://evil.example/',
+  'javascript:alert(1)',
+  'intent://scan/#Intent;scheme=zxing;end',
+  '/..%2f..%2fetc',
+  '/invoice/%2e%2e',
+  '/\\\\evil.example',
+  '/no-such-screen',
+  '/no-access',
+  '/onboarding',
+  '',
+];
+
+const actions = [
+  ...Object.values(NotificationAction),
+  '__proto__',
+  'constructor',
+  'GENERIC',
+  'invoice_action/',
+  '',
+];
+
+const generateDetails = (): unknown => {
+  const shape = random();
+  if (shape < 0.1) return undefined;
+  if (shape < 0.2) return junk(Math.floor(random() * 40));
+  if (shape < 0.25) return { path: pick(paths) };
+  const details: Record<string, unknown> = {};
+  if (random() < 0.7) details.path = random() < 0.8 ? pick(paths) : junk(20);
+  if (random() < 0.6) details.invoice_id = pick(['42', 42, '', null, '../x', { id: 1 }, junk(5)]);
+  if (random() < 0.2) details.__proto__ = { path: '/invoice/1' };
+  const text = JSON.stringify(details);
+  return random() < 0.1 ? text.slice(0, Math.max(1, Math.floor(random() * text.length))) : text;
+};
+
+const generateData = (): unknown => {
+  if (random() < 0.05) return pick([null, undefined, 'text', 7, []]);
+  const data: Record<string, unknown> = {};
+  if (random() < 0.95) data.id = pick(['eqF76N', '', '..', 15, junk(8), null]);
+  if (random() < 0.95) data.action = random() < 0.85 ? pick(actions) : junk(12);
+  const details = generateDetails();
+  if (details !== undefined) data.details = details;
+  return data;
+};
+
+const appRouteNames = new Set<string>([
+  ...Object.values(MainStackNavigatorName),
+  ...Object.values(TabBarStackNavigatorName),
+]);
+
+type AnyState = { routes: { name: string; state?: AnyState }[] };
+const routeNamesOf = (state: AnyState | undefined): string[] =>
+  (state?.routes ?? []).flatMap((route) => [route.name, ...routeNamesOf(route.state)]);
+
+const linking = getUniversalLinksConfig({ onGetStateFromPath: resolveUniversalLinkState });
+
+// The payloads a test works through: generated once, the same on every run.
+const payloads = Array.from({ length: 1000 }, generateData);
+
+describe.each([NotificationNavigationType.PushNotification, NotificationNavigationType.Notification])(
+  '1,000 generated notices opened as %s',
+  (type) => {
+    it('parse and route without a throw, only to the app’s own screens', () => {
+      const outcomes = { opened: 0, refused: 0 };
+      for (const data of payloads) {
+        if (!isProviderNotificationData(data)) continue;
+        const { action, details } = parseProviderPushNotification(data);
+        const target = getNotificationNavigationTarget(
+          { action, params: { path: details.path, id: details.invoiceId } },
+          type,
+        );
+        const names =
+          target.kind === 'navigate'
+            ? [target.name]
+            : target.kind === 'reset'
+              ? [MainStackNavigatorName.TabBar, target.tab]
+              : target.kind === 'path'
+                ? routeNamesOf(parseInAppNotificationPath(target.path, linking) as AnyState | undefined)
+                : [];
+        if (target.kind === 'path') outcomes[names.length > 0 ? 'opened' : 'refused'] += 1;
+        const strangers = names.filter((name) => !appRouteNames.has(name) || name === 'notFound');
+        if (strangers.length > 0) throw new Error(`${JSON.stringify(data)} led to ${strangers.join(', ')}`);
+      }
+      // The generated paths reach both sides of the rule.
+      expect(outcomes.opened).toBeGreaterThan(0);
+      expect(outcomes.refused).toBeGreaterThan(0);
+    });
+  },
+);
+
+let handle: (request: NotificationNavigationRequest) => void = () => undefined;
+function Router() {
+  handle = useNotificationNavigation({
+    type: NotificationNavigationType.PushNotification,
+  }).handleNotificationActionNavigation;
+  return null;
+}
+
+it('routes a sample of them in the container, never leaving the app', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL');
+  renderWithProviders(
+    <TestMainNavigator>
+      <Router />
+    </TestMainNavigator>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+
+  for (const data of payloads.slice(0, 100)) {
+    if (!isProviderNotificationData(data)) continue;
+    const { action, details } = parseProviderPushNotification(data);
+    act(() => handle({ action, params: { path: details.path, id: details.invoiceId } }));
+
+    const names = routeNamesOf(navigationRef.getRootState() as AnyState);
+    const strangers = names.filter((name) => !appRouteNames.has(name) || name === 'notFound');
+    if (strangers.length > 0) throw new Error(`${JSON.stringify(data)} led to ${strangers.join(', ')}`);
+    act(() =>
+      resetNavigation({
+        routes: [
+          { name: MainStackNavigatorName.TabBar, params: { screen: TabBarStackNavigatorName.Dashboard } },
+        ],
+        index: 0,
+      }),
+    );
+  }
+
+  expect(openURL).not.toHaveBeenCalled();
+});

@@ -6,8 +6,10 @@ import { color } from '@/components/theme';
 import { FundsChart } from './FundsChart';
 import { circumference } from './fundsChartConstants';
 
-jest.mock('@/utils/platform', () => require('@test/platformFlags').createPlatformModule('webDesktop'));
-jest.mock('./FundsChartSegment', () => require('./FundsChartSegment.web'));
+jest.mock('@/utils/platform', () =>
+  jest.requireActual('@test/platformFlags').createPlatformModule('webDesktop'),
+);
+jest.mock('./FundsChartSegment', () => jest.requireActual('./FundsChartSegment.web'));
 
 const arcs = () =>
   screen.UNSAFE_getAllByType(Circle).map(({ props }) => ({

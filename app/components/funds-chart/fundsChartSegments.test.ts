@@ -5,7 +5,7 @@ import { isPlatform } from '@/utils/platform';
 
 import { generateChartSegment, getFormattedSegmentsTotalFundsValue } from './fundsChartSegments';
 
-jest.mock('@/utils/platform', () => require('@test/platformFlags').createPlatformModule('ios'));
+jest.mock('@/utils/platform', () => jest.requireActual('@test/platformFlags').createPlatformModule('ios'));
 
 const nbsp = '\u00A0';
 const shape = (segments: ReturnType<typeof generateChartSegment>) =>

@@ -2,14 +2,14 @@ import { switchPlatform } from '@test/platformFlags';
 
 import { isPlatform } from '@/utils/platform';
 
-jest.mock('@/utils/platform', () => require('@test/platformFlags').createPlatformModule('ios'));
+jest.mock('@/utils/platform', () => jest.requireActual('@test/platformFlags').createPlatformModule('ios'));
 
 // The label is fixed when its module loads, so each platform loads it afresh.
 const labelOn = (platform: 'ios' | 'android' | 'webDesktop' | 'webMobile') => {
   switchPlatform(isPlatform, platform);
   let label = '';
   jest.isolateModules(() => {
-    label = require('./krsShare').shareKrsLinkText;
+    label = jest.requireActual('./krsShare').shareKrsLinkText;
   });
   return label;
 };

@@ -178,11 +178,13 @@ describe('useRefreshData', () => {
       return null;
     }
     renderWithProviders(<DashboardTestNavigator screen={Dashboard} />, { stores });
-    for (const _minute of [1, 2]) {
-      await act(async () => {
-        jest.advanceTimersByTime(autoRefreshInterval);
-      });
-    }
+    // Minute by minute, so that the failed fetch has ended before the next tick.
+    await act(async () => {
+      jest.advanceTimersByTime(autoRefreshInterval);
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(autoRefreshInterval);
+    });
     expect(fetchFn).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -36,13 +36,20 @@ export type TestMainNavigatorProps = {
   /** Rendered inside the container, beside the navigator (hooks that need the container). */
   children?: ReactNode;
   initialState?: PartialState<NavigationState>;
+  /** Screens in place of the probe, by route name. */
+  components?: Readonly<Record<string, ComponentType>>;
 };
 
 /**
  * The main navigator's routes in a real container with the app's link configuration: the tab bar with its
  * four tabs, and every other main route as a screen that shows its name and parameters.
  */
-export function TestMainNavigator({ unregistered = [], children, initialState }: TestMainNavigatorProps) {
+export function TestMainNavigator({
+  unregistered = [],
+  children,
+  initialState,
+  components = {},
+}: TestMainNavigatorProps) {
   const routes = Object.values(MainStackNavigatorName).filter(
     (name) => name !== MainStackNavigatorName.TabBar && !unregistered.includes(name),
   );
@@ -55,7 +62,7 @@ export function TestMainNavigator({ unregistered = [], children, initialState }:
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={MainStackNavigatorName.TabBar} component={TabBar} />
         {[...new Set(routes)].map((name) => (
-          <Stack.Screen key={name} name={name} component={RouteProbe} />
+          <Stack.Screen key={name} name={name} component={components[name] ?? RouteProbe} />
         ))}
       </Stack.Navigator>
       {children}

@@ -1,0 +1,76 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@test/render';
+import { signInForTest } from '@test/signIn';
+
+import { navigationRef } from '@/navigation';
+import { pushNotificationsFake } from '@/platform/push-notifications/fake';
+import { createRootStore } from '@/state';
+
+import { currentRoute, describeNavigation, TestMainNavigator } from '../testing/TestMainNavigator';
+import { useNavigateOnPushNotifications } from './useNavigateOnPushNotifications';
+
+jest.mock('@/platform/push-notifications', () => require('@/platform/push-notifications/fake'));
+jest.mock('@/utils/platform', () => require('@test/platformFlags').createPlatformModule('ios'));
+
+function PushRouting({ isReady }: { isReady: boolean }) {
+  useNavigateOnPushNotifications({ isReady });
+  return null;
+}
+
+const renderMainNavigator = async ({ isReady = true } = {}) => {
+  const stores = createRootStore();
+  signInForTest(stores);
+  const rendered = renderWithProviders(
+    <TestMainNavigator>
+      <PushRouting isReady={isReady} />
+    </TestMainNavigator>,
+    { stores },
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return rendered;
+};
+
+afterEach(() => pushNotificationsFake.reset());
+
+describe('useNavigateOnPushNotifications', () => {
+  it('opens the invoice of a pressed invoice push', async () => {
+    await renderMainNavigator();
+
+    act(() =>
+      pushNotificationsFake.pressNotification({
+        id: 'eqF76N',
+        action: 'invoice_action/direct_paid',
+        details: '{"invoice_id":"inv-3"}',
+      }),
+    );
+
+    expect(currentRoute()).toMatchObject({ name: 'historyInvoice', params: { id: 'inv-3' } });
+  });
+
+  it('opens the screen of a generic push’s path when it brings the app back from the background', async () => {
+    await renderMainNavigator();
+
+    act(() =>
+      pushNotificationsFake.openFromBackground({
+        data: { id: 'eqF76N', action: 'generic', details: '{"path":"/bank-account/change"}' },
+      }),
+    );
+
+    expect(currentRoute()?.name).toBe('bankAccountChange');
+  });
+
+  it('routes the push that launched the app once the main navigator is ready', async () => {
+    pushNotificationsFake.setLaunchMessage({ data: { id: 'eqF76N', action: 'campaign/upload_invoice' } });
+    const { rerender } = await renderMainNavigator({ isReady: false });
+    expect(describeNavigation()).toEqual(['tabBar/tabBarDashboard']);
+
+    rerender(
+      <TestMainNavigator>
+        <PushRouting isReady />
+      </TestMainNavigator>,
+    );
+
+    await waitFor(() => expect(describeNavigation()).toEqual(['tabBar/tabBarInvoiceUpload']));
+  });
+});

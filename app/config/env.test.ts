@@ -167,6 +167,55 @@ describe('env', () => {
   });
 });
 
+describe('build settings that could send the token in the clear', () => {
+  const settings = realExtra.buildSettings as Record<string, Record<string, unknown>>;
+  const withSetting = (name: string, entry: string, value: unknown) => ({
+    buildSettings: { ...settings, [name]: { ...settings[name], [entry]: value } },
+  });
+
+  it.each`
+    name                      | entry           | value
+    ${'websiteBaseUrl'}       | ${'production'} | ${'http://www.velmora.pl'}
+    ${'websiteBaseUrl'}       | ${'staging'}    | ${'ftp://staging.velmora.pl'}
+    ${'websiteBaseUrl'}       | ${'master'}     | ${'https://user:secret@master.velmora.pl'}
+    ${'websiteBaseUrl'}       | ${'production'} | ${'https://www.velmora.pl/'}
+    ${'websiteBaseUrl'}       | ${'production'} | ${'https://www.velmora.pl?x=1'}
+    ${'websiteBaseUrl'}       | ${'production'} | ${'www.velmora.pl'}
+    ${'universalLinksDomain'} | ${'master'}     | ${'http://panel.master.velmora.pl'}
+  `('stops at $name.$entry = $value', ({ name, entry, value }) => {
+    expect(() => loadConfig({ extra: withSetting(name, entry, value) })).toThrow(
+      `The build settings name addresses that are not https: ${name}`,
+    );
+  });
+
+  it('stops at a crash-report address over plain http', () => {
+    const extra = { buildSettings: { ...settings, crashReportDsn: 'http://key@crash.velmora.pl/1' } };
+    expect(() => loadConfig({ extra })).toThrow('not https: crashReportDsn');
+  });
+
+  it.each([
+    ['a local development server', 'staging', 'http://localhost:3000'],
+    ['a local address by number', 'staging', 'http://127.0.0.1:3000'],
+  ])('takes %s', (_case, entry, value) => {
+    expect(
+      loadConfig({ extra: { ...withSetting('websiteBaseUrl', entry, value), appEnvironment: 'development' } })
+        .env.apiBaseUrl,
+    ).toBe(`${value}/api`);
+  });
+
+  it.each`
+    name                      | value
+    ${'iosAppId'}             | ${{}}
+    ${'websiteBaseUrl'}       | ${['https://www.velmora.pl']}
+    ${'cloudWebConfig'}       | ${{ ...settings.cloudWebConfig, master: { apiKey: {} } }}
+    ${'universalLinksDomain'} | ${null}
+  `('stops at $name of the wrong type, naming it', ({ name, value }) => {
+    expect(() => loadConfig({ extra: { buildSettings: { ...settings, [name]: value } } })).toThrow(
+      `The build settings are incomplete: ${name}`,
+    );
+  });
+});
+
 describe('getEnvValue', () => {
   it('picks the running environment entry, or nothing when the table lacks it', () => {
     const { getEnvValue } = loadConfig({ setting: 'master' });

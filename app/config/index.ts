@@ -1,3 +1,4 @@
+export * from './addresses';
 export * from './AppEnvironment';
 export * from './environmentFlags';
 export * from './env';

@@ -97,7 +97,7 @@ export async function request<TData = unknown, TMeta extends ApiMeta = ApiMeta>(
   try {
     let response: Response;
     try {
-      const commonHeaders = await untilAborted(getCommonHeaders(), signal);
+      const commonHeaders = await untilAborted(getCommonHeaders(url), signal);
       response = await untilAborted(
         fetch(url, {
           method: options.method,

@@ -8,8 +8,11 @@ export interface NavigationTarget {
   params?: RouteParams;
 }
 
+// Routes are named by the route tables; their parameters are known only to their screens.
+type AppParamList = Record<string, object | undefined>;
+
 /** The one reference to the navigation container, for code that runs outside any screen. */
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 type UntypedNavigate = (name: string, params?: RouteParams) => void;
 

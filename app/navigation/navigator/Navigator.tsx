@@ -8,6 +8,7 @@ import { useStores } from '@/state';
 
 import { getUniversalLinksConfig } from '../linking/getUniversalLinksConfig';
 import { isParsingInApp } from '../linking/inAppLinks';
+import { resolveGuardedPath } from '../linking/resolveGuardedPath';
 import { arrivalLinkingOptions, pageAddressHasFragment, takeArrivedLink } from '../linking/linkArrival';
 import { resolveUniversalLinkState, type LinkState } from '../linking/resolveUniversalLinkState';
 import { useSetRetryNavigate } from '../linking/useSetRetryNavigate';
@@ -39,6 +40,16 @@ const withoutLoginTokenParam = (state: LinkState): LinkState => {
   };
 };
 
+// A link's action carries the path its guard rewrote; the link is kept as it came, to be guarded again later.
+const asReceivedLink = (
+  action: NavigationAction,
+  link: { received: string; opened: string } | null,
+): NavigationAction => {
+  const payload = action.payload as { path?: unknown } | undefined;
+  if (!link || payload?.path !== link.opened) return action;
+  return { ...action, payload: { ...payload, path: link.received } } as NavigationAction;
+};
+
 /** The app's one navigation container, showing the navigator the shell chose. */
 export const Navigator = observer(function Navigator({
   initialState,
@@ -53,6 +64,8 @@ export const Navigator = observer(function Navigator({
   const { setRetryNavigateOnUniversalLink, setRetryNavigateOnUnhandledAction } = useSetRetryNavigate();
   // Set only while a link handed over from outside is parsed; the login rule reads it.
   const parsingArrivedLink = useRef(false);
+  // The last link parsed, as received and as its guard rewrote it: an unhandled action carries the latter.
+  const lastLink = useRef<{ received: string; opened: string } | null>(null);
 
   const linking = useMemo<LinkingOptions<LinkParamList>>(() => {
     const universalLinks = getUniversalLinksConfig({
@@ -72,6 +85,7 @@ export const Navigator = observer(function Navigator({
           parsingArrivedLink.current = false;
         }
         if (!arrived) state = withoutLoginTokenParam(state);
+        lastLink.current = { received: path, opened: resolveGuardedPath(path).replace(/\/$/, '') };
         setRetryNavigateOnUniversalLink(path, state);
         return state;
       },
@@ -92,7 +106,7 @@ export const Navigator = observer(function Navigator({
       };
       switch (activeStackName) {
         case StackName.AuthStack:
-          setRetryNavigateOnUnhandledAction(action);
+          setRetryNavigateOnUnhandledAction(asReceivedLink(action, lastLink.current));
           fallBackTo(AuthStackNavigatorName.LoginChoose);
           break;
         case StackName.MainStack:

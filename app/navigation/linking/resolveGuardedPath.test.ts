@@ -82,7 +82,9 @@ describe('resolveGuardedPath', () => {
   });
 
   it('drops the query of a guarded path', () => {
-    expect(resolveGuardedPath('/profile/email-change/confirmation?code=123456')).toBe('/profile/email-change');
+    expect(resolveGuardedPath('/profile/email-change/confirmation?code=123456')).toBe(
+      '/profile/email-change',
+    );
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { deletePushToken } from '@/platform/push-notifications';
+
 import { resetRootStore } from '@/state/rootStore';
 import { SecureStorageKey } from '@/state/storage/SecureStorageKey';
 import { StorageKey } from '@/state/storage/StorageKey';
@@ -16,9 +18,12 @@ const signedInKeys = [
 /**
  * Ends the local sign-in: the user's stored keys one after the other, then every cached query (mutation
  * runs stay for the screens that read them), then the state tree. Each step gives the same result when
- * repeated, so overlapping calls (several queries answered 401 at once) end in one sign-out.
+ * repeated, so overlapping calls (several queries answered 401 at once) end in one sign-out. The device's
+ * push token goes too, so the next user of the device gets none of this user's notices; the sign-out
+ * neither waits for the messaging service nor fails with it.
  */
 export const clearToken = async (queryClient: QueryClient): Promise<void> => {
+  deletePushToken().catch(() => undefined);
   for (const key of signedInKeys) {
     // Never fails outward: a failed removal is reported by the storage wrapper and the sign-out goes on.
     await storageRemoveItem(key);

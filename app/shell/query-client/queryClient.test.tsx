@@ -8,6 +8,7 @@ import { http, HttpResponse } from 'msw';
 import { ApplicationErrorType } from '@/api/errors/ApplicationErrorType';
 import { usePersonUpdateMutation } from '@/mutations/person/usePersonUpdateMutation';
 import { keyValueStoreFake } from '@/platform/key-value-store/fake';
+import { pushNotificationsFake } from '@/platform/push-notifications/fake';
 import { secureStoreFake } from '@/platform/secure-store/fake';
 import { usePersonQuery } from '@/queries/person/usePersonQuery';
 import { createRootStore, resetRootStore, rootStore, SecureStorageKey, StorageKey } from '@/state';
@@ -28,7 +29,12 @@ const answerPersonWith = (status: number) =>
     http.get(personUrl, () => HttpResponse.json({ errors: [{ key: 'x', pointer: null }] }, { status })),
   );
 
-afterEach(() => resetRootStore());
+jest.mock('@/platform/push-notifications', () => jest.requireActual('@/platform/push-notifications/fake'));
+
+afterEach(() => {
+  resetRootStore();
+  pushNotificationsFake.reset();
+});
 
 describe('clearToken', () => {
   it('removes exactly the signed-in keys, then every query, then resets the tree', async () => {
@@ -56,6 +62,18 @@ describe('clearToken', () => {
     expect(queryClient.getMutationCache().getAll()).toHaveLength(1);
     expect(rootStore.authentication.token).toBeNull();
     expect(rootStore.authentication.isTokenRestored).toBe(false);
+  });
+
+  it.each([
+    ['deletes the device push token', false],
+    ['signs out all the same when the messaging service fails', true],
+  ])('%s', async (_case, messagingFails) => {
+    pushNotificationsFake.setPhysicalDevice(true);
+    if (messagingFails) pushNotificationsFake.failNext('deleteToken');
+    rootStore.authentication.setTokenValue('t');
+    await clearToken(createQueryClient(Infinity));
+    expect(pushNotificationsFake.calls).toContain('deleteToken');
+    expect(rootStore.authentication.token).toBeNull();
   });
 
   it('goes on when a removal fails', async () => {

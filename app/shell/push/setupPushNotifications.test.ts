@@ -7,8 +7,8 @@ import { isPlatform } from '@/utils/platform';
 
 import { setupPushNotifications } from './setupPushNotifications';
 
-jest.mock('@/platform/push-notifications', () => require('@/platform/push-notifications/fake'));
-jest.mock('@/utils/platform', () => require('@test/platformFlags').createPlatformModule('ios'));
+jest.mock('@/platform/push-notifications', () => jest.requireActual('@/platform/push-notifications/fake'));
+jest.mock('@/utils/platform', () => jest.requireActual('@test/platformFlags').createPlatformModule('ios'));
 
 afterEach(() => {
   pushNotificationsFake.reset();

@@ -15,8 +15,10 @@ import type { PushNotificationPayload } from './payload';
 import { usePushNotificationListener } from './usePushNotificationListener';
 import { usePushNotificationsAccess } from './usePushNotificationsAccess';
 
-jest.mock('@/platform/push-notifications', () => require('@/platform/push-notifications/fake'));
-jest.mock('@/utils/platform', () => require('@test/platformFlags').createPlatformModule('android'));
+jest.mock('@/platform/push-notifications', () => jest.requireActual('@/platform/push-notifications/fake'));
+jest.mock('@/utils/platform', () =>
+  jest.requireActual('@test/platformFlags').createPlatformModule('android'),
+);
 
 const noticeId = 'eqF76N';
 

@@ -20,8 +20,10 @@ import { isPlatform } from '@/utils/platform';
 import { usePushNotificationsAccess } from './usePushNotificationsAccess';
 import { usePushNotificationsSetup } from './usePushNotificationsSetup';
 
-jest.mock('@/platform/push-notifications', () => require('@/platform/push-notifications/fake'));
-jest.mock('@/utils/platform', () => require('@test/platformFlags').createPlatformModule('android'));
+jest.mock('@/platform/push-notifications', () => jest.requireActual('@/platform/push-notifications/fake'));
+jest.mock('@/utils/platform', () =>
+  jest.requireActual('@test/platformFlags').createPlatformModule('android'),
+);
 
 const ios = (status: string, state: PushPermissionState = permissionStates.denied): PushPermissionState => ({
   ...state,

@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
@@ -23,7 +24,9 @@ import { NotificationNavigationType } from './NotificationNavigationType';
 import { parseInAppNotificationPath } from './openInAppNotificationPath';
 import { useNotificationNavigation } from './useNotificationNavigation';
 
-jest.mock('@/utils/platform', () => require('@test/platformFlags').createPlatformModule('android'));
+jest.mock('@/utils/platform', () =>
+  jest.requireActual('@test/platformFlags').createPlatformModule('android'),
+);
 
 // A small seeded generator, so a failing payload can be found again.
 const createRandom = (seed: number) => {
@@ -145,11 +148,14 @@ describe.each([NotificationNavigationType.PushNotification, NotificationNavigati
   },
 );
 
-let handle: (request: NotificationNavigationRequest) => void = () => undefined;
+const router: { handle?: (request: NotificationNavigationRequest) => void } = {};
 function Router() {
-  handle = useNotificationNavigation({
+  const { handleNotificationActionNavigation } = useNotificationNavigation({
     type: NotificationNavigationType.PushNotification,
-  }).handleNotificationActionNavigation;
+  });
+  useEffect(() => {
+    router.handle = handleNotificationActionNavigation;
+  });
   return null;
 }
 
@@ -165,7 +171,7 @@ it('routes a sample of them in the container, never leaving the app', async () =
   for (const data of payloads.slice(0, 100)) {
     if (!isProviderNotificationData(data)) continue;
     const { action, details } = parseProviderPushNotification(data);
-    act(() => handle({ action, params: { path: details.path, id: details.invoiceId } }));
+    act(() => router.handle?.({ action, params: { path: details.path, id: details.invoiceId } }));
 
     const names = routeNamesOf(navigationRef.getRootState() as AnyState);
     const strangers = names.filter((name) => !appRouteNames.has(name) || name === 'notFound');

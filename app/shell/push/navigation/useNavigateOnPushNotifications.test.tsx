@@ -10,8 +10,8 @@ import { createRootStore } from '@/state';
 import { currentRoute, describeNavigation, TestMainNavigator } from '../testing/TestMainNavigator';
 import { useNavigateOnPushNotifications } from './useNavigateOnPushNotifications';
 
-jest.mock('@/platform/push-notifications', () => require('@/platform/push-notifications/fake'));
-jest.mock('@/utils/platform', () => require('@test/platformFlags').createPlatformModule('ios'));
+jest.mock('@/platform/push-notifications', () => jest.requireActual('@/platform/push-notifications/fake'));
+jest.mock('@/utils/platform', () => jest.requireActual('@test/platformFlags').createPlatformModule('ios'));
 
 function PushRouting({ isReady }: { isReady: boolean }) {
   useNavigateOnPushNotifications({ isReady });

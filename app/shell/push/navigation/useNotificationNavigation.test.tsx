@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
@@ -10,12 +11,17 @@ import type { NotificationNavigationRequest } from './getNotificationNavigationT
 import { NotificationNavigationType } from './NotificationNavigationType';
 import { useNotificationNavigation } from './useNotificationNavigation';
 
-jest.mock('@/utils/platform', () => require('@test/platformFlags').createPlatformModule('android'));
+jest.mock('@/utils/platform', () =>
+  jest.requireActual('@test/platformFlags').createPlatformModule('android'),
+);
 
-let handle: (request: NotificationNavigationRequest) => void;
+const router: { handle?: (request: NotificationNavigationRequest) => void } = {};
 
 function Router({ type }: { type: NotificationNavigationType }) {
-  handle = useNotificationNavigation({ type }).handleNotificationActionNavigation;
+  const { handleNotificationActionNavigation } = useNotificationNavigation({ type });
+  useEffect(() => {
+    router.handle = handleNotificationActionNavigation;
+  });
   return null;
 }
 
@@ -39,7 +45,7 @@ const renderRouter = async (
   await screen.findByText(/dashboardProfile/);
 };
 
-const open = (request: NotificationNavigationRequest) => act(() => handle(request));
+const open = (request: NotificationNavigationRequest) => act(() => router.handle?.(request));
 
 describe('routing a pressed push', () => {
   it('opens the invoice of an invoice push above the current screens', async () => {

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
@@ -13,8 +14,8 @@ import { isPlatform } from '@/utils/platform';
 import { describeNavigation, TestMainNavigator } from '../testing/TestMainNavigator';
 import { usePushNotificationsQuestion, type PushNotificationsQuestion } from './usePushNotificationsQuestion';
 
-jest.mock('@/platform/push-notifications', () => require('@/platform/push-notifications/fake'));
-jest.mock('@/utils/platform', () => require('@test/platformFlags').createPlatformModule('ios'));
+jest.mock('@/platform/push-notifications', () => jest.requireActual('@/platform/push-notifications/fake'));
+jest.mock('@/utils/platform', () => jest.requireActual('@test/platformFlags').createPlatformModule('ios'));
 jest.mock('@/shell/remote-config', () => ({
   useRemoteConfig: () => ({ configVariables: { pushNotificationsTimeUnit: undefined } }),
 }));
@@ -22,11 +23,14 @@ jest.mock('@/shell/remote-config', () => ({
 const storageKey = 'pushNotificationsQuestion';
 const daysAgo = (days: number) => new Date(Date.now() - days * 24 * 60 * 60 * 1000).toISOString();
 
-let question: PushNotificationsQuestion;
+const offering: { question?: PushNotificationsQuestion } = {};
 
 // A processing screen that offers the question from its closing button.
 function OfferingScreen() {
-  question = usePushNotificationsQuestion();
+  const question = usePushNotificationsQuestion();
+  useEffect(() => {
+    offering.question = question;
+  });
   return <Text>{`offer: ${question.canShowPushNotificationQuestionModal}`}</Text>;
 }
 
@@ -96,7 +100,7 @@ describe('usePushNotificationsQuestion', () => {
   it('after processing, leaves the dashboard beneath the question, so going back lands there', async () => {
     await renderOfferingScreen();
 
-    act(() => question.showPushNotificationQuestionModalAfterProcessing());
+    act(() => offering.question?.showPushNotificationQuestionModalAfterProcessing());
     expect(describeNavigation()).toEqual(['tabBar/tabBarDashboard', 'pushNotificationsQuestion']);
 
     act(() => navigationRef.goBack());
@@ -107,7 +111,7 @@ describe('usePushNotificationsQuestion', () => {
     await renderOfferingScreen();
 
     act(() =>
-      question.showPushNotificationQuestionModalAfterProcessing({
+      offering.question?.showPushNotificationQuestionModalAfterProcessing({
         navigateBackRoutes: [{ name: 'dashboardProfile' }],
       }),
     );
@@ -122,7 +126,7 @@ describe('usePushNotificationsQuestion', () => {
   it('opens the question above the current screen', async () => {
     await renderOfferingScreen();
 
-    act(() => question.showPushNotificationQuestionModal());
+    act(() => offering.question?.showPushNotificationQuestionModal());
 
     expect(describeNavigation()).toEqual([
       'tabBar/tabBarDashboard',

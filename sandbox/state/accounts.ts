@@ -25,6 +25,10 @@ export const DemoAccountEmail = {
   Refused: 'odmowa@example.com',
   /** An anonymous beneficiary with a sub-account and 1.5% tax funds, in PLN only. */
   OnePercent: 'piotr@example.com',
+  /** A public sub-account with regular donors, a new bank account still being verified and no foreign funds. */
+  SubAccount: 'marta@example.com',
+  /** A cause that has closed, a failed first bank-account verification and no bank account on file. */
+  ClosedCause: 'krzysztof@example.com',
 } as const;
 export type DemoAccountEmail = (typeof DemoAccountEmail)[keyof typeof DemoAccountEmail];
 
@@ -38,6 +42,8 @@ export const DemoToken = {
   /** The token of the demo login link ("/login?token=…"); signs in as Anna. */
   LoginLink: 'demo-login-link-token',
   OnePercent: 'demo-token-one-percent',
+  SubAccount: 'demo-token-sub-account',
+  ClosedCause: 'demo-token-closed-cause',
 } as const;
 export type DemoToken = (typeof DemoToken)[keyof typeof DemoToken];
 
@@ -167,6 +173,94 @@ const onePercentNeedy = (): ApiNeedy =>
     hasActiveCause: false,
   });
 
+// A public sub-account collecting from regular donors; the cause account has no figure, so the plain balances
+// box (with its "ask" link) stands in place of the chart; the new bank account waits for the bank's answer.
+const subAccountNeedy = (): ApiNeedy =>
+  mockNeedy({
+    id: 'marta-kaczmarek',
+    type: 'ward',
+    name: 'Staś Kaczmarek',
+    guardianName: 'Marta Kaczmarek',
+    bankAccountHolder: 'Marta Kaczmarek',
+    bankAccount: 'PL49102055581111123456789012',
+    bankAccountCreatedAt: '2023-09-01T09:00:00.000+02:00',
+    permalink: { slug: 'stas-kaczmarek' },
+    paymentAccounts: [
+      mockPaymentAccount({ availableBalance: null }),
+      mockPaymentAccount({ type: 'main', availableBalance: '2450.0' }),
+      mockPaymentAccount({ type: 'percent', availableBalance: '0.0' }),
+    ],
+    onePercentEnabled: false,
+    onePercentDesc: '',
+    lastCauseId: 'turnus-stasia',
+    currentCauseId: undefined,
+    permits: [
+      'verify_guardian_bank_account',
+      'apply_for_pension',
+      'verify_identity',
+      'upload_documents',
+      'receive_funds',
+      'show_profile',
+      'access_promotion_materials',
+      'uploadRefundInvoice',
+    ],
+    constantHelpsAmountSum: 320,
+    mainPhotoUrl: 'https://www.velmora.pl/images/stas-kaczmarek.jpg',
+    mediaFilesCount: 4,
+    product: { context: 'profile', causeId: null },
+    street: 'Polna',
+    apartmentNumber: '7',
+    city: 'Lublin',
+    postcode: '20-001',
+    birthday: '2014-03-08',
+    diagnosis: 'Rdzeniowy zanik mięśni',
+    canApplyForPension: true,
+    hasActiveCause: false,
+  });
+
+// A cause that ended, after an earlier one; no bank account yet, so the monthly support waits for one.
+const closedCauseNeedy = (): ApiNeedy =>
+  mockNeedy({
+    id: 'krzysztof-wojcik',
+    type: 'self',
+    name: 'Krzysztof Wójcik',
+    guardianName: '',
+    bankAccountHolder: '',
+    bankAccount: '',
+    bankAccountCreatedAt: '',
+    permalink: { slug: 'krzysztof-wojcik' },
+    paymentAccounts: [
+      mockPaymentAccount({ availableBalance: '-120.0' }),
+      mockPaymentAccount({ type: 'percent', availableBalance: '640.0' }),
+    ],
+    onePercentEnabled: true,
+    onePercentDesc: 'Krzysztof Wójcik 1187',
+    anonymous: true,
+    lastCauseId: 'proteza-krzysztofa',
+    currentCauseId: 'proteza-krzysztofa',
+    permits: [
+      'verify_self_bank_account',
+      'apply_for_pension',
+      'verify_identity',
+      'upload_documents',
+      'create_cause',
+      'access_promotion_materials',
+      'uploadRefundInvoice',
+    ],
+    constantHelpsAmountSum: 0,
+    mainPhotoUrl: '',
+    mediaFilesCount: 3,
+    product: { context: 'cause', causeId: 'proteza-krzysztofa' },
+    street: 'Brzozowa',
+    apartmentNumber: '21',
+    city: 'Wrocław',
+    postcode: '50-001',
+    birthday: '1968-01-30',
+    diagnosis: 'Amputacja podudzia',
+    canApplyForPension: true,
+    hasActiveCause: false,
+  });
+
 const seedAccounts = (): DemoAccount[] => [
   {
     password: demoPassword,
@@ -250,6 +344,44 @@ const seedAccounts = (): DemoAccount[] => [
     }),
     needy: onePercentNeedy(),
   },
+  {
+    password: demoPassword,
+    token: DemoToken.SubAccount,
+    person: mockPerson({
+      id: 'marta-kaczmarek',
+      firstname: 'Marta',
+      lastname: 'Kaczmarek',
+      phoneNumber: '+48600900100',
+      email: DemoAccountEmail.SubAccount,
+      emailToken: 'email-token-marta',
+      needyId: 'marta-kaczmarek',
+      street: 'Polna',
+      apartmentNumber: '7',
+      city: 'Lublin',
+      postcode: '20-001',
+      permits: ['set_password'],
+    }),
+    needy: subAccountNeedy(),
+  },
+  {
+    password: demoPassword,
+    token: DemoToken.ClosedCause,
+    person: mockPerson({
+      id: 'krzysztof-wojcik',
+      firstname: 'Krzysztof',
+      lastname: 'Wójcik',
+      phoneNumber: '+48601200300',
+      email: DemoAccountEmail.ClosedCause,
+      emailToken: 'email-token-krzysztof',
+      needyId: 'krzysztof-wojcik',
+      street: 'Brzozowa',
+      apartmentNumber: '21',
+      city: 'Wrocław',
+      postcode: '50-001',
+      permits: ['set_password'],
+    }),
+    needy: closedCauseNeedy(),
+  },
 ];
 
 export const accounts = sandboxState(seedAccounts);
@@ -265,6 +397,8 @@ const personIdOf = {
   WithoutProducts: 'ewa-zielinska',
   Refused: 'jan-kowalski',
   OnePercent: 'piotr-lis',
+  SubAccount: 'marta-kaczmarek',
+  ClosedCause: 'krzysztof-wojcik',
 };
 
 const seedSessions = () =>
@@ -276,6 +410,8 @@ const seedSessions = () =>
     [DemoToken.Impersonated, { personId: personIdOf.Beneficiary, impersonated: true }],
     [DemoToken.LoginLink, { personId: personIdOf.Beneficiary, impersonated: false }],
     [DemoToken.OnePercent, { personId: personIdOf.OnePercent, impersonated: false }],
+    [DemoToken.SubAccount, { personId: personIdOf.SubAccount, impersonated: false }],
+    [DemoToken.ClosedCause, { personId: personIdOf.ClosedCause, impersonated: false }],
   ]);
 
 /** Valid user tokens; signing out removes the one used, signing in hands the account's token out again. */

@@ -1,4 +1,4 @@
-import { mockConstantHelpListGetResponse } from '@/api/constant-helps/mocks';
+import { mockConstantHelp, mockConstantHelpListGetResponse } from '@/api/constant-helps/mocks';
 import type { ApiConstantHelp } from '@/api/constant-helps/types';
 import { mockNeedy } from '@/api/needy/mocks';
 
@@ -9,5 +9,13 @@ export const constantHelps = sandboxState(
   () =>
     new Map<string, ApiConstantHelp[]>([
       [mockNeedy().id, structuredClone(mockConstantHelpListGetResponse.data)],
+      [
+        'marta-kaczmarek',
+        [
+          mockConstantHelp({ id: 'ch-m1', userName: 'Ola P.' }),
+          mockConstantHelp({ id: 'ch-m2', userName: 'Janek S.', userSex: 'male' }),
+          mockConstantHelp({ id: 'ch-m3', userName: 'Ewa R.', userAvatarUrl: '' }),
+        ],
+      ],
     ]),
 );

@@ -24,6 +24,35 @@ export const verifications = sandboxState(
           pending: new Set(),
         },
       ],
+      [
+        'marta-kaczmarek',
+        {
+          // Started just before the demo opens: the bank's answer is still awaited.
+          bankAccount: [
+            mockBankAccountVerification({
+              createdAt: new Date(Date.now() - 2 * 60_000).toISOString(),
+              status: 'created',
+              bankAccountNumber: null,
+            }),
+          ],
+          identity: [mockIdentityVerification()],
+          pending: new Set(),
+        },
+      ],
+      [
+        'krzysztof-wojcik',
+        {
+          bankAccount: [
+            mockBankAccountVerification({
+              createdAt: '2024-04-02T09:30:00.000+02:00',
+              status: 'failed',
+              bankAccountNumber: null,
+            }),
+          ],
+          identity: [mockIdentityVerification()],
+          pending: new Set(),
+        },
+      ],
     ]),
 );
 

@@ -26,9 +26,12 @@ describe('useWebCloseAlert on the web build', () => {
   afterEach(() => listeners.clear());
 
   it('asks the browser to confirm leaving the page while the condition holds', () => {
-    const { rerender, unmount } = renderHook(({ condition }) => useWebCloseAlert({ condition }), {
-      initialProps: { condition: true },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ condition }: { condition: boolean }) => useWebCloseAlert({ condition }),
+      {
+        initialProps: { condition: true },
+      },
+    );
     expect(leavePage().preventDefault).toHaveBeenCalled();
 
     rerender({ condition: false });

@@ -2,8 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 
 import { useReducedMotionStatus } from '@/components/accessibility';
-import { VerificationStatus } from '@/api/verifications/VerificationStatus';
-import { useNeedyQuery, type Needy } from '@/queries';
+import { useNeedyQuery } from '@/queries';
 import { useNavigateOnPushNotifications, usePushNotificationsSetup } from '@/shell/push';
 
 import { getCommonPresentationScreenOptions } from '../helpers/presentationOptions';
@@ -24,36 +23,11 @@ import { InvoiceGroup } from './groups/InvoiceGroup';
 import { PensionGroup } from './groups/PensionGroup';
 import { PromoteGroup } from './groups/PromoteGroup';
 import { UploadMedicalDocumentationGroup } from './groups/UploadMedicalDocumentationGroup';
+import { getMainStackGroups } from './mainStackGroups';
 import { TabBarStack } from './tab-bar/TabBarStack';
 import { trackRouteName } from './trackRouteName';
 
 const Stack = createNativeStackNavigator();
-
-type GroupFacts = Pick<
-  Needy,
-  'hasSignedAgreement' | 'productContext' | 'permits' | 'proxyDocumentsVerificationStatus'
->;
-
-/** Which permit-gated groups the beneficiary's state allows: a screen they may not use does not exist. */
-export const getMainStackGroups = ({
-  hasSignedAgreement,
-  productContext,
-  permits,
-  proxyDocumentsVerificationStatus,
-}: GroupFacts) => {
-  const agreementOrActiveProduct = Boolean(hasSignedAgreement) || productContext.any.active;
-  const guardianshipNotConfirmed = proxyDocumentsVerificationStatus !== VerificationStatus.Confirmed;
-  return {
-    history: agreementOrActiveProduct,
-    invoice: agreementOrActiveProduct,
-    bankAccount: Boolean(permits.verifySelfBankAccount || permits.verifyGuardianBankAccount),
-    pension: Boolean(permits.applyForPension),
-    identityVerification: Boolean(permits.verifyIdentity),
-    uploadMedicalDocumentation: Boolean(permits.uploadDocuments),
-    guardianVerificationImpossible: guardianshipNotConfirmed,
-    guardianVerification: guardianshipNotConfirmed,
-  };
-};
 
 /** The signed-in beneficiary's navigator: the tab bar, the feature groups their state allows, the common group. */
 export const MainStack = observer(function MainStack() {

@@ -54,12 +54,18 @@ export const pushNotifications: PushNotifications = {
   isPhysicalDevice: () => Device.isDevice,
   setForegroundPresentation: ({ showAlert, playSound, setBadge }) => {
     Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: showAlert,
-        shouldShowList: showAlert,
-        shouldPlaySound: playSound,
-        shouldSetBadge: setBadge,
-      }),
+      handleNotification: async (notification) => {
+        // A push that arrives in the foreground is shown by the app as a local copy (the foreground
+        // listener), so the system's own presentation of it would show it twice.
+        const remote = (notification.request.trigger as { type?: unknown } | null)?.type === 'push';
+        const show = showAlert && !remote;
+        return {
+          shouldShowBanner: show,
+          shouldShowList: show,
+          shouldPlaySound: playSound && !remote,
+          shouldSetBadge: setBadge,
+        };
+      },
     });
   },
   setBackgroundMessageHandler: (handler) => {

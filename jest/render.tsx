@@ -5,18 +5,57 @@ import {
   type RenderOptions,
 } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { sandboxApiBaseUrl } from '@sandbox/config';
+import { clearSandboxRequests } from '@sandbox/recorder';
+import { sandboxRequests } from '@sandbox/server';
 
 import { ActionSheetProvider } from '@/components/action-sheet';
 import { ThemeProvider } from '@/components/theme';
+import { personQueryOptions } from '@/queries/person/usePersonQuery';
 import { createQueryClient, QueryProvider } from '@/shell/query-client';
-import { createRootStore, RootStoreProvider, type RootStore } from '@/state';
+import { resetRootStore, rootStore, RootStoreProvider, type RootStore } from '@/state';
+import { SecureStorageKey } from '@/state/storage/SecureStorageKey';
+import { storageSetString } from '@/state/storage/storageSetString';
 
 const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
+
+const clients = new Set<QueryClient>();
+
+/**
+ * The app's own cache, made as the root makes it (nothing retried; the 401 and 404 rules on every failed
+ * query), except that nothing is dropped on a timer. Emptied after the test.
+ */
+export const createTestQueryClient = (): QueryClient => {
+  const client = createQueryClient(Infinity);
+  clients.add(client);
+  return client;
+};
+
+// Runs after the render helper's own clean-up has unmounted every tree (the set-up loads the helper's library
+// first): no cache outlives its test, and every test starts from the state tree's defaults.
+afterEach(() => {
+  clients.forEach((client) => client.clear());
+  clients.clear();
+  resetRootStore();
+});
+
+/**
+ * What a test renders below: the app's state tree (the 401 rule signs out of that one, as in the app; reset
+ * after every test) and a fresh cache. Pass either to seed or inspect it; a tree of the test's own is not
+ * signed out by the 401 rule.
+ */
+export type TestContext = { stores: RootStore; queryClient: QueryClient };
+
+export const createTestContext = (context: Partial<TestContext> = {}): TestContext => ({
+  stores: context.stores ?? rootStore,
+  queryClient: context.queryClient ?? createTestQueryClient(),
+});
 
 /** Wraps a tree in every provider the app mounts above its screens. */
 export function AppProviders({
@@ -25,16 +64,12 @@ export function AppProviders({
   queryClient,
 }: {
   children: ReactNode;
-  stores?: RootStore;
-  queryClient?: QueryClient;
+  stores: RootStore;
+  queryClient: QueryClient;
 }) {
-  // A fresh state tree per render, so no test sees another's input; pass `stores` to seed or inspect it.
-  const [tree] = useState(() => stores ?? createRootStore());
-  // A fresh cache per render too (retries off, nothing dropped on a timer); pass `queryClient` to inspect it.
-  const [cache] = useState(() => queryClient ?? createQueryClient(Infinity));
   return (
-    <RootStoreProvider value={tree}>
-      <QueryProvider queryClient={cache}>
+    <RootStoreProvider value={stores}>
+      <QueryProvider queryClient={queryClient}>
         <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <ThemeProvider>
             {/* The app's own sheet on every platform, so tests can press its rows. */}
@@ -48,38 +83,62 @@ export function AppProviders({
   );
 }
 
-/** The one render helper of component tests: a fresh set of providers per call. */
+const providersOf = (context: Partial<TestContext>) => {
+  const { stores, queryClient } = createTestContext(context);
+  return function TestProviders({ children }: { children: ReactNode }) {
+    return (
+      <AppProviders stores={stores} queryClient={queryClient}>
+        {children}
+      </AppProviders>
+    );
+  };
+};
+
+/** The one render helper of component tests: the app's providers around the element. */
 export function renderWithProviders(
   ui: ReactElement,
-  {
-    stores,
-    queryClient,
-    ...options
-  }: Omit<RenderOptions, 'wrapper'> & { stores?: RootStore; queryClient?: QueryClient } = {},
+  { stores, queryClient, ...options }: Omit<RenderOptions, 'wrapper'> & Partial<TestContext> = {},
 ) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProviders stores={stores} queryClient={queryClient}>
-      {children}
-    </AppProviders>
-  );
-  return render(ui, { wrapper, ...options });
+  return render(ui, { wrapper: providersOf({ stores, queryClient }), ...options });
 }
 
-/** `renderHook` under the same providers: hook tests of the data layer get a fresh tree and cache. */
+/** `renderHook` under the same providers: the data layer's operations run on the app's cache and tree. */
 export function renderHookWithProviders<Result, Props>(
   hook: (props: Props) => Result,
-  {
-    stores,
-    queryClient,
-    ...options
-  }: Omit<RenderHookOptions<Props>, 'wrapper'> & { stores?: RootStore; queryClient?: QueryClient } = {},
+  { stores, queryClient, ...options }: Omit<RenderHookOptions<Props>, 'wrapper'> & Partial<TestContext> = {},
 ) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProviders stores={stores} queryClient={queryClient}>
-      {children}
-    </AppProviders>
-  );
-  return renderHook(hook, { wrapper, ...options });
+  return renderHook(hook, { wrapper: providersOf({ stores, queryClient }), ...options });
 }
+
+/**
+ * Signs in as a demo account the way the app ends a sign-in (the token in the keychain and the tree), then
+ * loads the person, which hands every beneficiary-scoped operation its needy id. What a test asserts starts
+ * after the sign-in: the person request is not left among the recorded ones.
+ */
+export async function signInWithPerson(
+  { stores, queryClient }: TestContext,
+  token: string,
+  { loadPerson = true }: { loadPerson?: boolean } = {},
+): Promise<void> {
+  await storageSetString(SecureStorageKey.UserToken, token);
+  stores.authentication.setRestoredToken(token);
+  if (!loadPerson) return;
+  await queryClient.fetchQuery(personQueryOptions(token));
+  clearSandboxRequests();
+}
+
+/** The requests the sandbox received, as "METHOD /path?query" below the API address. */
+export const sandboxCalls = (): string[] =>
+  sandboxRequests().map(({ method, url }) => `${method} ${url.slice(sandboxApiBaseUrl.length)}`);
+
+/** What a call threw, or nothing: for failures that are records, not `Error`s. */
+export const thrownBy = (run: () => unknown): unknown => {
+  try {
+    run();
+  } catch (error) {
+    return error;
+  }
+  return undefined;
+};
 
 export * from '@testing-library/react-native';

@@ -1,3 +1,9 @@
+// Imported first so that its clean-up, which unmounts every rendered tree, runs before the resets below:
+// nothing is reset under a tree that is still mounted.
+import '@testing-library/react-native';
+
+import { notifyManager } from '@tanstack/react-query';
+
 import { resetSandbox, server } from '@sandbox/server';
 
 import { selectPickerFake } from '@/components/select/picker/fake';
@@ -61,6 +67,10 @@ jest.mock('expo-constants', () => {
   });
   return { ...actual, __esModule: true, default: constants };
 });
+
+// The cache tells its readers of a change on a later timer tick, which a test's act() does not wait for: the
+// readers would update after it, outside act(). A microtask lands inside the act() that caused the change.
+notifyManager.setScheduler(queueMicrotask);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // Like the app at start: texts, month names and the page language in Polish.

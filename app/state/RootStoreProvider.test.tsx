@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { act, render, renderWithProviders, renderHook, screen } from '@test/render';
 
 import { createRootStore } from './RootStoreModel';
+import { rootStore } from './rootStore';
 import { RootStoreProvider, useStores } from './RootStoreProvider';
 
 const SearchText = observer(function SearchText() {
@@ -30,18 +31,22 @@ it('gives an empty record outside any provider', () => {
   expect(result.current).toEqual({});
 });
 
-it('gives each rendered test tree a fresh state tree', () => {
-  const seen: unknown[] = [];
-  const Probe = () => {
+describe("test trees over the app's own state tree", () => {
+  const Probe = ({ seen }: { seen: unknown[] }) => {
     seen.push(useStores());
     return null;
   };
 
-  renderWithProviders(<Probe />).unmount();
-  renderWithProviders(<Probe />).unmount();
+  it('render over it, as the app does', () => {
+    const seen: unknown[] = [];
+    renderWithProviders(<Probe seen={seen} />).unmount();
+    expect(seen[0]).toBe(rootStore);
+    rootStore.history.updateFilters({ search: 'apteka' });
+  });
 
-  expect(seen[0]).not.toBe(seen[seen.length - 1]);
-  expect(seen[0]).toHaveProperty('authentication');
+  it('find it at its defaults again in the next test', () => {
+    expect(rootStore.history.filters.search).toBe('');
+  });
 });
 
 it('renders test trees over the tree a test hands in', () => {

@@ -1,5 +1,12 @@
+import {
+  act,
+  createTestContext,
+  renderHookWithProviders,
+  sandboxCalls,
+  signInWithPerson,
+  waitFor,
+} from '@test/render';
 import { onlineManager } from '@tanstack/react-query';
-import { act, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import type { ApplicationErrorResponse } from '@/api/errors/ApplicationError';
@@ -8,12 +15,6 @@ import { answerErrors } from '@sandbox/handlers/answers';
 import { server } from '@sandbox/server';
 import { DemoToken } from '@sandbox/state/accounts';
 
-import {
-  createDataHookContext,
-  renderDataHook,
-  sandboxCalls,
-  signInForDataHooks,
-} from '../../queries/hook-testing';
 import { useNotificationListQuery } from '../../queries/notification-list/useNotificationListQuery';
 import { useMarkAllNotificationsAsReadMutation } from '../mark-all-notifications-as-read/useMarkAllNotificationsAsReadMutation';
 import { useNotificationMutation } from './useNotificationMutation';
@@ -35,9 +36,9 @@ const failingReads = (failures: number) => {
 };
 
 async function renderNotices() {
-  const context = createDataHookContext();
-  await signInForDataHooks(context, DemoToken.Beneficiary, { loadPerson: false });
-  const rendered = renderDataHook(
+  const context = createTestContext();
+  await signInWithPerson(context, DemoToken.Beneficiary, { loadPerson: false });
+  const rendered = renderHookWithProviders(
     () => ({
       list: useNotificationListQuery(),
       overlays: useNotificationListQuery({ overlays: true }),

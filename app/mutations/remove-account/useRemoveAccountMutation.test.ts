@@ -1,16 +1,17 @@
-import { act, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  createTestContext,
+  renderHookWithProviders,
+  sandboxCalls,
+  signInWithPerson,
+  waitFor,
+} from '@test/render';
 
 import { ApiGlobalErrorKey } from '@/api/errors/ApiGlobalErrorKey';
 import { env } from '@/config/env';
 import { settledSandboxRequests } from '@sandbox/server';
 import { DemoToken } from '@sandbox/state/accounts';
 
-import {
-  createDataHookContext,
-  renderDataHook,
-  sandboxCalls,
-  signInForDataHooks,
-} from '../../queries/hook-testing';
 import { buildRemoveAccountTicket } from './buildRemoveAccountTicket';
 import { useRemoveAccountMutation } from './useRemoveAccountMutation';
 import { useRemoveAccountMutationState } from './useRemoveAccountMutationState';
@@ -38,9 +39,9 @@ describe('buildRemoveAccountTicket', () => {
 
 describe('useRemoveAccountMutation', () => {
   it('sends the ticket and nothing else', async () => {
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary, { loadPerson: false });
-    const { result } = renderDataHook(
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary, { loadPerson: false });
+    const { result } = renderHookWithProviders(
       () => ({ remove: useRemoveAccountMutation(), latest: useRemoveAccountMutationState() }),
       context,
     );
@@ -54,8 +55,8 @@ describe('useRemoveAccountMutation', () => {
   });
 
   it('fails at once without a request when no needy id is known', async () => {
-    const context = createDataHookContext();
-    const { result } = renderDataHook(
+    const context = createTestContext();
+    const { result } = renderHookWithProviders(
       () => ({ remove: useRemoveAccountMutation(), latest: useRemoveAccountMutationState() }),
       context,
     );

@@ -1,4 +1,11 @@
-import { act, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  createTestContext,
+  renderHookWithProviders,
+  sandboxCalls,
+  signInWithPerson,
+  waitFor,
+} from '@test/render';
 
 import { ApiGlobalErrorKey } from '@/api/errors/ApiGlobalErrorKey';
 import type { ApplicationErrorResponse } from '@/api/errors/ApplicationError';
@@ -6,12 +13,6 @@ import { ContactFormRecipient } from '@/state/enums/contact';
 import { settledSandboxRequests } from '@sandbox/server';
 import { DemoToken } from '@sandbox/state/accounts';
 
-import {
-  createDataHookContext,
-  renderDataHook,
-  sandboxCalls,
-  signInForDataHooks,
-} from '../../queries/hook-testing';
 import { useMessageListQuery } from '../../queries/message-list/useMessageListQuery';
 import { useSubmitMessageMutation, type SubmitMessageVariables } from './useSubmitMessageMutation';
 import { useSubmitMessageMutationState } from './useSubmitMessageMutationState';
@@ -24,9 +25,9 @@ const message: SubmitMessageVariables = {
 
 describe('useSubmitMessageMutation', () => {
   it('sends the message with the split subject and succeeds once the message list shows it', async () => {
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary);
-    const { result } = renderDataHook(
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary);
+    const { result } = renderHookWithProviders(
       () => ({ list: useMessageListQuery(), send: useSubmitMessageMutation() }),
       context,
     );
@@ -48,9 +49,9 @@ describe('useSubmitMessageMutation', () => {
   });
 
   it('fails at once without a request when the person has no needy id', async () => {
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary, { loadPerson: false });
-    const { result } = renderDataHook(
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary, { loadPerson: false });
+    const { result } = renderHookWithProviders(
       () => ({ send: useSubmitMessageMutation(), latest: useSubmitMessageMutationState() }),
       context,
     );
@@ -68,10 +69,10 @@ describe('useSubmitMessageMutation', () => {
   });
 
   it('lets another screen read the failure of the latest send', async () => {
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary);
-    const sender = renderDataHook(() => useSubmitMessageMutation(), context);
-    const reader = renderDataHook(() => useSubmitMessageMutationState(), context);
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary);
+    const sender = renderHookWithProviders(() => useSubmitMessageMutation(), context);
+    const reader = renderHookWithProviders(() => useSubmitMessageMutationState(), context);
     expect(reader.result.current).toBeUndefined();
 
     await act(() => sender.result.current.mutateAsync({ ...message, content: '' }).catch(() => undefined));

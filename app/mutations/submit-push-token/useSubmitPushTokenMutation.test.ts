@@ -1,21 +1,22 @@
-import { act, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  createTestContext,
+  renderHookWithProviders,
+  sandboxCalls,
+  signInWithPerson,
+  waitFor,
+} from '@test/render';
 
 import { settledSandboxRequests } from '@sandbox/server';
 import { DemoToken } from '@sandbox/state/accounts';
 
-import {
-  createDataHookContext,
-  renderDataHook,
-  sandboxCalls,
-  signInForDataHooks,
-} from '../../queries/hook-testing';
 import { useSubmitPushTokenMutation } from './useSubmitPushTokenMutation';
 
 describe('useSubmitPushTokenMutation', () => {
   it('registers the token as the caller prepared it and reads nothing again', async () => {
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary, { loadPerson: false });
-    const { result } = renderDataHook(() => useSubmitPushTokenMutation(), context);
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary, { loadPerson: false });
+    const { result } = renderHookWithProviders(() => useSubmitPushTokenMutation(), context);
 
     await act(() => result.current.mutateAsync({ token: 'ExponentPushToken[abc]' }));
 

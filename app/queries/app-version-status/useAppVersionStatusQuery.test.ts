@@ -1,8 +1,7 @@
-import { waitFor } from '@testing-library/react-native';
+import { createTestContext, renderHookWithProviders, sandboxCalls, waitFor } from '@test/render';
 
 import { applicationInfoFake } from '@/platform/application/fake';
 
-import { createDataHookContext, renderDataHook, sandboxCalls } from '../hook-testing';
 import {
   appVersionCheckUnsupportedMessage,
   getCheckedAppVersion,
@@ -37,7 +36,7 @@ describe('useAppVersionStatusQuery', () => {
   it('asks about the installed version on this phone platform, signed in or not', async () => {
     applicationInfoFake.set({ nativeVersion: '1.3.5' });
 
-    const { result } = renderDataHook(() => useAppVersionStatusQuery(), createDataHookContext());
+    const { result } = renderHookWithProviders(() => useAppVersionStatusQuery(), createTestContext());
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual({ update: 'NO' });
@@ -47,7 +46,7 @@ describe('useAppVersionStatusQuery', () => {
   it('fails at once, unsent and without a status, where the version cannot be read', async () => {
     applicationInfoFake.set({ nativeVersion: null });
 
-    const { result } = renderDataHook(() => useAppVersionStatusQuery(), createDataHookContext());
+    const { result } = renderHookWithProviders(() => useAppVersionStatusQuery(), createTestContext());
 
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toEqual(new Error(appVersionCheckUnsupportedMessage));

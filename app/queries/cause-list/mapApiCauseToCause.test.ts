@@ -1,8 +1,8 @@
+import { thrownBy } from '@test/render';
 import { mockCause } from '@/api/causes/mocks';
 import type { ApiCause } from '@/api/causes/types';
 
 import { parsingResponseFailure } from '../common/applicationErrors';
-import { thrownBy } from '../hook-testing';
 import { DocumentsState } from '../needy/DocumentsState';
 import { CauseStatus } from './CauseStatus';
 import { mapApiCauseResponseToCauseQueryData, mapApiCauseToCause } from './mapApiCauseToCause';

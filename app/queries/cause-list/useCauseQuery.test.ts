@@ -1,4 +1,11 @@
-import { act, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  createTestContext,
+  renderHookWithProviders,
+  sandboxCalls,
+  signInWithPerson,
+  waitFor,
+} from '@test/render';
 import { http } from 'msw';
 
 import { mockCause } from '@/api/causes/mocks';
@@ -11,16 +18,15 @@ import { useCreateCauseMutation } from '../../mutations/create-cause/useCreateCa
 import { useCreateCauseMutationState } from '../../mutations/create-cause/useCreateCauseMutationState';
 import { useUpdateCauseMutation } from '../../mutations/update-cause/useUpdateCauseMutation';
 import { useUpdateCauseMutationState } from '../../mutations/update-cause/useUpdateCauseMutationState';
-import { createDataHookContext, renderDataHook, sandboxCalls, signInForDataHooks } from '../hook-testing';
 import { useNeedyQuery } from '../needy/useNeedyQuery';
 import { useCauseQuery } from './useCauseQuery';
 
 const causeCalls = () => sandboxCalls().filter((call) => call.includes('/user/causes'));
 
 async function renderCauses() {
-  const context = createDataHookContext();
-  await signInForDataHooks(context, DemoToken.Beneficiary);
-  const rendered = renderDataHook(
+  const context = createTestContext();
+  await signInWithPerson(context, DemoToken.Beneficiary);
+  const rendered = renderHookWithProviders(
     () => ({
       causes: useCauseQuery(),
       needy: useNeedyQuery(),
@@ -48,10 +54,10 @@ describe('useCauseQuery', () => {
         );
       }),
     );
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary, { loadPerson: false });
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary, { loadPerson: false });
 
-    const { result } = renderDataHook(() => useCauseQuery(), context);
+    const { result } = renderHookWithProviders(() => useCauseQuery(), context);
     await waitFor(() => expect(result.current.data?.archivedCauseList).toHaveLength(10));
     await act(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.data?.archivedCauseList).toHaveLength(11));

@@ -1,3 +1,4 @@
+import { thrownBy } from '@test/render';
 import type { ApiResponse } from '@/api/core/types';
 import {
   mockHistoryInvoice,
@@ -11,7 +12,6 @@ import { BalanceType, HistoryType, TransferOperationType, TransferType } from '@
 import { InvoiceStatus, InvoiceType } from '@/state/enums/invoice';
 
 import { parsingResponseFailure } from '../common/applicationErrors';
-import { thrownBy } from '../hook-testing';
 import { mapHistoryListData } from './mapHistoryListData';
 import { PensionState } from './PensionState';
 

@@ -1,4 +1,11 @@
-import { act, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  createTestContext,
+  renderHookWithProviders,
+  sandboxCalls,
+  signInWithPerson,
+  waitFor,
+} from '@test/render';
 
 import { BalanceType, HistoryPeriodType, HistoryType } from '@/state/enums/history';
 import { InvoiceStatus } from '@/state/enums/invoice';
@@ -6,17 +13,16 @@ import { defaultHistoryListFilters, type HistoryListFilters } from '@/state/reco
 import { DemoToken } from '@sandbox/state/accounts';
 
 import { QueryKey } from '../keys';
-import { createDataHookContext, renderDataHook, sandboxCalls, signInForDataHooks } from '../hook-testing';
 import { useHistoryListQuery } from './useHistoryListQuery';
 
 const historyCalls = () => sandboxCalls().filter((call) => call.includes('/history_entries'));
 
 describe('useHistoryListQuery', () => {
   it('waits without a request or an error while the person has no needy id', async () => {
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary, { loadPerson: false });
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary, { loadPerson: false });
 
-    const { result } = renderDataHook(() => useHistoryListQuery(), context);
+    const { result } = renderHookWithProviders(() => useHistoryListQuery(), context);
 
     await act(async () => {});
     expect(result.current).toMatchObject({ fetchStatus: 'idle', isError: false, data: undefined });
@@ -24,10 +30,10 @@ describe('useHistoryListQuery', () => {
   });
 
   it('pages by cursor: the first page without one, then the end cursor, until no next page', async () => {
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary);
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary);
 
-    const { result } = renderDataHook(() => useHistoryListQuery({ perPage: 4 }), context);
+    const { result } = renderHookWithProviders(() => useHistoryListQuery({ perPage: 4 }), context);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toHaveLength(4);
     expect(result.current.hasNextPage).toBe(true);
@@ -45,8 +51,8 @@ describe('useHistoryListQuery', () => {
   });
 
   it('keys the history model filters into the query and sends them', async () => {
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary);
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary);
     context.stores.history.updateFilters({
       invoiceStatusList: [InvoiceStatus.Paid],
       balanceTypeList: [BalanceType.Cause],
@@ -59,7 +65,7 @@ describe('useHistoryListQuery', () => {
     });
     const filters = context.stores.history.filters;
 
-    const { result } = renderDataHook(() => useHistoryListQuery({ filters }), context);
+    const { result } = renderHookWithProviders(() => useHistoryListQuery({ filters }), context);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
     expect(historyCalls()).toEqual([
@@ -70,7 +76,7 @@ describe('useHistoryListQuery', () => {
     ]);
     expect(result.current.data?.map(({ invoice }) => invoice?.id)).toEqual(['inv-1']);
     expect(
-      context.client
+      context.queryClient
         .getQueryCache()
         .findAll({ queryKey: [QueryKey.HistoryList] })
         .map(({ queryKey }) => queryKey),
@@ -78,12 +84,11 @@ describe('useHistoryListQuery', () => {
   });
 
   it('starts again from the first page under a new key when the search changes, and lets the old pages go soon', async () => {
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary);
-    const { result, rerender } = renderDataHook(
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary);
+    const { result, rerender } = renderHookWithProviders(
       ({ filters }: { filters: HistoryListFilters }) => useHistoryListQuery({ perPage: 4, filters }),
-      context,
-      { filters: defaultHistoryListFilters },
+      { ...context, initialProps: { filters: defaultHistoryListFilters } },
     );
     await waitFor(() => expect(result.current.data).toHaveLength(4));
     await act(() => result.current.fetchNextPage());
@@ -95,7 +100,7 @@ describe('useHistoryListQuery', () => {
     expect(historyCalls().slice(2)).toEqual([
       'GET /beneficiary/v1/needies/zosia-nowak/history_entries?page_size=4&filter%5Bsearch%5D=apteka',
     ]);
-    const [previous] = context.client.getQueryCache().findAll({
+    const [previous] = context.queryClient.getQueryCache().findAll({
       queryKey: [QueryKey.HistoryList, { filters: defaultHistoryListFilters }],
     });
     expect(previous.getObserversCount()).toBe(0);

@@ -1,10 +1,10 @@
+import { thrownBy } from '@test/render';
 import { mockBankAccountVerification, mockIdentityVerification } from '@/api/verifications/mocks';
 import { IdentityVerificationType } from '@/api/verifications/IdentityVerificationType';
 import { VerificationStatus } from '@/api/verifications/VerificationStatus';
 
 import { parsingResponseFailure } from '../common/applicationErrors';
 import { mapApiBankAccountVerificationToBankAccountVerificationProcess } from '../bank-account-verification-process/mapApiBankAccountVerificationToBankAccountVerificationProcess';
-import { thrownBy } from '../hook-testing';
 import { mapIdentityVerification, verificationTimeoutInMinutes } from './mapIdentityVerification';
 
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();

@@ -1,4 +1,11 @@
-import { act, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  createTestContext,
+  renderHookWithProviders,
+  sandboxCalls,
+  signInWithPerson,
+  waitFor,
+} from '@test/render';
 
 import { IdentityVerificationType } from '@/api/verifications/IdentityVerificationType';
 import { BankAccountIdentityType } from '@/api/verifications/BankAccountIdentityType';
@@ -9,7 +16,6 @@ import { useStartBankAccountVerificationMutation } from '../../mutations/start-b
 import { useStartIdentityVerificationMutation } from '../../mutations/start-identity-verification/useStartIdentityVerificationMutation';
 import { useStartIdentityVerificationMutationState } from '../../mutations/start-identity-verification/useStartIdentityVerificationMutationState';
 import { useBankAccountVerificationProcessQuery } from '../bank-account-verification-process/useBankAccountVerificationProcessQuery';
-import { createDataHookContext, renderDataHook, sandboxCalls, signInForDataHooks } from '../hook-testing';
 import { initialIdentityVerification } from './IdentityVerification';
 import { useIdentityVerificationQuery } from './useIdentityVerificationQuery';
 
@@ -25,10 +31,10 @@ const returnUrl = 'https://panel.example.com/weryfikacja?source=app';
 
 describe('verification queries', () => {
   it('send nothing without a needy id; the identity summary still gives its initial record', async () => {
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary, { loadPerson: false });
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary, { loadPerson: false });
 
-    const { result } = renderDataHook(useVerifications, context);
+    const { result } = renderHookWithProviders(useVerifications, context);
 
     await act(async () => {});
     expect(result.current.bankAccount.data).toBeUndefined();
@@ -37,10 +43,10 @@ describe('verification queries', () => {
   });
 
   it("read the beneficiary's latest attempts", async () => {
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary);
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary);
 
-    const { result } = renderDataHook(useVerifications, context);
+    const { result } = renderHookWithProviders(useVerifications, context);
 
     await waitFor(() =>
       expect(result.current.bankAccount.isSuccess && result.current.identity.isFetched).toBe(true),
@@ -64,9 +70,9 @@ describe('verification queries', () => {
 
 describe('starting verifications', () => {
   it('a bank-account start succeeds only once the latest process has been read again', async () => {
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary);
-    const { result } = renderDataHook(useVerifications, context);
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary);
+    const { result } = renderHookWithProviders(useVerifications, context);
     await waitFor(() => expect(result.current.bankAccount.data?.status).toBe(VerificationStatus.Confirmed));
     const before = result.current.bankAccount.data?.createdAt;
 
@@ -88,9 +94,9 @@ describe('starting verifications', () => {
   });
 
   it('an identity start reads nothing again and is readable from another screen', async () => {
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary);
-    const { result } = renderDataHook(useVerifications, context);
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary);
+    const { result } = renderHookWithProviders(useVerifications, context);
     await waitFor(() => expect(result.current.identity.isFetched).toBe(true));
 
     await act(() =>
@@ -116,9 +122,9 @@ describe('starting verifications', () => {
   it.each(['startBankAccount', 'startIdentity'] as const)(
     '%s fails at once without a request when no needy id is given',
     async (start) => {
-      const context = createDataHookContext();
-      await signInForDataHooks(context, DemoToken.Beneficiary, { loadPerson: false });
-      const { result } = renderDataHook(useVerifications, context);
+      const context = createTestContext();
+      await signInWithPerson(context, DemoToken.Beneficiary, { loadPerson: false });
+      const { result } = renderHookWithProviders(useVerifications, context);
 
       const failure = await act(() =>
         result.current[start]

@@ -1,3 +1,4 @@
+import { thrownBy } from '@test/render';
 import { mockInvoice, mockNewInvoice, mockUnsettledProforma } from '@/api/invoices/mocks';
 import type { ApiInvoice } from '@/api/invoices/types';
 import { BalanceType } from '@/state/enums/history';
@@ -5,7 +6,6 @@ import { InvoiceStatus, InvoiceType } from '@/state/enums/invoice';
 import { MimeType } from '@/state/enums/file';
 
 import { parsingResponseFailure } from '../common/applicationErrors';
-import { thrownBy } from '../hook-testing';
 import { mapApiInvoiceStatus, mapInvoiceStatusToApiInvoiceStatus } from './mapApiInvoiceStatus';
 import { mapApiInvoiceToInvoice } from './mapApiInvoiceToInvoice';
 

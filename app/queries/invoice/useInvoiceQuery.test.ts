@@ -1,17 +1,22 @@
-import { waitFor } from '@testing-library/react-native';
+import {
+  createTestContext,
+  renderHookWithProviders,
+  sandboxCalls,
+  signInWithPerson,
+  waitFor,
+} from '@test/render';
 
 import { ErrorStatusCode } from '@/api/core/ErrorStatusCode';
 import { DemoToken } from '@sandbox/state/accounts';
 
-import { createDataHookContext, renderDataHook, sandboxCalls, signInForDataHooks } from '../hook-testing';
 import { useInvoiceQuery } from './useInvoiceQuery';
 
 describe('useInvoiceQuery', () => {
   it('fetches one document by its id and gives it as an invoice record', async () => {
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary, { loadPerson: false });
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary, { loadPerson: false });
 
-    const { result } = renderDataHook(() => useInvoiceQuery({ id: 'inv-2' }), context);
+    const { result } = renderHookWithProviders(() => useInvoiceQuery({ id: 'inv-2' }), context);
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toMatchObject({ id: 'inv-2', isProforma: true, amount: 1200 });
@@ -19,10 +24,10 @@ describe('useInvoiceQuery', () => {
   });
 
   it('keeps the failed answer as its error', async () => {
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary, { loadPerson: false });
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary, { loadPerson: false });
 
-    const { result } = renderDataHook(() => useInvoiceQuery({ id: 'nie-ma' }), context);
+    const { result } = renderHookWithProviders(() => useInvoiceQuery({ id: 'nie-ma' }), context);
 
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toMatchObject({ statusCode: ErrorStatusCode.NotFound });

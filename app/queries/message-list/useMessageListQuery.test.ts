@@ -1,4 +1,11 @@
-import { act, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  createTestContext,
+  renderHookWithProviders,
+  sandboxCalls,
+  signInWithPerson,
+  waitFor,
+} from '@test/render';
 import { http } from 'msw';
 
 import { mockMessage } from '@/api/messages/mocks';
@@ -7,7 +14,6 @@ import { answerData } from '@sandbox/handlers/answers';
 import { server } from '@sandbox/server';
 import { DemoToken } from '@sandbox/state/accounts';
 
-import { createDataHookContext, renderDataHook, sandboxCalls, signInForDataHooks } from '../hook-testing';
 import { useMessageQuery } from '../message/useMessageQuery';
 import { useMessageListQuery } from './useMessageListQuery';
 
@@ -25,10 +31,10 @@ const messageCalls = () => sandboxCalls().filter((call) => call.includes('messag
 
 describe('useMessageListQuery', () => {
   it('sends no request and has no data while the person has no needy id', async () => {
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary, { loadPerson: false });
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary, { loadPerson: false });
 
-    const { result } = renderDataHook(() => useMessageListQuery(), context);
+    const { result } = renderHookWithProviders(() => useMessageListQuery(), context);
 
     await act(async () => {});
     expect(result.current).toMatchObject({ data: undefined, isError: false, fetchStatus: 'idle' });
@@ -42,10 +48,10 @@ describe('useMessageListQuery', () => {
     'joins two pages of 15 into 30 messages; when the second says more follow (%p) the list asks %p times',
     async (lastPageHasNext, requests) => {
       server.use(messagePages(lastPageHasNext));
-      const context = createDataHookContext();
-      await signInForDataHooks(context, DemoToken.Beneficiary);
+      const context = createTestContext();
+      await signInWithPerson(context, DemoToken.Beneficiary);
 
-      const { result } = renderDataHook(() => useMessageListQuery(), context);
+      const { result } = renderHookWithProviders(() => useMessageListQuery(), context);
       await waitFor(() => expect(result.current.data).toHaveLength(15));
       await act(() => result.current.fetchNextPage());
       await waitFor(() => expect(result.current.data).toHaveLength(30));
@@ -69,10 +75,10 @@ describe('useMessageListQuery', () => {
 
 describe('useMessageQuery', () => {
   it('fetches one message with its files without waiting for the person', async () => {
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary, { loadPerson: false });
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary, { loadPerson: false });
 
-    const { result } = renderDataHook(() => useMessageQuery({ id: 'msg-1' }), context);
+    const { result } = renderHookWithProviders(() => useMessageQuery({ id: 'msg-1' }), context);
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.files?.map(({ name }) => name)).toEqual(['skan.jpg']);

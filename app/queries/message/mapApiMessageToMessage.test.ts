@@ -1,8 +1,8 @@
+import { thrownBy } from '@test/render';
 import { mockMessage } from '@/api/messages/mocks';
 import { MimeType } from '@/state/enums/file';
 
 import { parsingResponseFailure } from '../common/applicationErrors';
-import { thrownBy } from '../hook-testing';
 import { mapApiMessageListToMessageList } from '../message-list/mapApiMessageListToMessageList';
 import { mapApiMessageToMessage } from './mapApiMessageToMessage';
 

@@ -1,7 +1,7 @@
+import { thrownBy } from '@test/render';
 import { mockNotification, mockNotificationListGetResponse } from '@/api/notifications/mocks';
 
 import { parsingResponseFailure } from '../common/applicationErrors';
-import { thrownBy } from '../hook-testing';
 import {
   mapApiNotificationsToNotifications,
   type NotificationListPage,

@@ -1,18 +1,23 @@
-import { waitFor } from '@testing-library/react-native';
+import {
+  createTestContext,
+  renderHookWithProviders,
+  sandboxCalls,
+  signInWithPerson,
+  waitFor,
+} from '@test/render';
 
 import { sandboxRequests } from '@sandbox/server';
 import { DemoToken } from '@sandbox/state/accounts';
 
 import { QueryKey } from '../keys';
-import { createDataHookContext, renderDataHook, sandboxCalls, signInForDataHooks } from '../hook-testing';
 import { useNotificationListQuery } from './useNotificationListQuery';
 
 describe('useNotificationListQuery', () => {
   it('fetches the list and the overlay variants apart, each without waiting for the person', async () => {
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary, { loadPerson: false });
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary, { loadPerson: false });
 
-    const { result } = renderDataHook(
+    const { result } = renderHookWithProviders(
       () => ({ list: useNotificationListQuery(), overlays: useNotificationListQuery({ overlays: true }) }),
       context,
     );
@@ -25,7 +30,7 @@ describe('useNotificationListQuery', () => {
       'GET /beneficiary/v1/notices?page_size=15&filter%5Bpush%5D=true',
     ]);
     expect(
-      context.client
+      context.queryClient
         .getQueryCache()
         .findAll({ queryKey: [QueryKey.NotificationList] })
         .map(({ queryKey }) => queryKey),
@@ -37,10 +42,10 @@ describe('useNotificationListQuery', () => {
   });
 
   it('asks for notices without an HTTP cache', async () => {
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary, { loadPerson: false });
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary, { loadPerson: false });
 
-    const { result } = renderDataHook(() => useNotificationListQuery({ pageSize: 5 }), context);
+    const { result } = renderHookWithProviders(() => useNotificationListQuery({ pageSize: 5 }), context);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
     expect(sandboxRequests()[0].headers['cache-control']).toBe('no-cache');

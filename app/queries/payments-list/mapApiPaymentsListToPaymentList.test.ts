@@ -1,8 +1,8 @@
+import { thrownBy } from '@test/render';
 import { mockPayment } from '@/api/payments/mocks';
 import type { ApiPayment } from '@/api/payments/types';
 
 import { parsingResponseFailure } from '../common/applicationErrors';
-import { thrownBy } from '../hook-testing';
 import { mapApiPaymentsListToPaymentList } from './mapApiPaymentsListToPaymentList';
 import { PaymentState } from './PaymentState';
 import { PaymentType } from './PaymentType';

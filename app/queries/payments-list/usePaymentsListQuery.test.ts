@@ -1,4 +1,11 @@
-import { act, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  createTestContext,
+  renderHookWithProviders,
+  sandboxCalls,
+  signInWithPerson,
+  waitFor,
+} from '@test/render';
 import { http } from 'msw';
 
 import { mockPayment } from '@/api/payments/mocks';
@@ -8,7 +15,6 @@ import { server } from '@sandbox/server';
 import { DemoToken } from '@sandbox/state/accounts';
 
 import { useCheckPaymentsQuery } from '../check-payments/useCheckPaymentsQuery';
-import { createDataHookContext, renderDataHook, sandboxCalls, signInForDataHooks } from '../hook-testing';
 import { QueryKey } from '../keys';
 import { usePaymentsListQuery } from './usePaymentsListQuery';
 
@@ -24,8 +30,8 @@ const answerPages = (first: ReturnType<typeof mockPayment>[]) => {
 };
 
 async function signedInContext({ loadPerson = true } = {}) {
-  const context = createDataHookContext();
-  await signInForDataHooks(context, DemoToken.Beneficiary, { loadPerson });
+  const context = createTestContext();
+  await signInWithPerson(context, DemoToken.Beneficiary, { loadPerson });
   return context;
 }
 
@@ -38,7 +44,7 @@ describe('usePaymentsListQuery', () => {
     ]);
     const context = await signedInContext();
 
-    const { result } = renderDataHook(() => usePaymentsListQuery(), context);
+    const { result } = renderHookWithProviders(() => usePaymentsListQuery(), context);
     await waitFor(() => expect(result.current.data).toHaveLength(3));
     expect(result.current.hasNextPage).toBe(true);
     await act(() => result.current.fetchNextPage());
@@ -55,7 +61,10 @@ describe('usePaymentsListQuery', () => {
     answerPages([]);
     const context = await signedInContext();
 
-    const { result } = renderDataHook(() => usePaymentsListQuery({ commentOnly: true, perPage: 5 }), context);
+    const { result } = renderHookWithProviders(
+      () => usePaymentsListQuery({ commentOnly: true, perPage: 5 }),
+      context,
+    );
 
     await waitFor(() => expect(result.current.data).toEqual([]));
     expect(result.current.hasNextPage).toBe(false);
@@ -66,17 +75,16 @@ describe('usePaymentsListQuery', () => {
 
   it('keeps each comment filter in its own entry, dropped 10 seconds after its last user', async () => {
     const context = await signedInContext();
-    const { result, rerender } = renderDataHook(
+    const { result, rerender } = renderHookWithProviders(
       ({ commentOnly }: { commentOnly: boolean }) => usePaymentsListQuery({ commentOnly }),
-      context,
-      { commentOnly: false },
+      { ...context, initialProps: { commentOnly: false } },
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
     rerender({ commentOnly: true });
     await waitFor(() => expect(result.current.data?.every(({ commentText }) => !!commentText)).toBe(true));
 
-    const entries = context.client.getQueryCache().findAll({ queryKey: [QueryKey.Payments] });
+    const entries = context.queryClient.getQueryCache().findAll({ queryKey: [QueryKey.Payments] });
     expect(entries.map(({ queryKey }) => queryKey)).toEqual([
       [QueryKey.Payments, { perPage: 10, needyId: 'zosia-nowak', commentOnly: false }],
       [QueryKey.Payments, { perPage: 10, needyId: 'zosia-nowak', commentOnly: true }],
@@ -94,14 +102,14 @@ describe('useCheckPaymentsQuery', () => {
     answerPages(payments);
     const context = await signedInContext();
 
-    const { result } = renderDataHook(() => useCheckPaymentsQuery({ commentedOnly: true }), context);
+    const { result } = renderHookWithProviders(() => useCheckPaymentsQuery({ commentedOnly: true }), context);
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toBe(expected);
     expect(sandboxCalls()).toEqual([
       'GET /v1/payments?target_id=zosia-nowak&target_type=Needy&commented_only=true&sort_by=newest&per_page=1',
     ]);
-    const [entry] = context.client.getQueryCache().findAll({ queryKey: [QueryKey.CheckPayments] });
+    const [entry] = context.queryClient.getQueryCache().findAll({ queryKey: [QueryKey.CheckPayments] });
     expect(entry.gcTime).not.toBe(10_000);
   });
 });
@@ -110,7 +118,7 @@ describe('payments without a needy id', () => {
   it('neither query sends a request', async () => {
     const context = await signedInContext({ loadPerson: false });
 
-    const { result } = renderDataHook(
+    const { result } = renderHookWithProviders(
       () => ({ list: usePaymentsListQuery(), check: useCheckPaymentsQuery() }),
       context,
     );

@@ -1,9 +1,9 @@
+import { thrownBy } from '@test/render';
 import { mockPensionEvent } from '@/api/pensions/mocks';
 import type { ApiPensionEvent } from '@/api/pensions/types';
 
 import { parsingResponseFailure } from '../common/applicationErrors';
 import { PensionState } from '../history-list/PensionState';
-import { thrownBy } from '../hook-testing';
 import { mapPensionEventList } from './mapPensionEventList';
 import { PensionEventListFilterType } from './PensionEvent';
 

@@ -1,21 +1,27 @@
-import { act, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  createTestContext,
+  renderHookWithProviders,
+  sandboxCalls,
+  signInWithPerson,
+  waitFor,
+} from '@test/render';
 
 import { DemoToken } from '@sandbox/state/accounts';
 
 import { useSubmitPensionAskMutation } from '../../mutations/submit-pension-ask/useSubmitPensionAskMutation';
 import { useSubmitPensionAskMutationState } from '../../mutations/submit-pension-ask/useSubmitPensionAskMutationState';
-import { createDataHookContext, renderDataHook, sandboxCalls, signInForDataHooks } from '../hook-testing';
 import { PensionEventListFilterType } from './PensionEvent';
 import { usePensionEventListQuery } from './usePensionEventListQuery';
 
 const application = { householdIncome: 3200.5, householdExpenses: 2800, householdCount: 3, agreement: true };
 
 async function renderPensions() {
-  const context = createDataHookContext();
-  await signInForDataHooks(context, DemoToken.Beneficiary, { loadPerson: false });
+  const context = createTestContext();
+  await signInWithPerson(context, DemoToken.Beneficiary, { loadPerson: false });
   return {
     context,
-    ...renderDataHook(
+    ...renderHookWithProviders(
       () => ({
         all: usePensionEventListQuery({ filter: PensionEventListFilterType.All }),
         onePercentAndProfile: usePensionEventListQuery({

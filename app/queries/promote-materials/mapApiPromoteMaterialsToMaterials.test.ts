@@ -1,8 +1,8 @@
+import { thrownBy } from '@test/render';
 import { mockPromotionMaterialGroup, mockPromotionMaterialGroups } from '@/api/promotion-materials/mocks';
 import { PromoteMaterialsGroupNames } from '@/api/promotion-materials/PromoteMaterialsGroupNames';
 
 import { parsingResponseFailure } from '../common/applicationErrors';
-import { thrownBy } from '../hook-testing';
 import { mapApiPromoteMaterialsToMaterials } from './mapApiPromoteMaterialsToMaterials';
 
 const template = (name: string) => ({

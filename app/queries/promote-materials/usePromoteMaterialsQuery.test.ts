@@ -1,11 +1,17 @@
-import { act, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  createTestContext,
+  renderHookWithProviders,
+  sandboxCalls,
+  signInWithPerson,
+  waitFor,
+} from '@test/render';
 
 import { settledSandboxRequests } from '@sandbox/server';
 import { DemoToken } from '@sandbox/state/accounts';
 
 import { useSubmitPosterOrderMutation } from '../../mutations/submit-poster-order/useSubmitPosterOrderMutation';
 import { useSubmitPosterOrderMutationState } from '../../mutations/submit-poster-order/useSubmitPosterOrderMutationState';
-import { createDataHookContext, renderDataHook, sandboxCalls, signInForDataHooks } from '../hook-testing';
 import { usePosterOrderListQuery } from '../poster-order-list/usePosterOrderListQuery';
 import { usePromoteMaterialsQuery } from './usePromoteMaterialsQuery';
 
@@ -23,10 +29,10 @@ const delivery = {
 
 describe('usePromoteMaterialsQuery', () => {
   it('sends nothing without a needy id and has no data', async () => {
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary, { loadPerson: false });
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary, { loadPerson: false });
 
-    const { result } = renderDataHook(
+    const { result } = renderHookWithProviders(
       () => ({ materials: usePromoteMaterialsQuery(), orders: usePosterOrderListQuery() }),
       context,
     );
@@ -38,10 +44,10 @@ describe('usePromoteMaterialsQuery', () => {
   });
 
   it('when disabled, sends nothing even with a needy id', async () => {
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary);
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary);
 
-    const { result } = renderDataHook(() => usePromoteMaterialsQuery({ disabled: true }), context);
+    const { result } = renderHookWithProviders(() => usePromoteMaterialsQuery({ disabled: true }), context);
 
     await act(async () => {});
     expect(result.current.data).toBeUndefined();
@@ -49,10 +55,10 @@ describe('usePromoteMaterialsQuery', () => {
   });
 
   it('shares one entry between a disabled and an enabled user', async () => {
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary);
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary);
 
-    const { result } = renderDataHook(
+    const { result } = renderHookWithProviders(
       () => ({ disabled: usePromoteMaterialsQuery({ disabled: true }), enabled: usePromoteMaterialsQuery() }),
       context,
     );
@@ -67,9 +73,9 @@ describe('usePromoteMaterialsQuery', () => {
 
 describe('poster orders', () => {
   it('an order sends the joined phone and the moment of sending, and succeeds once the list shows it', async () => {
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary);
-    const { result } = renderDataHook(
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary);
+    const { result } = renderHookWithProviders(
       () => ({ orders: usePosterOrderListQuery(), order: useSubmitPosterOrderMutation() }),
       context,
     );
@@ -94,9 +100,9 @@ describe('poster orders', () => {
   });
 
   it('an order with changes sends their description and token', async () => {
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary, { loadPerson: false });
-    const { result } = renderDataHook(() => useSubmitPosterOrderMutation(), context);
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary, { loadPerson: false });
+    const { result } = renderHookWithProviders(() => useSubmitPosterOrderMutation(), context);
 
     await act(() =>
       result.current.mutateAsync({
@@ -112,8 +118,8 @@ describe('poster orders', () => {
   });
 
   it('an order without a needy id fails at once, unsent, and stays readable', async () => {
-    const context = createDataHookContext();
-    const { result } = renderDataHook(
+    const context = createTestContext();
+    const { result } = renderHookWithProviders(
       () => ({ order: useSubmitPosterOrderMutation(), latest: useSubmitPosterOrderMutationState() }),
       context,
     );

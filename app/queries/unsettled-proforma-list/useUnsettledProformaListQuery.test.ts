@@ -1,4 +1,11 @@
-import { act, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  createTestContext,
+  renderHookWithProviders,
+  sandboxCalls,
+  signInWithPerson,
+  waitFor,
+} from '@test/render';
 import { http } from 'msw';
 
 import { mockUnsettledProforma } from '@/api/invoices/mocks';
@@ -7,16 +14,18 @@ import { answerData } from '@sandbox/handlers/answers';
 import { server } from '@sandbox/server';
 import { DemoToken } from '@sandbox/state/accounts';
 
-import { createDataHookContext, renderDataHook, sandboxCalls, signInForDataHooks } from '../hook-testing';
 import { useUnsettledProformaListQuery } from './useUnsettledProformaListQuery';
 
 const proformas = (count: number, page: number) =>
   Array.from({ length: count }, (_, index) => mockUnsettledProforma({ id: `p${page}-${index}` }));
 
 async function renderList(perPage?: number) {
-  const context = createDataHookContext();
-  await signInForDataHooks(context, DemoToken.Beneficiary, { loadPerson: false });
-  return renderDataHook(() => useUnsettledProformaListQuery(perPage ? { perPage } : undefined), context);
+  const context = createTestContext();
+  await signInWithPerson(context, DemoToken.Beneficiary, { loadPerson: false });
+  return renderHookWithProviders(
+    () => useUnsettledProformaListQuery(perPage ? { perPage } : undefined),
+    context,
+  );
 }
 
 describe('useUnsettledProformaListQuery', () => {

@@ -140,3 +140,15 @@ describe('CommonPushNotificationsQuestionScreen', () => {
     });
   });
 });
+
+it('leaves the screen once for two quick presses', async () => {
+  const { goBack } = renderQuestion();
+  const skip = screen.getByRole('button', { name: 'Pomiń' });
+
+  fireEvent.press(skip);
+  fireEvent.press(skip);
+
+  await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+  await act(async () => undefined);
+  expect(goBack).toHaveBeenCalledTimes(1);
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { CommonButton, CommonButtonVariant } from '@/components/common-button';
@@ -39,14 +39,18 @@ export function CommonPushNotificationsQuestionScreen({
   const { sendTrackingEvent } = useTracking();
   const { setupPushNotificationsAccessWithPermissionAlert } = usePushNotificationsAccess();
   const [busy, setBusy] = useState(false);
+  // One answer at a time: a second press while the first is under way would leave the screen twice. A ref,
+  // since two quick presses both run before the screen draws again.
+  const answering = useRef(false);
 
-  // One answer at a time: a second press while the first is under way would leave the screen twice.
   const answer = (steps: () => Promise<void>) => async () => {
-    if (busy) return;
+    if (answering.current) return;
+    answering.current = true;
     setBusy(true);
     try {
       await steps();
     } finally {
+      answering.current = false;
       setBusy(false);
       navigation.goBack();
     }

@@ -21,3 +21,4 @@ export * from './setRequestPagePointer';
 export * from './SuccessStatusCode';
 export type * from './types';
 export * from './uploadFileRequest';
+export * from './wireSchemas';

@@ -117,6 +117,23 @@ describe('answers', () => {
     });
   });
 
+  // Screens look messages up by the key: an entry they cannot look up still reads as a failure.
+  it.each([
+    ['a record key', { key: { code: 'invalid' }, pointer: null }],
+    ['no key', { pointer: null }],
+    ['a text entry', 'invalid_email'],
+    ['a list entry', ['invalid_email']],
+  ])('gives an error entry with %s as "unexpectedRequest"', async (_, entry) => {
+    answer(() => HttpResponse.json({ errors: [entry, { key: 'taken', pointer: null }] }, { status: 422 }));
+    await expect(getRequest(url)).resolves.toEqual({
+      statusCode: 422,
+      errors: [
+        { key: 'unexpectedRequest', pointer: null },
+        { key: 'taken', pointer: null },
+      ],
+    });
+  });
+
   it('gives a 422 its own errors, keys camel-cased and every value as sent', async () => {
     answer(() =>
       HttpResponse.json(

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { ApiGlobalErrorKey } from '../errors/ApiGlobalErrorKey';
 import type { ApiError } from '../errors/ApiError';
 import { apiConfig } from '../endpoints';
@@ -12,11 +14,9 @@ import { camelizeKeys } from './keyCase';
 import { isRefusedAddress } from './pathParameter';
 import { SuccessStatusCode } from './SuccessStatusCode';
 import type { ApiMeta, ApiResult, RequestOptions } from './types';
+import { isWireRecord, type WireRecord } from './wireSchemas';
 
-type AnswerRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is AnswerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type AnswerRecord = WireRecord;
 
 /** Settles with the promise, or rejects as soon as the signal aborts, whichever comes first. */
 function untilAborted<T>(promise: Promise<T>, signal: AbortSignal): Promise<T> {
@@ -56,7 +56,7 @@ function parseAnswer(text: string): AnswerRecord | null {
   if (!text.trim()) return null;
   try {
     const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? camelizeKeys<AnswerRecord>(parsed) : null;
+    return isWireRecord(parsed) ? camelizeKeys<AnswerRecord>(parsed) : null;
   } catch {
     return null;
   }
@@ -64,15 +64,23 @@ function parseAnswer(text: string): AnswerRecord | null {
 
 const unexpectedRequestError = (): ApiError => ({ key: ApiGlobalErrorKey.UnexpectedRequest, pointer: null });
 
+// Screens look an error's message up by its key: an error without a text key is one the app cannot explain.
+const ApiErrorKeySchema = v.looseObject({ key: v.string() });
+
 /**
  * The answer's errors list, or null when it reports none. An empty list (or null) is no failure;
- * an errors member that is not a list still marks a failure, one the app cannot explain.
+ * an errors member that is not a list, or an entry without a text key, still marks a failure, one the
+ * app cannot explain.
  */
 function answerErrors(errors: unknown): ApiError[] | null {
   if (errors === undefined || errors === null) return null;
   if (!Array.isArray(errors)) return [unexpectedRequestError()];
   if (errors.length === 0) return null;
-  return errors.map((error) => (isRecord(error) ? (error as unknown as ApiError) : unexpectedRequestError()));
+  return errors.map((error) =>
+    isWireRecord(error) && v.is(ApiErrorKeySchema, error)
+      ? (error as unknown as ApiError)
+      : unexpectedRequestError(),
+  );
 }
 
 /**

@@ -1,16 +1,18 @@
+import * as v from 'valibot';
+
 import { camelizeKey, camelizeKeys } from '../core/keyCase';
 import type { ApiErrorResponse } from '../core/types';
+import { isWireRecord } from '../core/wireSchemas';
 import { ApiErrorPointerType } from './ApiErrorPointerType';
 import type { ApiError, ApiErrorDetails } from './ApiError';
 import type { ApplicationError, ApplicationErrorDetails, ApplicationErrorResponse } from './ApplicationError';
 import { ApplicationErrorType } from './ApplicationErrorType';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const PointerSchema = v.object({ type: v.optional(v.unknown()), attribute: v.string() });
 
 /** The attribute at fault when the error is about one field of the body, otherwise nothing. */
 function fieldPointer(pointer: ApiError['pointer'] | undefined): string | undefined {
-  if (!isRecord(pointer) || typeof pointer.attribute !== 'string') return undefined;
+  if (!isWireRecord(pointer) || !v.is(PointerSchema, pointer)) return undefined;
   if (pointer.type === ApiErrorPointerType.Url || pointer.type === ApiErrorPointerType.Headers)
     return undefined;
   const attribute = pointer.attribute.split('/').pop();
@@ -18,14 +20,16 @@ function fieldPointer(pointer: ApiError['pointer'] | undefined): string | undefi
 }
 
 function applicationDetails(details: ApiErrorDetails | undefined): ApplicationErrorDetails {
-  if (!isRecord(details)) return {};
+  if (!isWireRecord(details)) return {};
   const { reasons, data, ...rest } = details;
   return {
     ...rest,
     ...(Array.isArray(reasons) && {
       reasons: reasons.map((reason) => (typeof reason === 'string' ? camelizeKey(reason) : reason)),
     }),
-    ...(data !== undefined && { data: isRecord(data) ? camelizeKeys<Record<string, unknown>>(data) : data }),
+    ...(data !== undefined && {
+      data: isWireRecord(data) ? camelizeKeys<Record<string, unknown>>(data) : data,
+    }),
   };
 }
 

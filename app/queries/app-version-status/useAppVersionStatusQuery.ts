@@ -10,7 +10,7 @@ import { isPlatform } from '@/utils/platform/isPlatform';
 
 import { mapAnswer } from '../common/mapAnswer';
 import { QueryKey } from '../keys';
-import { requireRecord } from '../mapping/wireRecords';
+import { requireFields, wireFields, WireText } from '../mapping/wireFields';
 import { platformName } from '../person/platformName';
 
 export const appVersionStatusQueryKey = [QueryKey.AppVersionStatus] as const;
@@ -43,6 +43,11 @@ const readInstalledVersion = (): string | null => {
   }
 };
 
+const AppVersionStatusFields = wireFields({ update: WireText });
+
+export const readAppVersionStatus = (data: unknown): ApiAppVersionStatus =>
+  requireFields<ApiAppVersionStatus>(data, AppVersionStatusFields);
+
 const fetchAppVersionStatus = async (): Promise<ApiAppVersionStatus> => {
   const version = getCheckedAppVersion({
     nativeVersion: readInstalledVersion(),
@@ -52,7 +57,7 @@ const fetchAppVersionStatus = async (): Promise<ApiAppVersionStatus> => {
   // Carries no status, so neither the sign-out nor the not-found rule of the cache acts on it.
   if (!version) throw new Error(appVersionCheckUnsupportedMessage);
   const { data } = await handleApiResponse(appVersionStatusGetRequest({ version, platform: platformName }));
-  return mapAnswer(requireRecord<ApiAppVersionStatus>, data);
+  return mapAnswer(readAppVersionStatus, data);
 };
 
 /**

@@ -2,8 +2,11 @@ import type { ApiBankAccountVerification } from '@/api/verifications/types';
 import { VerificationStatus } from '@/api/verifications/VerificationStatus';
 
 import { requireField, safeMapper } from '../common/mapAnswer';
-import { present, requireList, requireRecord } from '../mapping/wireRecords';
+import { requireFields, wireFields, WireText } from '../mapping/wireFields';
+import { present, requireList } from '../mapping/wireRecords';
 import type { BankAccountVerificationProcess } from './BankAccountVerificationProcess';
+
+const AttemptFields = wireFields({ status: WireText, createdAt: WireText, bankAccountNumber: WireText });
 
 /**
  * The latest attempt (the first of the list) as a process. An attempt that is only created has no
@@ -14,7 +17,7 @@ export const mapApiBankAccountVerificationToBankAccountVerificationProcess: (
 ) => BankAccountVerificationProcess = safeMapper((attempts: ApiBankAccountVerification[]) => {
   const [latest] = requireList<ApiBankAccountVerification>(attempts);
   if (latest === undefined) return { status: VerificationStatus.NotStarted };
-  const attempt = requireRecord<ApiBankAccountVerification>(latest);
+  const attempt = requireFields<ApiBankAccountVerification>(latest, AttemptFields);
   const status = requireField(attempt.status);
   return {
     status,

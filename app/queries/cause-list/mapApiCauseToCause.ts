@@ -6,6 +6,14 @@ import type { ApiResponse } from '@/api/core/types';
 import { env } from '@/config/env';
 
 import { requireField, safeMapper } from '../common/mapAnswer';
+import {
+  requireFields,
+  wireFields,
+  WireId,
+  WireNumber,
+  WireRecordField,
+  WireText,
+} from '../mapping/wireFields';
 import { isWireRecord, optionalList, present, requireList, requireRecord } from '../mapping/wireRecords';
 import { mapApiDocumentsStateToDocumentsState } from '../needy/DocumentsState';
 import type { Cause, CauseQueryData } from './Cause';
@@ -19,8 +27,24 @@ const isExternalFoundation = (organization: unknown): boolean | undefined =>
     ? organization.name !== env.organizationName
     : undefined;
 
+const CauseFields = wireFields({
+  id: WireId,
+  title: WireText,
+  goal: WireText,
+  summary: WireText,
+  mainPhotoUrl: WireText,
+  fundsCurrent: WireNumber,
+  fundsAim: WireNumber,
+  donorsCount: WireNumber,
+  endDate: WireText,
+  url: WireText,
+  organization: WireRecordField({ name: WireText }),
+  estimateDocumentsCount: WireNumber,
+  mediaFilesCount: WireNumber,
+});
+
 export const mapApiCauseToCause = (answer: ApiCause): Cause => {
-  const api = requireRecord<ApiCause>(answer);
+  const api = requireFields<ApiCause>(answer, CauseFields);
   return {
     id: requireField(api.id),
     ...present('title', api.title),

@@ -7,13 +7,19 @@ import { handleApiResponse } from '@/api/errors/handleApiResponse';
 
 import { mapAnswer } from '../common/mapAnswer';
 import { QueryKey } from '../keys';
-import { requireRecord } from '../mapping/wireRecords';
+import { requireFields, wireFields, WireId } from '../mapping/wireFields';
 
 export const chatTokenQueryKey = [QueryKey.ChatToken] as const;
 
+// The token goes into the chat page's address: it is text, or the answer cannot be used.
+const ChatTokenFields = wireFields({ token: WireId });
+
+export const readChatToken = (data: unknown): ApiChatToken =>
+  requireFields<ApiChatToken>(data, ChatTokenFields);
+
 const fetchChatToken = async (): Promise<ApiChatToken> => {
   const { data } = await handleApiResponse(chatTokenPostRequest());
-  return mapAnswer(requireRecord<ApiChatToken>, data);
+  return mapAnswer(readChatToken, data);
 };
 
 /** A token for the live chat; every fetch asks the platform for a new one. */

@@ -1,13 +1,17 @@
+import * as v from 'valibot';
+
 import type { ApiAttachment } from '@/api/attachments/types';
 import { getFileMimeTypeFromUrl } from '@/utils/file/getFileMimeTypeFromUrl';
 import { getFileNameFromUrl } from '@/utils/file/getFileNameFromUrl';
 
-import { parsingResponseFailure } from '../common/applicationErrors';
+import { requireFields, WireId, WireNumber } from '../mapping/wireFields';
 import type { FileData } from './FileData';
 
-const mapApiFileToFile = (attachment: ApiAttachment, groupId: string | undefined): FileData => {
-  // Without its address a stored file can be neither named, shown nor downloaded.
-  if (!attachment || typeof attachment.url !== 'string') throw parsingResponseFailure();
+// Without its address a stored file can be neither named, shown nor downloaded.
+const FileFields = v.looseObject({ id: v.optional(WireId), url: WireId, size: v.optional(WireNumber) });
+
+const mapApiFileToFile = (answer: ApiAttachment, groupId: string | undefined): FileData => {
+  const attachment = requireFields<ApiAttachment>(answer, FileFields);
   const name = getFileNameFromUrl(attachment.url);
   return {
     id: attachment.id,

@@ -7,7 +7,8 @@ import { mapApiInvoiceStatus } from '../invoice/mapApiInvoiceStatus';
 import { mapApiInvoiceType } from '../invoice/mapApiInvoiceType';
 import { balanceEntry, balancesCurrency } from '../invoice/mapInvoiceBalances';
 import { readAmount, readSummableAmount } from '../mapping/amounts';
-import { optionalList, present, requireRecord } from '../mapping/wireRecords';
+import { requireFields, WireFlag, wireFields, WireId, WireText } from '../mapping/wireFields';
+import { optionalList, present } from '../mapping/wireRecords';
 
 /** The flat amounts of a history invoice, in the order the balances list them. */
 const balanceAmountFields = [
@@ -26,8 +27,21 @@ const mapHistoryInvoiceBalances = (api: ApiHistoryInvoice): InvoiceBalances => (
  * A history item's flat invoice record as an `Invoice`. It carries no files, VAT id, issue date, recipient
  * or permits: the invoice screen fetches the full record by id.
  */
+const HistoryInvoiceFields = wireFields({
+  id: WireId,
+  senderName: WireText,
+  invoiceIdentifier: WireText,
+  proforma: WireFlag,
+  stateChangedAt: WireText,
+  createdAt: WireText,
+  needyProvidedAmount: WireText,
+  needyProvidedCurrency: WireText,
+  needyProvidedDescription: WireText,
+  rejectedReason: WireText,
+});
+
 export const mapApiHistoryEntryInvoiceToInvoice = (record: ApiHistoryInvoice): Invoice => {
-  const api = requireRecord<ApiHistoryInvoice>(record);
+  const api = requireFields<ApiHistoryInvoice>(record, HistoryInvoiceFields);
   const connectedInvoices = optionalList<ApiHistoryInvoice>(api.connectedInvoices);
   const connectedProformas = optionalList<ApiHistoryInvoice>(api.connectedProformas);
   const userProvidedData = {

@@ -11,6 +11,7 @@ import { generateKey } from '@/utils/data/lists';
 import { requireField } from '../common/mapAnswer';
 import { balancesCurrency, isBalanceType } from '../invoice/mapInvoiceBalances';
 import { readAmount } from '../mapping/amounts';
+import { requireFields, wireFields, WireNumber, WireText } from '../mapping/wireFields';
 import { copyPresentFields, present, requireRecord } from '../mapping/wireRecords';
 import type { HistoryEntry, HistoryTransferBalance } from './HistoryEntry';
 import { mapApiHistoryEntryInvoiceToInvoice } from './mapApiHistoryEntryInvoiceToInvoice';
@@ -70,8 +71,13 @@ const pensionFields = [
   'rejectedReason',
 ] as const;
 
+const PensionFields = wireFields({
+  ...Object.fromEntries(pensionFields.map((field) => [field, WireText])),
+  amount: WireNumber,
+});
+
 export const mapHistoryEntryPension = (record: ApiHistoryPension, time: string): HistoryEntry => {
-  const api = requireRecord<ApiHistoryPension>(record);
+  const api = requireFields<ApiHistoryPension>(record, PensionFields);
   return {
     type: HistoryType.Pension,
     time,
@@ -79,12 +85,14 @@ export const mapHistoryEntryPension = (record: ApiHistoryPension, time: string):
   };
 };
 
+const TransferFields = wireFields({ createdAt: WireText });
+
 export const mapHistoryEntryTransfer = (
   record: ApiHistoryTransfer,
   time: string,
   operationType?: unknown,
 ): HistoryEntry => {
-  const api = requireRecord<ApiHistoryTransfer>(record);
+  const api = requireFields<ApiHistoryTransfer>(record, TransferFields);
   return {
     type: HistoryType.Transfer,
     time,
@@ -106,6 +114,9 @@ export const mapHistoryEntryTransfer = (
 
 const carries = (value: unknown): boolean => typeof value === 'object' && value !== null;
 
+// The list groups items by the month of their time.
+const EntryFields = wireFields({ time: WireText });
+
 /**
  * One history item by the record it carries, not by its `type`: an invoice wins over a pension, a pension
  * over a transfer. An item that carries none of them gives nothing.
@@ -113,7 +124,7 @@ const carries = (value: unknown): boolean => typeof value === 'object' && value 
 export const mapApiHistoryEntry = (item: ApiHistoryEntry): HistoryEntry[] => {
   const entry = requireRecord<ApiHistoryEntry>(item);
   if (!carries(entry.invoice) && !carries(entry.pension) && !carries(entry.transfer)) return [];
-  const time = requireField(entry.time);
+  const time = requireField(requireFields<ApiHistoryEntry>(entry, EntryFields).time);
   if (carries(entry.invoice)) return [mapHistoryEntryInvoice(entry.invoice as ApiHistoryInvoice, time)];
   if (carries(entry.pension)) return [mapHistoryEntryPension(entry.pension as ApiHistoryPension, time)];
   return [mapHistoryEntryTransfer(entry.transfer as ApiHistoryTransfer, time, entry.operationType)];

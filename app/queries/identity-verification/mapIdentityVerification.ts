@@ -6,7 +6,8 @@ import { isStaging } from '@/config/environmentFlags';
 import { isDateMoreThanMinutesAgo } from '@/localisation/dates';
 
 import { mapAnswer } from '../common/mapAnswer';
-import { present, requireList, requireRecord } from '../mapping/wireRecords';
+import { requireFields, wireFields, WireText } from '../mapping/wireFields';
+import { present, requireList } from '../mapping/wireRecords';
 import type { IdentityVerification, IdentityVerificationProcess } from './IdentityVerification';
 
 /** How long an attempt may stay "created" before it counts as timed out; short on staging for testers. */
@@ -25,6 +26,8 @@ const mapStrategy = (strategy: unknown): IdentityVerificationType | undefined =>
   Object.prototype.hasOwnProperty.call(mapToIdentityVerificationStrategy, strategy)
     ? mapToIdentityVerificationStrategy[strategy as ApiIdentityVerificationStrategy]
     : undefined;
+
+const AttemptFields = wireFields({ createdAt: WireText, status: WireText });
 
 /** The latest attempt as a process, or none for an empty list. */
 export const mapApiIdentityVerificationsToIdentityVerificationsActiveProcess = (
@@ -49,7 +52,7 @@ export const mapIdentityVerification = (
 ): IdentityVerification =>
   mapAnswer((answer: ApiIdentityVerification[]) => {
     const list = requireList<ApiIdentityVerification>(answer).map((attempt) =>
-      requireRecord<ApiIdentityVerification>(attempt),
+      requireFields<ApiIdentityVerification>(attempt, AttemptFields),
     );
     const activeProcess = mapApiIdentityVerificationsToIdentityVerificationsActiveProcess(list);
     const failures = list.filter(({ status }) => status === VerificationStatus.Failed).length;

@@ -4,15 +4,36 @@ import type { ApiInvoice } from '@/api/invoices/types';
 import { requireField, safeMapper } from '../common/mapAnswer';
 import { mapApiFilesToFile } from '../files';
 import { readAmount } from '../mapping/amounts';
-import { isWireRecord, optionalList, present, requireRecord } from '../mapping/wireRecords';
+import {
+  requireFields,
+  WireFlag,
+  wireFields,
+  WireId,
+  WireRecordField,
+  WireText,
+} from '../mapping/wireFields';
+import { isWireRecord, optionalList, present } from '../mapping/wireRecords';
 import { mapApiPermitsToPermits } from '../person/Permits';
 import type { Invoice, InvoiceRecipient, InvoiceUserProvidedData } from './Invoice';
 import { mapApiInvoiceStatus } from './mapApiInvoiceStatus';
 import { mapApiInvoiceType } from './mapApiInvoiceType';
 import { mapInvoiceBalances } from './mapInvoiceBalances';
 
+const InvoiceFields = wireFields({
+  id: WireId,
+  sender: WireRecordField({ vatId: WireText, name: WireText }),
+  identifier: WireText,
+  proforma: WireFlag,
+  stateChangedAt: WireText,
+  createdAt: WireText,
+  issuedOn: WireText,
+  userProvidedData: WireRecordField({ amount: WireText, currency: WireText, description: WireText }),
+  recipient: WireRecordField({ name: WireText, bankAccount: WireText }),
+  rejectedReason: WireText,
+});
+
 const mapInvoice = (answer: ApiInvoice): Invoice => {
-  const api = requireRecord<ApiInvoice>(answer);
+  const api = requireFields<ApiInvoice>(answer, InvoiceFields);
   const connectedInvoices = optionalList<ApiInvoice>(api.connectedInvoices);
   const connectedProformas = optionalList<ApiInvoice>(api.connectedProformas);
   const sender: Partial<ApiInvoice['sender']> = isWireRecord(api.sender) ? api.sender : {};

@@ -1,10 +1,8 @@
+import { isWireRecord, type WireRecord } from '@/api/core/wireSchemas';
+
 import { parsingResponseFailure } from '../common/applicationErrors';
 
-export type WireRecord = Record<string, unknown>;
-
-/** A JSON object (not a list, not null). */
-export const isWireRecord = (value: unknown): value is WireRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isWireRecord, type WireRecord };
 
 /** The record a mapper walks into; anything else fails the mapping as an unreadable answer. */
 export const requireRecord = <T extends object = WireRecord>(value: unknown): T => {

@@ -3,12 +3,15 @@ import type { ApiMessage } from '@/api/messages/types';
 
 import { requireField, safeMapper } from '../common/mapAnswer';
 import { mapApiFilesToFile } from '../files';
-import { optionalList, present, requireRecord } from '../mapping/wireRecords';
+import { requireFields, wireFields, WireId, WireText } from '../mapping/wireFields';
+import { optionalList, present } from '../mapping/wireRecords';
 import type { HelpCenterMessage } from './HelpCenterMessage';
 
 /** A message without its files, as the message list shows it. */
+const MessageFields = wireFields({ id: WireId, content: WireText, subject: WireText, createdAt: WireText });
+
 export const mapApiMessageToMessageListItem = (answer: ApiMessage): HelpCenterMessage => {
-  const api = requireRecord<ApiMessage>(answer);
+  const api = requireFields<ApiMessage>(answer, MessageFields);
   return {
     id: requireField(api.id),
     ...present('content', api.content),

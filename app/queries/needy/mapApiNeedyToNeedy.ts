@@ -1,7 +1,15 @@
 import { ApiNeedyState } from '@/api/needy/ApiNeedyState';
 import type { ApiNeedy } from '@/api/needy/types';
 
-import { parsingResponseFailure, requireField } from '../common';
+import { requireField } from '../common';
+import {
+  requireFields,
+  WireFlag,
+  wireFields,
+  WireNumber,
+  WireRecordField,
+  WireText,
+} from '../mapping/wireFields';
 import { mapApiPermitsToPermits } from '../person/Permits';
 import {
   mapApiDocumentsStateToDocumentsState,
@@ -45,9 +53,31 @@ const copiedFields = {
   countryCode: 'countryCode',
 } as const satisfies Partial<Record<keyof Needy, keyof ApiNeedy>>;
 
+const flagFields = new Set<string>([
+  'anonymous',
+  'testator',
+  'heir',
+  'onePercentEnabled',
+  'passedAway',
+  'socialTerms',
+  'currentSignedAgreement',
+]);
+const numberFields = new Set<string>(['constantHelpsAmountSum', 'mediaFilesCount']);
+
+const NeedyFields = wireFields({
+  ...Object.fromEntries(
+    Object.values(copiedFields).map((source) => [
+      source,
+      (flagFields.has(source) && WireFlag) || (numberFields.has(source) && WireNumber) || WireText,
+    ]),
+  ),
+  permalink: WireRecordField({ slug: WireText }),
+  product: WireRecordField(),
+});
+
 /** The needy answer as a `Needy`; an answer without its permalink or product cannot be read. */
-export const mapApiNeedyToNeedy = (needy: ApiNeedy): Needy => {
-  if (typeof needy !== 'object' || needy === null) throw parsingResponseFailure();
+export const mapApiNeedyToNeedy = (answer: ApiNeedy): Needy => {
+  const needy = requireFields<ApiNeedy>(answer, NeedyFields);
   const { slug } = requireField(needy.permalink);
   const product = requireField(needy.product);
   const balances = mapApiPaymentAccountsToProfileNeedyDataBalances(needy.paymentAccounts);

@@ -5,13 +5,31 @@ import type { ApiNotificationListMeta } from '@/api/notifications/notificationLi
 import type { ApiNotification } from '@/api/notifications/types';
 
 import { requireField, safeMapper } from '../common/mapAnswer';
+import {
+  requireFields,
+  WireFlag,
+  wireFields,
+  WireId,
+  WireRecordField,
+  WireText,
+} from '../mapping/wireFields';
 import { isWireRecord, optionalList, present, requireList, requireRecord } from '../mapping/wireRecords';
 import type { Notification, NotificationListData } from './Notification';
 
 export type NotificationListPage = ApiResponse<ApiNotification[], ApiNotificationListMeta>;
 
+const NotificationFields = wireFields({
+  id: WireId,
+  title: WireText,
+  body: WireText,
+  read: WireFlag,
+  action: WireText,
+  createdAt: WireText,
+  details: WireRecordField(),
+});
+
 export const mapApiNotificationToNotification = (answer: ApiNotification): Notification => {
-  const api = requireRecord<ApiNotification>(answer);
+  const api = requireFields<ApiNotification>(answer, NotificationFields);
   return {
     id: requireField(api.id),
     ...present('title', api.title),

@@ -5,6 +5,15 @@ import type { ApiPayment } from '@/api/payments/types';
 
 import { requireField, safeMapper } from '../common/mapAnswer';
 import { readAmount } from '../mapping/amounts';
+import {
+  requireFields,
+  WireFlag,
+  wireFields,
+  WireId,
+  WireNumber,
+  WireRecordField,
+  WireText,
+} from '../mapping/wireFields';
 import { copyPresentFields, optionalList, present, requireList, requireRecord } from '../mapping/wireRecords';
 import type { Payment } from './Payment';
 import { mapApiPaymentState } from './PaymentState';
@@ -14,8 +23,20 @@ export type PaymentsListPage = ApiResponse<ApiPayment[]>;
 
 const payerFields = ['id', 'name', 'sex', 'avatarUrl', 'url'] as const;
 
+const PaymentFields = wireFields({
+  id: WireId,
+  currency: WireText,
+  commentText: WireText,
+  stateChangedAt: WireText,
+  constantHelp: WireFlag,
+  paymentsCount: WireNumber,
+  highlighted: WireFlag,
+  payer: WireRecordField(Object.fromEntries(payerFields.map((field) => [field, WireText]))),
+  subject: WireRecordField({ id: WireText, title: WireText, slug: WireText, archivalCauseId: WireText }),
+});
+
 export const mapApiPaymentToPayment = (answer: ApiPayment): Payment => {
-  const api = requireRecord<ApiPayment>(answer);
+  const api = requireFields<ApiPayment>(answer, PaymentFields);
   const subject = requireRecord<ApiPayment['subject']>(api.subject);
   return {
     id: requireField(api.id),

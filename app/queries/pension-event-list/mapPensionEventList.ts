@@ -5,13 +5,25 @@ import type { ApiPensionEvent } from '@/api/pensions/types';
 
 import { mapAnswer } from '../common/mapAnswer';
 import { mapApiPensionState } from '../history-list/PensionState';
+import { requireFields, WireFlag, wireFields, WireText } from '../mapping/wireFields';
 import { optionalList, present, requireList, requireRecord } from '../mapping/wireRecords';
 import { PensionEventListFilterType, type PensionEvent } from './PensionEvent';
 
 export type PensionEventListPage = ApiResponse<ApiPensionEvent[]>;
 
+// Every other key is taken over as sent; the ones the app reads must have their types.
+const PensionEventFields = wireFields({
+  id: WireText,
+  createdAt: WireText,
+  acceptedAt: WireText,
+  rejectedReason: WireText,
+  profilePaymentAccountType: WireFlag,
+  onePercentPaymentAccountType: WireFlag,
+  causePaymentAccountType: WireFlag,
+});
+
 export const mapApiPensionEventToPensionEvent = (answer: ApiPensionEvent): PensionEvent => {
-  const { state, ...rest } = requireRecord<ApiPensionEvent>(answer);
+  const { state, ...rest } = requireFields<ApiPensionEvent>(answer, PensionEventFields);
   return { ...rest, ...present('state', mapApiPensionState(state)) };
 };
 

@@ -1,6 +1,7 @@
 import type { ApiMeta, ApiResponse } from '@/api/core/types';
 import type { ApiPerson } from '@/api/person/types';
 
+import { requireFields, WireFlag, wireFields, WireText } from '../mapping/wireFields';
 import { mapApiPermitsToPermits } from './Permits';
 import type { Person } from './Person';
 
@@ -20,11 +21,19 @@ const personFields = [
   'pushNotificationsDisallowed',
 ] as const satisfies readonly (keyof ApiPerson & keyof Person)[];
 
+const PersonFields = wireFields({
+  ...Object.fromEntries(personFields.map((field) => [field, WireText])),
+  pushNotificationsDisallowed: WireFlag,
+});
+
 /** The person answer as a `Person`: fields copied without defaults, the impersonation flag from `meta`. */
 export const mapPerson = (
   answer: Pick<ApiResponse<ApiPerson | null | undefined, ApiMeta>, 'data' | 'meta'>,
 ): Person => {
-  const data = answer.data ?? undefined;
+  const data =
+    answer.data === null || answer.data === undefined
+      ? undefined
+      : requireFields<ApiPerson>(answer.data, PersonFields);
   const person: Person = {
     impersonated: answer.meta?.impersonated === true,
     permits: mapApiPermitsToPermits(data?.permits),

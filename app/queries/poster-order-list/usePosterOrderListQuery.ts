@@ -8,7 +8,8 @@ import type { ApiPosterOrder } from '@/api/poster-orders/types';
 import { mapAnswer } from '../common/mapAnswer';
 import { requireNeedyId } from '../common/requireNeedyId';
 import { QueryKey } from '../keys';
-import { requireList, requireRecord } from '../mapping/wireRecords';
+import { requireFields, wireFields, WireText } from '../mapping/wireFields';
+import { requireList } from '../mapping/wireRecords';
 import { useNeedyId } from '../person/useNeedyId';
 
 /** A placed free poster order, as the server lists it. */
@@ -16,8 +17,17 @@ export type PosterOrder = ApiPosterOrder;
 
 export const posterOrderListQueryKey = (needyId: string) => [QueryKey.PosterOrderList, needyId] as const;
 
-const readPosterOrders = (data: unknown): PosterOrder[] =>
-  requireList(data).map((order) => requireRecord<PosterOrder>(order));
+const PosterOrderFields = wireFields(
+  Object.fromEntries(
+    ['createdAt', 'name', 'street', 'apartmentNumber', 'postcode', 'city', 'phone'].map((field) => [
+      field,
+      WireText,
+    ]),
+  ),
+);
+
+export const readPosterOrders = (data: unknown): PosterOrder[] =>
+  requireList(data).map((order) => requireFields<PosterOrder>(order, PosterOrderFields));
 
 const fetchPosterOrders = async ({
   queryKey: [, needyId],

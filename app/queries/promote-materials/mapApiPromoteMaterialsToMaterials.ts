@@ -8,6 +8,7 @@ import type {
 } from '@/api/promotion-materials/types';
 
 import { safeMapper } from '../common/mapAnswer';
+import { requireFields, wireFields, WireText } from '../mapping/wireFields';
 import { isWireRecord, optionalList, present, requireList } from '../mapping/wireRecords';
 import type {
   PromoteMaterialPack,
@@ -76,13 +77,20 @@ const socialMediaGroups: readonly string[] = [GroupName.CauseSocialMedia, GroupN
 const findNamed = <T extends { name?: unknown }>(list: unknown, name: string): T | undefined =>
   optionalList<unknown>(list).find((item): item is T => isWireRecord(item) && item.name === name);
 
-const mapTemplate = (template: ApiPromotionMaterialTemplate, group: GroupName): PromoteMaterialTemplate => ({
-  ...present('imageUrl', template.imageUrl),
-  ...present('pdfUrl', template.pdfUrl),
-  ...(socialMediaGroups.includes(group) && { isSocialMedia: true as const }),
-});
+const TemplateFields = wireFields({ imageUrl: WireText, pdfUrl: WireText });
+const PackFields = wireFields({ url: WireText });
 
-const mapPack = (pack: ApiPromotionMaterialPack): PromoteMaterialPack => present('packUrl', pack.url);
+const mapTemplate = (answer: ApiPromotionMaterialTemplate, group: GroupName): PromoteMaterialTemplate => {
+  const template = requireFields<ApiPromotionMaterialTemplate>(answer, TemplateFields);
+  return {
+    ...present('imageUrl', template.imageUrl),
+    ...present('pdfUrl', template.pdfUrl),
+    ...(socialMediaGroups.includes(group) && { isSocialMedia: true as const }),
+  };
+};
+
+const mapPack = (answer: ApiPromotionMaterialPack): PromoteMaterialPack =>
+  present('packUrl', requireFields<ApiPromotionMaterialPack>(answer, PackFields).url);
 
 /**
  * A set's named entries from its two groups. A template is looked for only among its own group's

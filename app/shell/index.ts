@@ -6,3 +6,4 @@ export * from './remote-config';
 export * from './network';
 export * from './updates';
 export * from './banners';
+export * from './push';

@@ -225,9 +225,24 @@ export function DashboardFundsScreen() {
 
   const toasts: ReactNode[] = [];
   if (globalError) {
-    toasts.push(<Toast key={globalError} text={globalError} variant={ToastVariant.Error} />);
+    toasts.push(
+      <Toast
+        key={globalError}
+        testID="dashboard-funds-error"
+        text={globalError}
+        variant={ToastVariant.Error}
+      />,
+    );
   } else if (successMessage) {
-    toasts.push(<Toast key={successMessage} text={successMessage} variant={ToastVariant.Success} autoHide />);
+    toasts.push(
+      <Toast
+        key={successMessage}
+        testID="dashboard-funds-success"
+        text={successMessage}
+        variant={ToastVariant.Success}
+        autoHide
+      />,
+    );
   }
 
   return (

@@ -25,3 +25,15 @@ export const isSecureBaseAddress = (address: string): boolean => {
 
 /** An https address, sign-in details allowed (a crash-report DSN carries its public key so). */
 export const isHttpsAddress = (address: string): boolean => parseAddress(address)?.protocol === 'https:';
+
+/**
+ * A text percent-encoded as one address component, or null when it cannot be: a lone half of a
+ * surrogate pair (a cut emoji, a broken push payload) has no UTF-8 form.
+ */
+export const encodeAddressComponent = (text: string): string | null => {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    return null;
+  }
+};

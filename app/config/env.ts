@@ -1,5 +1,6 @@
 import { applicationInfo } from '@/platform/application';
 
+import { encodeAddressComponent } from './addresses';
 import { AppEnvironment } from './AppEnvironment';
 import type { CloudWebConfig, PerDeployment, PerEnvironment } from './BuildSettings';
 import { buildExtra } from './extra';
@@ -80,8 +81,14 @@ export const env: Env = Object.freeze({
   email: settings.email,
   internalPhoneNumber: settings.internalPhoneNumber,
   organizationKRS: settings.organizationKRS,
+  // The token is the page's whole fragment: escaped, it cannot add a query or a path of its own.
   chatUrl: (chatToken: string) =>
-    pick(mapTable(websiteBaseUrls, (base) => `${base}/zendesks/chat/#${chatToken}`)),
+    pick(
+      mapTable(
+        websiteBaseUrls,
+        (base) => `${base}/zendesks/chat/#${encodeAddressComponent(chatToken) ?? ''}`,
+      ),
+    ),
   cloudWebConfig: Object.freeze({ ...pick(settings.cloudWebConfig) }),
   officeIpAddress: settings.officeIpAddress,
   organizationName: 'Fundacja Velmora',

@@ -87,3 +87,37 @@ it('builds the app-wide table from the running environment', () => {
   expect(urls.platformPolicy).toBe(`${env.productionWebsiteBaseUrl}/regulamin`);
   expect(urls.needyPanel('t')).toMatch(/&hide_header=true$/);
 });
+
+// Slugs, ids and the chat token come from the server or a push payload.
+describe('values from the server inside website links', () => {
+  it.each`
+    link                     | build                                                           | path
+    ${'cause or profile'}    | ${() => phoneUrls.needyCauseOrProfile('zosia/../../logowanie')} | ${'/zosia%2F..%2F..%2Flogowanie'}
+    ${'tax page'}            | ${() => phoneUrls.needyOnePercent('a?b=1#c')}                   | ${'/a%3Fb%3D1%23c/procent-podatku'}
+    ${'donation box'}        | ${() => phoneUrls.needyDonationBox('zośka')}                    | ${'/zo%C5%9Bka/terminal'}
+    ${'piggy bank'}          | ${() => phoneUrls.needyPiggyBank('..')}                         | ${'//skarbonki/nowa'}
+    ${'money box'}           | ${() => phoneUrls.moneyBox('\uD83D')}                           | ${'/'}
+    ${'payment'}             | ${() => phoneUrls.payment('41/../../admin')}                    | ${'/wplata/41%2F..%2F..%2Fadmin'}
+    ${'payment by number'}   | ${() => phoneUrls.payment(41)}                                  | ${'/wplata/41'}
+    ${'beneficiary profile'} | ${() => phoneUrls.needyPanelProfile('7?x#y')}                   | ${'/panel/needies/7%3Fx%23y/edit'}
+  `('keep the $link link on its own page', ({ build, path }) => {
+    const link = (build as () => string)();
+    const parsed = new URL(link);
+
+    expect(link).toBe(`${settings.websiteBaseUrl}${path}`);
+    expect(parsed.origin).toBe(settings.websiteBaseUrl);
+    expect(parsed.search).toBe('');
+    expect(parsed.hash).toBe('');
+  });
+
+  it.each([
+    ['chat-42', '#chat-42'],
+    ['a&b=c/../x?y#z', '#a%26b%3Dc%2F..%2Fx%3Fy%23z'],
+    ['\uDC00', ''],
+  ])('keep the chat token %j in the fragment alone', (token, fragment) => {
+    const chat = new URL(env.chatUrl(token));
+    expect(`${chat.origin}${chat.pathname}`).toBe(`${env.websiteBaseUrl}/zendesks/chat/`);
+    expect(chat.search).toBe('');
+    expect(chat.hash).toBe(fragment);
+  });
+});

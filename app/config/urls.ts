@@ -1,5 +1,6 @@
 import { isPlatform } from '@/utils/platform/isPlatform';
 
+import { encodeAddressComponent } from './addresses';
 import { env } from './env';
 
 export type UrlSettings = {
@@ -21,6 +22,14 @@ const guardianVerificationTemplateName = 'pelnomocnictwo-osoba-trzecia.pdf';
 
 const appStoreAppPath = (iosAppId: string) => `/app/id${iosAppId}`;
 
+// Slugs and ids come from the server: each stays one path segment of the website, whatever it holds
+// ("/", "?", "#", "..", a lone surrogate), so a link never leads to another page than the one meant.
+// A dot segment moves up the path however it is escaped, so it gives no segment at all.
+const segment = (value: string | number): string => {
+  const text = String(value);
+  return text === '.' || text === '..' ? '' : (encodeAddressComponent(text) ?? '');
+};
+
 export const createUrls = ({
   websiteBaseUrl,
   productionWebsiteBaseUrl,
@@ -34,13 +43,14 @@ export const createUrls = ({
 
   return {
     velmoraWebsite: websiteBaseUrl,
-    needyCauseOrProfile: (slug: string) => `${websiteBaseUrl}/${slug}`,
-    needyOnePercent: (slug: string) => `${websiteBaseUrl}/${slug}/procent-podatku`,
-    needyDonationBox: (slug: string) => `${websiteBaseUrl}/${slug}/terminal`,
-    needyPiggyBank: (slug: string) => `${websiteBaseUrl}/${slug}/skarbonki/nowa`,
-    moneyBox: (slug: string) => `${websiteBaseUrl}/${slug}`,
-    payment: (paymentId: string | number) => `${websiteBaseUrl}/wplata/${paymentId}`,
-    needyPanelProfile: (needyId: string | number) => `${websiteBaseUrl}/panel/needies/${needyId}/edit`,
+    needyCauseOrProfile: (slug: string) => `${websiteBaseUrl}/${segment(slug)}`,
+    needyOnePercent: (slug: string) => `${websiteBaseUrl}/${segment(slug)}/procent-podatku`,
+    needyDonationBox: (slug: string) => `${websiteBaseUrl}/${segment(slug)}/terminal`,
+    needyPiggyBank: (slug: string) => `${websiteBaseUrl}/${segment(slug)}/skarbonki/nowa`,
+    moneyBox: (slug: string) => `${websiteBaseUrl}/${segment(slug)}`,
+    payment: (paymentId: string | number) => `${websiteBaseUrl}/wplata/${segment(paymentId)}`,
+    needyPanelProfile: (needyId: string | number) =>
+      `${websiteBaseUrl}/panel/needies/${segment(needyId)}/edit`,
     /**
      * The web panel, signed in with the user token when one is given. The link carries the token: open it, never
      * log, track or report it.

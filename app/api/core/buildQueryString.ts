@@ -1,5 +1,6 @@
+import { encodeAddressComponent } from '@/config/addresses';
+
 import { decamelizeKey } from './keyCase';
-import { encodeAddressComponent } from './pathParameter';
 import type { RequestParamValue, RequestParams } from './types';
 
 const isSent = (value: RequestParamValue): value is string | number | boolean =>

@@ -1,22 +1,13 @@
+import { encodeAddressComponent } from '@/config/addresses';
+
 // Ids reach the endpoints from links and push payloads. Encoding keeps "/", "?" and "#" inside
 // one path segment; an empty, "." or ".." id would still move the request to another resource
 // (the HTTP client resolves dot segments), and an id that cannot be encoded has no address at all,
-// so such an address is replaced by one that the request core refuses without sending anything. Its scheme is not HTTP, so it cannot be fetched by mistake.
+// so such an address is replaced by one that the request core refuses without sending anything.
+// Its scheme is not HTTP, so it cannot be fetched by mistake.
 export const refusedAddress = 'refused:invalid-path-parameter';
 
 export type PathParameter = string | number;
-
-/**
- * A text percent-encoded as one address component, or null when it cannot be: a lone half of a
- * surrogate pair (a cut emoji, a broken push payload) has no UTF-8 form.
- */
-export function encodeAddressComponent(text: string): string | null {
-  try {
-    return encodeURIComponent(text);
-  } catch {
-    return null;
-  }
-}
 
 /** The encoded path segment, or null when the value must not become one. */
 export function toPathSegment(value: PathParameter | null | undefined): string | null {

@@ -30,7 +30,7 @@ export const getReportingId = async (email: string): Promise<string> => {
 export const useReportingService = (): { encryptedToken: string } => {
   const { data: person } = usePersonQuery();
   const email = person?.email ?? '';
-  const [encryptedToken, setEncryptedToken] = useState('');
+  const [encryptedToken, setEncryptedToken] = useState(unauthorizedUserId);
 
   useEffect(() => {
     let current = true;

@@ -14,6 +14,8 @@ import { resetRootStore, rootStore, SecureStorageKey, StorageKey, type RootStore
 import { useLoginToken } from './useLoginToken';
 import { useLogout, type Logout } from './useLogout';
 
+jest.mock('@/platform/push-notifications', () => jest.requireActual('@/platform/push-notifications/fake'));
+
 const tokensUrl = `${sandboxUrlBeneficiaryV1}/person/tokens`;
 
 const seedSignedInDevice = (stores: RootStore, token: string = DemoToken.Beneficiary) => {

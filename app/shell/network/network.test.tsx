@@ -8,6 +8,7 @@ import { countReachabilityFailures, isOnlineAfter } from './countReachabilityFai
 import { ModalOffline } from './ModalOffline';
 import { useSetupNetworkStatus } from './useSetupNetworkStatus';
 
+jest.mock('@/platform/push-notifications', () => jest.requireActual('@/platform/push-notifications/fake'));
 jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/reachability/fake'));
 
 const good = { isConnected: true, isInternetReachable: true };

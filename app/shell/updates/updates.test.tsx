@@ -18,6 +18,7 @@ import { openAppStore } from './openAppStore';
 import { getAppVersionUpdateState, useAppVersionUpdate } from './useAppVersionUpdate';
 import { useAutoUpdate } from './useAutoUpdate';
 
+jest.mock('@/platform/push-notifications', () => jest.requireActual('@/platform/push-notifications/fake'));
 jest.mock('@/utils/platform', () => jest.requireActual('@test/platformFlags').createPlatformModule('ios'));
 jest.mock('@/platform/ota-updates', () => jest.requireActual('@/platform/ota-updates/fake'));
 jest.mock('@/platform/remote-config', () => jest.requireActual('@/platform/remote-config/fake'));

@@ -1,4 +1,5 @@
 import { fireEvent, renderWithProviders, screen } from '@test/render';
+import { Pressable } from 'react-native';
 
 import { badgeLooks } from './Badge.styles';
 import { Badge } from './Badge';
@@ -22,12 +23,20 @@ describe('Badge', () => {
     expect(contrast(background, text)).toBeGreaterThanOrEqual(4.5);
   });
 
-  it('is read as its text and takes no press', () => {
-    const onPress = jest.fn();
+  it('is read as its text and is no control of its own', () => {
     renderWithProviders(<Badge text="Odrzucona" variant={BadgeVariant.Red} testID="badge" />);
-    expect(screen.getByText('Odrzucona')).toHaveStyle({ color: badgeLooks.red.text });
+    expect(screen.getByText('Odrzucona')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('takes no press: a press on it reaches the card it labels', () => {
+    const onCardPress = jest.fn();
+    renderWithProviders(
+      <Pressable onPress={onCardPress} accessibilityRole="button" accessibilityLabel="Faktura">
+        <Badge text="Odrzucona" variant={BadgeVariant.Red} testID="badge" />
+      </Pressable>,
+    );
     fireEvent.press(screen.getByTestId('badge'));
-    expect(onPress).not.toHaveBeenCalled();
+    expect(onCardPress).toHaveBeenCalledTimes(1);
   });
 });

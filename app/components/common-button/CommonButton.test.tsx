@@ -1,7 +1,7 @@
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
 import { StyleSheet } from 'react-native';
 
-import { CommonIconName } from '@/components/common-icon';
+import { CommonIcon, CommonIconName } from '@/components/common-icon';
 import { color } from '@/components/theme';
 import { analyticsFake } from '@/platform/analytics/fake';
 
@@ -66,14 +66,16 @@ describe('CommonButton', () => {
   });
 
   it('puts the loader in the place of a left icon and aligns the text left', () => {
-    renderButton({
-      loading: true,
-      iconName: CommonIconName.Plus,
-      iconPosition: CommonButtonIconPosition.Left,
-    });
+    const drawnIcons = () => screen.UNSAFE_queryAllByType(CommonIcon).map((icon) => icon.props.name);
+    const withLeftIcon = { iconName: CommonIconName.Plus, iconPosition: CommonButtonIconPosition.Left };
+    renderButton(withLeftIcon);
+    expect(drawnIcons()).toEqual([CommonIconName.Plus]);
+    screen.unmount();
+
+    renderButton({ ...withLeftIcon, loading: true });
     expect(screen.getByText('Dalej')).toHaveStyle({ textAlign: 'left' });
     expect(screen.getByTestId('circle-loader', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByTestId('icon', { includeHiddenElements: true })).toBeNull();
+    expect(drawnIcons()).toEqual([]);
   });
 
   it.each<[CommonIconName | undefined, 'right' | 'center']>([

@@ -16,9 +16,19 @@ describe('ModalFullscreen', () => {
     expect(base.variant).toBe('fullscreen');
     expect(base.onBackdropPress).toBeUndefined();
     expect(base.swipeDirection).toBeUndefined();
-    expect(screen.getByText('Brak połączenia').parent?.parent).toBeTruthy();
+    expect(screen.getByText('Brak połączenia')).toBeOnTheScreen();
     expect(screen.getByText('Sprawdź połączenie z internetem.')).toBeOnTheScreen();
     const header = base.header as { props: { style: object } };
     expect(header.props.style).toEqual({ paddingTop: 10, paddingBottom: 30 });
+  });
+
+  it('draws no header strip when it is given no header', () => {
+    renderWithProviders(
+      <ModalFullscreen visible>
+        <Text>Sprawdź połączenie z internetem.</Text>
+      </ModalFullscreen>,
+    );
+    expect(screen.UNSAFE_getByType(ModalBase).props.header).toBeUndefined();
+    expect(screen.getByText('Sprawdź połączenie z internetem.')).toBeOnTheScreen();
   });
 });

@@ -5,9 +5,9 @@ import { Touchable, touchableOnPressThrottleTimeout } from './Touchable';
 
 const mockSendTrackingEvent = jest.fn((..._args: unknown[]) => Promise.resolve());
 
+// Only the sending is replaced: the event type comes from the app's own table, as it reaches analytics.
 jest.mock('@/utils', () => ({
   ...jest.requireActual('@/utils'),
-  TrackingEventType: { Click: 'click' },
   useTracking: () => ({ sendTrackingEvent: mockSendTrackingEvent }),
 }));
 

@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
+
+async function signInByMail(page: Page) {
+  const mail = page.getByTestId('auth-login-mail-screen');
+  await expect(mail).toBeVisible();
+  await mail.getByRole('textbox', { name: 'Twój e-mail' }).fill('anna@example.com');
+  await mail.getByRole('textbox', { name: 'Hasło' }).fill('Demo1234!');
+  await mail.getByRole('button', { name: 'Zaloguj się' }).click();
+}
+
+async function openSignedIn(page: Page, viewport = { width: 390, height: 844 }) {
+  await page.setViewportSize(viewport);
+  await openApp(page, '/login/mail');
+  await signInByMail(page);
+  // The sign-in and the dashboard's first requests take a while on a busy machine.
+  await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible({ timeout: 15_000 });
+}
+
+test.describe('links opened before sign-in', () => {
+  test('a link to a signed-in page shows the login choice, then opens once after sign-in', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openApp(page, '/dashboard');
+    const choice = page.getByTestId('auth-login-choose-screen');
+    await expect(choice).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    await choice.getByRole('button', { name: 'Zaloguj się przez Maila' }).click();
+    await signInByMail(page);
+
+    await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    // Opened as the link's page, and not opened again afterwards.
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expectNoAxeViolations(page);
+  });
+});
+
+test.describe('the not-found page', () => {
+  test('signed out, an unknown address shows it and its button opens the login choice', async ({ page }) => {
+    await openApp(page, '/nie-ma-takiej-strony');
+    const notFound = page.getByTestId('common-not-found-screen');
+    await expect(notFound.getByRole('heading', { name: 'Ta strona nie istnieje :(' })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await notFound.getByRole('button', { name: 'Przejdź do Moje Velmora' }).click();
+    await expect(page.getByTestId('auth-login-choose-screen')).toBeVisible();
+  });
+
+  test('signed in, an unknown address shows it and its button opens the dashboard', async ({ page }) => {
+    await openSignedIn(page);
+    await page.goto('/nie-ma-takiej-strony');
+    const notFound = page.getByTestId('common-not-found-screen');
+    await expect(notFound.getByText('Przepraszamy, nie znaleźliśmy strony, której szukasz.')).toBeVisible();
+    await expect(
+      notFound.getByText('Sprawdź, czy adres jest poprawny lub przejdź do Moje Velmora.'),
+    ).toBeVisible();
+    await expectNoAxeViolations(page);
+    await notFound.getByRole('button', { name: 'Przejdź do Moje Velmora' }).click();
+    await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+});
+
+test.describe('the tab bar', () => {
+  test('stands on the left of a wide window', async ({ page }) => {
+    await openSignedIn(page, { width: 1280, height: 800 });
+    const bar = page.getByTestId('tab-bar');
+    await expect(bar.getByRole('tab', { name: 'Pulpit' })).toHaveAttribute('aria-selected', 'true');
+    const box = await bar.boundingBox();
+    expect(box).not.toBeNull();
+    // Beside the centred column: shifted by half of what the window has beyond 900, at most 143 wide.
+    expect(box!.x).toBeCloseTo((1280 - 900) / 2, 0);
+    expect(box!.width).toBeLessThanOrEqual(143);
+    expect(box!.height).toBeGreaterThan(box!.width);
+    await expectNoAxeViolations(page);
+  });
+
+  test('runs along the bottom of a phone-sized window', async ({ page }) => {
+    await openSignedIn(page, { width: 390, height: 844 });
+    const bar = page.getByTestId('tab-bar');
+    await expect(bar.getByRole('tab', { name: 'Pulpit' })).toBeVisible();
+    const box = await bar.boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.width).toBeCloseTo(390, 0);
+    expect(box!.y + box!.height).toBeCloseTo(844, 0);
+    expect(box!.height).toBe(60);
+    await expectNoAxeViolations(page);
+  });
+});
+
+// The production export, next to the demo build the other tests run on.
+const productionScripts = path.resolve(__dirname, '..', process.env.WEB_DIST_ROOT ?? 'dist', 'web');
+
+test('the entry script leaves the feature groups to scripts loaded when first opened', () => {
+  const indexHtml = path.join(productionScripts, 'index.html');
+  expect(existsSync(indexHtml), 'run the production export first').toBe(true);
+  const entryPath = readFileSync(indexHtml, 'utf8').match(
+    /<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/,
+  )?.[1];
+  expect(entryPath).toBeDefined();
+  const scriptsDir = path.join(productionScripts, '_expo', 'static', 'js', 'web');
+  const entryName = path.basename(entryPath!);
+  const entry = readFileSync(path.join(scriptsDir, entryName), 'utf8');
+  const others = readdirSync(scriptsDir)
+    .filter((name) => name.endsWith('.js') && name !== entryName)
+    .map((name) => readFileSync(path.join(scriptsDir, name), 'utf8'));
+
+  // The screens' own definitions: found in a script of their own, and nowhere in the entry.
+  for (const screen of ['CommonFilePreviewScreen', 'CommonPushNotificationsQuestionScreen']) {
+    const definition = new RegExp(`\\b${screen}\\s*=\\s*function\\b`);
+    expect(
+      others.some((source) => definition.test(source)),
+      `${screen} in a script of its own`,
+    ).toBe(true);
+    expect(definition.test(entry), `${screen} in the entry`).toBe(false);
+  }
+  // What the first screens need stays in the entry.
+  expect(entry).toMatch(/\bCommonNotFoundScreen\b/);
+});

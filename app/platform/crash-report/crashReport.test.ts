@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { crashReport } from './crashReport';
-import { FILTERED_VALUE, scrubCrashReportPayload, scrubSensitiveUrlText } from './scrub';
+import { FILTERED_VALUE, isSensitiveKey, scrubCrashReportPayload, scrubSensitiveUrlText } from './scrub';
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
@@ -12,40 +12,111 @@ jest.mock('@sentry/react-native', () => ({
 
 const F = FILTERED_VALUE;
 
-describe('scrubbing sign-in tokens from addresses', () => {
+describe('addresses in texts', () => {
   it.each([
-    ['https://panel.velmora.pl/login?vl_token=abc123', `https://panel.velmora.pl/login?vl_token=${F}`],
-    [
-      'https://x.pl/a?page=2&token=abc&next=%2Fdashboard',
-      `https://x.pl/a?page=2&token=${F}&next=%2Fdashboard`,
-    ],
-    [
-      'https://panel.velmora.pl/#access_token=ya29.a0&scope=email',
-      `https://panel.velmora.pl/#access_token=${F}&scope=email`,
-    ],
+    ['https://panel.velmora.pl/login?vl_token=abc123', 'https://panel.velmora.pl/login'],
+    ['https://x.pl/a?page=2&token=abc&next=%2Fdashboard', 'https://x.pl/a'],
+    ['https://panel.velmora.pl/#access_token=ya29.a0&scope=email', 'https://panel.velmora.pl/'],
     [
       'GET https://www.velmora.pl/api/x?TOKEN=eyJhbGci.eyJzdWIi.c2ln failed',
-      `GET https://www.velmora.pl/api/x?TOKEN=${F} failed`,
+      'GET https://www.velmora.pl/api/x failed',
     ],
     [
       'https://auth.pl/cb?redirect=https%3A%2F%2Fpanel.velmora.pl%2F%3Fvl_token%3Dsecret%26a%3D1',
-      `https://auth.pl/cb?redirect=https%3A%2F%2Fpanel.velmora.pl%2F%3Fvl_token%3D${F}%26a%3D1`,
+      'https://auth.pl/cb',
+    ],
+    ['"https://a.pl/?token=q1" and https://b.pl/?vl_token=q2', '"https://a.pl/" and https://b.pl/'],
+    // Signed download addresses: the signature is as good as the file.
+    [
+      'Download of https://files.velmora.pl/att/41/faktura.pdf?X-Amz-Signature=abc&X-Amz-Credential=k failed',
+      'Download of https://files.velmora.pl/att/41/faktura.pdf failed',
     ],
     [
-      '"https://a.pl/?token=q1" and https://b.pl/?vl_token=q2',
-      `"https://a.pl/?token=${F}" and https://b.pl/?vl_token=${F}`,
+      'https://www.velmora.pl/api/v1/attachments?attachment_token=t1',
+      'https://www.velmora.pl/api/v1/attachments',
     ],
+    ['https://panel.velmora.pl/login?code=4/0Ad&state=xyz', 'https://panel.velmora.pl/login'],
+    ['blob:https://panel.velmora.pl/9f2c#page=2', 'blob:https://panel.velmora.pl/9f2c'],
+    ['/login?token=b1', '/login'],
+    ['Opened /reset?code=991&state=s then left', 'Opened /reset?code=[Filtered]&state=[Filtered] then left'],
   ])('%s', (text, expected) => {
     expect(scrubSensitiveUrlText(text)).toBe(expected);
   });
 
   it.each([
-    'https://www.velmora.pl/api/v1/attachments?attachment_token=kept',
-    'https://x.pl/?mytoken=kept&tokens=kept',
     'The token is invalid',
-    'https://x.pl/?token=',
+    'https://www.velmora.pl/zbiorka/rehabilitacja-zosi',
+    'a?b',
+    'page=2&sort=new',
   ])('leaves %s as it is', (text) => {
     expect(scrubSensitiveUrlText(text)).toBe(text);
+  });
+});
+
+describe('sensitive key names', () => {
+  it.each([
+    'velmora-user-token',
+    'Velmora-User-Token',
+    'token',
+    'emailToken',
+    'user_email_token',
+    'attachmentToken',
+    'ACCESS_TOKEN',
+    'password',
+    'newPassword',
+    'code',
+    'state',
+    'otp',
+    'otc',
+    'verification_code',
+    'oneTimeCode',
+    'authorization',
+    'Cookie',
+    'clientSecret',
+  ])('%s is filtered', (key) => {
+    expect(isSensitiveKey(key)).toBe(true);
+  });
+
+  it.each([
+    'statusCode',
+    'countryCode',
+    'postcode',
+    'tokens_count',
+    'stateChangedAt',
+    'url',
+    'email',
+    'category',
+  ])('%s is kept', (key) => {
+    expect(isSensitiveKey(key)).toBe(false);
+  });
+
+  it('are filtered at any depth, in records and lists, and the rest is kept', () => {
+    const event = {
+      extra: {
+        form: { email: 'anna@example.com', password: 'Demo1234!', nested: [{ otp: '123456', code: '991' }] },
+        headers: { 'velmora-user-token': 'demo-token-beneficiary', accept: 'application/json' },
+        pairs: [
+          ['velmora-user-token', 't1'],
+          ['accept', 'application/json'],
+        ],
+        statusCode: 401,
+        emptyToken: '',
+      },
+      contexts: { auth: { state: 'csrf-1', userToken: 't2' } },
+    };
+
+    const scrubbed = scrubCrashReportPayload(event);
+
+    expect(JSON.stringify(scrubbed)).not.toMatch(/Demo1234|123456|991|demo-token|t1|t2|csrf-1/);
+    expect(scrubbed.extra.form.email).toBe('anna@example.com');
+    expect(scrubbed.extra.headers).toEqual({ 'velmora-user-token': F, accept: 'application/json' });
+    expect(scrubbed.extra.pairs).toEqual([
+      ['velmora-user-token', F],
+      ['accept', 'application/json'],
+    ]);
+    expect(scrubbed.extra.statusCode).toBe(401);
+    expect(scrubbed.extra.emptyToken).toBe('');
+    expect(event.extra.form.password).toBe('Demo1234!');
   });
 
   it('scrubs every text of an event: message, exception, breadcrumbs, request and extras', () => {
@@ -56,7 +127,7 @@ describe('scrubbing sign-in tokens from addresses', () => {
         { category: 'navigation', data: { from: '/', to: '/login?vl_token=b1' } },
         {
           category: 'fetch',
-          data: { url: 'https://www.velmora.pl/api/v1/person?access_token=b2', status_code: 401 },
+          data: { url: 'https://files.velmora.pl/a.pdf?X-Amz-Signature=b2', status_code: 200 },
         },
       ],
       request: {
@@ -69,37 +140,34 @@ describe('scrubbing sign-in tokens from addresses', () => {
     const scrubbed = scrubCrashReportPayload(event);
 
     expect(JSON.stringify(scrubbed)).not.toMatch(/m1|e1|b1|b2|r1|r2|x1/);
-    expect(scrubbed.request.query_string).toBe(`vl_token=${F}&lang=pl`);
-    expect(scrubbed.extra).toEqual({ nested: [{ link: `https://x.pl/?token=${F}` }], count: 3, flag: true });
+    expect(scrubbed.request).toEqual({ url: 'https://panel.velmora.pl/login', query_string: F });
+    expect(scrubbed.breadcrumbs[1].data).toEqual({ url: 'https://files.velmora.pl/a.pdf', status_code: 200 });
+    expect(scrubbed.extra).toEqual({ nested: [{ link: 'https://x.pl/' }], count: 3, flag: true });
     expect(event.message).toBe('Opened https://panel.velmora.pl/login?vl_token=m1');
   });
 
-  it.each([
-    [
-      [
-        ['vl_token', 'q1'],
-        ['lang', 'pl'],
-      ],
-      [
-        ['vl_token', F],
-        ['lang', 'pl'],
-      ],
-    ],
-    [
-      { token: 'q1', lang: 'pl' },
-      { token: F, lang: 'pl' },
-    ],
-  ])('scrubs a query string given as pairs or a record: %p', (queryString, expected) => {
-    expect(scrubCrashReportPayload({ request: { query_string: queryString } })).toEqual({
-      request: { query_string: expected },
-    });
+  it('copes with a payload that refers to itself, keeping no unscrubbed part of it', () => {
+    const data: Record<string, unknown> = { url: 'https://x.pl/?token=s', list: [] };
+    data.self = data;
+    (data.list as unknown[]).push(data);
+
+    const scrubbed = scrubCrashReportPayload({ data });
+
+    expect(scrubbed.data.url).toBe('https://x.pl/');
+    expect(scrubbed.data.self).toBe(scrubbed.data);
+    expect((scrubbed.data.list as unknown[])[0]).toBe(scrubbed.data);
   });
 
-  it('copes with a payload that refers to itself', () => {
-    const data: Record<string, unknown> = { url: 'https://x.pl/?token=s' };
-    data.self = data;
+  it('keeps a key named "__proto__" a key, its secrets filtered', () => {
+    const data = JSON.parse('{"__proto__":{"token":"p","url":"https://x.pl/?a=1"}}') as Record<
+      string,
+      unknown
+    >;
 
-    expect(() => scrubCrashReportPayload({ data })).not.toThrow();
+    const scrubbed = scrubCrashReportPayload(data);
+
+    expect(Object.getPrototypeOf(scrubbed)).toBe(Object.prototype);
+    expect(JSON.stringify(scrubbed)).toBe(`{"__proto__":{"token":"${F}","url":"https://x.pl/"}}`);
   });
 });
 
@@ -110,12 +178,10 @@ describe('the crash-report service', () => {
     const options = jest.mocked(Sentry.init).mock.calls[0][0] ?? {};
     expect(options).toMatchObject({ dsn: 'https://key@crash.velmora.pl/1', sendDefaultPii: false });
     const event = { message: 'https://a.pl/?vl_token=1' };
-    expect(options.beforeSend?.(event as never, {})).toEqual({ message: `https://a.pl/?vl_token=${F}` });
-    expect(options.beforeSendTransaction?.(event as never, {})).toEqual({
-      message: `https://a.pl/?vl_token=${F}`,
-    });
-    expect(options.beforeBreadcrumb?.({ data: { url: 'https://a.pl/?token=2' } })).toEqual({
-      data: { url: `https://a.pl/?token=${F}` },
+    expect(options.beforeSend?.(event as never, {})).toEqual({ message: 'https://a.pl/' });
+    expect(options.beforeSendTransaction?.(event as never, {})).toEqual({ message: 'https://a.pl/' });
+    expect(options.beforeBreadcrumb?.({ data: { url: 'https://a.pl/?token=2', password: 'x' } })).toEqual({
+      data: { url: 'https://a.pl/', password: F },
     });
   });
 
@@ -127,10 +193,10 @@ describe('the crash-report service', () => {
     const sent = jest.mocked(Sentry.captureException).mock.calls[0][0] as Error;
     expect(sent).toBeInstanceOf(Error);
     expect(sent.name).toBe('TypeError');
-    expect(sent.message).toBe(`Cannot open https://panel.velmora.pl/?vl_token=${F}`);
+    expect(sent.message).toBe('Cannot open https://panel.velmora.pl/');
     expect(jest.mocked(Sentry.addBreadcrumb)).toHaveBeenCalledWith({
       category: 'vl_click',
-      data: { href: `https://a.pl/?token=${F}` },
+      data: { href: 'https://a.pl/' },
     });
   });
 

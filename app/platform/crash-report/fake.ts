@@ -1,4 +1,4 @@
-import { scrubCrashReportPayload, scrubSensitiveUrlText } from './scrub';
+import { isSensitiveKey, scrubCrashReportPayload, scrubSensitiveUrlText } from './scrub';
 import type { CrashReport } from './types';
 
 type CrashReportCall = {
@@ -41,5 +41,5 @@ export const crashReportFake = {
   },
 };
 
-export { scrubCrashReportPayload, scrubSensitiveUrlText };
+export { isSensitiveKey, scrubCrashReportPayload, scrubSensitiveUrlText };
 export type * from './types';

@@ -1,7 +1,7 @@
 import { isProduction } from '@/config/environmentFlags';
 import { env } from '@/config/env';
 import { analytics, type AnalyticsEventParams } from '@/platform/analytics';
-import { scrubSensitiveUrlText } from '@/platform/crash-report';
+import { scrubCrashReportPayload, scrubSensitiveUrlText } from '@/platform/crash-report';
 import { ipLookup } from '@/platform/ip-lookup';
 import { SecureStorageKey } from '@/state/storage/SecureStorageKey';
 import { StorageKey } from '@/state/storage/StorageKey';
@@ -44,7 +44,7 @@ const toEventParam = (value: unknown): AnalyticsEventParams[string] | undefined 
   return scrubSensitiveUrlText(String(value));
 };
 
-// Analytics takes plain values only, and no value may carry a sign-in token, whatever link ends up in it.
+// Analytics takes plain values only, and no value may carry a secret, whatever link ends up in it.
 const toEventParams = (data: Record<string, unknown>): AnalyticsEventParams => {
   const params: AnalyticsEventParams = {};
   for (const [key, value] of Object.entries(data)) {
@@ -74,7 +74,8 @@ export const sendTrackingEvent = async (
       operatingSystem: getOperatingSystem(),
       platform: trackingPlatformName,
     };
-    const params = toEventParams(transformData(event));
+    // Records and lists travel as JSON text: their secrets go before they are written out.
+    const params = toEventParams(transformData(scrubCrashReportPayload(event)));
     sendErrorBreadcrumb({ type: 'user', timestamp: Date.now(), category: name, data: params });
     await analytics.logEvent(name, params);
   } catch (error) {

@@ -149,6 +149,45 @@ describe('an event', () => {
   });
 });
 
+describe('secrets in event values', () => {
+  it.each([
+    [
+      'a signed download address',
+      'https://files.velmora.pl/a.pdf?X-Amz-Signature=s3cr3t',
+      'https://files.velmora.pl/a.pdf',
+    ],
+    [
+      'a return link with a code',
+      'https://panel.velmora.pl/login?code=s3cr3t&state=s3cr3t',
+      'https://panel.velmora.pl/login',
+    ],
+    ['a link with a fragment', 'https://panel.velmora.pl/#access_token=s3cr3t', 'https://panel.velmora.pl/'],
+  ])('leave %s without its query or fragment', async (_case, value, sent) => {
+    await renderTracking().sendTrackingEvent(TrackingEventType.Select, {
+      formName: 'f',
+      fieldName: 'x',
+      value,
+    });
+    expect(analyticsFake.events[0]?.params.vl_value).toBe(sent);
+    expect(JSON.stringify(breadcrumbs())).not.toContain('s3cr3t');
+  });
+
+  it('are filtered by key at any depth of a record value before it becomes text', async () => {
+    await renderTracking().sendTrackingEvent(TrackingEventType.Select, {
+      formName: 'f',
+      fieldName: 'x',
+      value: { id: 'PL', login: { password: 's3cr3t', otp: 's3cr3t' }, userToken: 's3cr3t' },
+    });
+
+    expect(JSON.parse(String(analyticsFake.events[0]?.params.vl_value))).toEqual({
+      id: 'PL',
+      login: { password: '[Filtered]', otp: '[Filtered]' },
+      userToken: '[Filtered]',
+    });
+    expect(JSON.stringify(breadcrumbs())).not.toContain('s3cr3t');
+  });
+});
+
 describe('suppression', () => {
   it('sends nothing, not even a breadcrumb, for the event name "none"', async () => {
     await renderTracking('dashboardProfile').sendTrackingEvent(TrackingEventType.Click, {

@@ -1,0 +1,59 @@
+import { render, screen } from '@test/render';
+import { Text } from 'react-native';
+
+import { analyticsFake } from '@/platform/analytics/fake';
+import { crashReportFake } from '@/platform/crash-report/fake';
+import { remoteConfigFake } from '@/platform/remote-config/fake';
+import { splashScreenFake } from '@/platform/splash-screen/fake';
+
+import { App } from './App';
+
+jest.mock('@/platform/push-notifications', () => jest.requireActual('@/platform/push-notifications/fake'));
+jest.mock('@/platform/ota-updates', () => jest.requireActual('@/platform/ota-updates/fake'));
+jest.mock('@/platform/remote-config', () => jest.requireActual('@/platform/remote-config/fake'));
+jest.mock('@/platform/splash-screen', () => jest.requireActual('@/platform/splash-screen/fake'));
+// Jest has no window to measure: the library's stand-in gives the provider its metrics at once.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+// The shell has its own tests; here only what the root mounts around it matters.
+jest.mock('../core/Core', () => ({ Core: mockCore }));
+
+function mockCore() {
+  return <Text testID="core">Core</Text>;
+}
+
+afterEach(() => {
+  remoteConfigFake.reset();
+  splashScreenFake.reset();
+});
+
+describe('App', () => {
+  it('draws nothing until analytics and the remote configuration have started, then the shell', async () => {
+    render(<App />);
+    expect(screen.queryByTestId('core')).toBeNull();
+    expect(await screen.findByTestId('core')).toBeOnTheScreen();
+    expect(remoteConfigFake.calls.map((call) => call.name)).toContain('fetchAndActivate');
+  });
+
+  it('still starts when analytics fails to start, and reports the failure', async () => {
+    const failure = new Error('Analytics could not start');
+    analyticsFake.failNext(failure);
+    render(<App />);
+    expect(await screen.findByTestId('core')).toBeOnTheScreen();
+    expect(crashReportFake.capturedErrors).toContain(failure);
+  });
+
+  it('still starts when the remote configuration cannot be fetched', async () => {
+    remoteConfigFake.failNext(new Error('Could not process request. Application offline.'));
+    render(<App />);
+    expect(await screen.findByTestId('core')).toBeOnTheScreen();
+  });
+
+  it('leaves hiding the splash to the shell', async () => {
+    render(<App />);
+    await screen.findByTestId('core');
+    expect(splashScreenFake.hidden).toBe(false);
+  });
+});

@@ -25,9 +25,10 @@ module.exports = defineConfig([
     },
   },
   {
+    // Import cycles and layer boundaries are checked once over the whole tree by dependency-cruiser
+    // (`npm run deps`), far faster than per file here.
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
-      'import/no-cycle': 'error',
     },
   },
   {

@@ -42,7 +42,7 @@ describe('DatePicker on iOS', () => {
   afterEach(() => jest.useRealTimers());
   const setup = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
-  it('shows the date, writes the confirmed one and reports it in the day pattern', async () => {
+  it('shows the date, writes the confirmed one and reports that it was chosen, without the date', async () => {
     const user = setup();
     const { getForm } = renderDatePicker();
     expect(box()).toHaveTextContent('05.03.2024');
@@ -59,8 +59,9 @@ describe('DatePicker on iOS', () => {
     expect(box()).toHaveTextContent('17.04.2024');
     const events = trackedEvents(mockSendTrackingEvent);
     expect(events.filter(([type]) => type === 'select')).toEqual([
-      ['select', { formName: 'historyFilters', fieldName: 'from', value: '17.04.2024' }],
+      ['select', { formName: 'historyFilters', fieldName: 'from' }],
     ]);
+    expect(JSON.stringify(mockSendTrackingEvent.mock.calls)).not.toMatch(/2024|17\.04/);
     expect(events.map(([, data]) => data.buttonName).filter(Boolean)).toEqual([
       'openDatePicker-historyFilters',
       'confirmSelect-from',

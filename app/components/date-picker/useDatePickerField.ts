@@ -24,7 +24,8 @@ export function useDatePickerField<TFieldValues extends FieldValues>({
     if (!date) return;
     field.onChange(date);
     setShownDate(date);
-    track(TrackingEventType.Select, name, formatDate(date, DateFormat.DateWithDot));
+    // Which field was set is tracked, never the date: it can be a birthday.
+    track(TrackingEventType.Select, name);
   };
 
   return {

@@ -8,6 +8,7 @@ import { switchPlatform } from '@test/platformFlags';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { crashReportFake } from '@/platform/crash-report/fake';
 import { pushNotificationsFake } from '@/platform/push-notifications/fake';
+import { createQueryClient } from '@/shell/query-client';
 import { createRootStore } from '@/state';
 import { isPlatform } from '@/utils/platform';
 
@@ -33,12 +34,15 @@ const openedPushEvents = () =>
 const renderListener = ({ isReady = true, signedIn = true } = {}) => {
   const stores = createRootStore();
   if (signedIn) signInForTest(stores);
+  const queryClient = createQueryClient(Infinity);
   const onNotificationPress = jest.fn<void, [PushNotificationPayload]>();
   const rendered = renderHookWithProviders(
     (props: { isReady: boolean }) => usePushNotificationListener({ ...props, onNotificationPress }),
-    { stores, initialProps: { isReady } },
+    { stores, queryClient, initialProps: { isReady } },
   );
-  return { ...rendered, stores, onNotificationPress };
+  // The marking as read runs on after the press; a test that ends lets it finish first.
+  const markingSettled = () => waitFor(() => expect(queryClient.isMutating()).toBe(0));
+  return { ...rendered, stores, onNotificationPress, markingSettled };
 };
 
 afterEach(() => {
@@ -103,8 +107,8 @@ describe('a pressed push', () => {
     expect(await noticeReads()).toHaveLength(marked ? 1 : 0);
   });
 
-  it('hands on the invoice id of its details under the camelCase key', () => {
-    const { onNotificationPress } = renderListener();
+  it('hands on the invoice id of its details under the camelCase key', async () => {
+    const { onNotificationPress, markingSettled } = renderListener();
 
     act(() =>
       pushNotificationsFake.pressNotification({
@@ -119,15 +123,17 @@ describe('a pressed push', () => {
       action: 'invoice_action/paid_proforma_unsettled_reminder',
       details: { invoiceId: 'inv-9' },
     });
+    await markingSettled();
   });
 
-  it('with details that are no JSON is still handled, with empty details, and the fault is reported', () => {
-    const { onNotificationPress } = renderListener();
+  it('with details that are no JSON is still handled, with empty details, and the fault is reported', async () => {
+    const { onNotificationPress, markingSettled } = renderListener();
 
     act(() => pushNotificationsFake.pressNotification({ id: noticeId, action: 'generic', details: '{oops' }));
 
     expect(onNotificationPress).toHaveBeenCalledWith({ id: noticeId, action: 'generic', details: {} });
     expect(crashReportFake.capturedErrors).toHaveLength(1);
+    await markingSettled();
   });
 
   it.each([

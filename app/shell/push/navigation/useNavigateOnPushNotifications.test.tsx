@@ -1,9 +1,11 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
 import { signInForTest } from '@test/signIn';
 
 import { navigationRef } from '@/navigation';
+import { createQueryClient } from '@/shell/query-client';
 import { pushNotificationsFake } from '@/platform/push-notifications/fake';
 import { createRootStore } from '@/state';
 
@@ -21,23 +23,32 @@ function PushRouting({ isReady }: { isReady: boolean }) {
 const renderMainNavigator = async ({ isReady = true } = {}) => {
   const stores = createRootStore();
   signInForTest(stores);
+  queryClient = createQueryClient(Infinity);
   const rendered = renderWithProviders(
     <TestMainNavigator>
       <PushRouting isReady={isReady} />
     </TestMainNavigator>,
-    { stores },
+    { stores, queryClient },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return rendered;
 };
 
-afterEach(() => pushNotificationsFake.reset());
+let queryClient: QueryClient;
+
+// The marking as read runs on after a press; each test lets it finish before it ends.
+afterEach(async () => {
+  await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+  // The screens hear of the settled marking a moment later.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  pushNotificationsFake.reset();
+});
 
 describe('useNavigateOnPushNotifications', () => {
   it('opens the invoice of a pressed invoice push', async () => {
     await renderMainNavigator();
 
-    act(() =>
+    await act(async () =>
       pushNotificationsFake.pressNotification({
         id: 'eqF76N',
         action: 'invoice_action/direct_paid',
@@ -51,7 +62,7 @@ describe('useNavigateOnPushNotifications', () => {
   it('opens the screen of a generic push’s path when it brings the app back from the background', async () => {
     await renderMainNavigator();
 
-    act(() =>
+    await act(async () =>
       pushNotificationsFake.openFromBackground({
         data: { id: 'eqF76N', action: 'generic', details: '{"path":"/bank-account/change"}' },
       }),

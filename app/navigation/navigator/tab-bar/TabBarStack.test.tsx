@@ -1,0 +1,148 @@
+import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test/render';
+import { StyleSheet } from 'react-native';
+
+import { ThemeProvider } from '@/components/theme';
+import { env } from '@/config';
+import { DeviceType } from '@/platform/device-type';
+import { deviceTypeFake } from '@/platform/device-type/fake';
+import {
+  initialNeedy,
+  mapProductContextToProductInformation,
+  ProductContext,
+  QueryKey,
+  type Needy,
+} from '@/queries';
+import { createQueryClient } from '@/shell/query-client';
+
+import { navigationRef } from '../../navigationRef';
+import { StackName } from '../../routes';
+import { Navigator } from '../Navigator';
+import { linkEvents } from '../testing/linkEvents';
+import { getVerticalTabBarShift, tabBarStyle } from './tabBarLayout';
+
+jest.mock('@/screens/dashboard', () => ({
+  DashboardFundsScreen: require('../testing/navigatorMocks').probeScreen('dashboard-funds-screen'),
+}));
+jest.mock('./tabScreens', () => {
+  const { probeScreen } = require('../testing/navigatorMocks');
+  const dashboard = probeScreen('dashboard-funds-screen');
+  return {
+    dashboardScreens: {
+      DashboardFunds: dashboard,
+      DashboardRegistration: probeScreen('dashboard-registration-screen'),
+      DashboardWithoutProductsPreview: dashboard,
+    },
+    invoiceUploadTabScreen: probeScreen('invoice-upload-screen'),
+    historyTabScreen: probeScreen('history-screen'),
+    helpCenterTabScreen: probeScreen('help-center-screen'),
+  };
+});
+jest.mock('@/shell/login', () => ({ useLoginToken: jest.fn() }));
+jest.mock('@/shell/push', () => ({
+  usePushNotificationsSetup: jest.fn(),
+  useNavigateOnPushNotifications: jest.fn(),
+}));
+
+const links = linkEvents();
+beforeEach(() => links.install());
+
+const renderTabBar = ({ needy = initialNeedy, width }: { needy?: Needy; width?: number } = {}) => {
+  const queryClient = createQueryClient(Infinity);
+  // No person is signed in here: the needy record is the one read under the empty needy id.
+  queryClient.setQueryData([QueryKey.Needy, ''], needy);
+  return renderWithProviders(
+    <ThemeProvider dimensions={width === undefined ? undefined : { width }}>
+      <Navigator activeStackName={StackName.MainStack} />
+    </ThemeProvider>,
+    { queryClient },
+  );
+};
+
+const inReview: Needy = {
+  ...initialNeedy,
+  hasSignedAgreement: false,
+  productContext: mapProductContextToProductInformation(ProductContext.SubmissionCause),
+};
+
+const tab = (name: string) => within(screen.getByTestId('tab-bar')).getByRole('tab', { name });
+const barStyle = () => StyleSheet.flatten(screen.getByTestId('tab-bar').props.style);
+
+describe('TabBarStack', () => {
+  it('shows the four tabs and opens each, drawing only the focused tab', async () => {
+    renderTabBar();
+    await screen.findByTestId('dashboard-funds-screen');
+    expect(
+      within(screen.getByTestId('tab-bar'))
+        .getAllByRole('tab')
+        .map((button) => button.props.accessibilityLabel),
+    ).toEqual(['Pulpit', 'Prześlij fakturę', 'Historia', 'Pomoc']);
+    expect(tab('Pulpit').props.accessibilityState).toMatchObject({ selected: true });
+
+    fireEvent.press(tab('Historia'));
+    expect(await screen.findByTestId('history-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dashboard-funds-screen')).toBeNull();
+    expect(tab('Historia').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('closes the upload and history tabs while the registration is under review', async () => {
+    renderTabBar({ needy: inReview });
+    expect(await screen.findByTestId('dashboard-registration-screen')).toBeOnTheScreen();
+    expect(tab('Prześlij fakturę').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(tab('Historia').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(tab('Pomoc').props.accessibilityState).toMatchObject({ disabled: false });
+
+    fireEvent.press(tab('Historia'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('tabBarDashboard'));
+    expect(screen.queryByTestId('history-screen')).toBeNull();
+  });
+
+  it('ends a link to the history on the dashboard while under review', async () => {
+    renderTabBar({ needy: inReview });
+    await screen.findByTestId('dashboard-registration-screen');
+    await act(async () => links.open(`${env.universalLinksDomain}/history`));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('tabBarDashboard'));
+    expect(screen.queryByTestId('history-screen')).toBeNull();
+  });
+
+  it('keeps the upload and history tabs open once the agreement is signed, even under review', async () => {
+    renderTabBar({ needy: { ...inReview, hasSignedAgreement: true } });
+    await screen.findByTestId('dashboard-registration-screen');
+    fireEvent.press(tab('Prześlij fakturę'));
+    expect(await screen.findByTestId('invoice-upload-screen')).toBeOnTheScreen();
+  });
+
+  it('stands as a vertical bar beside the content on a wide tablet', async () => {
+    deviceTypeFake.set(DeviceType.Tablet);
+    renderTabBar({ width: 1200 });
+    await screen.findByTestId('dashboard-funds-screen');
+    expect(barStyle()).toMatchObject({ position: 'absolute', left: 150 });
+  });
+
+  it('runs along the bottom below the large width', async () => {
+    deviceTypeFake.set(DeviceType.Tablet);
+    renderTabBar({ width: 899 });
+    await screen.findByTestId('dashboard-funds-screen');
+    expect(barStyle().position).not.toBe('absolute');
+  });
+
+  it('never stands vertically on a phone, however wide', async () => {
+    renderTabBar({ width: 1200 });
+    await screen.findByTestId('dashboard-funds-screen');
+    expect(barStyle().position).not.toBe('absolute');
+  });
+});
+
+describe('the tab bar layout', () => {
+  it.each([
+    [true, 1200, 150],
+    [true, 900, 0],
+    [false, 1200, 0],
+  ])('shifts the vertical bar (large mode %s, %i wide) by %i', (large, width, shift) => {
+    expect(getVerticalTabBarShift(large, width)).toBe(shift);
+  });
+
+  it('makes the bottom bar taller above an iPhone home indicator', () => {
+    expect(tabBarStyle({ width: 390, hasSafeAreaMarginBottom: true }).height).toBe(86);
+    expect(tabBarStyle({ width: 390, hasSafeAreaMarginBottom: false }).height).toBe(60);
+  });
+});

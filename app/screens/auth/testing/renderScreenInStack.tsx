@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -24,6 +25,8 @@ export type RenderInStackOptions = {
   routeNames: readonly string[];
   stores?: RootStore;
   queryClient?: QueryClient;
+  /** The container's reference; the app's own lets the helpers that read it see this stack. */
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 };
 
 const StandIn = () => <View />;
@@ -39,9 +42,10 @@ export function renderScreenInStack({
   routeNames,
   stores,
   queryClient,
+  navigationRef,
 }: RenderInStackOptions) {
   const Stack = createNativeStackNavigator();
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = navigationRef ?? createNavigationContainerRef<ParamListBase>();
   const routes = [...below, route];
   const view = renderWithProviders(
     <NavigationContainer

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { usePermission } from '@/components/permission/usePermission';
 import { translator } from '@/localisation/translator';
+import { PermissionStatus } from '@/platform/permissions/types';
 import { IosPushAuthorizationStatus, pushNotifications } from '@/platform/push-notifications';
 import { useStores } from '@/state/RootStoreProvider';
 import { reportCaughtError } from '@/utils/crash-report/reportCaughtError';
@@ -35,7 +36,7 @@ export const setupInitialIosPushNotificationsAccess = async (
     const permission = await getPermissionSettings();
     const undecided =
       permission.ios?.status === IosPushAuthorizationStatus.NotDetermined ||
-      (permission.ios === undefined && permission.status === 'undetermined');
+      (permission.ios === undefined && permission.status === PermissionStatus.Undetermined);
     if (!undecided) return;
     if (isPushPermissionGranted(await requestPermission())) await registerPushToken(submitPushToken);
   } catch (error) {

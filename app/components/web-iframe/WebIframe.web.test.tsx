@@ -40,8 +40,16 @@ describe('getFrameAttributes', () => {
     });
   });
 
-  it('frames an environment page without its referrer', () => {
-    expect(getFrameAttributes({ url: chatPage })).toEqual({ src: chatPage, referrerPolicy: 'no-referrer' });
+  it('frames an environment page sandboxed, without its referrer', () => {
+    expect(getFrameAttributes({ url: chatPage })).toEqual({
+      src: chatPage,
+      sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+      referrerPolicy: 'no-referrer',
+    });
+  });
+
+  it('frames an environment PDF for the browser viewer, which runs in no sandbox', () => {
+    expect(getFrameAttributes({ url: poster })).toEqual({ src: poster, referrerPolicy: 'no-referrer' });
   });
 
   it('frames nothing for a foreign address or no content', () => {
@@ -69,7 +77,14 @@ describe('WebIframe on the web build', () => {
     );
     const [frame] = frames();
     expect(frame.props).toMatchObject({ src: chatPage, referrerPolicy: 'no-referrer' });
-    expect(frame.props.sandbox).toBeUndefined();
+    // No top navigation, no modal dialogs, no device features.
+    expect(frame.props.sandbox.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-popups',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
+    expect(frame.props.allow).toBeUndefined();
     expect(frame.props.style).toMatchObject({ width: '100%', height: '100%' });
     expect(screen.getByTestId('chat')).toHaveStyle({ maxWidth: 540, maxHeight: 900 });
     frame.props.onLoad();

@@ -35,15 +35,29 @@ export function isFrameableUrl(url: string, origins: readonly string[] = getFram
  */
 export const inlineDocumentSandbox = 'allow-same-origin';
 
+/**
+ * A page of the environment (the chat) runs its own scripts on its own origin, sends its forms and opens
+ * its links in new tabs, but never navigates the app's page, opens no dialogs over it and gets no device
+ * feature.
+ */
+export const environmentPageSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+// The browser's PDF viewer does not run in a sandboxed frame; a file runs none of the page's scripts.
+const isPdfAddress = (url: string) => /\.pdf$/i.test(new URL(url).pathname);
+
 export type FrameAttributes =
-  | { src: string; srcDoc?: undefined; sandbox?: undefined; referrerPolicy: 'no-referrer' }
+  | {
+      src: string;
+      srcDoc?: undefined;
+      sandbox?: typeof environmentPageSandbox;
+      referrerPolicy: 'no-referrer';
+    }
   | { src?: undefined; srcDoc: string; sandbox: typeof inlineDocumentSandbox; referrerPolicy: 'no-referrer' };
 
 /**
- * What the frame is given. An inline document runs sandboxed without scripts. A page of the
- * environment keeps its scripts (the chat needs them) and the browser's own PDF viewer, which a
- * sandboxed frame would refuse. Neither sends the panel's address as referrer, and neither is
- * granted any device feature.
+ * What the frame is given. An inline document runs sandboxed without scripts; a page of the environment
+ * runs sandboxed with its scripts; a PDF of the environment is shown by the browser's own viewer. None sends
+ * the panel's address as referrer, and none is granted any device feature.
  */
 export function getFrameAttributes({
   url,
@@ -53,6 +67,7 @@ export function getFrameAttributes({
   html?: string;
 }): FrameAttributes | undefined {
   if (html) return { srcDoc: html, sandbox: inlineDocumentSandbox, referrerPolicy: 'no-referrer' };
-  if (url && isFrameableUrl(url)) return { src: url, referrerPolicy: 'no-referrer' };
-  return undefined;
+  if (!url || !isFrameableUrl(url)) return undefined;
+  if (isPdfAddress(url)) return { src: url, referrerPolicy: 'no-referrer' };
+  return { src: url, sandbox: environmentPageSandbox, referrerPolicy: 'no-referrer' };
 }

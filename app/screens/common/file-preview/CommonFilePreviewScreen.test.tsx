@@ -54,6 +54,14 @@ describe("the phone web view's origin", () => {
     expect(isOwnOriginLoad('javascript:alert(1)', origin)).toBe(false);
   });
 
+  it.each([
+    'http://files.velmora.pl/a.pdf',
+    'content://media/external/file/1',
+    'ftp://files.velmora.pl/a.pdf',
+  ])('is none for %s, which is not shown', (address) => {
+    expect(getOwnOrigin(address)).toBeUndefined();
+  });
+
   it('of a local file lets only local files load', () => {
     expect(getOwnOrigin('file:///cache/a.pdf')).toBe('file://');
     expect(isOwnOriginLoad('https://example.com', 'file://')).toBe(false);
@@ -76,11 +84,11 @@ describe('CommonFilePreviewScreen', () => {
     });
   });
 
-  it('on Android hands a PDF to another app instead of a web view that cannot draw it', () => {
+  it('on Android draws a PDF with the app’s own viewer instead of a web view that cannot', () => {
     usePlatform('android');
     renderPreview({ file: storedPdf });
     expect(screen.queryByTestId('file-preview-pdf')).toBeNull();
-    expect(screen.getByText('Otwórz w innej aplikacji')).toBeOnTheScreen();
+    expect(screen.getByTestId('file-preview-pdf-viewer')).toBeOnTheScreen();
   });
 
   it('shows a picked picture', () => {

@@ -1,9 +1,7 @@
 const schemeOf = (url: string) => /^([a-z][a-z\d+.-]*):/i.exec(url)?.[1]?.toLowerCase();
 
-export const isLocalAddress = (url: string): boolean => {
-  const scheme = schemeOf(url);
-  return scheme === 'file' || scheme === 'content';
-};
+/** A file on the device: one the user picked, or the copy the app made of it. */
+export const isLocalAddress = (url: string): boolean => schemeOf(url) === 'file';
 
 /**
  * The one origin the preview's web view may load: the file's own. A local file's is "file://"; the web view
@@ -13,7 +11,8 @@ export const getOwnOrigin = (address: string): string | undefined => {
   if (isLocalAddress(address)) return 'file://';
   try {
     const { protocol, origin } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:' ? origin : undefined;
+    // Over plain http the file could be swapped on the way: it is not shown.
+    return protocol === 'https:' ? origin : undefined;
   } catch {
     return undefined;
   }

@@ -6,7 +6,7 @@ import { withoutLoginToken } from './useSetRetryNavigate';
 describe('links handed over by the system', () => {
   it('counts a link that started the app, once', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('https://panel.velmora.pl/login?token=abc');
-    await expect(arrivalLinkingOptions.getInitialURL()).resolves.toBe(
+    await expect(arrivalLinkingOptions.getInitialURL?.()).resolves.toBe(
       'https://panel.velmora.pl/login?token=abc',
     );
     expect(takeArrivedLink('/login?token=abc')).toBe(true);
@@ -20,7 +20,7 @@ describe('links handed over by the system', () => {
       return { remove: jest.fn() };
     }) as unknown as typeof Linking.addEventListener);
     const listener = jest.fn();
-    arrivalLinkingOptions.subscribe(listener);
+    arrivalLinkingOptions.subscribe?.(listener);
 
     deliver({ url: 'https://panel.velmora.pl/login?token=xyz' });
     expect(listener).toHaveBeenCalledWith('https://panel.velmora.pl/login?token=xyz');

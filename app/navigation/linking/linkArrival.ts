@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import type { ArrivalLinkingOptions } from './linkArrivalTypes';
+
 // Links the system handed the app, kept until their parse: only such a link may sign in with its token.
 const arrivedUrls: string[] = [];
 const maxKept = 5;
@@ -19,7 +21,7 @@ export function takeArrivedLink(path: string): boolean {
 }
 
 /** Only a phone's links arrive through these; the container's own defaults, with each link remembered. */
-export const arrivalLinkingOptions = {
+export const arrivalLinkingOptions: ArrivalLinkingOptions = {
   getInitialURL: async (): Promise<string | null | undefined> => {
     // The start link may never come (a known platform fault), so the wait is short.
     const url = await Promise.race([

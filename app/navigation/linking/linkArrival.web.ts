@@ -1,3 +1,5 @@
+import type { ArrivalLinkingOptions } from './linkArrivalTypes';
+
 // The page's own address is the web's only arriving link. Each address may sign in once per page load: the
 // container parses the current address again as the user moves on, and that must not repeat the sign-in.
 const takenAddresses = new Set<string>();
@@ -14,7 +16,7 @@ export function takeArrivedLink(path: string): boolean {
 }
 
 /** The web container reads the page's address itself. */
-export const arrivalLinkingOptions = {};
+export const arrivalLinkingOptions: ArrivalLinkingOptions = {};
 
 /** Whether the page's address carries a fragment, which no followed link may have. */
 export const pageAddressHasFragment = (path: string): boolean =>

@@ -7,7 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderWithProviders } from '@test/render';
 import type { QueryClient } from '@tanstack/react-query';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { RootStore } from '@/state';
@@ -27,6 +27,8 @@ export type RenderInStackOptions = {
   queryClient?: QueryClient;
   /** The container's reference; the app's own lets the helpers that read it see this stack. */
   navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+  /** Drawn above the navigator, as the shell draws its alert host. */
+  overlay?: ReactNode;
 };
 
 const StandIn = () => <View />;
@@ -43,24 +45,28 @@ export function renderScreenInStack({
   stores,
   queryClient,
   navigationRef,
+  overlay,
 }: RenderInStackOptions) {
   const Stack = createNativeStackNavigator();
   const navigation = navigationRef ?? createNavigationContainerRef<ParamListBase>();
   const routes = [...below, route];
   const view = renderWithProviders(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{
-        index: routes.length - 1,
-        routes: routes.map((entry) => ({ ...entry, key: entry.name })),
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {routeNames.map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name] ?? StandIn} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{
+          index: routes.length - 1,
+          routes: routes.map((entry) => ({ ...entry, key: entry.name })),
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {routeNames.map((name) => (
+            <Stack.Screen key={name} name={name} component={screens[name] ?? StandIn} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      {overlay}
+    </>,
     { stores, queryClient },
   );
   /** The stack's routes, bottom first, with their parameters. */

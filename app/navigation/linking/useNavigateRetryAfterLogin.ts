@@ -25,7 +25,8 @@ export function useNavigateRetryAfterLogin(): void {
 
     const replay = () => {
       try {
-        openLinkPath(path);
+        // The web may already have opened the link from the page's address as the navigator mounted.
+        if (navigationRef.getCurrentRoute()?.path !== path) openLinkPath(path);
       } catch (error) {
         reportCaughtError(error);
       }

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import {
@@ -11,9 +12,11 @@ import {
   useIdentityVerificationQuery,
   useNeedyQuery,
   useNotificationListQuery,
+  useNeedyId,
   usePensionEventListQuery,
-  usePersonQuery,
+  personQueryOptions,
 } from '@/queries';
+import { useStores } from '@/state';
 import { checkHasFundsOnBalance, checkHasOnlyZeroOrPositiveFundsOnBalance, isNull } from '@/utils';
 
 type Refetch = (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
@@ -23,7 +26,11 @@ const joinRunning = { cancelRefetch: false } as const;
 
 /** What the funds dashboard reads, what it derives from it, and its refresh. */
 export const useDashboardFundsData = () => {
-  const person = usePersonQuery();
+  const queryClient = useQueryClient();
+  const { authentication } = useStores();
+  // The person is only read here: a reader of its own would ask for it again the moment the dashboard mounts,
+  // right after the sign-in has loaded it.
+  const needyId = useNeedyId();
   const needy = useNeedyQuery();
   const causes = useCauseQuery();
   const constantHelp = useConstantHelpQuery();
@@ -35,7 +42,6 @@ export const useDashboardFundsData = () => {
   const identityVerification = useIdentityVerificationQuery();
   const bankAccountVerification = useBankAccountVerificationStatus();
 
-  const needyId = person.data?.needyId ?? '';
   const { data: needyData } = needy;
   const { permits, productContext, hasPassedAway, defaultBalance, currencyBalances } = needyData;
   const currentCause = causes.data?.currentCause;
@@ -74,7 +80,8 @@ export const useDashboardFundsData = () => {
     overlayNotificationList: overlayNotificationList.refetch,
     notificationList: notificationList.refetch,
     needy: needy.refetch,
-    person: person.refetch,
+    // A failure is the person query's own (its error state and the cache's rules); the refresh goes on.
+    person: () => queryClient.fetchQuery(personQueryOptions(authentication.token)).catch(() => undefined),
     pensionEvents: pensionEvents.refetch,
     checkPayments: checkPayments.refetch,
     constantHelp: constantHelp.refetch,

@@ -4,5 +4,6 @@ export * from './environmentFlags';
 export * from './env';
 export * from './getEnvValue';
 export * from './openUrl';
+export * from './ownOrigins';
 export * from './urls';
 export type * from './BuildSettings';

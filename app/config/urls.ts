@@ -15,8 +15,10 @@ export type UrlSettings = {
   isWeb: boolean;
 };
 
-// The foundation's file host: one origin for every environment.
-const fileHostUrl = 'https://static.velmora.pl';
+/** The foundation's file host for public files: one origin for every environment. */
+export const fileHostUrl = 'https://static.velmora.pl';
+/** Where stored attachments are downloaded from, under signed addresses: one origin for every environment. */
+export const storedFileHostUrl = 'https://files.velmora.pl';
 const appFolderName = 'moje-velmora';
 const guardianVerificationTemplateName = 'pelnomocnictwo-osoba-trzecia.pdf';
 

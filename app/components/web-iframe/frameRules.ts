@@ -1,15 +1,7 @@
-import { env } from '@/config';
+import { getEnvironmentOrigins } from '@/config';
 
-/** The origins a frame may show: the website's and the web panel's of the running environment. */
-export const getFrameableOrigins = (): string[] =>
-  [env.websiteBaseUrl, env.apiBaseUrl, env.universalLinksDomain].flatMap((address) => {
-    try {
-      const { protocol, origin } = new URL(address);
-      return protocol === 'https:' ? [origin] : [];
-    } catch {
-      return [];
-    }
-  });
+/** The origins a frame may show: the website's, the API's and the web panel's of the running environment. */
+export const getFrameableOrigins = (): string[] => getEnvironmentOrigins();
 
 /**
  * True for an address that a frame may show: https, on one of the environment's own hosts, and

@@ -1,6 +1,7 @@
 import { switchPlatform, type PlatformName } from '@test/platformFlags';
 import { fireEvent, renderWithProviders, screen } from '@test/render';
 
+import { env, fileHostUrl, storedFileHostUrl } from '@/config';
 import { MimeType } from '@/state/enums/file';
 import { isPlatform } from '@/utils/platform';
 
@@ -14,7 +15,8 @@ const usePlatform = (name: PlatformName) => switchPlatform(isPlatform, name);
 
 afterEach(() => usePlatform('ios'));
 
-const storedPdf = 'https://files.velmora.pl/attachments/41/faktura.pdf?X-Amz-Signature=abc';
+const website = env.websiteBaseUrl;
+const storedPdf = `${website}/uploads/attachments/41/faktura.pdf?X-Amz-Signature=abc`;
 
 const renderPreview = (params: Partial<FilePreviewParams>) => {
   const navigation = { goBack: jest.fn() };
@@ -33,7 +35,7 @@ describe('getPreviewContent', () => {
       { uri: 'blob:https://moje.velmora.pl/9', name: 'film.mov', mimeType: MimeType.QUICKTIME },
       { name: 'film.mov', address: 'blob:https://moje.velmora.pl/9', kind: PreviewKind.Video },
     ],
-    ['https://files.velmora.pl/umowa.docx', { name: 'umowa.docx', kind: PreviewKind.None }],
+    [`${website}/uploads/umowa.docx`, { name: 'umowa.docx', kind: PreviewKind.None }],
     ['javascript:alert(1)//a.pdf', { name: 'a.pdf', kind: PreviewKind.None }],
     [
       { uri: 'data:text/html,<script>alert(1)</script>', name: 'x.png', mimeType: MimeType.PNG },
@@ -45,12 +47,49 @@ describe('getPreviewContent', () => {
   });
 });
 
+// Addresses reach the preview from the screens that open it, and once came from links too.
+describe('what the preview shows', () => {
+  const pdf = (uri: string) => ({ uri, name: 'plik.pdf', mimeType: MimeType.PDF });
+
+  it.each`
+    file                                                          | shown
+    ${storedPdf}                                                  | ${true}
+    ${`${env.apiBaseUrl}/v1/attachments/41/plik.pdf`}             | ${true}
+    ${`${env.universalLinksDomain}/pliki/plik.pdf`}               | ${true}
+    ${`${fileHostUrl}/pliki/pelnomocnictwo.pdf`}                  | ${true}
+    ${pdf(`${website}/uploads/plik.pdf`)}                         | ${true}
+    ${pdf('blob:https://panel.velmora.pl/9f2c')}                  | ${true}
+    ${pdf('file:///data/user/0/pl.velmora.panel/cache/plik.pdf')} | ${true}
+    ${'https://example.com/plik.pdf'}                             | ${false}
+    ${`${website}.evil.example/plik.pdf`}                         | ${false}
+    ${'https://user:secret@www.velmora.pl/plik.pdf'}              | ${false}
+    ${website.replace('https:', 'http:') + '/uploads/plik.pdf'}   | ${false}
+    ${'http://example.com/plik.pdf'}                              | ${false}
+    ${'file:///data/user/0/pl.velmora.panel/files/token.pdf'}     | ${false}
+    ${'content://com.android.providers/document/plik.pdf'}        | ${false}
+    ${'blob:https://example.com/plik.pdf'}                        | ${false}
+    ${pdf('content://com.android.providers/document/1')}          | ${false}
+    ${pdf('https://example.com/plik.pdf')}                        | ${false}
+    ${pdf('javascript:alert(1)//plik.pdf')}                       | ${false}
+  `('$file: shown $shown', ({ file, shown }) => {
+    const content = getPreviewContent(file);
+    expect(content.kind).toBe(shown ? PreviewKind.Pdf : PreviewKind.None);
+    expect(content.address !== undefined).toBe(shown);
+  });
+
+  it('frames nothing for the address of another site, whoever hands it over', () => {
+    renderPreview({ file: 'https://example.com/phishing.pdf' });
+    expect(screen.getByText('phishing.pdf')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/file-preview-/)).toBeNull();
+  });
+});
+
 describe("the phone web view's origin", () => {
   it("is the file's own, and nothing else loads", () => {
     const origin = getOwnOrigin(storedPdf) as string;
-    expect(origin).toBe('https://files.velmora.pl');
-    expect(isOwnOriginLoad(`${origin}/attachments/41/faktura.pdf`, origin)).toBe(true);
-    expect(isOwnOriginLoad('https://files.velmora.pl.evil.example/x', origin)).toBe(false);
+    expect(origin).toBe(website);
+    expect(isOwnOriginLoad(`${origin}/uploads/attachments/41/faktura.pdf`, origin)).toBe(true);
+    expect(isOwnOriginLoad(`${website}.evil.example/x`, origin)).toBe(false);
     expect(isOwnOriginLoad('javascript:alert(1)', origin)).toBe(false);
   });
 
@@ -76,7 +115,7 @@ describe('CommonFilePreviewScreen', () => {
     expect(screen.getByText('faktura.pdf')).toBeOnTheScreen();
     expect(screen.getByTestId('file-preview-pdf').props).toMatchObject({
       source: { uri: storedPdf },
-      originWhitelist: ['https://files.velmora.pl'],
+      originWhitelist: [website],
       javaScriptEnabled: false,
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
@@ -101,7 +140,7 @@ describe('CommonFilePreviewScreen', () => {
   });
 
   it('shows the name alone for a file of another kind', () => {
-    renderPreview({ file: 'https://files.velmora.pl/umowa.docx' });
+    renderPreview({ file: `${website}/uploads/umowa.docx` });
     expect(screen.getByText('umowa.docx')).toBeOnTheScreen();
     expect(screen.queryByTestId(/file-preview-/)).toBeNull();
   });

@@ -1,4 +1,5 @@
 import { imageMimeTypes, videoMimeTypes } from '@/components/form/fileValidationRules';
+import { getEnvironmentOrigins, getFileHostOrigins, parseAddress } from '@/config';
 import { MimeType } from '@/state/enums/file';
 import { getFileNameFromUrl } from '@/utils/file/getFileNameFromUrl';
 import { isMimeType, type FileSource } from '@/utils/file/isMimeType';
@@ -20,13 +21,30 @@ export type PreviewContent = {
 
 const schemeOf = (url: string) => /^([a-z][a-z\d+.-]*):/i.exec(url)?.[1]?.toLowerCase();
 
-// Web pages, the browser's own files and the device's local files; never an address that runs code
-// (javascript:) or carries a document of its own (data:).
-const previewableSchemes = new Set(['https', 'http', 'blob', 'file', 'content']);
+const isOwnOrFileHostAddress = (address: string): boolean => {
+  const url = parseAddress(address);
+  return (
+    url !== undefined &&
+    url.protocol === 'https:' &&
+    !url.username &&
+    !url.password &&
+    [...getEnvironmentOrigins(), ...getFileHostOrigins()].includes(url.origin)
+  );
+};
 
-export const isPreviewableAddress = (url: string): boolean => {
-  const scheme = schemeOf(url);
-  return scheme !== undefined && previewableSchemes.has(scheme);
+// Files the user picks in the app live in the page (blob:) or on the device (file:).
+const pickedFileSchemes: ReadonlySet<string> = new Set(['blob', 'file']);
+
+/**
+ * Whether the preview may load the address: a stored file over https from the environment's own hosts or its
+ * file host, or a file picked in the app, which arrives as a file record with its local address. A bare address
+ * of any other site or scheme (another page, http, javascript:, data:, a device address typed into a link) is
+ * never shown.
+ */
+export const isPreviewableAddress = (address: string, pickedInApp = false): boolean => {
+  if (isOwnOrFileHostAddress(address)) return true;
+  const scheme = schemeOf(address);
+  return pickedInApp && scheme !== undefined && pickedFileSchemes.has(scheme);
 };
 
 const kindOf = (file: FileSource): PreviewKind => {
@@ -42,7 +60,7 @@ export const getPreviewContent = (file: FileSource | undefined): PreviewContent 
   const name = typeof file === 'string' ? getFileNameFromUrl(file) : file.name;
   const address = typeof file === 'string' ? file : file.uri;
   const kind = kindOf(file);
-  if (!address || kind === PreviewKind.None || !isPreviewableAddress(address)) {
+  if (!address || kind === PreviewKind.None || !isPreviewableAddress(address, typeof file !== 'string')) {
     return { name, kind: PreviewKind.None };
   }
   return { name, address, kind };

@@ -57,6 +57,7 @@ describe('what the preview shows', () => {
     ${`${env.apiBaseUrl}/v1/attachments/41/plik.pdf`}             | ${true}
     ${`${env.universalLinksDomain}/pliki/plik.pdf`}               | ${true}
     ${`${fileHostUrl}/pliki/pelnomocnictwo.pdf`}                  | ${true}
+    ${`${storedFileHostUrl}/att/41/plik.pdf?X-Amz-Signature=s`}   | ${true}
     ${pdf(`${website}/uploads/plik.pdf`)}                         | ${true}
     ${pdf('blob:https://panel.velmora.pl/9f2c')}                  | ${true}
     ${pdf('file:///data/user/0/pl.velmora.panel/cache/plik.pdf')} | ${true}

@@ -1,6 +1,5 @@
 export * from './getUniversalLinksConfig';
 export * from './inAppLinks';
-export * from './linkArrival';
 export * from './linkParams';
 export * from './resolveGuardedPath';
 export * from './resolveUniversalLinkState';

@@ -1,14 +1,59 @@
 import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
 
-test('the app boots and shows its root', async ({ page }) => {
-  await openApp(page);
-  await expect(page.getByRole('heading', { name: 'Moje Velmora' })).toBeVisible();
-  await expect(page).toHaveTitle(/Moje Velmora/);
+// Nothing outside the served build answers (Apple's sign-in script, the cause photos): no request may leave
+// the demo. The refusal is a JSON body, which clients of outside services read as an ordinary refusal.
+test.beforeEach(async ({ context, baseURL }) => {
+  await context.route(
+    (url) => !url.href.startsWith(baseURL ?? ''),
+    (route) =>
+      route.fulfill({
+        status: 404,
+        contentType: 'application/json',
+        body: JSON.stringify({ error: { code: 404, message: 'Not found', status: 'NOT_FOUND' } }),
+      }),
+  );
 });
 
-test('the root passes an accessibility audit', async ({ page }) => {
+test('without a token the demo opens on the sign-in navigator', async ({ page }) => {
   await openApp(page);
+  await expect(page.getByTestId('auth-login-choose-screen')).toBeVisible();
+  await expect(page).toHaveTitle(/Moje Velmora/);
   await expectNoAxeViolations(page);
+});
+
+test("with a demo account's token in storage the main navigator opens", async ({ page }) => {
+  // The web build keeps the user token in local storage under the key the app stores it at sign-in.
+  await page.addInitScript(() => window.localStorage.setItem('userToken', 'demo-token-beneficiary'));
+  await openApp(page);
+  await expect(page.getByTestId('tab-bar').first()).toBeVisible();
+  await expect(page.getByTestId('auth-login-choose-screen')).toHaveCount(0);
+  await expectNoAxeViolations(page);
+});
+
+test('going offline covers the app with the offline modal, and coming back removes it', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  await expect(page.getByTestId('auth-login-choose-screen')).toBeVisible();
+
+  await context.setOffline(true);
+  const offline = page.getByTestId('modal-offline');
+  await expect(offline).toBeVisible();
+  await expect(offline.getByRole('heading', { name: 'Gdzie się podział Internet?' })).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  await context.setOffline(false);
+  await expect(offline).toHaveCount(0);
+  await expect(page.getByTestId('auth-login-choose-screen')).toBeVisible();
+  await expectNoAxeViolations(page);
+});
+
+test('a login link signs in and leaves no token in the address', async ({ page }) => {
+  await openApp(page, '/login?token=demo-login-link-token');
+  await expect(page.getByTestId('tab-bar').first()).toBeVisible();
+  expect(new URL(page.url()).search).not.toContain('demo-login-link-token');
+  expect(await page.evaluate(() => window.history.length)).toBeLessThanOrEqual(2);
 });
 
 test('the demo build answers the platform API from its sandbox', async ({ page }) => {

@@ -2,6 +2,7 @@
 // add its list here.
 import { attachmentHandlers } from './handlers/attachments';
 import { causeHandlers } from './handlers/causes';
+import { cloudHandlers } from './handlers/cloud';
 import { historyHandlers } from './handlers/history';
 import { invoiceHandlers } from './handlers/invoices';
 import { ipLookupHandlers } from './handlers/ip-lookup';
@@ -26,4 +27,5 @@ export const handlers = [
   ...promotionHandlers,
   ...paymentHandlers,
   ...ipLookupHandlers,
+  ...cloudHandlers,
 ];

@@ -18,6 +18,7 @@ import { BannerImpersonate } from '../banners/BannerImpersonate';
 import { BannerUseAppSuggestion } from '../banners/BannerUseAppSuggestion';
 import { useAddressLoginLink } from '../login/useAddressLoginLink';
 import { ModalOffline } from '../network/ModalOffline';
+import { OfflinePicturesPreload } from '../network/OfflinePicturesPreload';
 import { useSetupNetworkStatus } from '../network/useSetupNetworkStatus';
 import { ModalUpdate } from '../updates/ModalUpdate';
 import { openAppStore } from '../updates/openAppStore';
@@ -99,6 +100,7 @@ export const Core = observer(function Core() {
         </View>
       )}
       {modal}
+      <OfflinePicturesPreload />
       <EnvironmentBadge />
       <WebAlert />
     </>

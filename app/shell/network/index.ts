@@ -1,3 +1,4 @@
 export * from './countReachabilityFailures';
 export * from './ModalOffline';
 export * from './useSetupNetworkStatus';
+export * from './OfflinePicturesPreload';

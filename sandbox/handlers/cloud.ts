@@ -1,0 +1,48 @@
+import { http, HttpResponse } from 'msw';
+
+import { sandboxState } from '../db';
+
+// Demo builds have no way out to the cloud provider. The sandbox answers its web client for what the app
+// starts with: the installation that analytics and remote configuration register, the analytics page
+// configuration and tag script, and a remote configuration (empty unless a test or demo sets values).
+
+/** The remote configuration the demo's provider holds, as text values by key. */
+export const sandboxRemoteConfig = sandboxState<Record<string, string>>(() => ({}));
+
+const installationToken = { token: 'sandbox-installation-auth-token', expiresIn: '604800s' };
+
+export const cloudHandlers = [
+  http.post(/^https:\/\/firebaseinstallations\.googleapis\.com\/v1\/projects\/[^/]+\/installations$/, () =>
+    HttpResponse.json({
+      name: 'sandbox-installation',
+      fid: 'cSandboxInstallation0',
+      refreshToken: 'sandbox-installation-refresh-token',
+      authToken: installationToken,
+    }),
+  ),
+  http.post(
+    /^https:\/\/firebaseinstallations\.googleapis\.com\/v1\/projects\/[^/]+\/installations\/[^/]+\/authTokens:generate$/,
+    () => HttpResponse.json(installationToken),
+  ),
+  http.post(
+    /^https:\/\/firebaseremoteconfig\.googleapis\.com\/v1\/projects\/[^/]+\/namespaces\/[^/]+:fetch/,
+    () => {
+      const entries = sandboxRemoteConfig.current;
+      return HttpResponse.json(
+        Object.keys(entries).length > 0 ? { entries, state: 'UPDATE' } : { state: 'EMPTY_CONFIG' },
+      );
+    },
+  ),
+  http.get(
+    /^https:\/\/firebase\.googleapis\.com\/v1alpha\/projects\/-\/apps\/([^/]+)\/webConfig$/,
+    ({ request }) => {
+      const appId = decodeURIComponent(new URL(request.url).pathname.split('/')[5] ?? '');
+      return HttpResponse.json({ appId, measurementId: 'G-SANDBOX' });
+    },
+  ),
+  // The tag script would send the events on; the demo keeps them in the page.
+  http.get(
+    /^https:\/\/www\.googletagmanager\.com\/gtag\/js/,
+    () => new HttpResponse('', { headers: { 'Content-Type': 'text/javascript' } }),
+  ),
+];

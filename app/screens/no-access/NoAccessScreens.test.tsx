@@ -30,7 +30,6 @@ afterEach(() => switchPlatform(isPlatform, 'ios'));
 
 const personUrl = `${env.apiBaseUrl}/beneficiary/v1/person`;
 const tokensUrl = `${env.apiBaseUrl}/beneficiary/v1/person/tokens`;
-const needyUrlPrefix = `${env.apiBaseUrl}/beneficiary/v1/needies`;
 
 const refusePerson = (reasons: string[], data: Record<string, string> = {}) =>
   server.use(

@@ -32,9 +32,6 @@ const settledRequests = (page: Page): Promise<Recorded[]> =>
 const asCalls = (requests: Recorded[]) =>
   requests.map(({ method, url }) => `${method} ${url.replace(/^https?:\/\/[^/]+\/api/, '')}`);
 
-const repeated = (calls: string[]) =>
-  [...new Set(calls)].filter((call) => calls.filter((other) => other === call).length > 1);
-
 async function signInByMail(page: Page, email = 'anna@example.com') {
   await openApp(page, '/login/mail');
   const mail = page.getByTestId('auth-login-mail-screen');

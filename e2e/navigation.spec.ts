@@ -4,6 +4,20 @@ import path from 'node:path';
 
 import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
 
+// Nothing outside the served build answers (Apple's sign-in script, the cause photos): no request leaves the
+// demo, and outside services read the JSON refusal as an ordinary one.
+test.beforeEach(async ({ context, baseURL }) => {
+  await context.route(
+    (url) => !url.href.startsWith(baseURL ?? ''),
+    (route) =>
+      route.fulfill({
+        status: 404,
+        contentType: 'application/json',
+        body: JSON.stringify({ error: { code: 404, message: 'Not found', status: 'NOT_FOUND' } }),
+      }),
+  );
+});
+
 async function signInByMail(page: Page) {
   const mail = page.getByTestId('auth-login-mail-screen');
   await expect(mail).toBeVisible();
@@ -14,8 +28,9 @@ async function signInByMail(page: Page) {
 
 async function openSignedIn(page: Page, viewport = { width: 390, height: 844 }) {
   await page.setViewportSize(viewport);
-  await openApp(page, '/login/mail');
-  await signInByMail(page);
+  // The web build keeps the user token in local storage, where a sign-in leaves it.
+  await page.addInitScript(() => window.localStorage.setItem('userToken', 'demo-token-beneficiary'));
+  await openApp(page, '/');
   // The sign-in and the dashboard's first requests take a while on a busy machine.
   await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible({ timeout: 15_000 });
 }

@@ -19,7 +19,7 @@ import { keyValueStoreFake } from '@/platform/key-value-store/fake';
 import { StorageKey } from '@/state';
 import { sandboxUrlV1 } from '@sandbox/config';
 import { server } from '@sandbox/server';
-import { DemoToken } from '@sandbox/state/accounts';
+import { accounts, DemoToken } from '@sandbox/state/accounts';
 import { causesOf } from '@sandbox/state/causes';
 
 import { DashboardTestNavigator } from '../testing/DashboardTestNavigator';
@@ -146,6 +146,33 @@ describe('DashboardFundsScreen', () => {
     expect(box('dashboard-funds-krs-box')).toBeNull();
     expect(screen.getByText('Zweryfikuj numer konta bankowego, aby złożyć wniosek.')).toBeOnTheScreen();
     expect(box('dashboard-funds-promote-last')).toBeOnTheScreen();
+  });
+
+  it('shows a beneficiary who has passed away neither the cause nor the sub-account', async () => {
+    const anna = accounts.current.find(({ token }) => token === DemoToken.Beneficiary)!.needy!;
+    anna.passedAway = true;
+    await renderDashboard();
+    await ready();
+    expect(box('dashboard-funds-cause-box')).toBeNull();
+    expect(box('dashboard-funds-profile-box')).toBeNull();
+    expect(box('dashboard-funds-currency-balances')).toBeOnTheScreen();
+  });
+
+  it('shows no monthly-support box without applications and without the permit to apply', async () => {
+    const marta = accounts.current.find(({ token }) => token === DemoToken.SubAccount)!.needy!;
+    marta.permits = marta.permits.filter((permit) => permit !== 'apply_for_pension');
+    await renderDashboard(DemoToken.SubAccount);
+    await screen.findByTestId('dashboard-funds-profile-box');
+    expect(box('dashboard-funds-pension-request')).toBeNull();
+    expect(box('dashboard-funds-pension-status')).toBeNull();
+  });
+
+  it('offers no link to earlier causes for a closed cause that is the only one', async () => {
+    causesOf('krzysztof-wojcik').pop();
+    await renderDashboard(DemoToken.ClosedCause);
+    const cause = await screen.findByTestId('dashboard-funds-cause-box');
+    expect(within(cause).getByText('Zakończono: ', { exact: false })).toBeOnTheScreen();
+    expect(within(cause).queryByText('Zobacz wcześniejsze zbiórki')).toBeNull();
   });
 
   it('gives a cause under review without its photos and estimate the warning', async () => {

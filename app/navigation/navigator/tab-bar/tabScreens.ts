@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { DashboardFundsScreen } from '@/screens/dashboard';
 
 import { SelectDashboardScreenName } from '../../hooks/useSelectDashboardScreen';
+import { invoiceScreen } from '../groups/invoiceScreen';
 
 // The dashboards ship with the entry; the other tabs' screens load with their feature group, through
 // `lazyScreen`, once they exist. A tab is registered only once its screen is here.
@@ -15,7 +16,9 @@ export const dashboardScreens: Readonly<Record<SelectDashboardScreenName, Compon
 };
 
 /** The invoice-upload tab's screen. */
-export const invoiceUploadTabScreen: ComponentType<object> | undefined = undefined;
+export const invoiceUploadTabScreen: ComponentType<object> | undefined = invoiceScreen(
+  'InvoiceUploadChooseTypeScreen',
+);
 /** The history tab's screen. */
 export const historyTabScreen: ComponentType<object> | undefined = undefined;
 /** The help tab's screen. */

@@ -1,0 +1,3 @@
+export * from './invoice-upload-choose-type';
+export * from './invoice-upload-guide';
+export * from './shared';

@@ -1,0 +1,6 @@
+export * from './invoiceDetailsFields';
+export * from './invoiceId';
+export * from './InvoiceUploadStepBar';
+export * from './navigationTargets';
+export * from './storedProforma';
+export * from './useInvoiceUploadAttempts';

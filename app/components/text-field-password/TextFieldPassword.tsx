@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import type { FieldValues } from 'react-hook-form';
 
+import { useTranslation } from '@/localisation';
+
 import { CommonIcon, CommonIconName } from '../common-icon';
 import { TextField, type TextFieldProps } from '../text-field';
 import { color, createStyles, spacing } from '../theme';
@@ -19,8 +21,11 @@ export type TextFieldPasswordProps<TFieldValues extends FieldValues = FieldValue
   | 'disabled'
   | 'onSubmit'
 > & {
-  /** "new-password" lets password managers offer a strong one on the change form. */
-  autoComplete?: 'password' | 'new-password';
+  /**
+   * "current-password" lets password managers fill in the saved one at sign-in; "new-password" lets them offer
+   * a strong one on the change form.
+   */
+  autoComplete?: 'current-password' | 'new-password';
 };
 
 const passwordFormatOptions = { disableAutoCapitalize: true, disableAutoCorrect: true };
@@ -31,9 +36,10 @@ const useStyles = createStyles(() => ({
 
 /** A password input with a button that shows or hides what was typed. */
 export function TextFieldPassword<TFieldValues extends FieldValues>({
-  autoComplete = 'password',
+  autoComplete = 'current-password',
   ...props
 }: TextFieldPasswordProps<TFieldValues>) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const [shown, setShown] = useState(false);
 
@@ -47,8 +53,8 @@ export function TextFieldPassword<TFieldValues extends FieldValues>({
         <Touchable
           eventName="togglePasswordVisibility"
           onPress={() => setShown((value) => !value)}
-          accessible={false}
-          accessibilityState={{ selected: shown }}
+          // A control of its own, named for what a press does: a screen reader user may check what was typed.
+          accessibilityLabel={shown ? t('Ukryj hasło') : t('Pokaż hasło')}
           style={styles.visibilityButton}
           testID="togglePasswordVisibility"
         >

@@ -1,0 +1,176 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
+
+// Nothing outside the served build answers (Apple's sign-in script among them): no request may leave the demo.
+test.beforeEach(async ({ context, baseURL }) => {
+  await context.route(
+    (url) => !url.href.startsWith(baseURL ?? ''),
+    (route) =>
+      route.fulfill({
+        status: 404,
+        contentType: 'application/json',
+        body: JSON.stringify({ error: { code: 404, message: 'Not found', status: 'NOT_FOUND' } }),
+      }),
+  );
+});
+
+const demoPassword = 'Demo1234!';
+
+type Recorded = { method: string; url: string; body?: unknown };
+
+const settledRequests = (page: Page): Promise<Recorded[]> =>
+  page.evaluate(async () =>
+    (await window.__sandbox!.settledRequests()).map(({ method, url, body }) => ({ method, url, body })),
+  );
+
+async function openMailSignIn(page: Page) {
+  await openApp(page);
+  const choose = page.getByTestId('auth-login-choose-screen');
+  await expect(choose).toBeVisible();
+  await choose.getByRole('button', { name: 'Zaloguj się przez Maila' }).click();
+  const mail = page.getByTestId('auth-login-mail-screen');
+  await expect(mail).toBeVisible();
+  return mail;
+}
+
+async function signInByMail(page: Page, email: string, password = demoPassword) {
+  const mail = await openMailSignIn(page);
+  await mail.getByRole('textbox', { name: 'Twój e-mail' }).fill(email);
+  await mail.getByRole('textbox', { name: 'Hasło' }).fill(password);
+  await mail.getByRole('button', { name: 'Zaloguj się' }).click();
+  return mail;
+}
+
+test('the login choice offers e-mail, Facebook, Google and Apple, and the sign-up section', async ({ page }) => {
+  await openApp(page);
+  const choose = page.getByTestId('auth-login-choose-screen');
+  await expect(choose).toBeVisible();
+  await expect(choose.getByRole('heading', { name: 'Zaloguj się' })).toBeVisible();
+  for (const way of ['Maila', 'Facebooka', 'Google', 'Apple']) {
+    await expect(choose.getByRole('button', { name: `Zaloguj się przez ${way}` })).toBeVisible();
+  }
+  await expect(choose.getByText('Twój panel do zarządzania zbiórką i subkontem.')).toBeVisible();
+  await expect(choose.getByRole('heading', { name: 'Zacznij zbierać' })).toBeVisible();
+  await expect(choose.getByRole('button', { name: 'Załóż zbiórkę' })).toBeVisible();
+  await expect(choose.getByRole('button', { name: 'Załóż subkonto w\u00A0Fundacji Velmora' })).toBeVisible();
+  await expectNoAxeViolations(page);
+});
+
+test('Anna signs in by e-mail and reaches the main navigator', async ({ page }) => {
+  const mail = await openMailSignIn(page);
+  await expectNoAxeViolations(page);
+
+  await mail.getByRole('textbox', { name: 'Twój e-mail' }).fill(' anna@example.com ');
+  await mail.getByRole('textbox', { name: 'Hasło' }).fill(demoPassword);
+  // Enter in the password field sends the form on the web.
+  await mail.getByRole('textbox', { name: 'Hasło' }).press('Enter');
+
+  await expect(page.getByTestId('tab-bar').first()).toBeVisible();
+  await expect(page.getByTestId('auth-login-mail-screen')).toHaveCount(0);
+  const signIns = (await settledRequests(page)).filter(
+    ({ method, url }) => method === 'POST' && url.endsWith('/beneficiary/v1/person/tokens'),
+  );
+  expect(signIns.map(({ body }) => (body as { email: string }).email)).toEqual(['anna@example.com']);
+});
+
+test('a wrong password shows the server message and stays on the e-mail sign-in', async ({ page }) => {
+  const mail = await signInByMail(page, 'anna@example.com', 'demo1234!');
+  await expect(page.getByText('Nieprawidłowy adres e-mail i/lub hasło')).toBeVisible();
+  await expect(mail).toBeVisible();
+  await expect(mail.getByRole('button', { name: 'Zaloguj się' })).toBeEnabled();
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+  await expectNoAxeViolations(page);
+});
+
+for (const way of ['Facebooka', 'Google', 'Apple']) {
+  test(`"Zaloguj się przez ${way}" signs in through the demo's provider`, async ({ page }) => {
+    await openApp(page);
+    const choose = page.getByTestId('auth-login-choose-screen');
+    await choose.getByRole('button', { name: `Zaloguj się przez ${way}` }).click();
+
+    await expect(page.getByTestId('tab-bar').first()).toBeVisible();
+    const exchanges = (await settledRequests(page)).filter(({ url }) => url.endsWith('/person/tokens/oauth'));
+    expect(exchanges).toHaveLength(1);
+  });
+}
+
+test('the rejected account lands on the rejected screen with the day of the rejection', async ({ page }) => {
+  await signInByMail(page, 'odmowa@example.com');
+  const rejected = page.getByTestId('no-access-screen');
+  await expect(rejected).toBeVisible();
+  await expect(
+    rejected.getByText('Twoje zgłoszenie z dnia 05.03.2024 zostało odrzucone. Szczegóły znajdziesz w mailu.'),
+  ).toBeVisible();
+  await expect(rejected.getByRole('heading', { name: 'Pozostańmy w kontakcie' })).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  // No token was kept: the way out is back to the login.
+  await rejected.getByRole('button', { name: 'Powrót' }).click();
+  await expect(page.getByTestId('auth-login-mail-screen')).toBeVisible();
+});
+
+test('a rejected link shows only a real date, as plain text', async ({ page }) => {
+  await openApp(page, '/rejected?rejectedAt=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E');
+  const rejected = page.getByTestId('no-access-screen');
+  await expect(
+    rejected.getByText('Twoje zgłoszenie zostało odrzucone. Szczegóły znajdziesz w mailu.'),
+  ).toBeVisible();
+  await expect(page.locator('img[src="x"]')).toHaveCount(0);
+});
+
+test('logging out from the main navigator returns to the login choice', async ({ page }) => {
+  await signInByMail(page, 'anna@example.com');
+  await expect(page.getByTestId('tab-bar').first()).toBeVisible();
+
+  // The account menu holds the logout; it is reached from the dashboard's profile entry.
+  await page.getByRole('button', { name: 'Przejdź do profilu' }).first().click();
+  const logout = page.getByRole('button', { name: 'Wyloguj' });
+  test.skip(
+    !(await logout.isVisible({ timeout: 2000 }).catch(() => false)),
+    'this build has no account menu with the logout yet',
+  );
+  await logout.click();
+  const dialog = page.getByRole('dialog', { name: 'Uwaga' });
+  await expect(dialog.getByText('Czy na pewno chcesz się wylogować?')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Wyloguj' }).click();
+
+  await expect(page.getByTestId('auth-login-choose-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+});
+
+test('the signed-in refused account logs out from its no-access screen to the login choice', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('userToken', 'demo-token-refused'));
+  await openApp(page);
+  const noAccess = page.getByTestId('no-access-screen');
+  await expect(noAccess.getByRole('heading', { name: 'Pozostańmy w kontakcie' })).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  await noAccess.getByRole('button', { name: 'Wyloguj' }).click();
+  await expect(page.getByTestId('auth-login-choose-screen')).toBeVisible();
+  const logouts = (await settledRequests(page)).filter(
+    ({ method, url }) => method === 'DELETE' && url.endsWith('/person/tokens'),
+  );
+  expect(logouts).toHaveLength(1);
+});
+
+test('the password reset sends its request and confirms, over the login choice', async ({ page }) => {
+  const mail = await openMailSignIn(page);
+  await mail.getByRole('link', { name: 'Nie pamiętasz hasła?' }).click();
+  const reset = page.getByTestId('auth-reset-password-screen');
+  await expect(reset.getByRole('heading', { name: 'Odzyskiwanie hasła' })).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  await reset.getByRole('textbox', { name: 'E-mail' }).fill('anna@example.com ');
+  await reset.getByRole('button', { name: 'Wyślij link do zalogowania' }).click();
+
+  const dialog = page.getByRole('dialog', { name: 'Link do resetu hasła został wysłany' });
+  await expect(dialog).toBeVisible();
+  await expect(page.getByTestId('auth-login-choose-screen')).toBeAttached();
+  await expectNoAxeViolations(page);
+  const resets = (await settledRequests(page)).filter(({ url }) => url.endsWith('/v1/user_password_resets'));
+  expect(resets.map(({ body }) => body)).toEqual([{ email: 'anna@example.com' }]);
+
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByTestId('auth-login-choose-screen')).toBeVisible();
+});

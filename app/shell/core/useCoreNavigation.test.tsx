@@ -1,0 +1,45 @@
+import { act, renderHookWithProviders } from '@test/render';
+
+import { analyticsFake } from '@/platform/analytics/fake';
+import { keyValueStoreFake } from '@/platform/key-value-store/fake';
+import { StorageKey } from '@/state';
+
+import { useCoreNavigation } from './useCoreNavigation';
+
+jest.mock('@/platform/push-notifications', () => jest.requireActual('@/platform/push-notifications/fake'));
+
+const dashboardState = {
+  index: 0,
+  routes: [
+    {
+      name: 'tabBar',
+      state: { index: 1, routes: [{ name: 'tabBarDashboard' }, { name: 'tabBarHistory' }] },
+    },
+  ],
+};
+
+describe('useCoreNavigation', () => {
+  it('reports each screen shown by the name of its innermost focused route', async () => {
+    const { result } = renderHookWithProviders(() => useCoreNavigation({ isReady: true }));
+    await act(() => result.current.onNavigatorStateChange(dashboardState as never));
+    await act(() => result.current.onNavigatorStateChange(undefined));
+    await act(async () => undefined);
+    expect(
+      analyticsFake.events.filter((event) => event.name === 'vl_screen_view').map((event) => event.params),
+    ).toEqual([expect.objectContaining({ vl_screen_name: 'tabBarHistory' })]);
+  });
+
+  it('outside development phones keeps no navigation state: a stale one is deleted', async () => {
+    keyValueStoreFake.seed({ [StorageKey.NavigationState]: JSON.stringify(dashboardState) });
+    const { result } = renderHookWithProviders(() => useCoreNavigation({ isReady: true }));
+    await act(() => result.current.restoreNavigationState());
+    await act(() => result.current.onNavigatorStateChange(dashboardState as never));
+    expect(result.current.navigationState).toBeUndefined();
+    expect(keyValueStoreFake.values.has(StorageKey.NavigationState)).toBe(false);
+  });
+
+  it('opens the sign-in navigator at once without a token, before the shell is ready', () => {
+    const { result } = renderHookWithProviders(() => useCoreNavigation({ isReady: false }));
+    expect(result.current.activeStackName).toBe('authStack');
+  });
+});

@@ -191,3 +191,25 @@ test('the other demo accounts show the other boxes', async ({ page }) => {
   await expect(dashboard.getByText('Zweryfikuj numer konta bankowego, aby złożyć wniosek.')).toBeAttached();
   await expectNoAxeViolations(page);
 });
+
+test.describe('on a desktop browser', () => {
+  test.use({ viewport: { width: 1280, height: 900 }, permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('copies the KRS number and the goal, and says so', async ({ page }) => {
+    await signInByMail(page, 'piotr@example.com');
+    const krs = page.getByTestId('dashboard-funds-krs-box');
+    await krs.scrollIntoViewIfNeeded();
+    await krs.getByText('Kopiuj KRS i cel szczegółowy').click();
+    const toast = page.getByTestId('dashboard-funds-success');
+    await expect(toast).toContainText('Skopiowano');
+    // Audited once its fade-in has ended.
+    await page.waitForTimeout(600);
+    await expectNoAxeViolations(page);
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied.split('\n')).toEqual([
+      'Piotr Lis prosi Cię o przekazanie 1,5% podatku.',
+      expect.stringMatching(/^Numer KRS: \d+$/),
+      'Cel szczegółowy: Piotr Lis 0425',
+    ]);
+  });
+});

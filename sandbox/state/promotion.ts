@@ -7,7 +7,12 @@ import type { ApiPromotionMaterialGroup } from '@/api/promotion-materials/types'
 import { sandboxState } from '../db';
 
 export const promotionMaterials = sandboxState(
-  () => new Map<string, ApiPromotionMaterialGroup[]>([[mockNeedy().id, mockPromotionMaterialGroups()]]),
+  () =>
+    new Map<string, ApiPromotionMaterialGroup[]>([
+      [mockNeedy().id, mockPromotionMaterialGroups()],
+      // A sub-account is promoted with the cause's materials; without the 1.5% tax there are no 1.5% ones.
+      ['marta-kaczmarek', mockPromotionMaterialGroups().filter(({ name }) => name.startsWith('cause_'))],
+    ]),
 );
 
 /** Newest first; nobody has ordered yet, so the demo can place the first order. */

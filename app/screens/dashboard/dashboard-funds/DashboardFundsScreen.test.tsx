@@ -125,6 +125,7 @@ describe('DashboardFundsScreen', () => {
     expect(box('dashboard-funds-pension-request')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Złóż wniosek' })).toBeOnTheScreen();
     expect(box('dashboard-funds-promote-first')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Promuj subkonto' })).toBeOnTheScreen();
   });
 
   it('shows Krzysztof his closed cause, the cause under review, the failed verification and the 1.5% data in his balances', async () => {

@@ -252,8 +252,16 @@ export function DashboardFundsScreen() {
         type={ScreenType.Scroll}
         header={header}
         ready={data.isDataReady}
+        // Browsers have no pull gesture, and the web's stand-in control would wrap the column in a second frame
+        // with the same side margins; the web build offers its own refresh link instead.
         refreshControl={
-          <RefreshControl refreshing={isRefreshing} onRefresh={refreshData} enabled={refreshControlEnabled} />
+          isPlatform.web ? undefined : (
+            <RefreshControl
+              refreshing={isRefreshing}
+              onRefresh={refreshData}
+              enabled={refreshControlEnabled}
+            />
+          )
         }
         refreshControlEnabled={refreshControlEnabled}
         onScroll={isChartVisible ? undefined : checkVisibilityOnScroll}
@@ -261,7 +269,6 @@ export function DashboardFundsScreen() {
       >
         <View style={styles.column}>
           {isPlatform.web ? (
-            // Browsers have no pull gesture on the page, so the same refresh has a control of its own.
             <View style={styles.webRefresh}>
               <CommonLink
                 text={t('Odśwież')}

@@ -6,8 +6,7 @@ import { color } from '@/components/theme';
 
 import type { DemoScreen } from './demoScreenTypes';
 
-// Previews of the component kit for the browser tests and benchmarks of demo builds. The flag is
-// fixed at build time, so production bundles hold none of these modules.
+// Previews of the component kit for the browser tests and benchmarks of demo builds.
 const withAppHeading = (Preview: ComponentType): ComponentType =>
   function DemoPreviewScreen() {
     return (
@@ -20,30 +19,33 @@ const withAppHeading = (Preview: ComponentType): ComponentType =>
     );
   };
 
-const loadDemoScreens = (): DemoScreen[] => {
-  if (process.env.EXPO_PUBLIC_SANDBOX !== '1') return [];
-  return [
-    { name: 'kitPreview', path: 'kit-preview', component: require('@/components/kit-preview').KitPreview },
-    {
-      name: 'uploadPreview',
-      path: 'upload-preview',
-      component: require('@/components/upload-wizard-preview').UploadWizardPreview,
-    },
-    {
-      name: 'processingPreview',
-      path: 'processing-preview',
-      component: require('@/shell/previews/ProcessingPreview').ProcessingPreview,
-    },
-    {
-      name: 'listBench',
-      path: 'list-bench',
-      component: require('@/shell/previews/ListBenchPreview').ListBenchPreview,
-    },
-  ].map((screen) => ({ ...screen, component: withAppHeading(screen.component) }));
-};
-
+// Written as one conditional on the build-time flag, so that production builds fold it away with the requires.
 /** The demo build's preview pages; none in production. */
-export const demoScreens: readonly DemoScreen[] = loadDemoScreens();
+export const demoScreens: readonly DemoScreen[] =
+  process.env.EXPO_PUBLIC_SANDBOX === '1'
+    ? [
+        {
+          name: 'kitPreview',
+          path: 'kit-preview',
+          component: require('@/components/kit-preview').KitPreview,
+        },
+        {
+          name: 'uploadPreview',
+          path: 'upload-preview',
+          component: require('@/components/upload-wizard-preview').UploadWizardPreview,
+        },
+        {
+          name: 'processingPreview',
+          path: 'processing-preview',
+          component: require('@/shell/previews/ProcessingPreview').ProcessingPreview,
+        },
+        {
+          name: 'listBench',
+          path: 'list-bench',
+          component: require('@/shell/previews/ListBenchPreview').ListBenchPreview,
+        },
+      ].map((screen) => ({ ...screen, component: withAppHeading(screen.component) }))
+    : [];
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: color.white },

@@ -8,6 +8,14 @@ import { renderGroup } from './renderGroup';
 // The invoice screen comes first, with the common presentation:
 //   { name: MainStackNavigatorName.Invoice, component: invoiceScreen('InvoiceScreen'), options: common(motion) }
 const getInvoiceScreens = (_motion: ReducedMotionStatus): readonly GroupScreen[] => [
+  { name: MainStackNavigatorName.InvoiceEdit, component: invoiceScreen('InvoiceEditScreen') },
+  { name: MainStackNavigatorName.InvoiceDeleteProcessing, component: invoiceScreen('InvoiceDeleteProcessing') },
+  { name: MainStackNavigatorName.InvoiceUploadFiles, component: invoiceScreen('InvoiceUploadFilesScreen') },
+  { name: MainStackNavigatorName.InvoiceUploadDetails, component: invoiceScreen('InvoiceUploadDetailsScreen') },
+  {
+    name: MainStackNavigatorName.InvoiceUploadProcessing,
+    component: invoiceScreen('InvoiceUploadProcessingScreen'),
+  },
   { name: MainStackNavigatorName.InvoiceUploadGuide, component: invoiceScreen('InvoiceUploadGuideScreen') },
 ];
 

@@ -1,2 +1,10 @@
 // The invoice group's screens and the upload tab's, as one module (one script on the web).
-export { InvoiceUploadChooseTypeScreen, InvoiceUploadGuideScreen } from '@/screens/invoice';
+export {
+  InvoiceDeleteProcessing,
+  InvoiceEditScreen,
+  InvoiceUploadChooseTypeScreen,
+  InvoiceUploadDetailsScreen,
+  InvoiceUploadFilesScreen,
+  InvoiceUploadGuideScreen,
+  InvoiceUploadProcessingScreen,
+} from '@/screens/invoice';

@@ -136,6 +136,7 @@ test('the entry script leaves the feature groups to scripts loaded when first op
     ).toBe(true);
     expect(definition.test(entry), `${screen} in the entry`).toBe(false);
   }
-  // What the first screens need stays in the entry.
+  // What the first screens need stays in the entry; the demo build's preview pages are in no production script.
   expect(entry).toMatch(/\bCommonNotFoundScreen\b/);
+  for (const source of [entry, ...others]) expect(source).not.toMatch(/\bListBenchPreview\b|\bKitPreview\b/);
 });

@@ -9,9 +9,15 @@ import { renderGroup } from './renderGroup';
 //   { name: MainStackNavigatorName.Invoice, component: invoiceScreen('InvoiceScreen'), options: common(motion) }
 const getInvoiceScreens = (_motion: ReducedMotionStatus): readonly GroupScreen[] => [
   { name: MainStackNavigatorName.InvoiceEdit, component: invoiceScreen('InvoiceEditScreen') },
-  { name: MainStackNavigatorName.InvoiceDeleteProcessing, component: invoiceScreen('InvoiceDeleteProcessing') },
+  {
+    name: MainStackNavigatorName.InvoiceDeleteProcessing,
+    component: invoiceScreen('InvoiceDeleteProcessing'),
+  },
   { name: MainStackNavigatorName.InvoiceUploadFiles, component: invoiceScreen('InvoiceUploadFilesScreen') },
-  { name: MainStackNavigatorName.InvoiceUploadDetails, component: invoiceScreen('InvoiceUploadDetailsScreen') },
+  {
+    name: MainStackNavigatorName.InvoiceUploadDetails,
+    component: invoiceScreen('InvoiceUploadDetailsScreen'),
+  },
   {
     name: MainStackNavigatorName.InvoiceUploadProcessing,
     component: invoiceScreen('InvoiceUploadProcessingScreen'),

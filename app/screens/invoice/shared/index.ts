@@ -4,3 +4,4 @@ export * from './InvoiceUploadStepBar';
 export * from './navigationTargets';
 export * from './storedProforma';
 export * from './useInvoiceUploadAttempts';
+export * from './useInvoiceRouteId';

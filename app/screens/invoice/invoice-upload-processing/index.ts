@@ -1,0 +1,2 @@
+export * from './InvoiceUploadProcessingScreen';
+export * from './missingUploadStep';

@@ -20,6 +20,8 @@ const useAnsweringAuthorization = (token: string): BrowserAuthorization => {
 };
 
 export const sandboxAuthProviders: AuthProviders = {
+  // The demo's Apple answers at once: no script of Apple's is fetched, and no request leaves the demo.
+  needsAppleWebScript: false,
   useFacebookAuthorization: () => useAnsweringAuthorization(sandboxProviderToken.facebook),
   useGoogleAuthorization: () => useAnsweringAuthorization(sandboxProviderToken.google),
   signInWithApple: async () => sandboxProviderToken.apple,

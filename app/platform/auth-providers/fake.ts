@@ -53,6 +53,7 @@ const useBrowserAuthorization = (provider: BrowserProvider, settings: object): B
 
 /** Jest stand-in for the sign-in providers: each press answers what the test scripted, and is recorded. */
 export const authProviders: AuthProviders = {
+  needsAppleWebScript: false,
   useFacebookAuthorization: (settings) => useBrowserAuthorization('facebook', settings),
   useGoogleAuthorization: (settings) => useBrowserAuthorization('google', settings),
   signInWithApple: async (settings) => {

@@ -14,6 +14,8 @@ const checkReturnedState = (sent: string, returned: string | null) => {
 };
 
 export const authProviders: AuthProviders = {
+  // The system's own sign-in with Apple needs no script.
+  needsAppleWebScript: false,
   useFacebookAuthorization: ({ clientId }) => {
     // The browser facility's own redirect back into the app; it checks the request's state itself.
     const [request, result, promptAsync] = Facebook.useAuthRequest({

@@ -80,6 +80,7 @@ const signInWithApple = async ({ webClientId, webRedirectUri }: AppleSignInSetti
 };
 
 const webAuthProviders: AuthProviders = {
+  needsAppleWebScript: true,
   useFacebookAuthorization: ({ clientId, webRedirectUri }) => {
     // A state of our own, kept until the answer comes: on mobile browsers the answer may come back as a new
     // load of the page, and only a fragment with this state may sign in.

@@ -37,6 +37,8 @@ export type AppleSignInSettings = {
 
 /** The outside sign-in services: Facebook and Google through the browser, Apple through the system or its script. */
 export type AuthProviders = {
+  /** Whether the sign-in with Apple needs Apple's web script in the page: the web build's real provider only. */
+  needsAppleWebScript: boolean;
   useFacebookAuthorization: (settings: FacebookAuthorizationSettings) => BrowserAuthorization;
   useGoogleAuthorization: (settings: GoogleAuthorizationSettings) => BrowserAuthorization;
   /**

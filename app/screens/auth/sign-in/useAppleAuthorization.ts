@@ -21,10 +21,15 @@ export const appleCancelMessages = [
   'The authorization attempt failed for an unknown reason',
 ];
 
+const noScript = (_options: { src: string }) => undefined;
+
+// Fixed for the run: Apple's script goes into the page only where the provider signs in through it (the web
+// build's real provider), never in demo builds, whose provider answers by itself.
+const useAppleWebScript = authProviders.needsAppleWebScript ? useWebScript : noScript;
+
 /** Sign-in with Apple: the system's sign-in on iOS, Apple's script in a popup on the web. */
 export const useAppleAuthorization = () => {
-  // Only the web build puts the script into the page; elsewhere the hook does nothing.
-  useWebScript({ src: webScripts.appleSignIn.src });
+  useAppleWebScript({ src: webScripts.appleSignIn.src });
   const [inProgress, setInProgress] = useState(false);
   const [error, setError] = useState<ApplicationError | null>(null);
   const { login } = useLoginSocial();

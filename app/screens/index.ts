@@ -3,3 +3,4 @@ export * from './dashboard';
 export * from './auth';
 export * from './no-access';
 export * from './common/push-notifications-question';
+export * from './invoice';

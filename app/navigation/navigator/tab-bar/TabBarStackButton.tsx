@@ -42,7 +42,7 @@ const useStyles = createStyles(
         },
     label: {
       color: focused ? color.green4 : color.grey7,
-      textAlign: 'center',
+      textAlign: verticalTabBar ? 'left' : 'center',
       marginTop: verticalTabBar ? 0 : spacing.$4,
       marginLeft: verticalTabBar ? spacing.$10 : 0,
       flexShrink: 1,

@@ -3,17 +3,29 @@ const path = require('path');
 
 const config = getDefaultConfig(__dirname);
 
-const sandboxDir = path.join(__dirname, 'sandbox') + path.sep;
-const sandboxEnabled = process.env.EXPO_PUBLIC_SANDBOX === '1';
+const demoEnabled = process.env.EXPO_PUBLIC_SANDBOX === '1';
 const upstreamResolve = config.resolver.resolveRequest;
 
-// The stand-in API must never reach a production bundle: unless the demo flag is set,
-// every module inside sandbox/ resolves to an empty module.
+// What exists only in demo builds: the stand-in API, the preview pages of the kit, and any module
+// named "*.demo.ts(x)" wherever it sits.
+const demoFolders = [
+  'sandbox',
+  'app/components/kit-preview',
+  'app/components/upload-wizard-preview',
+  'app/shell/previews',
+].map((folder) => path.join(__dirname, folder) + path.sep);
+const demoFileName = /\.demo\.tsx?$/;
+
+const isDemoModule = (filePath) =>
+  demoFolders.some((folder) => filePath.startsWith(folder)) || demoFileName.test(filePath);
+
+// None of it may reach a production bundle, not even as code no screen reaches: unless the demo
+// flag is set, every demo module resolves to an empty module.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = upstreamResolve
     ? upstreamResolve(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
-  if (!sandboxEnabled && resolution.type === 'sourceFile' && resolution.filePath.startsWith(sandboxDir)) {
+  if (!demoEnabled && resolution.type === 'sourceFile' && isDemoModule(resolution.filePath)) {
     return { type: 'empty' };
   }
   return resolution;

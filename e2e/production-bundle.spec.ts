@@ -2,12 +2,65 @@ import { expect, test } from '@playwright/test';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const productionDir = path.join(__dirname, '..', process.env.WEB_DIST_ROOT ?? 'dist', 'web');
+const root = path.join(__dirname, '..');
+const distRoot = path.resolve(root, process.env.WEB_DIST_ROOT ?? 'dist');
+const productionDir = path.join(distRoot, 'web');
+const demoDir = path.join(distRoot, 'demo');
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory() ? filesUnder(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
   );
+}
+
+// The minifier may write non-ASCII letters as escapes; read them back so texts compare as written.
+const unescape = (source: string) =>
+  source.replace(/\\u([\da-fA-F]{4})/g, (_match, code: string) => String.fromCharCode(parseInt(code, 16)));
+
+const bundleText = (dir: string) =>
+  filesUnder(dir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => unescape(readFileSync(file, 'utf8')))
+    .join('\n');
+
+// The demo-only modules, as the build resolves them: the preview folders and any "*.demo.ts(x)".
+const demoFolders = [
+  'app/components/kit-preview',
+  'app/components/upload-wizard-preview',
+  'app/shell/previews',
+];
+const isSource = (file: string) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file);
+const isDemoFile = (file: string) =>
+  demoFolders.some((folder) => file.startsWith(path.join(root, folder) + path.sep)) ||
+  /\.demo\.tsx?$/.test(file);
+
+const appSources = filesUnder(path.join(root, 'app')).filter(isSource);
+const demoSources = appSources.filter(isDemoFile);
+const otherSources = appSources
+  .filter((file) => !isDemoFile(file))
+  .map((file) => readFileSync(file, 'utf8'))
+  .join('\n');
+
+/**
+ * The texts that only demo modules hold: their string literals and JSX texts long enough to mean something,
+ * other than module names and than texts that other modules use too.
+ */
+function demoOnlyTexts(): string[] {
+  const texts = new Set<string>();
+  for (const file of demoSources) {
+    const source = readFileSync(file, 'utf8');
+    const literals = [...source.matchAll(/'([^'\\\n]{8,})'|"([^"\\\n]{8,})"|>\s*([^<>{}\n]{8,}?)\s*</g)];
+    for (const [, single, double, jsx] of literals) {
+      const text = (single ?? double ?? jsx).trim();
+      const isModuleName = /^(@\/|\.\.?\/|react|expo)/.test(text);
+      // Words or test ids ("list-bench-row"), not single names that occur inside longer ones of any library.
+      const isText = /[a-ząćęłńóśźż]/i.test(text) && /[\s-]/.test(text);
+      if (text.length >= 8 && isText && !isModuleName && !otherSources.includes(text)) {
+        texts.add(text);
+      }
+    }
+  }
+  return [...texts];
 }
 
 test('a production export carries no sandbox code', () => {
@@ -21,5 +74,21 @@ test('a production export carries no sandbox code', () => {
     expect(source, path.basename(file)).not.toMatch(
       /setupWorker|mockServiceWorker|Mock Service Worker|msw\//,
     );
+  }
+});
+
+test('a production export carries no demo page, not even as code no screen reaches', () => {
+  expect(existsSync(productionDir), 'run the production export first').toBe(true);
+  const texts = demoOnlyTexts();
+  // The demo folders hold several pages; finding no text of theirs would make this check pass on nothing.
+  expect(texts.length).toBeGreaterThan(10);
+
+  const production = bundleText(productionDir);
+  expect(texts.filter((text) => production.includes(text))).toEqual([]);
+
+  // The same texts do ship in the demo export, so the search does find them where they belong.
+  if (existsSync(demoDir)) {
+    const demo = bundleText(demoDir);
+    expect(texts.filter((text) => demo.includes(text)).length).toBeGreaterThan(texts.length / 2);
   }
 });

@@ -1,0 +1,71 @@
+/** @jest-environment node */
+import path from 'node:path';
+
+type Resolution = { type: string; filePath?: string };
+type Resolve = (context: unknown, moduleName: string, platform: string) => Resolution;
+
+/** The resolver of the Metro config as a build with or without the demo flag loads it. */
+const loadResolver = (demoFlag: string | undefined): Resolve => {
+  const previous = process.env.EXPO_PUBLIC_SANDBOX;
+  let resolve: Resolve | undefined;
+  try {
+    if (demoFlag === undefined) delete process.env.EXPO_PUBLIC_SANDBOX;
+    else process.env.EXPO_PUBLIC_SANDBOX = demoFlag;
+    jest.isolateModules(() => {
+      resolve = require('./metro.config').resolver.resolveRequest;
+    });
+  } finally {
+    if (previous === undefined) delete process.env.EXPO_PUBLIC_SANDBOX;
+    else process.env.EXPO_PUBLIC_SANDBOX = previous;
+  }
+  return resolve as Resolve;
+};
+
+/** What the resolver makes of a module that the bundler found at `file`. */
+const resolved = (resolve: Resolve, file: string) => {
+  const filePath = path.join(__dirname, file);
+  const context = { resolveRequest: () => ({ type: 'sourceFile', filePath }) };
+  return resolve(context, `./${path.basename(file)}`, 'web');
+};
+
+const demoModules = [
+  'sandbox/browser.ts',
+  'sandbox/handlers/person.ts',
+  'app/components/kit-preview/KitPreview.tsx',
+  'app/components/upload-wizard-preview/index.ts',
+  'app/shell/previews/ListBenchPreview.tsx',
+  'app/screens/dashboard/dashboard-funds/DashboardFundsPreview.demo.tsx',
+  'app/navigation/navigator/accounts.demo.ts',
+];
+const appModules = [
+  'app/components/common-button/CommonButton.tsx',
+  'app/shell/root/Root.tsx',
+  'app/screens/common/file-preview/CommonFilePreviewScreen.tsx',
+  'app/components/demo-banner/DemoBanner.tsx',
+  'app/utils/demo.test.ts',
+];
+
+describe('a production build', () => {
+  const resolve = loadResolver('0');
+
+  it.each(demoModules)('resolves the demo-only module %s to an empty one', (file) => {
+    expect(resolved(resolve, file)).toEqual({ type: 'empty' });
+  });
+
+  it.each(appModules)('keeps %s', (file) => {
+    expect(resolved(resolve, file)).toEqual({ type: 'sourceFile', filePath: path.join(__dirname, file) });
+  });
+
+  it('without the flag at all is a production build', () => {
+    expect(resolved(loadResolver(undefined), demoModules[2])).toEqual({ type: 'empty' });
+  });
+});
+
+describe('a demo build', () => {
+  it.each(demoModules)('keeps %s', (file) => {
+    expect(resolved(loadResolver('1'), file)).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(__dirname, file),
+    });
+  });
+});

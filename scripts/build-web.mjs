@@ -1,8 +1,11 @@
 // Builds the static web app. `--sandbox` makes the demo build: the stand-in API runs in a
 // service worker, so the app works with no platform behind it.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, existsSync } from 'node:fs';
+import { copyFileSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
+
+import { buildContentSecurityPolicy, withContentSecurityPolicy } from './content-security-policy.mjs';
 
 const sandbox = process.argv.includes('--sandbox');
 // WEB_DIST_ROOT lets several builds run side by side (each with its own TMPDIR for Metro's cache).
@@ -27,4 +30,12 @@ if (sandbox) {
 } else if (existsSync(path.join(outputDir, 'mockServiceWorker.js'))) {
   throw new Error('A production build must not carry the sandbox worker.');
 }
+// The page's policy names the hosts of the settings this build was made with.
+const { getConfig } = createRequire(import.meta.url)('@expo/config');
+const { buildSettings } = getConfig(process.cwd(), { skipSDKVersionRequirement: true }).exp.extra;
+const indexFile = path.join(outputDir, 'index.html');
+writeFileSync(
+  indexFile,
+  withContentSecurityPolicy(readFileSync(indexFile, 'utf8'), buildContentSecurityPolicy(buildSettings)),
+);
 console.log(`Web build written to ${outputDir}`);

@@ -1,10 +1,12 @@
 // A small static server for the web export: files as they are, every other path falls back
 // to index.html so that deep links reach the app's own router.
-import { createReadStream } from 'node:fs';
+import { createReadStream, existsSync, readFileSync } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+
+import { headerContentSecurityPolicy, readContentSecurityPolicy } from './content-security-policy.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -51,26 +53,44 @@ const isFile = async (file) => {
   }
 };
 
+/**
+ * The headers of the page. Its policy is the one its build wrote into index.html, plus what only a header can
+ * carry: no other site may frame the panel. Scripts and workers get none: a worker takes the policy of its own
+ * script's answer, and the demo build's stand-in worker must fetch what the page asks for as the page may.
+ */
+export function pageSecurityHeaders(indexFile) {
+  const pagePolicy = existsSync(indexFile) ? readContentSecurityPolicy(readFileSync(indexFile, 'utf8')) : '';
+  return {
+    'Content-Security-Policy': headerContentSecurityPolicy(pagePolicy),
+    'X-Frame-Options': 'DENY',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+  };
+}
+
 export function serve(root, { port = 8081, host = '127.0.0.1' } = {}) {
   const absoluteRoot = path.resolve(root);
   const indexFile = path.join(absoluteRoot, 'index.html');
+  const pageHeaders = pageSecurityHeaders(indexFile);
+  const headers = { 'X-Content-Type-Options': 'nosniff' };
 
   const answer = async (request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
-      response.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      response.writeHead(405, { ...headers, Allow: 'GET, HEAD' }).end();
       return;
     }
     const { pathname } = new URL(request.url ?? '/', 'http://localhost');
     const resolved = resolveRequestPath(absoluteRoot, pathname);
     if (resolved.status) {
-      response.writeHead(resolved.status).end();
+      response.writeHead(resolved.status, headers).end();
       return;
     }
     const file = (await isFile(resolved.file)) ? resolved.file : indexFile;
+    const type = types[path.extname(file)] ?? 'application/octet-stream';
     response.writeHead(200, {
-      'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
+      ...headers,
+      ...(type.startsWith('text/html') && pageHeaders),
+      'Content-Type': type,
       'Cache-Control': 'no-store',
-      'X-Content-Type-Options': 'nosniff',
     });
     if (request.method === 'HEAD') {
       response.end();

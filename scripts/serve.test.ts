@@ -12,7 +12,9 @@ const parent = mkdtempSync(path.join(tmpdir(), 'serve-'));
 const root = path.join(parent, 'demo');
 mkdirSync(path.join(root, 'assets'), { recursive: true });
 mkdirSync(path.join(parent, 'demo-old'));
-writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>app</title>');
+const page =
+  '<!doctype html><head><meta http-equiv="Content-Security-Policy" content="default-src \'self\'; object-src \'none\'"></head><title>app</title>';
+writeFileSync(path.join(root, 'index.html'), page);
 writeFileSync(path.join(root, 'assets', 'app.js'), 'console.log(1)');
 writeFileSync(path.join(parent, 'demo-old', 'secret.txt'), 'secret');
 writeFileSync(path.join(parent, 'secret.txt'), 'secret');
@@ -58,12 +60,12 @@ const get = (requestPath: string, method = 'GET') =>
 it.each`
   requestPath                            | status | body
   ${'/assets/app.js'}                    | ${200} | ${'console.log(1)'}
-  ${'/dashboard/history'}                | ${200} | ${'<!doctype html><title>app</title>'}
+  ${'/dashboard/history'}                | ${200} | ${page}
   ${'/%'}                                | ${400} | ${''}
   ${'/assets/%E0%A4%A'}                  | ${400} | ${''}
   ${'/assets/app.js%00.png'}             | ${400} | ${''}
   ${'/..%2fdemo-old%2fsecret.txt'}       | ${403} | ${''}
-  ${'/%2e%2e/demo-old/secret.txt'}       | ${200} | ${'<!doctype html><title>app</title>'}
+  ${'/%2e%2e/demo-old/secret.txt'}       | ${200} | ${page}
   ${'/assets/..%2f..%2f..%2fsecret.txt'} | ${403} | ${''}
 `('answers $requestPath with $status', async ({ requestPath, status, body }) => {
   const answer = await get(requestPath);
@@ -80,6 +82,23 @@ it('names the type of what it sends and forbids guessing another', async () => {
   const { headers } = await get('/assets/app.js');
   expect(headers['content-type']).toBe('text/javascript; charset=utf-8');
   expect(headers['x-content-type-options']).toBe('nosniff');
+});
+
+it.each(['/', '/dashboard/history'])(
+  'sends with the page at %s its policy, refusing to be framed, as a header',
+  async (requestPath) => {
+    const { headers } = await get(requestPath);
+    expect(headers['content-security-policy']).toBe(
+      "default-src 'self'; object-src 'none'; frame-ancestors 'none'",
+    );
+    expect(headers['x-frame-options']).toBe('DENY');
+  },
+);
+
+// A worker takes the policy of its script's answer: the stand-in API's worker must fetch what the page may.
+it('sends no page policy with a script', async () => {
+  const { headers } = await get('/assets/app.js');
+  expect(headers['content-security-policy']).toBeUndefined();
 });
 
 it('refuses to change anything', async () => {

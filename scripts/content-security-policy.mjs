@@ -1,0 +1,115 @@
+// The Content-Security-Policy of the web export. The page keeps the user's token in its own storage, so
+// it runs only its own scripts and the few listed outside ones, talks only to the platform's hosts and the
+// services the app uses, frames only the platform's pages and files, and may not be framed itself.
+// The export carries it as a meta tag (written by the build); `scripts/serve.mjs` sends the same as a
+// header, with what only a header can say.
+
+/** The outside scripts the page may load: the hosts of `app/components/web-script`'s table. */
+export const outsideScriptOrigins = ['https://appleid.cdn-apple.com'];
+
+/** The foundation's file hosts, as `app/config` names them (public files and stored attachments). */
+export const fileHostOrigins = ['https://static.velmora.pl', 'https://files.velmora.pl'];
+
+/** The address look-up that keeps staff traffic out of the figures (`app/platform/ip-lookup`). */
+export const addressLookupOrigins = ['https://api.ipify.org'];
+
+/**
+ * The cloud provider's analytics, remote configuration and push messaging: its tag script, its
+ * configuration, installation and messaging services, and the analytics collectors.
+ */
+export const cloudScriptOrigins = ['https://www.googletagmanager.com'];
+export const cloudConnectOrigins = [
+  'https://firebase.googleapis.com',
+  'https://firebaseinstallations.googleapis.com',
+  'https://firebaseremoteconfig.googleapis.com',
+  'https://fcmregistrations.googleapis.com',
+  'https://fcm.googleapis.com',
+  'https://www.googletagmanager.com',
+  'https://www.google-analytics.com',
+  'https://*.google-analytics.com',
+  'https://*.analytics.google.com',
+];
+export const cloudImageOrigins = ['https://www.googletagmanager.com', 'https://www.google-analytics.com'];
+
+const originOf = (address) => {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+const origins = (addresses) => [...new Set(addresses.map(originOf).filter(Boolean))];
+
+/**
+ * The hosts of every environment the build can run as (one web build serves several deployments, told
+ * apart by the page's host): the websites with their API, and the web panels.
+ */
+const environmentOrigins = (buildSettings) =>
+  origins([
+    ...Object.values(buildSettings.websiteBaseUrl ?? {}),
+    ...Object.values(buildSettings.universalLinksDomain ?? {}),
+  ]);
+
+/** The policy's directives, in the order they are written. */
+export function contentSecurityPolicyDirectives(buildSettings) {
+  const platform = environmentOrigins(buildSettings);
+  const crashReports = origins([buildSettings.crashReportDsn ?? '']);
+  return {
+    'default-src': ["'self'"],
+    'script-src': ["'self'", ...outsideScriptOrigins, ...cloudScriptOrigins],
+    // react-native-web writes its style sheet into the page at run time.
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'img-src': ["'self'", 'data:', 'blob:', ...platform, ...fileHostOrigins, ...cloudImageOrigins],
+    'font-src': ["'self'", 'data:'],
+    'media-src': ["'self'", 'blob:', ...platform, ...fileHostOrigins],
+    'connect-src': [
+      "'self'",
+      'blob:',
+      ...platform,
+      ...fileHostOrigins,
+      ...cloudConnectOrigins,
+      ...addressLookupOrigins,
+      ...crashReports,
+    ],
+    'frame-src': ["'self'", 'blob:', ...platform, ...fileHostOrigins],
+    // The demo build's stand-in API runs in a service worker of the page's own origin.
+    'worker-src': ["'self'"],
+    'manifest-src': ["'self'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'none'"],
+  };
+}
+
+const write = (directives) =>
+  Object.entries(directives)
+    .map(([name, sources]) => [name, ...new Set(sources)].join(' '))
+    .join('; ');
+
+/** The policy as the page's meta tag carries it. */
+export const buildContentSecurityPolicy = (buildSettings) =>
+  write(contentSecurityPolicyDirectives(buildSettings));
+
+/** The policy as a header: a page may refuse to be framed only there. */
+export const headerContentSecurityPolicy = (metaPolicy) =>
+  [metaPolicy, "frame-ancestors 'none'"].filter(Boolean).join('; ');
+
+const metaTag = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"\s*\/?>/i;
+
+const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+const unescapeAttribute = (text) => text.replace(/&quot;/g, '"').replace(/&amp;/g, '&');
+
+/** The page with the policy as the first element of its head, before any script or style it governs. */
+export function withContentSecurityPolicy(html, policy) {
+  const tag = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}">`;
+  if (metaTag.test(html)) return html.replace(metaTag, tag);
+  if (!/<head[^>]*>/i.test(html)) throw new Error('The page has no head to put its policy in.');
+  return html.replace(/<head[^>]*>/i, (head) => `${head}\n    ${tag}`);
+}
+
+/** The policy the page's meta tag carries, or the empty text. */
+export function readContentSecurityPolicy(html) {
+  const found = metaTag.exec(html);
+  return found ? unescapeAttribute(found[1]) : '';
+}

@@ -1,0 +1,115 @@
+/** @jest-environment node */
+import appConfig from '../app.config';
+import { webScripts } from '../app/components/web-script/webScripts';
+import { getFileHostOrigins } from '../app/config/ownOrigins';
+import type { BuildSettings } from '../app/config/BuildSettings';
+import { ipLookupSettings } from '../app/platform/ip-lookup/lookup';
+import {
+  buildContentSecurityPolicy,
+  contentSecurityPolicyDirectives,
+  headerContentSecurityPolicy,
+  readContentSecurityPolicy,
+  withContentSecurityPolicy,
+} from './content-security-policy.mjs';
+
+const { buildSettings } = appConfig({ config: {}, projectRoot: process.cwd() } as Parameters<
+  typeof appConfig
+>[0]).extra as { buildSettings: BuildSettings };
+
+const directives = contentSecurityPolicyDirectives(buildSettings) as Record<string, string[]>;
+const originOf = (address: string) => new URL(address).origin;
+
+describe("the web export's policy", () => {
+  it('runs only its own scripts and the listed outside ones, never inline or evaluated code', () => {
+    expect(directives['script-src'][0]).toBe("'self'");
+    for (const { src } of Object.values(webScripts)) {
+      expect(directives['script-src']).toContain(originOf(src));
+    }
+    expect(directives['script-src'].join(' ')).not.toMatch(/unsafe-inline|unsafe-eval|\*|data:|blob:/);
+  });
+
+  it.each([
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'none'"]],
+    ['default-src', ["'self'"]],
+    ['worker-src', ["'self'"]],
+  ])('holds %s %j', (name, sources) => {
+    expect(directives[name]).toEqual(sources);
+  });
+
+  // One web build serves every deployment, told apart by the page's host.
+  it.each([
+    ['staging', buildSettings.websiteBaseUrl.staging],
+    ['master', buildSettings.websiteBaseUrl.master],
+    ['production', buildSettings.websiteBaseUrl.production],
+  ])('lets the page reach, show and frame the %s website and its API', (_deployment, website) => {
+    for (const name of ['connect-src', 'img-src', 'frame-src', 'media-src']) {
+      expect(directives[name]).toContain(originOf(`${website}/api`));
+    }
+  });
+
+  it.each(Object.entries(buildSettings.universalLinksDomain))(
+    'frames the %s web panel',
+    (_environment, panel) => {
+      expect(directives['frame-src']).toContain(originOf(panel));
+    },
+  );
+
+  it("lets the page reach and show the files of app/config's file hosts", () => {
+    for (const origin of getFileHostOrigins()) {
+      for (const name of ['connect-src', 'img-src', 'frame-src', 'media-src']) {
+        expect(directives[name]).toContain(origin);
+      }
+    }
+  });
+
+  it('lets the page reach the address look-up, and the crash reports only when they are set', () => {
+    expect(directives['connect-src']).toContain(originOf(ipLookupSettings.url));
+    expect(directives['connect-src'].join(' ')).not.toMatch(/sentry|crash/);
+    const withReports = contentSecurityPolicyDirectives({
+      ...buildSettings,
+      crashReportDsn: 'https://public-key@crash.velmora.pl/4',
+    }) as Record<string, string[]>;
+    expect(withReports['connect-src']).toContain('https://crash.velmora.pl');
+  });
+
+  it('opens no host to every scheme or to plain http', () => {
+    const written = buildContentSecurityPolicy(buildSettings);
+    expect(written).not.toMatch(/(^|\s)(https?:|\*)(\s|;|$)/);
+    expect(written).not.toMatch(/http:\/\//);
+  });
+
+  it('refuses framing by other sites only in the header, where a browser honours it', () => {
+    const meta = buildContentSecurityPolicy(buildSettings);
+    expect(meta).not.toContain('frame-ancestors');
+    expect(headerContentSecurityPolicy(meta)).toBe(`${meta}; frame-ancestors 'none'`);
+    expect(headerContentSecurityPolicy('')).toBe("frame-ancestors 'none'");
+  });
+});
+
+describe('the meta tag', () => {
+  const page =
+    '<!doctype html>\n<html lang="pl">\n  <head>\n    <meta charset="utf-8" />\n    <style>a{}</style>';
+
+  it('comes first in the head, before anything it governs, and reads back as written', () => {
+    const policy = buildContentSecurityPolicy(buildSettings);
+    const html = withContentSecurityPolicy(page, policy);
+
+    expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<meta charset'));
+    expect(readContentSecurityPolicy(html)).toBe(policy);
+  });
+
+  it('replaces the policy of an earlier build instead of adding a second one', () => {
+    const html = withContentSecurityPolicy(
+      withContentSecurityPolicy(page, "default-src 'none'"),
+      "default-src 'self'",
+    );
+
+    expect(html.match(/Content-Security-Policy/g)).toHaveLength(1);
+    expect(readContentSecurityPolicy(html)).toBe("default-src 'self'");
+  });
+
+  it('is nothing for a page without one', () => {
+    expect(readContentSecurityPolicy(page)).toBe('');
+  });
+});

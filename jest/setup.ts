@@ -1,6 +1,6 @@
 // Imported first so that its clean-up, which unmounts every rendered tree, runs before the resets below:
 // nothing is reset under a tree that is still mounted.
-import '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { notifyManager } from '@tanstack/react-query';
 
@@ -24,6 +24,7 @@ import { ipLookupFake } from '@/platform/ip-lookup/fake';
 import { keyValueStoreFake } from '@/platform/key-value-store/fake';
 import { mediaLibraryFake } from '@/platform/media-library/fake';
 import { pdfViewerFake } from '@/platform/pdf-viewer/fake';
+import { pushNotificationsFake } from '@/platform/push-notifications/fake';
 import { systemSettingsFake } from '@/platform/permissions/fake';
 import { randomIdFake } from '@/platform/random-id/fake';
 import { secureStoreFake } from '@/platform/secure-store/fake';
@@ -58,6 +59,12 @@ jest.mock('@/platform/video-player', () => require('@/platform/video-player/fake
 jest.mock('@/platform/web-view', () => require('@/platform/web-view/fake'));
 jest.mock('@/platform/web-download', () => require('@/platform/web-download/fake'));
 
+// An adapter's own tests exercise the adapter itself; every other test gets its fake. (The sign-out reaches
+// the messaging SDK, so without this every rendered test would load it.)
+if (!expect.getState().testPath?.includes('/app/platform/push-notifications/')) {
+  jest.mock('@/platform/push-notifications', () => require('@/platform/push-notifications/fake'));
+}
+
 // Tests run with the build settings a real build carries: the same app config, read the same way.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
@@ -71,6 +78,11 @@ jest.mock('expo-constants', () => {
 // The cache tells its readers of a change on a later timer tick, which a test's act() does not wait for: the
 // readers would update after it, outside act(). A microtask lands inside the act() that caused the change.
 notifyManager.setScheduler(queueMicrotask);
+
+// Animations step on animation frames, which Jest runs on timers that no act() awaits: each step would redraw
+// outside act(). Each frame runs inside one instead, as a frame of the app's own would.
+const requestFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) => requestFrame((time) => act(() => callback(time)));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // Like the app at start: texts, month names and the page language in Polish.
@@ -94,6 +106,7 @@ afterEach(() => {
   keyValueStoreFake.reset();
   mediaLibraryFake.reset();
   pdfViewerFake.reset();
+  pushNotificationsFake.reset();
   systemSettingsFake.reset();
   randomIdFake.reset();
   secureStoreFake.reset();

@@ -22,3 +22,4 @@ export * from './payments-list';
 export * from './check-payments';
 export * from './bank-account-verification-status';
 export * from './promote-material-sets';
+export * from './identity-verification-status';

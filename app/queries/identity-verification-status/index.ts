@@ -1,0 +1,2 @@
+export * from './getIdentityVerificationStatus';
+export * from './useIdentityVerificationStatus';

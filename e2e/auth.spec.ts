@@ -42,7 +42,9 @@ async function signInByMail(page: Page, email: string, password = demoPassword) 
   return mail;
 }
 
-test('the login choice offers e-mail, Facebook, Google and Apple, and the sign-up section', async ({ page }) => {
+test('the login choice offers e-mail, Facebook, Google and Apple, and the sign-up section', async ({
+  page,
+}) => {
   await openApp(page);
   const choose = page.getByTestId('auth-login-choose-screen');
   await expect(choose).toBeVisible();
@@ -139,7 +141,9 @@ test('logging out from the main navigator returns to the login choice', async ({
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
 });
 
-test('the signed-in refused account logs out from its no-access screen to the login choice', async ({ page }) => {
+test('the signed-in refused account logs out from its no-access screen to the login choice', async ({
+  page,
+}) => {
   await page.addInitScript(() => window.localStorage.setItem('userToken', 'demo-token-refused'));
   await openApp(page);
   const noAccess = page.getByTestId('no-access-screen');

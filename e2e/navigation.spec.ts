@@ -116,20 +116,29 @@ const productionScripts = path.resolve(__dirname, '..', process.env.WEB_DIST_ROO
 test('the entry script leaves the feature groups to scripts loaded when first opened', () => {
   const indexHtml = path.join(productionScripts, 'index.html');
   expect(existsSync(indexHtml), 'run the production export first').toBe(true);
-  const entryPath = readFileSync(indexHtml, 'utf8').match(
-    /<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/,
-  )?.[1];
-  expect(entryPath).toBeDefined();
+  // Every script the page loads at start (the runtime, shared modules and the entry) counts as the entry.
+  const startScripts = [
+    ...readFileSync(indexHtml, 'utf8').matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g),
+  ].map((match) => path.basename(match[1]));
+  expect(startScripts.some((name) => /^index-[^/]+\.js$/.test(name))).toBe(true);
   const scriptsDir = path.join(productionScripts, '_expo', 'static', 'js', 'web');
-  const entryName = path.basename(entryPath!);
-  const entry = readFileSync(path.join(scriptsDir, entryName), 'utf8');
+  const read = (name: string) => readFileSync(path.join(scriptsDir, name), 'utf8');
+  const entry = startScripts.map(read).join('\n');
   const others = readdirSync(scriptsDir)
-    .filter((name) => name.endsWith('.js') && name !== entryName)
-    .map((name) => readFileSync(path.join(scriptsDir, name), 'utf8'));
+    .filter((name) => name.endsWith('.js') && !startScripts.includes(name))
+    .map(read);
 
-  // The screens' own definitions: found in a script of their own, and nowhere in the entry.
-  for (const screen of ['CommonFilePreviewScreen', 'CommonPushNotificationsQuestionScreen']) {
-    const definition = new RegExp(`\\b${screen}\\s*=\\s*function\\b`);
+  // The screens' own modules: found in a script of their own, and nowhere in the entry.
+  for (const screen of [
+    'CommonFilePreviewScreen',
+    'CommonPushNotificationsQuestionScreen',
+    'InvoiceUploadChooseTypeScreen',
+    'InvoiceUploadGuideScreen',
+  ]) {
+    // Its module's export, however the build writes it: an assignment or a property definition.
+    const definition = new RegExp(
+      `\\b${screen}\\s*=\\s*function\\b|defineProperty\\(\\w+,\\s*["']${screen}["']`,
+    );
     expect(
       others.some((source) => definition.test(source)),
       `${screen} in a script of its own`,

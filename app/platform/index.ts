@@ -19,3 +19,4 @@ export * from './web-download';
 export * from './web-view';
 export * from './auth-providers';
 export * from './push-notifications';
+export * from './pdf-viewer';

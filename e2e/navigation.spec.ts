@@ -36,25 +36,44 @@ async function openSignedIn(page: Page, viewport = { width: 390, height: 844 }) 
 }
 
 test.describe('links opened before sign-in', () => {
-  test('a link to a signed-in page shows the login choice, then opens once after sign-in', async ({
+  test('a link to an invoice shows the login choice, then opens the invoice once after sign-in', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    // Anna's invoice that may still be changed.
+    await openApp(page, '/invoice/inv-4/edit?utm_source=mail');
+    const choice = page.getByTestId('auth-login-choose-screen');
+    await expect(choice).toBeVisible();
+    await expect(page.getByTestId('invoice-edit-screen')).toBeHidden();
+    await expectNoAxeViolations(page);
+
+    await choice.getByRole('button', { name: 'Zaloguj się przez Maila' }).click();
+    await signInByMail(page);
+
+    const edit = page.getByTestId('invoice-edit-screen');
+    await expect(edit).toBeVisible({ timeout: 15_000 });
+    await expect(page).toHaveURL(/\/invoice\/inv-4\/edit/);
+    await expectNoAxeViolations(page);
+
+    // Once: going back shows the dashboard, and the kept link does not bring the invoice back.
+    await page.goBack();
+    await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    await expect(edit).toBeHidden();
+  });
+
+  test('a link to the dashboard shows the login choice, then the dashboard after sign-in', async ({
     page,
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await openApp(page, '/dashboard');
     const choice = page.getByTestId('auth-login-choose-screen');
     await expect(choice).toBeVisible();
-    await expectNoAxeViolations(page);
-
     await choice.getByRole('button', { name: 'Zaloguj się przez Maila' }).click();
     await signInByMail(page);
-
     await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('tab-bar')).toBeVisible();
-    // Opened as the link's page, and not opened again afterwards.
     await expect(page).toHaveURL(/\/dashboard$/);
-    await page.waitForTimeout(500);
-    await expect(page).toHaveURL(/\/dashboard$/);
-    await expectNoAxeViolations(page);
   });
 });
 

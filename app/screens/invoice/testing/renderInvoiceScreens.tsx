@@ -1,0 +1,112 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createTestContext, renderWithProviders, signInWithPerson, userEvent, waitFor } from '@test/render';
+import type { ComponentType } from 'react';
+import { Text, View } from 'react-native';
+
+import { ModalAlert } from '@/components/modal-alert';
+import { MainStackNavigatorName, navigationRef, TabBarStackNavigatorName } from '@/navigation';
+import { DemoToken } from '@sandbox/state/accounts';
+
+import { InvoiceDeleteProcessing } from '../invoice-delete-processing';
+import { InvoiceEditScreen } from '../invoice-edit';
+import { InvoiceUploadChooseTypeScreen } from '../invoice-upload-choose-type';
+import { InvoiceUploadDetailsScreen } from '../invoice-upload-details';
+import { InvoiceUploadFilesScreen } from '../invoice-upload-files';
+import { InvoiceUploadGuideScreen } from '../invoice-upload-guide';
+import { InvoiceUploadProcessingScreen } from '../invoice-upload-processing';
+
+// Stands in for a screen another part of the app registers: shows its name and what it was given.
+function RouteStandIn({ route }: { route: RouteProp<ParamListBase> }) {
+  return (
+    <View testID={`route-${route.name}`}>
+      <Text>{route.name}</Text>
+      <Text testID={`route-${route.name}-params`}>{JSON.stringify(route.params ?? {})}</Text>
+    </View>
+  );
+}
+
+const Tab = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+
+function TabBarStandIn() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+      <Tab.Screen name={TabBarStackNavigatorName.Dashboard} component={RouteStandIn} />
+      <Tab.Screen name={TabBarStackNavigatorName.InvoiceUpload} component={InvoiceUploadChooseTypeScreen} />
+    </Tab.Navigator>
+  );
+}
+
+const invoiceScreens: Record<string, ComponentType<object>> = {
+  [MainStackNavigatorName.InvoiceEdit]: InvoiceEditScreen,
+  [MainStackNavigatorName.InvoiceDeleteProcessing]: InvoiceDeleteProcessing,
+  [MainStackNavigatorName.InvoiceUploadFiles]: InvoiceUploadFilesScreen,
+  [MainStackNavigatorName.InvoiceUploadDetails]: InvoiceUploadDetailsScreen,
+  [MainStackNavigatorName.InvoiceUploadProcessing]: InvoiceUploadProcessingScreen,
+  [MainStackNavigatorName.InvoiceUploadGuide]: InvoiceUploadGuideScreen,
+};
+
+// Where the invoice screens lead that this folder does not build.
+const otherRoutes = [
+  MainStackNavigatorName.Invoice,
+  MainStackNavigatorName.BankAccountAdd,
+  MainStackNavigatorName.FilePreview,
+  MainStackNavigatorName.NotFound,
+  MainStackNavigatorName.PushNotificationsQuestion,
+];
+
+export type InvoiceRoute = { name: string; params?: object };
+
+/** The upload tab, as the app opens it. */
+export const uploadTabRoute = (params?: object): InvoiceRoute => ({
+  name: MainStackNavigatorName.TabBar,
+  params: { screen: TabBarStackNavigatorName.InvoiceUpload, ...(params && { params }) },
+});
+
+function InvoiceTestNavigator({ routes }: { routes: InvoiceRoute[] }) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{
+        index: routes.length - 1,
+        routes: routes.map((route) => ({ ...route, key: route.name })),
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={MainStackNavigatorName.TabBar} component={TabBarStandIn} />
+        {Object.entries(invoiceScreens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+        {otherRoutes.map((name) => (
+          <Stack.Screen key={name} name={name} component={RouteStandIn} />
+        ))}
+      </Stack.Navigator>
+      <ModalAlert />
+    </NavigationContainer>
+  );
+}
+
+/**
+ * The invoice screens in a main stack of their own, above a tab bar with the upload tab, under the app's
+ * providers and signed in as a demo account (Anna unless told otherwise). `routes` is the stack, bottom first.
+ */
+export async function renderInvoiceScreens({
+  routes,
+  token = DemoToken.Beneficiary,
+}: {
+  routes: InvoiceRoute[];
+  token?: string;
+}) {
+  const context = createTestContext();
+  await signInWithPerson(context, token);
+  const user = userEvent.setup();
+  const view = renderWithProviders(<InvoiceTestNavigator routes={routes} />, context);
+  /** The main stack's routes, bottom first. */
+  const stackRouteNames = () => (navigationRef.getRootState()?.routes ?? []).map(({ name }) => name);
+  const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+  /** Waits until no query is loading, so that no answer lands after the test's last look. */
+  const queriesSettled = () => waitFor(() => expect(context.queryClient.isFetching()).toBe(0));
+  return { ...view, ...context, user, stackRouteNames, currentRoute, queriesSettled };
+}

@@ -36,12 +36,15 @@ test('going offline covers the app with the offline modal, and coming back remov
 }) => {
   await openApp(page);
   await expect(page.getByTestId('auth-login-choose-screen')).toBeVisible();
+  // The connection goes once the page has its pictures, the offline modal's logo among them.
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
 
   await context.setOffline(true);
   const offline = page.getByTestId('modal-offline');
   await expect(offline).toBeVisible();
   await expect(offline.getByRole('heading', { name: 'Gdzie się podział Internet?' })).toBeVisible();
-  await expectNoAxeViolations(page);
+  // The modal slides in over the page; it is audited once it stands in place.
+  await expect(() => expectNoAxeViolations(page)).toPass({ timeout: 5000 });
 
   await context.setOffline(false);
   await expect(offline).toHaveCount(0);

@@ -155,7 +155,9 @@ export function ModalBase({
           >
             <SafeAreaView
               edges={variant === ModalBaseVariant.Fullscreen ? undefined : ['bottom']}
-              style={{ flexShrink: 1 }}
+              // A full-screen panel's content fills the window, so it can centre itself and scrolls only
+              // when it is taller than the window.
+              style={variant === ModalBaseVariant.Fullscreen ? { flex: 1 } : { flexShrink: 1 }}
             >
               {header ? <View {...(propagateSwipe ? swipeHandlers : undefined)}>{header}</View> : null}
               <ScrollView style={[styles.scroll, style]} contentContainerStyle={styles.scrollContent}>

@@ -14,14 +14,16 @@ import {
 import { autoScrollLayoutDelay, useInvoiceAutoScroll } from './useInvoiceAutoScroll';
 
 const both: Permits = { uploadDirectInvoice: true, uploadRefundInvoice: true };
+const directOnly: Permits = { uploadDirectInvoice: true };
+const refundOnly: Permits = { uploadRefundInvoice: true };
 const proforma = mapApiInvoiceToInvoice(mockUnsettledProforma({ id: 'pro-1' }));
 
 describe('selectChooseTypeView', () => {
   it.each([
     { isVerified: true, permits: both, view: ChooseTypeView.Form },
-    { isVerified: true, permits: { uploadDirectInvoice: true }, view: ChooseTypeView.Form },
-    { isVerified: true, permits: { uploadRefundInvoice: true }, view: ChooseTypeView.NoPermission },
-    { isVerified: true, permits: undefined, view: ChooseTypeView.NoPermission },
+    { isVerified: true, permits: directOnly, view: ChooseTypeView.Form },
+    { isVerified: true, permits: refundOnly, view: ChooseTypeView.NoPermission },
+    { isVerified: true, permits: undefined as Permits | undefined, view: ChooseTypeView.NoPermission },
     { isVerified: false, permits: both, view: ChooseTypeView.Preview },
   ])('verified $isVerified with $permits shows $view', ({ isVerified, permits, view }) => {
     expect(selectChooseTypeView({ isVerified, permits })).toBe(view);
@@ -48,9 +50,9 @@ describe('getAcceptedChoice', () => {
 
   it.each([
     [{ invoiceType: InvoiceType.Refund }, both, InvoiceType.Refund],
-    [{ invoiceType: InvoiceType.Refund }, { uploadDirectInvoice: true }, undefined],
+    [{ invoiceType: InvoiceType.Refund }, directOnly, undefined],
     [{ invoiceType: InvoiceType.Paid }, both, InvoiceType.Paid],
-    [{ invoiceType: InvoiceType.Paid }, { uploadRefundInvoice: true }, undefined],
+    [{ invoiceType: InvoiceType.Paid }, refundOnly, undefined],
     [{ invoiceType: InvoiceType.Confirm, proformaId: 'pro-1' }, both, InvoiceType.Confirm],
     [{ invoiceType: InvoiceType.Confirm, proformaId: 'pro-9' }, both, undefined],
     [{ invoiceType: InvoiceType.Confirm, proformaId: '' }, both, undefined],

@@ -1,0 +1,4 @@
+export * from './buildRegistrationProcesses';
+export * from './mapProcess';
+export type * from './RegistrationProcess';
+export * from './useProcesses';

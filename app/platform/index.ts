@@ -20,3 +20,8 @@ export * from './web-view';
 export * from './auth-providers';
 export * from './push-notifications';
 export * from './pdf-viewer';
+export * from './crypto';
+export * from './ota-updates';
+export * from './reachability';
+export * from './remote-config';
+export * from './splash-screen';

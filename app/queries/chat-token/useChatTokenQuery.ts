@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import * as v from 'valibot';
 
 import { chatTokenPostRequest } from '@/api/chat-token/chatTokenPostRequest';
 import type { ApiChatToken } from '@/api/chat-token/types';
@@ -7,12 +8,12 @@ import { handleApiResponse } from '@/api/errors/handleApiResponse';
 
 import { mapAnswer } from '../common/mapAnswer';
 import { QueryKey } from '../keys';
-import { requireFields, wireFields, WireId } from '../mapping/wireFields';
+import { requireFields, WireId } from '../mapping/wireFields';
 
 export const chatTokenQueryKey = [QueryKey.ChatToken] as const;
 
-// The token goes into the chat page's address: it is text, or the answer cannot be used.
-const ChatTokenFields = wireFields({ token: WireId });
+// The token goes into the chat page's address: without one, as text, the answer cannot be used.
+const ChatTokenFields = v.looseObject({ token: WireId });
 
 export const readChatToken = (data: unknown): ApiChatToken =>
   requireFields<ApiChatToken>(data, ChatTokenFields);

@@ -129,6 +129,7 @@ describe('a copied field of the wrong type', () => {
     ${'promotion template'}        | ${{ pdfUrl: {} }}
     ${'promotion pack'}            | ${{ url: ['a.zip'] }}
     ${'chat token'}                | ${{ token: {} }}
+    ${'chat token'}                | ${{ token: undefined }}
     ${'app-version status'}        | ${{ update: {} }}
     ${'regular donor'}             | ${{ userName: {} }}
     ${'poster order'}              | ${{ phone: 48_600_100_200 }}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenReaderEnabled } from '@/components/accessibility';
 import { useComponentDimensions } from '@/components/theme';
+import { useTranslation } from '@/localisation';
 
 import { commonListBottomSpace, useCommonListStyles } from './CommonList.styles';
 import { groupRows, isSectionTitle, type CommonListRow } from './groupRows';
@@ -38,6 +39,8 @@ export type CommonListProps<T> = {
   onLayout?: (event: LayoutChangeEvent) => void;
   /** Drops the room kept under the last row. */
   ignoreBottomSafeArea?: boolean;
+  /** Names the scrolling area that keyboard users reach on the web ("Lista" when not given). */
+  accessibilityLabel?: string;
   /** Reaches the inner recycling list, for scrolling it. */
   ref?: Ref<FlashListRef<CommonListRow<T>>>;
   testID?: string;
@@ -72,9 +75,11 @@ export function CommonList<T>({
   refreshing = false,
   onLayout,
   ignoreBottomSafeArea = false,
+  accessibilityLabel,
   ref,
   testID,
 }: CommonListProps<T>) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { isScreenReaderEnabled } = useScreenReaderEnabled();
   const isScreenFocused = useScreenFocus();
@@ -147,6 +152,13 @@ export function CommonList<T>({
         // The animated wrapper hands the handle on to the recycling list itself.
         ref={ref as never}
         testID={testID ? `${testID}-scroll` : undefined}
+        // A browser scrolls a region by keyboard only once it can take the focus; a named region
+        // tells what the focus is on.
+        {...(Platform.OS === 'web' && {
+          tabIndex: 0,
+          role: 'region',
+          'aria-label': accessibilityLabel ?? t('Lista'),
+        })}
         data={rows}
         renderItem={drawRow}
         getItemType={hasSections ? getItemType : undefined}

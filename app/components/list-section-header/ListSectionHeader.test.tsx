@@ -24,7 +24,7 @@ describe('ListSectionHeader', () => {
     );
     expect(screen.UNSAFE_queryAllByType(ContentSeparator)).toHaveLength(1);
     const title = screen.getByText('Marzec 2024');
-    expect(title).toHaveStyle({ textTransform: 'uppercase', color: color.grey4, fontSize: 13 });
+    expect(title).toHaveStyle({ textTransform: 'uppercase', color: color.grey4OnGrey1, fontSize: 13 });
     expect(hostParent(title)).toHaveStyle({ paddingHorizontal: inset, backgroundColor: color.grey1 });
   });
 });

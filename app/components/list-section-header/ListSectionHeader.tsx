@@ -11,7 +11,7 @@ const useStyles = createStyles((theme) => ({
     paddingVertical: spacing.$10,
     paddingHorizontal: getCommonPadding(theme.dimensions.width),
   },
-  title: { color: color.grey4, textTransform: 'uppercase' },
+  title: { color: color.grey4OnGrey1, textTransform: 'uppercase' },
 }));
 
 /** The title row of a list section: a line, then a grey band with the title in capitals. */

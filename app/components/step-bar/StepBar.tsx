@@ -22,7 +22,7 @@ import { getStepBarStepType, StepBarStepType, type StepBarStep } from './StepBar
 const circleColours: Record<StepBarStepType, { fill: string; number: string }> = {
   [StepBarStepType.Completed]: { fill: color.green2, number: color.green4 },
   [StepBarStepType.Current]: { fill: color.grey4, number: color.white },
-  [StepBarStepType.Coming]: { fill: color.grey1, number: color.grey4 },
+  [StepBarStepType.Coming]: { fill: color.grey1, number: color.grey4OnGrey1 },
 };
 
 const useStyles = createStyles((theme) => ({

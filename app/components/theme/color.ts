@@ -11,6 +11,9 @@ export const color = {
   grey2: '#D2D2D2',
   grey3: '#E3E3E3',
   grey4: '#737373',
+  // grey4 on grey1 is 4.12:1, under AA for text below the large sizes: this nearest darker shade
+  // of the same grey is what small text on a grey1 ground takes.
+  grey4OnGrey1: '#6C6C6C',
   grey5: '#666666',
   grey7: '#5C5C5C',
   grey8: '#6B6B6B',

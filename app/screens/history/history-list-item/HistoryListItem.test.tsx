@@ -7,7 +7,12 @@ import {
   mockHistoryTransfer,
   mockHistoryTransferEntry,
 } from '@/api/history-entries/mocks';
-import type { ApiHistoryEntry, ApiHistoryInvoice, ApiHistoryTransfer } from '@/api/history-entries/types';
+import type {
+  ApiHistoryEntry,
+  ApiHistoryInvoice,
+  ApiHistoryPension,
+  ApiHistoryTransfer,
+} from '@/api/history-entries/types';
 import { mapApiHistoryEntry, type HistoryEntry } from '@/queries';
 import { TransferType } from '@/state';
 
@@ -158,7 +163,9 @@ describe('the monthly-support application card', () => {
     ['accepted', 'Comiesięczne Wsparcie Velmora zostało przyznane. Oczekuj środków 10. dnia miesiąca.'],
     ['expired', 'Skończył się okres, w którym możemy wypłacać Ci Comiesięczne Wsparcie Velmora.'],
   ])('tells what a %s application means', (state, text) => {
-    renderItem(entryOf(mockHistoryPensionEntry({ state })), { canReapplyForPension: true });
+    renderItem(entryOf(mockHistoryPensionEntry({ state: state as ApiHistoryPension['state'] })), {
+      canReapplyForPension: true,
+    });
 
     expect(screen.getByText('Wniosek o Comiesięczne Wsparcie Velmora')).toBeTruthy();
     expect(screen.getByText('01.03.2024')).toBeTruthy();
@@ -179,9 +186,12 @@ describe('the monthly-support application card', () => {
     ['accepted', true, false],
     ['rejected', false, false],
   ])('for a %s application allowed to reapply: %p, offers a new one: %p', (state, canReapply, offered) => {
-    const { onNavigatePensionRequest } = renderItem(entryOf(mockHistoryPensionEntry({ state })), {
-      canReapplyForPension: canReapply,
-    });
+    const { onNavigatePensionRequest } = renderItem(
+      entryOf(mockHistoryPensionEntry({ state: state as ApiHistoryPension['state'] })),
+      {
+        canReapplyForPension: canReapply,
+      },
+    );
 
     const button = screen.queryByRole('button', { name: 'Wnioskuj ponownie' });
     expect(Boolean(button)).toBe(offered);
@@ -266,7 +276,7 @@ describe('the transfer card', () => {
     ['HEIR', null, 'Przeniesienie środków'],
     ['INTERNAL', null, 'Inna operacja'],
   ])('titles a %s transfer with the description %p "%s"', (refType, description, title) => {
-    renderItem(transferEntry({ refType, description }));
+    renderItem(transferEntry({ refType: refType as ApiHistoryTransfer['refType'], description }));
 
     expect(screen.getByText(title)).toBeTruthy();
     expect(Boolean(screen.queryByText('wypłacono'))).toBe(refType === 'AID');
@@ -303,7 +313,7 @@ describe('the transfer card', () => {
   });
 
   it('shows no balance name for an account the app does not know', () => {
-    renderItem(transferEntry({ refType: 'RETURN', destinationPaymentAccountType: 'legacy' }));
+    renderItem(transferEntry({ refType: 'RETURN', destinationPaymentAccountType: 'legacy' as never }));
 
     expect(screen.getAllByText('Saldo:').length).toBeGreaterThan(0);
     expect(screen.queryByText(/Zbiórka|Subkonto|1,5%/)).toBeNull();
@@ -335,7 +345,10 @@ it('draws exactly one card for every kind of entry', () => {
     invoiceEntry({}),
     entryOf(mockHistoryPensionEntry()),
     ...['PENSION', 'OPP', 'AID', 'CURRENCY_CONVERSION', 'HEIR', 'RETURN', 'SOMETHING_NEW'].map((refType) =>
-      entryOf({ ...mockHistoryTransferEntry(), transfer: mockHistoryTransfer({ refType }) }),
+      entryOf({
+        ...mockHistoryTransferEntry(),
+        transfer: mockHistoryTransfer({ refType: refType as ApiHistoryTransfer['refType'] }),
+      }),
     ),
   ];
   entries.forEach((entry) => {

@@ -1,0 +1,3 @@
+export * from './history-list';
+export * from './history-list-item';
+export * from './labels';

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { DashboardFundsScreen } from '@/screens/dashboard';
 
 import { SelectDashboardScreenName } from '../../hooks/useSelectDashboardScreen';
+import { historyScreen } from '../groups/historyScreen';
 import { invoiceScreen } from '../groups/invoiceScreen';
 
 // The dashboards ship with the entry; the other tabs' screens load with their feature group, through
@@ -20,6 +21,6 @@ export const invoiceUploadTabScreen: ComponentType<object> | undefined = invoice
   'InvoiceUploadChooseTypeScreen',
 );
 /** The history tab's screen. */
-export const historyTabScreen: ComponentType<object> | undefined = undefined;
+export const historyTabScreen: ComponentType<object> | undefined = historyScreen('HistoryListScreen');
 /** The help tab's screen. */
 export const helpCenterTabScreen: ComponentType<object> | undefined = undefined;

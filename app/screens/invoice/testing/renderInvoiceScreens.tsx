@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createTestContext, renderWithProviders, signInWithPerson, userEvent, waitFor } from '@test/render';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { ModalAlert } from '@/components/modal-alert';
@@ -65,7 +65,7 @@ export const uploadTabRoute = (params?: object): InvoiceRoute => ({
   params: { screen: TabBarStackNavigatorName.InvoiceUpload, ...(params && { params }) },
 });
 
-function InvoiceTestNavigator({ routes }: { routes: InvoiceRoute[] }) {
+function InvoiceTestNavigator({ routes, children }: { routes: InvoiceRoute[]; children?: ReactNode }) {
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -84,6 +84,7 @@ function InvoiceTestNavigator({ routes }: { routes: InvoiceRoute[] }) {
         ))}
       </Stack.Navigator>
       <ModalAlert />
+      {children}
     </NavigationContainer>
   );
 }
@@ -95,14 +96,20 @@ function InvoiceTestNavigator({ routes }: { routes: InvoiceRoute[] }) {
 export async function renderInvoiceScreens({
   routes,
   token = DemoToken.Beneficiary,
+  children,
 }: {
   routes: InvoiceRoute[];
   token?: string;
+  /** Drawn beside the stack, in the same providers (a hook a test drives, say). */
+  children?: ReactNode;
 }) {
   const context = createTestContext();
   await signInWithPerson(context, token);
   const user = userEvent.setup();
-  const view = renderWithProviders(<InvoiceTestNavigator routes={routes} />, context);
+  const view = renderWithProviders(
+    <InvoiceTestNavigator routes={routes}>{children}</InvoiceTestNavigator>,
+    context,
+  );
   /** The main stack's routes, bottom first. */
   const stackRouteNames = () => (navigationRef.getRootState()?.routes ?? []).map(({ name }) => name);
   const currentRoute = () => navigationRef.getCurrentRoute()?.name;

@@ -1,0 +1,2 @@
+export * from './DashboardRegistrationVerificationProcessInfoBox';
+export * from './getVerificationProcessInfo';

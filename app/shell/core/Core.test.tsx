@@ -23,11 +23,6 @@ import { Core } from './Core';
 
 jest.mock('@/platform/push-notifications', () => jest.requireActual('@/platform/push-notifications/fake'));
 jest.mock('@/utils/platform', () => jest.requireActual('@test/platformFlags').createPlatformModule('ios'));
-jest.mock('@/platform/crypto', () => jest.requireActual('@/platform/crypto/fake'));
-jest.mock('@/platform/ota-updates', () => jest.requireActual('@/platform/ota-updates/fake'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/reachability/fake'));
-jest.mock('@/platform/remote-config', () => jest.requireActual('@/platform/remote-config/fake'));
-jest.mock('@/platform/splash-screen', () => jest.requireActual('@/platform/splash-screen/fake'));
 jest.mock('@/shell/push', () => ({
   usePushNotificationsAccess: () => ({ setupInitialIosPushNotificationsAccess: mockIosPushAccess }),
 }));
@@ -44,10 +39,6 @@ const personUrl = `${sandboxUrlBeneficiaryV1}/person`;
 afterEach(() => {
   resetRootStore();
   switchPlatform(isPlatform, 'ios');
-  otaUpdatesFake.reset();
-  reachabilityFake.reset();
-  remoteConfigFake.reset();
-  splashScreenFake.reset();
 });
 
 const storeToken = (token: string) => secureStoreFake.seed({ [SecureStorageKey.UserToken]: token });

@@ -3,10 +3,6 @@ import { cryptoFake } from '@/platform/crypto/fake';
 import { encryptSHA256 } from './encryptSHA256';
 import { getReportingId } from './useReportingService';
 
-jest.mock('@/platform/crypto', () => jest.requireActual('@/platform/crypto/fake'));
-
-afterEach(() => cryptoFake.reset());
-
 describe('getReportingId', () => {
   it('is the start of the SHA-256 digest of the e-mail, the same for the same e-mail', async () => {
     const id = await getReportingId('anna@example.com');

@@ -9,7 +9,6 @@ import { ModalOffline } from './ModalOffline';
 import { useSetupNetworkStatus } from './useSetupNetworkStatus';
 
 jest.mock('@/platform/push-notifications', () => jest.requireActual('@/platform/push-notifications/fake'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/reachability/fake'));
 
 const good = { isConnected: true, isInternetReachable: true };
 const noInternet = { isConnected: true, isInternetReachable: false };
@@ -46,7 +45,6 @@ describe('useSetupNetworkStatus', () => {
   });
   afterEach(() => {
     jest.useRealTimers();
-    reachabilityFake.reset();
   });
 
   /** Lets the check running now settle, then the next one start a second later. */

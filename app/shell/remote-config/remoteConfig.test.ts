@@ -5,10 +5,6 @@ import { remoteConfigFake } from '@/platform/remote-config/fake';
 import { initializeRemoteConfig, remoteConfigCacheLength } from './initializeRemoteConfig';
 import { readRemoteConfig } from './readRemoteConfig';
 
-jest.mock('@/platform/remote-config', () => jest.requireActual('@/platform/remote-config/fake'));
-
-afterEach(() => remoteConfigFake.reset());
-
 const read = (production: boolean) => readRemoteConfig(remoteConfig.createClient(null), { production });
 
 describe('readRemoteConfig', () => {

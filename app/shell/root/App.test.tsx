@@ -9,9 +9,6 @@ import { splashScreenFake } from '@/platform/splash-screen/fake';
 import { App } from './App';
 
 jest.mock('@/platform/push-notifications', () => jest.requireActual('@/platform/push-notifications/fake'));
-jest.mock('@/platform/ota-updates', () => jest.requireActual('@/platform/ota-updates/fake'));
-jest.mock('@/platform/remote-config', () => jest.requireActual('@/platform/remote-config/fake'));
-jest.mock('@/platform/splash-screen', () => jest.requireActual('@/platform/splash-screen/fake'));
 // Jest has no window to measure: the library's stand-in gives the provider its metrics at once.
 jest.mock(
   'react-native-safe-area-context',
@@ -23,11 +20,6 @@ jest.mock('../core/Core', () => ({ Core: mockCore }));
 function mockCore() {
   return <Text testID="core">Core</Text>;
 }
-
-afterEach(() => {
-  remoteConfigFake.reset();
-  splashScreenFake.reset();
-});
 
 describe('App', () => {
   it('draws nothing until analytics and the remote configuration have started, then the shell', async () => {

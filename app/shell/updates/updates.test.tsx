@@ -20,15 +20,11 @@ import { useAutoUpdate } from './useAutoUpdate';
 
 jest.mock('@/platform/push-notifications', () => jest.requireActual('@/platform/push-notifications/fake'));
 jest.mock('@/utils/platform', () => jest.requireActual('@test/platformFlags').createPlatformModule('ios'));
-jest.mock('@/platform/ota-updates', () => jest.requireActual('@/platform/ota-updates/fake'));
-jest.mock('@/platform/remote-config', () => jest.requireActual('@/platform/remote-config/fake'));
 
 const hour = 60 * 60 * 1000;
 
 afterEach(() => {
   switchPlatform(isPlatform, 'ios');
-  otaUpdatesFake.reset();
-  remoteConfigFake.reset();
   jest.useRealTimers();
 });
 

@@ -22,13 +22,9 @@ import { isPlatform } from '@/utils/platform';
 import { renderScreenInStack } from '../testing/renderScreenInStack';
 import { AuthLoginChooseScreen } from './AuthLoginChooseScreen';
 
-jest.mock('@/platform/auth-providers', () => require('@/platform/auth-providers/fake'));
-jest.mock('@/platform/remote-config', () => require('@/platform/remote-config/fake'));
 jest.mock('@/utils/platform', () => require('@test/platformFlags').createPlatformModule('ios'));
 
 afterEach(() => {
-  authProvidersFake.reset();
-  remoteConfigFake.reset();
   switchPlatform(isPlatform, 'ios');
 });
 

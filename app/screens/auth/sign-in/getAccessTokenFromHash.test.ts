@@ -5,11 +5,9 @@ import { isPlatform } from '@/utils/platform';
 
 import { getAccessTokenFromHash, readAccessTokenFromFragment } from './getAccessTokenFromHash';
 
-jest.mock('@/platform/auth-providers', () => require('@/platform/auth-providers/fake'));
 jest.mock('@/utils/platform', () => require('@test/platformFlags').createPlatformModule('webMobile'));
 
 afterEach(() => {
-  authProvidersFake.reset();
   switchPlatform(isPlatform, 'webMobile');
 });
 

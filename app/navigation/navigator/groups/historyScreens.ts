@@ -1,2 +1,2 @@
 // The history tab's screen and the history group's, as one module (one script on the web).
-export { HistoryListScreen } from '@/screens/history';
+export { HistoryFiltersScreen, HistoryListScreen } from '@/screens/history';

@@ -1,0 +1,4 @@
+export * from './HistoryFiltersContainer';
+export * from './historyFilterOptions';
+export * from './historyFiltersForm';
+export * from './HistoryFiltersScreen';

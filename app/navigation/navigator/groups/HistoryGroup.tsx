@@ -1,13 +1,19 @@
 import type { ReducedMotionStatus } from '@/components/accessibility';
 
+import { getPartialOverlayPresentationScreenOptions } from '../../helpers/presentationOptions';
+import { MainStackNavigatorName } from '../../routes';
 import type { GroupScreen } from './GroupScreen';
+import { historyScreen } from './historyScreen';
 import { renderGroup } from './renderGroup';
 
-// The screens of the history filters (with the partial overlay presentation), in this order:
-//   MainStackNavigatorName.HistoryFilters (partial overlay)
-// Each joins with its screen: `lazyScreen(() => import('./historyScreens'), 'ScreenName')` loads the group's
-// module (a re-export of its screens) the first time one of them opens, so the web loads it as its own script.
-const getHistoryScreens = (_motion: ReducedMotionStatus): readonly GroupScreen[] => [];
+// The history filters open as a sheet over the list, which stays in view behind it.
+const getHistoryScreens = (motion: ReducedMotionStatus): readonly GroupScreen[] => [
+  {
+    name: MainStackNavigatorName.HistoryFilters,
+    component: historyScreen('HistoryFiltersScreen'),
+    options: getPartialOverlayPresentationScreenOptions(motion),
+  },
+];
 
 /** Registered by the main navigator; call it as `{HistoryGroup(motion)}`. */
 export function HistoryGroup(motion: ReducedMotionStatus) {

@@ -7,7 +7,25 @@ const expectedClientErrorAnswer = /^Failed to load resource: the server responde
  * Every test fails when the page throws or logs an error; `openApp` waits until the
  * demo's stand-in API is running and the root has rendered.
  */
-export const test = base.extend<{ pageErrors: string[] }>({
+export const test = base.extend<{ pageErrors: string[]; outsideRequests: void }>({
+  // Nothing outside the served build answers here (no network; cause photos, outside scripts and the cloud
+  // clients would fail with a network error): every outside request gets a JSON 404, which the app and the
+  // outside clients read as an ordinary refusal. A test's own routes take precedence.
+  outsideRequests: [
+    async ({ context, baseURL }, use) => {
+      await context.route(
+        (url) => !url.href.startsWith(baseURL ?? ''),
+        (route) =>
+          route.fulfill({
+            status: 404,
+            contentType: 'application/json',
+            body: JSON.stringify({ error: { code: 404, message: 'Not found', status: 'NOT_FOUND' } }),
+          }),
+      );
+      await use();
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];

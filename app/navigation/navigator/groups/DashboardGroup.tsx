@@ -1,46 +1,90 @@
+import type { ComponentType } from 'react';
+
 import type { ReducedMotionStatus } from '@/components/accessibility';
 
+import { getOverlayPresentationScreenOptions } from '../../helpers/presentationOptions';
+import { MainStackNavigatorName } from '../../routes';
+import { lazyScreen } from '../lazyScreen';
 import type { GroupScreen } from './GroupScreen';
 import { renderGroup } from './renderGroup';
 
-// The screens of the notifications list, the profile screens, the archived causes, payments and regular donors, then the
-// nine info overlays (with the overlay presentation), in this order:
-//   MainStackNavigatorName.DashboardNotificationList
-//   MainStackNavigatorName.DashboardProfile
-//   MainStackNavigatorName.DashboardProfileUserData
-//   MainStackNavigatorName.DashboardProfileWardData
-//   MainStackNavigatorName.DashboardProfileLegalInformation
-//   MainStackNavigatorName.DashboardProfileRemoveProcessing
-//   MainStackNavigatorName.DashboardProfileAddressChange
-//   MainStackNavigatorName.DashboardProfileAddressChangeProcessing
-//   MainStackNavigatorName.DashboardProfileEmailChange
-//   MainStackNavigatorName.DashboardProfileEmailChangeConfirmation
-//   MainStackNavigatorName.DashboardProfileEmailChangeSuccess
-//   MainStackNavigatorName.DashboardProfilePhoneChange
-//   MainStackNavigatorName.DashboardProfilePhoneChangeConfirmation
-//   MainStackNavigatorName.DashboardProfilePhoneChangeSuccess
-//   MainStackNavigatorName.DashboardArchivedCauseList
-//   MainStackNavigatorName.DashboardProfileSettings
-//   MainStackNavigatorName.DashboardProfileSettingsPassword
-//   MainStackNavigatorName.DashboardProfileSettingsPasswordSuccess
-//   MainStackNavigatorName.DashboardProfileAddSecondParent
-//   MainStackNavigatorName.DashboardProfileAddSecondParentProcessing
-//   MainStackNavigatorName.DashboardPaymentList
-//   MainStackNavigatorName.DashboardConstantHelpOverview
-//   MainStackNavigatorName.DashboardSocialTermsPolicy (overlay)
-//   MainStackNavigatorName.DashboardOnePercentDonations (overlay)
-//   MainStackNavigatorName.DashboardNeedyAgreementSigned (overlay)
-//   MainStackNavigatorName.DashboardNeedyDocumentsProvided (overlay)
-//   MainStackNavigatorName.DashboardNeedyDocumentsWithoutPhotoProvided (overlay)
-//   MainStackNavigatorName.DashboardProfileProductAccepted (overlay)
-//   MainStackNavigatorName.DashboardSubAccountCreated (overlay)
-//   MainStackNavigatorName.DashboardCauseProductAccepted (overlay)
-//   MainStackNavigatorName.DashboardNeedyWelcome (overlay)
-// Each joins with its screen: `lazyScreen(() => import('./dashboardScreens'), 'ScreenName')` loads the group's
-// module (a re-export of its screens) the first time one of them opens, so the web loads it as its own script.
-const getDashboardScreens = (_motion: ReducedMotionStatus): readonly GroupScreen[] => [];
+const loadDashboardScreens = () => import('./dashboardScreens');
 
-/** Registered by the main navigator; call it as `{DashboardGroup(motion)}`. */
+type DashboardScreenName = keyof Awaited<ReturnType<typeof loadDashboardScreens>> & string;
+
+// One component per screen for the app's life: a new one on every render would mount the screen afresh.
+const loadedOnDemand = new Map<DashboardScreenName, ComponentType<object>>();
+
+/** A screen of the group, loaded with the whole group the first time one of them opens. */
+const dashboardScreen = (exportName: DashboardScreenName): ComponentType<object> => {
+  let screen = loadedOnDemand.get(exportName);
+  if (!screen) {
+    screen = lazyScreen(loadDashboardScreens, exportName);
+    loadedOnDemand.set(exportName, screen);
+  }
+  return screen;
+};
+
+const entry = (
+  name: MainStackNavigatorName,
+  exportName: DashboardScreenName,
+  options?: GroupScreen['options'],
+): GroupScreen => ({ name, component: dashboardScreen(exportName), options });
+
+// The screens the dashboard opens above the tab bar, with the navigator's own presentation. The profile's
+// screens join at their places when the profile is built:
+//   DashboardProfile, DashboardProfileUserData, DashboardProfileWardData, DashboardProfileLegalInformation,
+//   DashboardProfileRemoveProcessing, DashboardProfileAddressChange, DashboardProfileAddressChangeProcessing,
+//   DashboardProfileEmailChange, DashboardProfileEmailChangeConfirmation, DashboardProfileEmailChangeSuccess,
+//   DashboardProfilePhoneChange, DashboardProfilePhoneChangeConfirmation, DashboardProfilePhoneChangeSuccess
+// after the notice list; DashboardProfileSettings, DashboardProfileSettingsPassword,
+// DashboardProfileSettingsPasswordSuccess, DashboardProfileAddSecondParent and
+// DashboardProfileAddSecondParentProcessing after the archived causes.
+const getDashboardScreens = (): readonly GroupScreen[] => [];
+
+// The information overlays, laid over the tab bar.
+const getDashboardOverlayScreens = (motion: ReducedMotionStatus): readonly GroupScreen[] => {
+  const overlay = getOverlayPresentationScreenOptions(motion);
+  return [
+    entry(
+      MainStackNavigatorName.DashboardNeedyAgreementSigned,
+      'DashboardNeedyAgreementSignedScreen',
+      overlay,
+    ),
+    entry(
+      MainStackNavigatorName.DashboardNeedyDocumentsProvided,
+      'DashboardNeedyDocumentsProvidedScreen',
+      overlay,
+    ),
+    entry(
+      MainStackNavigatorName.DashboardNeedyDocumentsWithoutPhotoProvided,
+      'DashboardNeedyDocumentsWithoutPhotoProvidedScreen',
+      overlay,
+    ),
+    entry(
+      MainStackNavigatorName.DashboardProfileProductAccepted,
+      'DashboardProfileProductAcceptedScreen',
+      overlay,
+    ),
+    entry(MainStackNavigatorName.DashboardSubAccountCreated, 'DashboardSubAccountCreatedScreen', overlay),
+    entry(
+      MainStackNavigatorName.DashboardCauseProductAccepted,
+      'DashboardCauseProductAcceptedScreen',
+      overlay,
+    ),
+    entry(MainStackNavigatorName.DashboardNeedyWelcome, 'DashboardNeedyWelcomeScreen', overlay),
+  ];
+};
+
+/**
+ * Every screen the dashboard opens: the lists and explainers, then the information overlays. Registered
+ * by the main navigator for every beneficiary; call it as `{DashboardGroup(motion)}`.
+ */
 export function DashboardGroup(motion: ReducedMotionStatus) {
-  return renderGroup('dashboardGroup', getDashboardScreens(motion));
+  return (
+    <>
+      {renderGroup('dashboardGroup', getDashboardScreens())}
+      {renderGroup('dashboardOverlayGroup', getDashboardOverlayScreens(motion))}
+    </>
+  );
 }

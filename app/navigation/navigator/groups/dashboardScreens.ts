@@ -1,0 +1,8 @@
+// The dashboard group's screens, as one module (one script on the web).
+export { DashboardCauseProductAcceptedScreen } from '@/screens/dashboard/dashboard-cause-product-accepted';
+export { DashboardNeedyAgreementSignedScreen } from '@/screens/dashboard/dashboard-needy-agreement-signed';
+export { DashboardNeedyDocumentsProvidedScreen } from '@/screens/dashboard/dashboard-needy-documents-provided';
+export { DashboardNeedyDocumentsWithoutPhotoProvidedScreen } from '@/screens/dashboard/dashboard-needy-documents-without-photo-provided';
+export { DashboardNeedyWelcomeScreen } from '@/screens/dashboard/dashboard-needy-welcome';
+export { DashboardProfileProductAcceptedScreen } from '@/screens/dashboard/dashboard-profile-product-accepted';
+export { DashboardSubAccountCreatedScreen } from '@/screens/dashboard/dashboard-sub-account-created';

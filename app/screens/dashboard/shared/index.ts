@@ -1,0 +1,6 @@
+export * from './dashboardNavigation';
+export * from './DashboardInfoOverlay';
+export * from './DashboardSubScreenHeader';
+export * from './overlayPictures';
+export * from './useMarkNotificationRead';
+export * from './useNoticeOverlay';

@@ -93,6 +93,15 @@ describe('the no-access navigator', () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
+  it('for a person the platform lets in but who acts for no beneficiary shows the needy-status screen', async () => {
+    server.use(http.get(personUrl, () => HttpResponse.json({ data: { id: '9', email: 'bez@example.com' } })));
+    renderSignedInNoAccess(DemoToken.Beneficiary);
+    expect(await screen.findByText('Chcesz korzystać z aplikacji Moje Velmora?')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Zarejestruj się jako Podopieczny' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Wyloguj' })).toBeOnTheScreen();
+    expect(screen.queryByText('Nie masz dostępu do aplikacji')).toBeNull();
+  });
+
   it('logs out from its header: the token ends on the server and leaves the device', async () => {
     renderSignedInNoAccess();
     await screen.findByText('Pozostańmy w kontakcie');

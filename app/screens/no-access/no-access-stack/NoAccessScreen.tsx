@@ -10,8 +10,8 @@ import { NoAccessScreenKind, pickNoAccessScreen, readNoAccessReasons } from './n
 
 /** The one content screen of the no-access navigator: picked again whenever the refusal's reasons change. */
 export function NoAccessScreen() {
-  const { error } = usePersonQuery();
-  switch (pickNoAccessScreen(readNoAccessReasons(error))) {
+  const { data, error, isFetched } = usePersonQuery();
+  switch (pickNoAccessScreen(readNoAccessReasons(error, isFetched ? data : undefined))) {
     case NoAccessScreenKind.AcceptTerms:
       return <NoAccessAcceptTermsScreen />;
     case NoAccessScreenKind.Rejected:

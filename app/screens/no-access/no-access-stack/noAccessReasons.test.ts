@@ -49,3 +49,20 @@ describe('the reasons of a refused person request', () => {
     expect(readNoAccessReasons(error)).toEqual(reasons);
   });
 });
+
+describe('the reasons of an answered person', () => {
+  it.each([
+    ['acts for no beneficiary', null, {}, ['mustHaveNeedy']],
+    ['has an empty needy id', null, { needyId: '' }, ['mustHaveNeedy']],
+    ['acts for a beneficiary', null, { needyId: 'zosia-nowak' }, []],
+    // A refusal speaks for itself, whatever an earlier answer held.
+    ['was refused later', refusal({ reasons: ['mustNotBeRejected'] }), {}, ['mustNotBeRejected']],
+    ['was refused without reasons', refusal({}), { needyId: 'zosia-nowak' }, []],
+  ])('who %s are %j', (_case, error, person, reasons) => {
+    expect(readNoAccessReasons(error, person)).toEqual(reasons);
+  });
+
+  it('are none while no request has ended', () => {
+    expect(readNoAccessReasons(null, undefined)).toEqual([]);
+  });
+});

@@ -1,6 +1,7 @@
 import { ErrorStatusCode } from '@/api/core/ErrorStatusCode';
 import type { ApplicationErrorResponse } from '@/api/errors/ApplicationError';
 import { ErrorReasonType } from '@/api/errors/ErrorReasonType';
+import type { Person } from '@/queries/person/Person';
 
 /** The screens of the no-access navigator's one route. */
 export const NoAccessScreenKind = {
@@ -20,9 +21,18 @@ const consentReasons: readonly string[] = [
   ErrorReasonType.ImageProcessingNotAccepted,
 ];
 
-/** The reasons of the person request's refusal (403); an empty list for any other failure or a malformed one. */
-export const readNoAccessReasons = (personError: ApplicationErrorResponse | null | undefined): string[] => {
-  if (personError?.statusCode !== ErrorStatusCode.Forbidden) return [];
+/**
+ * The reasons of the person request's refusal (403); an empty list for any other failure or a malformed one.
+ * A person the platform answered (`answeredPerson`, once a request has ended) who acts for no beneficiary is
+ * kept out for the same reason as a "mustHaveNeedy" refusal, and is told so.
+ */
+export const readNoAccessReasons = (
+  personError: ApplicationErrorResponse | null | undefined,
+  answeredPerson?: Pick<Person, 'needyId'>,
+): string[] => {
+  if (personError?.statusCode !== ErrorStatusCode.Forbidden) {
+    return answeredPerson && !answeredPerson.needyId ? [ErrorReasonType.NeedyStatus] : [];
+  }
   const reasons = personError.errors?.[0]?.details?.reasons;
   return Array.isArray(reasons)
     ? reasons.filter((reason): reason is string => typeof reason === 'string')

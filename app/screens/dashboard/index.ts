@@ -1,3 +1,5 @@
 export * from './dashboard-funds';
 export * from './hooks';
 export * from './overlays';
+export * from './dashboard-registration';
+export * from './dashboard-without-products';

@@ -1,0 +1,2 @@
+export * from './DashboardRegistrationScreen';
+export * from './processes';

@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { DashboardFundsScreen } from '@/screens/dashboard';
+import {
+  DashboardFundsScreen,
+  DashboardRegistrationScreen,
+  DashboardWithoutProductsPreviewScreen,
+} from '@/screens/dashboard';
 
 import { SelectDashboardScreenName } from '../../hooks/useSelectDashboardScreen';
 import { historyScreen } from '../groups/historyScreen';
@@ -12,8 +16,8 @@ import { invoiceScreen } from '../groups/invoiceScreen';
 /** The screen of each dashboard variant; a variant not built yet shows the funds dashboard. */
 export const dashboardScreens: Readonly<Record<SelectDashboardScreenName, ComponentType<object>>> = {
   [SelectDashboardScreenName.DashboardFunds]: DashboardFundsScreen,
-  [SelectDashboardScreenName.DashboardRegistration]: DashboardFundsScreen,
-  [SelectDashboardScreenName.DashboardWithoutProductsPreview]: DashboardFundsScreen,
+  [SelectDashboardScreenName.DashboardRegistration]: DashboardRegistrationScreen,
+  [SelectDashboardScreenName.DashboardWithoutProductsPreview]: DashboardWithoutProductsPreviewScreen,
 };
 
 /** The invoice-upload tab's screen. */

@@ -105,7 +105,10 @@ export async function renderInvoiceScreens({
 }) {
   const context = createTestContext();
   await signInWithPerson(context, token);
-  const user = userEvent.setup();
+  // Under fake timers the presses move the clock on; otherwise they would wait for it forever.
+  const user = userEvent.setup(
+    jest.isMockFunction(setTimeout) ? { advanceTimers: jest.advanceTimersByTime } : {},
+  );
   const view = renderWithProviders(
     <InvoiceTestNavigator routes={routes}>{children}</InvoiceTestNavigator>,
     context,

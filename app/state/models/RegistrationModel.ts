@@ -43,8 +43,9 @@ export const RegistrationModel = CommonModel.named('Registration')
     setEmail(email: string) {
       self.email = email;
     },
+    /** An amount that is no number (an empty money field reads as one) is stored as 0, the "no amount" value. */
     setNeededFunds(amount: number) {
-      self.amount = amount;
+      self.amount = Number.isFinite(amount) ? amount : 0;
     },
   }));
 

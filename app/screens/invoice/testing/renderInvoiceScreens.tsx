@@ -57,6 +57,9 @@ const otherRoutes = [
   MainStackNavigatorName.PushNotificationsQuestion,
 ];
 
+// Jest's modern fake timers hand out functions that carry their clock.
+const fakeTimersOn = () => 'clock' in setTimeout;
+
 export type InvoiceRoute = { name: string; params?: object };
 
 /** The upload tab, as the app opens it. */
@@ -106,9 +109,7 @@ export async function renderInvoiceScreens({
   const context = createTestContext();
   await signInWithPerson(context, token);
   // Under fake timers the presses move the clock on; otherwise they would wait for it forever.
-  const user = userEvent.setup(
-    jest.isMockFunction(setTimeout) ? { advanceTimers: jest.advanceTimersByTime } : {},
-  );
+  const user = userEvent.setup(fakeTimersOn() ? { advanceTimers: jest.advanceTimersByTime } : {});
   const view = renderWithProviders(
     <InvoiceTestNavigator routes={routes}>{children}</InvoiceTestNavigator>,
     context,

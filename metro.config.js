@@ -21,7 +21,16 @@ const isDemoModule = (filePath) =>
 
 // None of it may reach a production bundle, not even as code no screen reaches: unless the demo
 // flag is set, every demo module resolves to an empty module.
+// The animation library is on the web only through gesture-handler's optional require (the app
+// animates with React Native's own Animated): the web build goes without it and gesture-handler
+// falls back to its own implementation.
+const webUnusedPackages = ['react-native-reanimated', 'react-native-worklets'];
+const isPackageOrPart = (moduleName, name) => moduleName === name || moduleName.startsWith(`${name}/`);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && webUnusedPackages.some((name) => isPackageOrPart(moduleName, name))) {
+    return { type: 'empty' };
+  }
   const resolution = upstreamResolve
     ? upstreamResolve(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);

@@ -69,3 +69,28 @@ describe('a demo build', () => {
     });
   });
 });
+
+describe('the animation library', () => {
+  const resolve = loadResolver('0');
+  const found = (moduleName: string, platform: string) =>
+    resolve(
+      { resolveRequest: () => ({ type: 'sourceFile', filePath: `/node_modules/${moduleName}/index.js` }) },
+      moduleName,
+      platform,
+    );
+
+  it.each(['react-native-reanimated', 'react-native-worklets', 'react-native-reanimated/src/Animated'])(
+    'is left out of the web build (%s)',
+    (moduleName) => {
+      expect(found(moduleName, 'web')).toEqual({ type: 'empty' });
+    },
+  );
+
+  it.each(['ios', 'android'])('stays in the %s build', (platform) => {
+    expect(found('react-native-reanimated', platform).type).toBe('sourceFile');
+  });
+
+  it('leaves packages that merely share the name start alone', () => {
+    expect(found('react-native-reanimated-carousel', 'web').type).toBe('sourceFile');
+  });
+});

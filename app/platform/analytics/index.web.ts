@@ -1,34 +1,46 @@
-import {
-  getAnalytics,
-  isSupported,
-  logEvent as logWebEvent,
-  setUserId as setWebUserId,
-  setUserProperties as setWebUserProperties,
-  type Analytics as WebAnalytics,
-} from 'firebase/analytics';
-import { getApps, initializeApp } from 'firebase/app';
+import type { Analytics as WebAnalytics } from 'firebase/analytics';
+import type { FirebaseApp } from 'firebase/app';
 
+import { loadCloudWebSdk as loadWebSdk, type CloudWebSdkModule as WebSdk } from './loadCloudWebSdk';
 import type { Analytics } from './types';
 
-let client: WebAnalytics | undefined;
+let started: { sdk: WebSdk; client: WebAnalytics } | undefined;
 
 // Until the client has started (or where the browser cannot run it: no cookies, no IndexedDB) calls send nothing.
 export const analytics: Analytics = {
-  // A reloaded module finds the instance it made before; a second one with the same name would be refused.
-  createWebApp: (config) => getApps()[0] ?? initializeApp(config),
+  createWebApp: (config) => {
+    let loading: Promise<FirebaseApp> | undefined;
+    return {
+      load: () => {
+        loading ??= loadWebSdk().then(
+          (sdk) => {
+            // A reloaded module finds the instance it made before; a second one with the same name would be refused.
+            return sdk.getApps()[0] ?? sdk.initializeApp(config);
+          },
+          (error: unknown) => {
+            // A chunk that could not be fetched may be fetched on a later try.
+            loading = undefined;
+            throw error;
+          },
+        );
+        return loading;
+      },
+    };
+  },
   initialize: async (app) => {
-    if (app === null || client !== undefined) return;
-    if (!(await isSupported())) return;
-    client = getAnalytics(app);
+    if (app === null || started !== undefined) return;
+    const [firebaseApp, sdk] = await Promise.all([app.load(), loadWebSdk()]);
+    if (started !== undefined || !(await sdk.isSupported())) return;
+    started = { sdk, client: sdk.getAnalytics(firebaseApp) };
   },
   logEvent: async (name, params) => {
-    if (client !== undefined) logWebEvent(client, name, params);
+    if (started !== undefined) started.sdk.logEvent(started.client, name, params);
   },
   setUserId: async (id) => {
-    if (client !== undefined) setWebUserId(client, id);
+    if (started !== undefined) started.sdk.setUserId(started.client, id);
   },
   setUserProperties: async (properties) => {
-    if (client !== undefined) setWebUserProperties(client, properties);
+    if (started !== undefined) started.sdk.setUserProperties(started.client, properties);
   },
 };
 

@@ -8,12 +8,15 @@ export type AnalyticsUserProperties = Record<string, string | null>;
 /** The cloud provider's web configuration. */
 export type AnalyticsWebConfig = FirebaseOptions;
 
-/** The provider's web app instance; on the web build analytics and remote configuration are bound to it. */
-export type AnalyticsWebApp = FirebaseApp;
+/**
+ * The provider's web app instance; on the web build analytics and remote configuration are bound to it. The
+ * provider's script is fetched, and the instance made, the first time one of them starts.
+ */
+export type AnalyticsWebApp = { readonly load: () => Promise<FirebaseApp> };
 
 /** The cloud provider's analytics: the native client on phones, the web client on the web build. */
 export type Analytics = {
-  /** Makes the web app instance from the web configuration; phones have none and get null. */
+  /** Makes the web app instance from the web configuration (fetching nothing yet); phones have none and get null. */
   createWebApp: (config: AnalyticsWebConfig) => AnalyticsWebApp | null;
   /** Starts the web client on the given instance; phones need nothing. */
   initialize: (app: AnalyticsWebApp | null) => Promise<void>;

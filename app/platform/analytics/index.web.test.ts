@@ -1,0 +1,114 @@
+// The web adapters of analytics and remote configuration over a stand-in of the provider's scripts: nothing
+// is fetched before a start, a start waits for the fetch, and one that could not fetch may try again.
+import type { RemoteConfig } from '../remote-config/types';
+import type { Analytics } from './types';
+
+const mockSdkLoads = { count: 0, failNext: false };
+const mockFirebaseApp = { name: '[DEFAULT]' };
+const mockRemoteClient = { settings: { minimumFetchIntervalMillis: 0 } };
+const mockSdk = {
+  getApps: jest.fn(() => [] as object[]),
+  initializeApp: jest.fn(() => mockFirebaseApp),
+  isSupported: jest.fn(async () => true),
+  getAnalytics: jest.fn(() => ({ app: mockFirebaseApp })),
+  logEvent: jest.fn(),
+  setUserId: jest.fn(),
+  setUserProperties: jest.fn(),
+  getRemoteConfig: jest.fn(() => mockRemoteClient),
+  fetchAndActivate: jest.fn(async () => true),
+  getBoolean: jest.fn(() => true),
+  getString: jest.fn(() => 'z konfiguracji'),
+};
+
+jest.mock('./loadCloudWebSdk', () => ({
+  loadCloudWebSdk: async () => {
+    mockSdkLoads.count += 1;
+    if (mockSdkLoads.failNext) {
+      mockSdkLoads.failNext = false;
+      throw new Error('Failed to fetch the chunk');
+    }
+    return mockSdk;
+  },
+}));
+
+const config = { apiKey: 'key', appId: 'app', projectId: 'project' };
+
+// Each test starts from fresh adapters, as a page load does.
+const load = () => {
+  let modules: { analytics: { analytics: Analytics }; remote: { remoteConfig: RemoteConfig } } | undefined;
+  jest.isolateModules(() => {
+    modules = {
+      analytics: jest.requireActual('./index.web'),
+      remote: jest.requireActual('../remote-config/index.web'),
+    };
+  });
+  return modules!;
+};
+
+beforeEach(() => {
+  mockSdkLoads.count = 0;
+  mockSdkLoads.failNext = false;
+});
+
+describe('the web analytics adapter', () => {
+  it('fetches nothing until analytics starts, and sends events only after it started', async () => {
+    const { analytics } = load().analytics;
+    const app = analytics.createWebApp(config);
+    await analytics.logEvent('before_start', {});
+    expect(mockSdkLoads.count).toBe(0);
+
+    await analytics.initialize(app);
+    expect(mockSdk.initializeApp).toHaveBeenCalledWith(config);
+    await analytics.logEvent('screen_view', { vl_screen_name: 'Dashboard' });
+    expect(mockSdk.logEvent).toHaveBeenCalledTimes(1);
+    expect(mockSdk.logEvent).toHaveBeenCalledWith({ app: mockFirebaseApp }, 'screen_view', {
+      vl_screen_name: 'Dashboard',
+    });
+  });
+
+  it('starts on a later try when the scripts could not be fetched', async () => {
+    const { analytics } = load().analytics;
+    const app = analytics.createWebApp(config);
+    mockSdkLoads.failNext = true;
+    await expect(analytics.initialize(app)).rejects.toThrow('Failed to fetch the chunk');
+    await analytics.setUserId('user-1');
+    expect(mockSdk.setUserId).not.toHaveBeenCalled();
+
+    await analytics.initialize(app);
+    await analytics.setUserId('user-1');
+    expect(mockSdk.setUserId).toHaveBeenCalledWith({ app: mockFirebaseApp }, 'user-1');
+  });
+
+  it('sends nothing where the browser cannot run the client', async () => {
+    mockSdk.isSupported.mockResolvedValueOnce(false);
+    const { analytics } = load().analytics;
+    await analytics.initialize(analytics.createWebApp(config));
+    await analytics.logEvent('screen_view', {});
+    expect(mockSdk.getAnalytics).not.toHaveBeenCalled();
+    expect(mockSdk.logEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('the web remote configuration adapter', () => {
+  it('reads every key as missing until the first fetch, then through the service', async () => {
+    const { analytics, remote } = {
+      analytics: load().analytics.analytics,
+      remote: load().remote.remoteConfig,
+    };
+    const client = remote.createClient(analytics.createWebApp(config))!;
+    expect(client.getBoolean('forceUpdate')).toBe(false);
+    expect(client.getString('minimumVersion')).toBe('');
+    expect(mockSdkLoads.count).toBe(0);
+
+    await client.setMinimumFetchInterval(300_000);
+    await client.fetchAndActivate();
+    expect(mockRemoteClient.settings.minimumFetchIntervalMillis).toBe(300_000);
+    expect(mockSdk.fetchAndActivate).toHaveBeenCalledWith(mockRemoteClient);
+    expect(client.getBoolean('forceUpdate')).toBe(true);
+    expect(client.getString('minimumVersion')).toBe('z konfiguracji');
+  });
+
+  it('has no client without the web app instance', () => {
+    expect(load().remote.remoteConfig.createClient(null)).toBeNull();
+  });
+});

@@ -18,7 +18,7 @@ describe('the device adapters of every test', () => {
     await crypto.sha256Hex('anna@example.com');
     await otaUpdates.checkForUpdate();
     await reachability.fetch();
-    remoteConfig.createClient();
+    remoteConfig.createClient(null);
     await splashScreen.hide();
 
     expect(authProvidersFake.calls).toEqual([{ name: 'signInWithApple', settings: { clientId: 'velmora' } }]);

@@ -1,7 +1,7 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useNeedyQuery } from '@/queries/needy/useNeedyQuery';
-import { useNeedyId } from '@/queries/person/useNeedyId';
+import { needyQueryOptions } from '@/queries/needy/useNeedyQuery';
 import { useCheckPersonTokenQuery } from '@/queries/person/useCheckPersonTokenQuery';
 import { usePersonQuery } from '@/queries/person/usePersonQuery';
 import { useStoreValue } from '@/queries/common/useStoreValue';
@@ -13,40 +13,9 @@ import { useAppState } from '@/utils/hooks/useAppState';
 
 import { isImpersonated, isPersonRefused } from './personState';
 
-type RefetchNeedy = ReturnType<typeof useNeedyQuery>['refetch'];
-
 const selectToken = (stores: RootStore) => stores.authentication?.token ?? null;
 const selectIsReloging = (stores: RootStore) => stores.authentication?.isReloging ?? false;
 const selectIsTokenRestored = (stores: RootStore) => stores.authentication?.isTokenRestored ?? false;
-
-/**
- * The needy record of a given beneficiary, fetched again. The needy query follows the person's needy id
- * from one render to the next, so a refetch asked for right after the person arrived waits until the query
- * has moved to that id: the start check then ends with the record the navigator choice reads.
- */
-const useRefetchNeedyFor = () => {
-  const needyId = useNeedyId();
-  const { refetch } = useNeedyQuery();
-  const current = useRef<{ needyId: string; refetch: RefetchNeedy } | null>(null);
-  const waiting = useRef(new Set<{ needyId: string; resume: (refetch: RefetchNeedy) => void }>());
-
-  useEffect(() => {
-    current.current = { needyId, refetch };
-    waiting.current.forEach((waiter) => {
-      if (waiter.needyId !== needyId) return;
-      waiting.current.delete(waiter);
-      waiter.resume(refetch);
-    });
-  }, [needyId, refetch]);
-
-  return useCallback(async (wanted: string) => {
-    const ready = current.current?.needyId === wanted ? current.current.refetch : undefined;
-    const refetchNeedy =
-      ready ??
-      (await new Promise<RefetchNeedy>((resume) => waiting.current.add({ needyId: wanted, resume })));
-    await refetchNeedy({ cancelRefetch: false });
-  }, []);
-};
 
 export type StartCheckInputs = {
   /** Runs inside the signed-in load, before the shell counts as ready. */
@@ -61,23 +30,26 @@ export type StartCheckInputs = {
  */
 export const useStartCheck = ({ restoreNavigationState, onReady }: StartCheckInputs): void => {
   const { core } = useStores();
+  const queryClient = useQueryClient();
   const token = useStoreValue(selectToken);
   const isReloging = useStoreValue(selectIsReloging);
   const isTokenRestored = useStoreValue(selectIsTokenRestored);
   const checkToken = useCheckPersonTokenQuery();
   const person = usePersonQuery();
   const impersonated = isImpersonated(person.data, person.error);
-  const refetchNeedyFor = useRefetchNeedyFor();
 
-  const latest = useRef({ checkToken: checkToken.refetch, person: person.refetch, restoreNavigationState });
+  const latest = useRef({ checkToken: checkToken.refetch, restoreNavigationState });
   useEffect(() => {
-    latest.current = { checkToken: checkToken.refetch, person: person.refetch, restoreNavigationState };
-  }, [checkToken.refetch, person.refetch, restoreNavigationState]);
+    latest.current = { checkToken: checkToken.refetch, restoreNavigationState };
+  }, [checkToken.refetch, restoreNavigationState]);
 
   useEffect(() => {
-    const signedInLoad = async () => {
-      const answer = await latest.current.person({ cancelRefetch: false });
-      await refetchNeedyFor(answer.data?.needyId ?? '');
+    // The token check is itself the read of the person (its answer fills the person query), so the load
+    // starts from that answer rather than asking for the same person a second time.
+    const signedInLoad = async (answer: Awaited<ReturnType<typeof latest.current.checkToken>>) => {
+      // Without a needy id this fails at once, unsent, and still counts as loaded for the navigator choice.
+      // An answer just received (the needy query's readers may have asked already) is not asked for again.
+      await queryClient.fetchQuery(needyQueryOptions(answer.data?.needyId ?? '')).catch(() => undefined);
       await latest.current.restoreNavigationState();
       await storageSetItem(StorageKey.Impersonated, isImpersonated(answer.data, answer.error));
       onReady();
@@ -90,13 +62,13 @@ export const useStartCheck = ({ restoreNavigationState, onReady }: StartCheckInp
     void (async () => {
       if (token && !isReloging) {
         const outcome = await latest.current.checkToken();
-        if (outcome.isSuccess || isPersonRefused(outcome.error)) await signedInLoad();
+        if (outcome.isSuccess || isPersonRefused(outcome.error)) await signedInLoad(outcome);
         else await signedOutLoad();
       } else if (isTokenRestored) {
         await signedOutLoad();
       }
     })();
-  }, [core, impersonated, isReloging, isTokenRestored, onReady, refetchNeedyFor, token]);
+  }, [core, impersonated, isReloging, isTokenRestored, onReady, queryClient, token]);
 
   const onForeground = useCallback(() => {
     if (token && !isReloging) void latest.current.checkToken();

@@ -11,3 +11,5 @@ export * from './dashboard/dashboard-needy-documents-without-photo-provided';
 export * from './dashboard/dashboard-needy-welcome';
 export * from './dashboard/dashboard-profile-product-accepted';
 export * from './dashboard/dashboard-sub-account-created';
+export * from './dashboard/dashboard-notification-list';
+export * from './registration';

@@ -40,7 +40,9 @@ const entry = (
 // after the notice list; DashboardProfileSettings, DashboardProfileSettingsPassword,
 // DashboardProfileSettingsPasswordSuccess, DashboardProfileAddSecondParent and
 // DashboardProfileAddSecondParentProcessing after the archived causes.
-const getDashboardScreens = (): readonly GroupScreen[] => [];
+const getDashboardScreens = (): readonly GroupScreen[] => [
+  entry(MainStackNavigatorName.DashboardNotificationList, 'DashboardNotificationListScreen'),
+];
 
 // The information overlays, laid over the tab bar.
 const getDashboardOverlayScreens = (motion: ReducedMotionStatus): readonly GroupScreen[] => {

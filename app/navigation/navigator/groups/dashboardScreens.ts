@@ -4,5 +4,6 @@ export { DashboardNeedyAgreementSignedScreen } from '@/screens/dashboard/dashboa
 export { DashboardNeedyDocumentsProvidedScreen } from '@/screens/dashboard/dashboard-needy-documents-provided';
 export { DashboardNeedyDocumentsWithoutPhotoProvidedScreen } from '@/screens/dashboard/dashboard-needy-documents-without-photo-provided';
 export { DashboardNeedyWelcomeScreen } from '@/screens/dashboard/dashboard-needy-welcome';
+export { DashboardNotificationListScreen } from '@/screens/dashboard/dashboard-notification-list';
 export { DashboardProfileProductAcceptedScreen } from '@/screens/dashboard/dashboard-profile-product-accepted';
 export { DashboardSubAccountCreatedScreen } from '@/screens/dashboard/dashboard-sub-account-created';

@@ -1,4 +1,9 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
@@ -17,6 +22,8 @@ function RouteStandIn({ route }: { route: RouteProp<ParamListBase> }) {
   );
 }
 
+export type DashboardTestRoute = { name: string; params?: object };
+
 export type DashboardTestNavigatorProps = {
   /** The screen under test, registered first (the initial route). */
   screen: ComponentType;
@@ -24,6 +31,10 @@ export type DashboardTestNavigatorProps = {
   name?: string;
   /** Other routes the stack registers; navigating to any other name finds no screen. */
   routes?: readonly string[];
+  /** The stack to start with, bottom first, instead of the screen alone: a screen opened above others. */
+  initialRoutes?: readonly DashboardTestRoute[];
+  /** The app's link handling, for screens that open in-app paths. */
+  linking?: LinkingOptions<ParamListBase>;
 };
 
 /**
@@ -34,9 +45,17 @@ export function DashboardTestNavigator({
   screen,
   name = 'dashboardUnderTest',
   routes = [],
+  initialRoutes,
+  linking,
 }: DashboardTestNavigatorProps) {
+  const initialState = initialRoutes
+    ? {
+        index: initialRoutes.length - 1,
+        routes: initialRoutes.map((route, index) => ({ ...route, key: `${route.name}-${index}` })),
+      }
+    : undefined;
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} initialState={initialState} linking={linking}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={name} component={screen} />
         {routes

@@ -1,9 +1,19 @@
 // Builds the static web app. `--sandbox` makes the demo build: the stand-in API runs in a
 // service worker, so the app works with no platform behind it.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { buildContentSecurityPolicy, withContentSecurityPolicy } from './content-security-policy.mjs';
 
@@ -11,16 +21,22 @@ const sandbox = process.argv.includes('--sandbox');
 // WEB_DIST_ROOT lets several builds run side by side (each with its own TMPDIR for Metro's cache).
 const distRoot = process.env.WEB_DIST_ROOT ?? 'dist';
 const outputDir = path.join(distRoot, sandbox ? 'demo' : 'web');
+// Source maps are made for crash reports and kept beside the export, never inside what is served.
+const sourceMapDir = `${outputDir}-sourcemaps`;
 
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_PUBLIC_SANDBOX: sandbox ? '1' : '0',
+execFileSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', '--source-maps'],
+  {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_SANDBOX: sandbox ? '1' : '0',
+    },
   },
-});
+);
 
 if (sandbox) {
   copyFileSync(
@@ -38,4 +54,32 @@ writeFileSync(
   indexFile,
   withContentSecurityPolicy(readFileSync(indexFile, 'utf8'), buildContentSecurityPolicy(buildSettings)),
 );
-console.log(`Web build written to ${outputDir}`);
+
+const filesBelow = (dir) =>
+  readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+
+rmSync(sourceMapDir, { recursive: true, force: true });
+for (const file of filesBelow(outputDir).filter((name) => name.endsWith('.map'))) {
+  const target = path.join(sourceMapDir, path.relative(outputDir, file));
+  mkdirSync(path.dirname(target), { recursive: true });
+  renameSync(file, target);
+}
+
+// Every text file also as Brotli and gzip, made once here at the highest levels, so the server only picks one.
+const compressible = /\.(?:html|js|css|json|svg|txt|ico|ttf)$/;
+for (const file of filesBelow(outputDir).filter((name) => compressible.test(name))) {
+  const content = readFileSync(file);
+  writeFileSync(
+    `${file}.br`,
+    brotliCompressSync(content, {
+      params: {
+        [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+        [zlibConstants.BROTLI_PARAM_SIZE_HINT]: content.length,
+      },
+    }),
+  );
+  writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }));
+}
+console.log(`Web build written to ${outputDir} (source maps in ${sourceMapDir})`);

@@ -19,6 +19,7 @@ const types = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
   '.pdf': 'application/pdf',
   '.mp4': 'video/mp4',
 };
@@ -43,6 +44,32 @@ export function resolveRequestPath(root, pathname) {
     return { status: 403 };
   }
   return { file };
+}
+
+/** Content-hashed names (Expo's scripts "index-<hash>.js", assets "logo.<hash>@2x.png") never change their content. */
+export const isHashedFile = (file) =>
+  /[.-][0-9a-f]{16,}(?:@\d+(?:\.\d+)?x)?\.[a-z0-9]+$/i.test(path.basename(file));
+
+/**
+ * The precompressed forms the client takes, best first, from its Accept-Encoding: Brotli, then gzip; a coding
+ * given "q=0" is refused, and "*" stands for any coding not named.
+ */
+export function acceptedEncodings(header = '') {
+  const weights = new Map(
+    header
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([name]) => name)
+      .map(([name, ...params]) => {
+        const quality = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+        return [name.trim().toLowerCase(), quality ? Number(quality.slice(2)) : 1];
+      }),
+  );
+  const weight = (name) => weights.get(name) ?? weights.get('*') ?? 0;
+  return [
+    { coding: 'br', extension: '.br' },
+    { coding: 'gzip', extension: '.gz' },
+  ].filter(({ coding }) => weight(coding) > 0);
 }
 
 const isFile = async (file) => {
@@ -84,19 +111,38 @@ export function serve(root, { port = 8081, host = '127.0.0.1' } = {}) {
       response.writeHead(resolved.status, headers).end();
       return;
     }
+    // Source maps are for crash reports only: a build keeps them outside the export, and none is served.
+    if (resolved.file.endsWith('.map')) {
+      response.writeHead(404, headers).end();
+      return;
+    }
     const file = (await isFile(resolved.file)) ? resolved.file : indexFile;
     const type = types[path.extname(file)] ?? 'application/octet-stream';
+    let sent = { file, encoding: undefined };
+    for (const { coding, extension } of acceptedEncodings(request.headers['accept-encoding'])) {
+      if (await isFile(file + extension)) {
+        sent = { file: file + extension, encoding: coding };
+        break;
+      }
+    }
+    const hasCompressedForms = (await isFile(`${file}.br`)) || (await isFile(`${file}.gz`));
     response.writeHead(200, {
       ...headers,
       ...(type.startsWith('text/html') && pageHeaders),
       'Content-Type': type,
-      'Cache-Control': 'no-store',
+      'Content-Length': (await stat(sent.file)).size,
+      ...(sent.encoding && { 'Content-Encoding': sent.encoding }),
+      ...(hasCompressedForms && { Vary: 'Accept-Encoding' }),
+      // The page is checked again on every visit, so a new build's scripts are found at once; hashed files
+      // are new names whenever their content changes.
+      'Cache-Control':
+        file !== indexFile && isHashedFile(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
     if (request.method === 'HEAD') {
       response.end();
       return;
     }
-    createReadStream(file)
+    createReadStream(sent.file)
       .on('error', () => response.destroy())
       .pipe(response);
   };

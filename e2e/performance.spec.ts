@@ -1,0 +1,153 @@
+import { test as base, type Page } from '@playwright/test';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
+
+const distRoot = path.resolve(__dirname, '..', process.env.WEB_DIST_ROOT ?? 'dist');
+const productionDir = path.join(distRoot, 'web');
+
+const filesBelow = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+
+base.describe('the production export as served', () => {
+  let server: Server;
+  let origin: string;
+
+  base.beforeAll(async () => {
+    expect(existsSync(productionDir), 'run the production export first').toBe(true);
+    const { serve } = (await import('../scripts/serve.mjs')) as {
+      serve: (root: string, options: { port: number; host: string }) => Promise<Server>;
+    };
+    server = await serve(productionDir, { port: 0, host: '127.0.0.1' });
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+
+  base.afterAll(async () => {
+    await new Promise((resolve) => server?.close(resolve));
+  });
+
+  base(
+    'sends the page and its scripts compressed, the scripts cached for good and the page checked again',
+    async ({ page }) => {
+      await page.route(/^https:\/\//, (route) => route.fulfill({ status: 204, body: '' }));
+      const scripts: { url: string; encoding?: string; cache?: string }[] = [];
+      page.on('response', (response) => {
+        if (response.url().startsWith(origin) && response.url().endsWith('.js')) {
+          const headers = response.headers();
+          scripts.push({
+            url: response.url(),
+            encoding: headers['content-encoding'],
+            cache: headers['cache-control'],
+          });
+        }
+      });
+      const answer = await page.goto(`${origin}/`);
+      await expect(page.getByTestId('app-root')).toBeVisible();
+
+      expect(answer?.headers()['content-encoding']).toBe('br');
+      expect(answer?.headers()['cache-control']).toBe('no-cache');
+      expect(scripts.length).toBeGreaterThan(0);
+      for (const script of scripts) {
+        expect(script, script.url).toMatchObject({
+          encoding: 'br',
+          cache: 'public, max-age=31536000, immutable',
+        });
+      }
+    },
+  );
+
+  base(
+    'answers a client that takes only gzip with gzip, and one that takes neither with the plain file',
+    async ({ request }) => {
+      const html = readFileSync(path.join(productionDir, 'index.html'), 'utf8');
+      const entry = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]).pop()!;
+      const gzip = await request.get(`${origin}${entry}`, { headers: { 'Accept-Encoding': 'gzip' } });
+      expect(gzip.headers()['content-encoding']).toBe('gzip');
+      const plain = await request.get(`${origin}${entry}`, { headers: { 'Accept-Encoding': 'identity' } });
+      expect(plain.headers()['content-encoding']).toBeUndefined();
+      expect((await plain.body()).equals(readFileSync(path.join(productionDir, entry)))).toBe(true);
+    },
+  );
+
+  base(
+    'describes the page, tells robots what to index and keeps the source maps off the site',
+    async ({ request }) => {
+      const page = await (await request.get(`${origin}/`)).text();
+      expect(page).toMatch(/<meta\s+name="description"\s+content="Moje Velmora: [^"]+"/);
+      expect(page).toContain('http-equiv="Content-Security-Policy"');
+
+      const robots = await request.get(`${origin}/robots.txt`);
+      expect(robots.status()).toBe(200);
+      expect(await robots.text()).toMatch(/^User-agent: \*$/m);
+
+      expect(filesBelow(productionDir).filter((file) => file.endsWith('.map'))).toEqual([]);
+      const maps = filesBelow(`${productionDir}-sourcemaps`).filter((file) => file.endsWith('.js.map'));
+      expect(maps.length).toBeGreaterThan(0);
+      const served = path.relative(`${productionDir}-sourcemaps`, maps[0]);
+      expect((await request.get(`${origin}/${served}`)).status()).toBe(404);
+    },
+  );
+});
+
+/** The contrast of an element's text on the first ground behind it that is not transparent (WCAG's formula). */
+const textContrast = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((element) => {
+      const channels = (value: string) => value.match(/[\d.]+/g)!.map(Number);
+      const luminance = (value: string) => {
+        const [red, green, blue] = channels(value).map((channel) => {
+          const share = channel / 255;
+          return share <= 0.03928 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+      };
+      let ground: Element | null = element;
+      while (
+        ground &&
+        ['transparent', 'rgba(0, 0, 0, 0)'].includes(getComputedStyle(ground).backgroundColor)
+      ) {
+        ground = ground.parentElement;
+      }
+      const text = luminance(getComputedStyle(element).color);
+      const back = luminance(ground ? getComputedStyle(ground).backgroundColor : 'rgb(255, 255, 255)');
+      return (Math.max(text, back) + 0.05) / (Math.min(text, back) + 0.05);
+    });
+
+test.describe('accessibility of the kit on the web', () => {
+  test('the step bar draws a coming step number in a grey that reaches AA on its light ground', async ({
+    page,
+  }) => {
+    await openApp(page, '/kit-preview');
+    const coming = '[data-testid="step-bar-circle-coming"] div[dir="auto"]';
+    await expect(page.locator(coming).first()).toHaveText('3');
+    expect(await textContrast(page, coming)).toBeGreaterThanOrEqual(4.5);
+    await expectNoAxeViolations(page);
+  });
+
+  test('the list is reached by keyboard, named, scrolled by keys, and its section titles reach AA', async ({
+    page,
+  }) => {
+    await openApp(page, '/list-bench?rows=200');
+    const list = page.getByTestId('bench-list-scroll');
+    await expect(page.getByTestId('bench-row').first()).toBeVisible();
+    await expect(list).toHaveAttribute('tabindex', '0');
+    await expect(page.getByRole('region', { name: 'Lista' })).toBeVisible();
+
+    await list.focus();
+    await expect(list).toBeFocused();
+    await page.keyboard.press('PageDown');
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+
+    const title = page.getByRole('heading').first();
+    await expect(title).toBeVisible();
+    expect(await textContrast(page, '[role="heading"]')).toBeGreaterThanOrEqual(4.5);
+    await expectNoAxeViolations(page);
+  });
+});

@@ -1,0 +1,2 @@
+export * from './AmountVisibility';
+export * from './RegistrationProductFundsScreen';

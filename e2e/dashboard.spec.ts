@@ -76,18 +76,17 @@ test('Anna signs in and sees her dashboard with its balances, the bell and the m
   await expectNoAxeViolations(page);
 });
 
-// The person and the needy record are loaded by the sign-in itself (the token check, then both records) before
-// the main navigator mounts; what they cost is the shell's. The dashboard's own data is asked for once each.
-const signInRecords = ['GET /beneficiary/v1/person', 'GET /v1/user/needies/zosia-nowak'];
-
+// The shell's sign-in load reads the person (through the token check) and the needy record before the main
+// navigator mounts; the dashboard reuses both. Everything is asked for once.
 test('from the sign-in to a drawn dashboard each of its requests is sent once', async ({ page }) => {
   await signInByMail(page);
   await expectAnnasDashboard(page);
   const calls = asCalls(await settledRequests(page));
-  const dashboardCalls = calls.filter((call) => !signInRecords.includes(call));
-  expect(dashboardCalls.sort()).toEqual(
+  expect(calls.sort()).toEqual(
     [
       'POST /beneficiary/v1/person/tokens',
+      'GET /beneficiary/v1/person',
+      'GET /v1/user/needies/zosia-nowak',
       'GET /v1/user/causes?page=1&per_page=10',
       'GET /beneficiary/v1/notices?page_size=15&filter%5Bpush%5D=true',
       'GET /beneficiary/v1/notices?page_size=15&filter%5Bin_app%5D=true&filter%5Bunread%5D=true',
@@ -100,11 +99,6 @@ test('from the sign-in to a drawn dashboard each of its requests is sent once', 
       'POST /v1/user/livechat_tokens',
     ].sort(),
   );
-  for (const record of signInRecords) {
-    const count = calls.filter((call) => call === record).length;
-    test.info().annotations.push({ type: 'sign-in record', description: `${record}: ${count}` });
-    expect(count).toBeGreaterThan(0);
-  }
 });
 
 test("the web's refresh control refetches each query once, one after another", async ({ page }) => {

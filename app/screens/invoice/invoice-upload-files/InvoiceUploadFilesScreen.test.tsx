@@ -3,22 +3,20 @@ import { act, screen, waitFor, within } from '@test/render';
 
 import { http } from 'msw';
 
-import { FormDataType } from '@/api/core/FormDataType';
-import { formNames } from '@/components/form';
 import { touchableOnPressThrottleTimeout } from '@/components/touchable/Touchable';
-import { useUploadFilesMutation } from '@/mutations';
 import { MainStackNavigatorName } from '@/navigation';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { documentPickerFake } from '@/platform/document-picker/fake';
 import { fileSystemFake } from '@/platform/file-system/fake';
 import { imagePickerFake } from '@/platform/image-picker/fake';
-import { FileUploadStatus, InvoiceType, MimeType, rootStore, useStores } from '@/state';
+import { FileUploadStatus, InvoiceType, MimeType, rootStore } from '@/state';
 import { megabytesToBytes } from '@/utils';
 import { isPlatform } from '@/utils/platform';
 import { sandboxUrlV1 } from '@sandbox/config';
 import { answerErrors } from '@sandbox/handlers/answers';
 import { server } from '@sandbox/server';
 
+import { InvoiceAttemptRunner, type InvoiceAttempts } from '../testing/InvoiceAttemptRunner';
 import { renderInvoiceScreens, uploadTabRoute } from '../testing/renderInvoiceScreens';
 import { canGoToInvoiceDetails, fileGroups } from './filesStep';
 
@@ -59,40 +57,20 @@ const nextPick = (name: string, size: number, mimeType: string = MimeType.PDF) =
     assets: [{ uri: `file:///picked/${name}`, name, size, mimeType }],
   });
 
-type RunUpload = (attachmentToken: string) => Promise<void>;
-
-/** Runs the store's upload under a token, as the processing step does, and hands the runner to the test. */
-function UploadRunner({ onReady }: { onReady: (run: RunUpload) => void }) {
-  const { uploadInvoice } = useStores();
-  const { mutateAsync } = useUploadFilesMutation({
-    formName: formNames.uploadInvoice,
-    onUpdateFileUploadStatus: (id, status, errors) =>
-      uploadInvoice.fileManager.updateFileUploadStatus(id, status, errors),
-  });
-  onReady((attachmentToken) =>
-    mutateAsync({
-      files: uploadInvoice.fileManager.files,
-      formDataType: FormDataType.Invoice,
-      attachmentToken,
-    }).catch(() => undefined),
-  );
-  return null;
-}
-
 /** The files step with an upload of its files that the server refuses, run under the given token. */
 async function renderAfterFailedUpload(tokenOf: (current: string) => string) {
   server.use(
     http.post(`${sandboxUrlV1}/attachments`, () => answerErrors(500, [{ key: 'general', pointer: null }])),
   );
-  let run: RunUpload | undefined;
+  let attempts: InvoiceAttempts | undefined;
   rootStore.uploadInvoice.setInvoiceSetup({ invoiceType: InvoiceType.Paid });
   rootStore.uploadInvoice.fileManager.addFile(heldFile('faktura.pdf'));
   const view = await renderInvoiceScreens({
     routes: filesRoutes,
-    children: <UploadRunner onReady={(runner) => (run = runner)} />,
+    children: <InvoiceAttemptRunner onReady={(runners) => (attempts = runners)} />,
   });
   await screen.findByTestId('invoice-upload-files-screen');
-  await act(() => run!(tokenOf(rootStore.uploadInvoice.fileManager.attachmentToken)));
+  await act(() => attempts!.upload(tokenOf(rootStore.uploadInvoice.fileManager.attachmentToken)));
   return view;
 }
 

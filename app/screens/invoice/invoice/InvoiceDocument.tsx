@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { useScreenReaderEnabled } from '@/components/accessibility';
-import { Badge } from '@/components/badge';
 import { CommonButton, CommonButtonVariant } from '@/components/common-button';
 import { CommonLink, CommonLinkSize } from '@/components/common-link';
 import { CommonText, CommonTextSize } from '@/components/common-text';
@@ -13,7 +12,7 @@ import { formatDate, formatInvoiceAmount, useTranslation, type CurrencyCode } fr
 import type { FileData } from '@/queries';
 import { InvoiceStatus as InvoiceState, InvoiceType } from '@/state';
 
-import { mapInvoiceStatusToBadge } from '../../history/labels/mapInvoiceStatusToBadge';
+import { InvoiceStatusBadge } from './InvoiceStatusBadge';
 import { renderLabels } from './renderLabels';
 
 /** The number, sum and currency that head a connected document. */
@@ -50,7 +49,7 @@ export type InvoiceDocumentProps = {
 };
 
 const useStyles = createStyles(() => ({
-  badge: { alignSelf: 'flex-start', marginBottom: spacing.$10 },
+  badge: { marginBottom: spacing.$10 },
   headerLine: { color: color.grey5 },
   headerNumber: { fontWeight: fontWeight.bold, color: color.dark },
   sum: { fontWeight: fontWeight.bold, color: color.dark, textAlign: 'right', marginTop: spacing.$10 },
@@ -84,14 +83,9 @@ export function InvoiceDocument({
 
   const headerNode = header ? (
     <View>
-      {(() => {
-        const badge = mapInvoiceStatusToBadge(status);
-        return badge.text && badge.variant ? (
-          <View style={styles.badge}>
-            <Badge text={badge.text} variant={badge.variant} />
-          </View>
-        ) : null;
-      })()}
+      <View style={styles.badge}>
+        <InvoiceStatusBadge status={status} />
+      </View>
       <CommonText size={CommonTextSize.$15} style={styles.headerLine}>
         {type === InvoiceType.Confirm ? t('Faktura końcowa') : t('Faktura proforma')}{' '}
         <CommonText size={CommonTextSize.$15} style={styles.headerNumber}>

@@ -1,6 +1,3 @@
-import { View } from 'react-native';
-
-import { Badge } from '@/components/badge';
 import { CommonButton, CommonButtonVariant } from '@/components/common-button';
 import { CommonText, CommonTextSize } from '@/components/common-text';
 import { DetailList, type DetailListNode } from '@/components/detail-list';
@@ -8,7 +5,7 @@ import { color, createStyles, fontWeight } from '@/components/theme';
 import { formatDate, formatIBAN, translator, useTranslation } from '@/localisation';
 import { InvoiceStatus as InvoiceState, InvoiceType } from '@/state';
 
-import { mapInvoiceStatusToBadge } from '../../history/labels/mapInvoiceStatusToBadge';
+import { InvoiceStatusBadge } from './InvoiceStatusBadge';
 import { renderLabels, type LabelPair } from './renderLabels';
 
 /** What the status section tells besides the status; every field may be missing. */
@@ -29,7 +26,6 @@ export type InvoiceStatusProps = {
 };
 
 const useStyles = createStyles(() => ({
-  badge: { alignSelf: 'flex-start' },
   information: { fontWeight: fontWeight.bold, color: color.dark },
   timeLimit: { color: color.grey5 },
 }));
@@ -112,16 +108,11 @@ export function InvoiceStatus({ type, status, metadata, onProvideDocumentPress }
   const { t } = useTranslation();
   const styles = useStyles();
   const isConfirm = type === InvoiceType.Confirm;
-  const badge = mapInvoiceStatusToBadge(status);
   const information = getInformation(isConfirm, type, status);
   const timeLimit = getTimeLimit(isConfirm, type, status);
 
   const nodes: DetailListNode[] = [
-    badge.text && badge.variant ? (
-      <View style={styles.badge}>
-        <Badge text={badge.text} variant={badge.variant} />
-      </View>
-    ) : null,
+    <InvoiceStatusBadge key="badge" status={status} />,
     information ? (
       <CommonText size={CommonTextSize.$15} style={styles.information}>
         {information}

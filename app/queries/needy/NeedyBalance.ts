@@ -1,5 +1,6 @@
 import { ApiPaymentAccountType } from '@/api/needy/ApiPaymentAccountType';
 import type { ApiPaymentAccount } from '@/api/needy/types';
+import { checkHasFundsOnBalance } from '@/utils/balances';
 import { getPositiveOrZero } from '@/utils/data/numbers';
 import { isNumber } from '@/utils/selection/valueTests';
 
@@ -17,10 +18,6 @@ export type NeedyBalances = Record<string, NeedyBalance>;
 
 /** Its balance is the default one; every other currency is an additional balance. */
 export const defaultBalanceCurrencyCode = 'PLN';
-
-/** Whether any of the balance's funds is above zero. */
-export const checkHasFundsOnBalance = (balance: NeedyBalance | undefined): boolean =>
-  [balance?.causes, balance?.profile, balance?.onePercent].some((value) => isNumber(value) && value > 0);
 
 // A decimal text with a point, read by its leading numeric part; a text without a number gives NaN.
 const readAvailableBalance = (value: unknown): number | null | undefined => {

@@ -7,18 +7,17 @@ import type { ApiNeedy, ApiPaymentAccount } from '@/api/needy/types';
 import { VerificationStatus } from '@/api/verifications/VerificationStatus';
 import { useSubmitSocialTermsMutation } from '@/mutations/needy/useSubmitSocialTermsMutation';
 import { useUpdateNeedyMutation } from '@/mutations/needy/useUpdateNeedyMutation';
+import * as queries from '@/queries';
 import { createRootStore } from '@/state';
+import { checkHasFundsOnBalance } from '@/utils/balances';
 
 import { mapAnswer } from '../common/mapAnswer';
 import { usePersonQuery } from '../person/usePersonQuery';
 import { currencyBalanceTitle } from './currencyBalanceTitle';
 import { DocumentsState } from './DocumentsState';
 import { mapApiNeedyToNeedy } from './mapApiNeedyToNeedy';
-import {
-  checkHasFundsOnBalance,
-  mapApiPaymentAccountsToProfileNeedyDataBalances,
-  splitNeedyBalances,
-} from './NeedyBalance';
+import * as needyBalanceModule from './NeedyBalance';
+import { mapApiPaymentAccountsToProfileNeedyDataBalances, splitNeedyBalances } from './NeedyBalance';
 import { ProductContext, mapProductContextToProductInformation } from './ProductContext';
 import { useNeedyQuery } from './useNeedyQuery';
 
@@ -98,13 +97,25 @@ describe('balances', () => {
   });
 
   it.each([
-    [{}, false],
-    [{ causes: null, profile: 0, onePercent: 0 }, false],
-    [{ causes: 0.01 }, true],
-    [{ onePercent: 3 }, true],
-    [{ causes: -4 }, false],
-  ])('checkHasFundsOnBalance(%j) is %s', (balance, expected) => {
-    expect(checkHasFundsOnBalance(balance)).toBe(expected);
+    [
+      'zeros and a cause account without a figure',
+      [account('EUR', 'causes', null), account('EUR', 'main', '0')],
+      false,
+    ],
+    ['a cent on the cause account', [account('EUR', 'causes', '0.01')], true],
+    ['tax funds only', [account('EUR', 'percent', '3')], true],
+    ['a cause debt', [account('EUR', 'causes', '-4')], false],
+    ['a debt beside sub-account funds', [account('EUR', 'causes', '-4'), account('EUR', 'main', '2')], true],
+  ])('lists another currency with %s among the additional balances: %s', (_case, accounts, listed) => {
+    const balances = mapApiPaymentAccountsToProfileNeedyDataBalances(accounts);
+    expect(Object.keys(splitNeedyBalances(balances).currencyBalances)).toEqual(listed ? ['EUR'] : []);
+    // The dashboards ask the same question of a balance: one rule answers both.
+    expect(checkHasFundsOnBalance(balances.EUR)).toBe(listed);
+  });
+
+  it('leaves the funds rule to the balance predicates, with no copy of its own', () => {
+    expect(Object.keys(needyBalanceModule)).not.toContain('checkHasFundsOnBalance');
+    expect(Object.keys(queries)).not.toContain('checkHasFundsOnBalance');
   });
 });
 

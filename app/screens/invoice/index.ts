@@ -6,3 +6,4 @@ export * from './invoice-upload-files';
 export * from './invoice-upload-guide';
 export * from './invoice-upload-processing';
 export * from './shared';
+export * from './invoice';

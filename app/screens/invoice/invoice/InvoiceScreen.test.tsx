@@ -352,7 +352,7 @@ describe('the invoice screen', () => {
         HttpResponse.json({ errors: [{ key: 'general', pointer: null }] }, { status: 500 }),
       ),
     );
-    const context = await renderInvoice('inv-4');
+    await renderInvoice('inv-4');
     await loaded();
 
     await deleteInvoice('inv-4');

@@ -1,7 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createTestContext, renderWithProviders, signInWithPerson, userEvent, waitFor } from '@test/render';
+import {
+  createTestContext,
+  renderWithProviders,
+  signInWithPerson,
+  userEvent,
+  waitFor,
+  type TestContext,
+} from '@test/render';
 import type { ComponentType, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
@@ -100,14 +107,18 @@ export async function renderInvoiceScreens({
   routes,
   token = DemoToken.Beneficiary,
   children,
+  prepare,
 }: {
   routes: InvoiceRoute[];
   token?: string;
+  /** Runs once signed in, before the screens draw: to seed the cache, say. */
+  prepare?: (context: TestContext) => void | Promise<void>;
   /** Drawn beside the stack, in the same providers (a hook a test drives, say). */
   children?: ReactNode;
 }) {
   const context = createTestContext();
   await signInWithPerson(context, token);
+  await prepare?.(context);
   // Under fake timers the presses move the clock on; otherwise they would wait for it forever.
   const user = userEvent.setup(fakeTimersOn() ? { advanceTimers: jest.advanceTimersByTime } : {});
   const view = renderWithProviders(

@@ -1,13 +1,18 @@
 import type { ReducedMotionStatus } from '@/components/accessibility';
 
+import { getCommonPresentationScreenOptions } from '../../helpers/presentationOptions';
 import { MainStackNavigatorName } from '../../routes';
 import type { GroupScreen } from './GroupScreen';
 import { invoiceScreen } from './invoiceScreen';
 import { renderGroup } from './renderGroup';
 
-// The invoice screen comes first, with the common presentation:
-//   { name: MainStackNavigatorName.Invoice, component: invoiceScreen('InvoiceScreen'), options: common(motion) }
-const getInvoiceScreens = (_motion: ReducedMotionStatus): readonly GroupScreen[] => [
+// The invoice screen comes first, with the common presentation.
+const getInvoiceScreens = (motion: ReducedMotionStatus): readonly GroupScreen[] => [
+  {
+    name: MainStackNavigatorName.Invoice,
+    component: invoiceScreen('InvoiceScreen'),
+    options: getCommonPresentationScreenOptions(motion),
+  },
   { name: MainStackNavigatorName.InvoiceEdit, component: invoiceScreen('InvoiceEditScreen') },
   {
     name: MainStackNavigatorName.InvoiceDeleteProcessing,

@@ -2,6 +2,7 @@
 export {
   InvoiceDeleteProcessing,
   InvoiceEditScreen,
+  InvoiceScreen,
   InvoiceUploadChooseTypeScreen,
   InvoiceUploadDetailsScreen,
   InvoiceUploadFilesScreen,

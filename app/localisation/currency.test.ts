@@ -4,6 +4,8 @@ import {
   formatCurrencyFieldValue,
   type FormatCurrencyOptions,
 } from './currency';
+import { LanguageCode } from './languages';
+import { setActiveLanguage } from './setActiveLanguage';
 
 // Written with visible marks so a plain blank in the code under test cannot pass for a no-break space.
 const nbsp = '\u00A0';
@@ -31,16 +33,51 @@ describe('formatCurrency', () => {
     expect(formatCurrency(-0.001)).toBe(shown('0,00·zł'));
   });
 
+  // The Polish format shows some currencies by their sign and others (USD, GBP …) by their code: either way
+  // only the number is left.
   it.each<[number, CurrencyCode, string]>([
     [12345.5, CurrencyCode.PLN, '12·345,50'],
     [-12345.5, CurrencyCode.PLN, '-12·345,50'],
+    [6000, CurrencyCode.PLN, '6000,00'],
+    [-0.001, CurrencyCode.PLN, '0,00'],
     [10, CurrencyCode.EUR, '10,00'],
     [10, CurrencyCode.CHF, '10,00'],
-    // The Polish format shows these currencies by their code, which is not their sign, so the code stays.
-    [10, CurrencyCode.USD, '10,00·USD'],
-    [10, CurrencyCode.UAH, '10,00·UAH'],
+    [12300, CurrencyCode.GBP, '12·300,00'],
+    [10, CurrencyCode.USD, '10,00'],
+    [-10, CurrencyCode.USD, '-10,00'],
+    [10, CurrencyCode.UAH, '10,00'],
+    [10, CurrencyCode.CAD, '10,00'],
+    [10, CurrencyCode.CZK, '10,00'],
+    [10, CurrencyCode.SEK, '10,00'],
+    [10, CurrencyCode.CNY, '10,00'],
+    [10, CurrencyCode.ILS, '10,00'],
+    [10, CurrencyCode.TRY, '10,00'],
+    [10, CurrencyCode.RUB, '10,00'],
   ])('without its sign formats %p %s as %p', (value, currencyCode, expected) => {
     expect(formatCurrency(value, { currencyCode, withCurrencySymbol: false })).toBe(shown(expected));
+  });
+
+  it('without its sign keeps the asked-for decimals', () => {
+    expect(
+      formatCurrency(1234.5, {
+        currencyCode: CurrencyCode.GBP,
+        withCurrencySymbol: false,
+        minimumFractionDigits: 0,
+      }),
+    ).toBe(shown('1234,5'));
+  });
+
+  describe('in English', () => {
+    beforeEach(() => setActiveLanguage(LanguageCode.EN));
+    afterEach(() => setActiveLanguage(LanguageCode.PL));
+
+    it.each<[number, CurrencyCode, string]>([
+      [12300, CurrencyCode.GBP, '12,300.00'],
+      [12300, CurrencyCode.PLN, '12,300.00'],
+      [-5, CurrencyCode.USD, '-5.00'],
+    ])('without its sign formats %p %s as %p', (value, currencyCode, expected) => {
+      expect(formatCurrency(value, { currencyCode, withCurrencySymbol: false })).toBe(expected);
+    });
   });
 });
 

@@ -19,7 +19,7 @@ export const CurrencyCode = {
 } as const;
 export type CurrencyCode = (typeof CurrencyCode)[keyof typeof CurrencyCode];
 
-/** The sign that `formatCurrency` removes when an amount is asked for without it. */
+/** The sign of each currency, for texts that write it themselves. */
 export const CurrencySymbol: Record<CurrencyCode, string> = {
   PLN: 'zł',
   USD: '$',
@@ -38,7 +38,7 @@ export const CurrencySymbol: Record<CurrencyCode, string> = {
 
 export type FormatCurrencyOptions = {
   currencyCode?: CurrencyCode;
-  /** Without it, the currency's sign from `CurrencySymbol` is removed; a currency shown by its code keeps the code. */
+  /** False for the figure alone, without the currency's sign or code. */
   withCurrencySymbol?: boolean;
   minimumFractionDigits?: number;
   maximumFractionDigits?: number;
@@ -62,20 +62,21 @@ export function formatCurrency(
   }: FormatCurrencyOptions = {},
 ): string {
   try {
-    const text = translator.t('{{localValue, currency}}', {
-      localValue,
-      formatParams: {
-        localValue: {
-          currency: currencyCode,
-          locale: getCurrentLocaleCode(),
-          // Asking for fewer decimals than the default minimum means "at most that many", not a format error.
-          minimumFractionDigits: Math.min(minimumFractionDigits, maximumFractionDigits),
-          maximumFractionDigits,
-          signDisplay,
-        },
-      },
-    });
-    return withCurrencySymbol ? text : text.replace(CurrencySymbol[currencyCode], '').trim();
+    const figure = {
+      locale: getCurrentLocaleCode(),
+      // Asking for fewer decimals than the default minimum means "at most that many", not a format error.
+      minimumFractionDigits: Math.min(minimumFractionDigits, maximumFractionDigits),
+      maximumFractionDigits,
+      signDisplay,
+    };
+    // Without its sign the amount is the same figure in the number format: the money format names some
+    // currencies by their code ("12 300,00 GBP"), which no removal of a sign would take away.
+    return withCurrencySymbol
+      ? translator.t('{{localValue, currency}}', {
+          localValue,
+          formatParams: { localValue: { currency: currencyCode, ...figure } },
+        })
+      : translator.t('{{localValue, number}}', { localValue, formatParams: { localValue: figure } });
   } catch {
     return String(localValue);
   }

@@ -17,10 +17,7 @@ import {
 } from '@/queries';
 import { StorageKey, storageGetItem, storageSetItem } from '@/state';
 
-type Refetch = (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
-
-// A refetch joins a request already under way instead of cancelling it and asking again.
-const joinRunning = { cancelRefetch: false } as const;
+import { refetchInTurn, type RefetchableQuery } from './refetchInTurn';
 
 export type DashboardRegistrationLoadOptions = {
   /** Refetches every query of the page, one after another. */
@@ -50,20 +47,23 @@ export const useDashboardRegistrationData = () => {
   // A close on this screen is not undone by a load that read the stored flag before the write landed.
   const closedHere = useRef(false);
 
-  const latest = useRef<{ needyId: string; refetches: Refetch[] }>({ needyId, refetches: [] });
+  const latest = useRef<{ needyId: string; queries: RefetchableQuery[] }>({ needyId, queries: [] });
   useEffect(() => {
     latest.current = {
       needyId,
-      refetches: [
-        overlayNotificationList.refetch,
-        notificationList.refetch,
-        needy.refetch,
-        bankAccountProcess.refetch,
-        identityVerification.refetch,
-        causes.refetch,
-        // A failure is the person query's own (its error state and the cache's rules); the load goes on.
-        () => queryClient.fetchQuery(personQueryOptions(token)).catch(() => undefined),
-        pensionEvents.refetch,
+      queries: [
+        overlayNotificationList,
+        notificationList,
+        needy,
+        bankAccountProcess,
+        identityVerification,
+        causes,
+        {
+          isFetching: person.isFetching,
+          // A failure is the person query's own (its error state and the cache's rules); the load goes on.
+          refetch: () => queryClient.fetchQuery(personQueryOptions(token)).catch(() => undefined),
+        },
+        pensionEvents,
       ],
     };
   });
@@ -74,15 +74,11 @@ export const useDashboardRegistrationData = () => {
    */
   const load = useCallback(
     async ({ refresh = false, requiredData = false }: DashboardRegistrationLoadOptions = {}) => {
-      const { needyId: id, refetches } = latest.current;
+      const { needyId: id, queries } = latest.current;
       if (!id) return;
       setIsLoading(requiredData);
       try {
-        if (refresh) {
-          for (const refetch of refetches) {
-            await refetch(joinRunning);
-          }
-        }
+        if (refresh) await refetchInTurn(queries);
         const seen = await storageGetItem<unknown>(StorageKey.SeenRegistrationHighlight);
         setHasSeenHighlight(Boolean(seen) || closedHere.current);
       } finally {

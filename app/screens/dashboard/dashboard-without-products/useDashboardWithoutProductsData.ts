@@ -8,10 +8,7 @@ import {
   useNotificationListQuery,
 } from '@/queries';
 
-type Refetch = (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
-
-// A refetch joins a request already under way instead of cancelling it and asking again.
-const joinRunning = { cancelRefetch: false } as const;
+import { refetchInTurn, type RefetchableQuery } from '../dashboard-registration/refetchInTurn';
 
 /** What the dashboard without products reads, and its refresh. */
 export const useDashboardWithoutProductsData = () => {
@@ -23,26 +20,19 @@ export const useDashboardWithoutProductsData = () => {
   const bankAccountProcess = useBankAccountVerificationProcessQuery();
 
   // The latest refetches, so that the refresh keeps one identity across renders.
-  const latest = useRef<{ needyId: string; refetches: Refetch[] }>({ needyId, refetches: [] });
+  const latest = useRef<{ needyId: string; queries: RefetchableQuery[] }>({ needyId, queries: [] });
   useEffect(() => {
     latest.current = {
       needyId,
-      refetches: [
-        needy.refetch,
-        notificationList.refetch,
-        identityVerification.refetch,
-        bankAccountProcess.refetch,
-      ],
+      queries: [needy, notificationList, identityVerification, bankAccountProcess],
     };
   });
 
   /** Refetches the four queries one after another; a failed one does not stop the rest. */
   const refresh = useCallback(async (refetch: boolean) => {
-    const { needyId: id, refetches } = latest.current;
+    const { needyId: id, queries } = latest.current;
     if (!id || !refetch) return;
-    for (const run of refetches) {
-      await run(joinRunning);
-    }
+    await refetchInTurn(queries);
   }, []);
 
   const refreshAll = useCallback(() => refresh(true), [refresh]);

@@ -5,6 +5,7 @@ import {
   formatIBAN,
   formatInvoiceAmount,
   formatPercentage,
+  formatPercentageFigure,
   formatPhoneNumber,
   formatShortenIBAN,
   formatTransferAmount,
@@ -59,6 +60,21 @@ describe('formatPercentage', () => {
     [5, 0, '0,00%'],
   ])('writes %p of %p as %p', (part, whole, expected) => {
     expect(formatPercentage(part, whole)).toBe(expected);
+  });
+});
+
+describe('formatPercentageFigure', () => {
+  it.each([
+    [24.68, 100, '24,68'],
+    [1, 3, '33,33'],
+    [2, 3, '66,67'],
+    [30, 100, '30'],
+    [200, 100, '200'],
+    [-50, 100, '-50'],
+    [150000, 10, '1500000'],
+    [5, 0, '0'],
+  ])('writes %p of %p rounded as the shown share is, as %p', (part, whole, expected) => {
+    expect(formatPercentageFigure(part, whole)).toBe(expected);
   });
 });
 

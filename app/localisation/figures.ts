@@ -46,6 +46,18 @@ export function formatPercentage(part: number, whole: number): string {
   return `${new Intl.NumberFormat(LocaleCode.PL, percentFormat).format(shown)}%`;
 }
 
+const percentFigureFormat = { ...percentFormat, minimumFractionDigits: 0 } as const;
+
+/**
+ * The same share as a bare figure, rounded as `formatPercentage` shows it but without trailing zeros: "24,68",
+ * "33,33", "30". For texts that write their own "%", such as a progress bar's spoken label.
+ */
+export function formatPercentageFigure(part: number, whole: number): string {
+  const percentage = calculatePercentage(part, whole);
+  const shown = Number.isFinite(percentage) ? percentage : 0;
+  return new Intl.NumberFormat(LocaleCode.PL, percentFigureFormat).format(shown);
+}
+
 // Amounts come from the API as numbers or numeric texts; an empty text is no amount, not zero.
 const toAmount = (amount: number | string): number =>
   typeof amount === 'string' ? (amount.trim() === '' ? Number.NaN : Number(amount)) : amount;

@@ -16,8 +16,15 @@ describe('ProgressBar', () => {
     expect(screen.getByTestId('bar-fill', { includeHiddenElements: true })).toHaveStyle({ width: fill });
   });
 
-  it('reads the share as the percentage helper gives it, unrounded', () => {
-    renderWithProviders(<ProgressBar value={1} maxValue={3} />);
-    expect(screen.getByRole('progressbar').props.accessibilityLabel).toBe(`Postęp ${(1 / 3) * 100} %`);
+  // Read out as the cause card shows the share beside the bar: two decimals at most.
+  it.each([
+    [1, 3, 'Postęp 33,33 %'],
+    [2, 3, 'Postęp 66,67 %'],
+    [17250.25, 48000, 'Postęp 35,94 %'],
+    [2468, 10000, 'Postęp 24,68 %'],
+    [150000, 10, 'Postęp 1500000 %'],
+  ])('%p of %p is read rounded as %p', (value, maxValue, label) => {
+    renderWithProviders(<ProgressBar value={value} maxValue={maxValue} />);
+    expect(screen.getByRole('progressbar').props.accessibilityLabel).toBe(label);
   });
 });

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { borderRadius, color, createStyles } from '@/components/theme';
-import { useTranslation } from '@/localisation';
+import { formatPercentageFigure, useTranslation } from '@/localisation';
 import { calculatePercentage, clamp } from '@/utils';
 
 export type ProgressBarProps = {
@@ -33,7 +33,10 @@ export function ProgressBar({ value, maxValue, testID }: ProgressBarProps) {
       testID={testID}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={t('Postęp {{percentage}} %', { percentage })}
+      // Read out rounded as the share beside the bar is shown, not with every decimal of the division.
+      accessibilityLabel={t('Postęp {{percentage}} %', {
+        percentage: formatPercentageFigure(value, maxValue),
+      })}
     >
       <View style={styles.fill} testID={testID ? `${testID}-fill` : undefined} />
     </View>

@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const fs = require('fs');
 const path = require('path');
 
 const config = getDefaultConfig(__dirname);
@@ -19,14 +20,29 @@ const demoFileName = /\.demo\.tsx?$/;
 const isDemoModule = (filePath) =>
   demoFolders.some((folder) => filePath.startsWith(folder)) || demoFileName.test(filePath);
 
-// None of it may reach a production bundle, not even as code no screen reaches: unless the demo
-// flag is set, every demo module resolves to an empty module.
 // The animation library is on the web only through gesture-handler's optional require (the app
 // animates with React Native's own Animated): the web build goes without it and gesture-handler
 // falls back to its own implementation.
 const webUnusedPackages = ['react-native-reanimated', 'react-native-worklets'];
 const isPackageOrPart = (moduleName, name) => moduleName === name || moduleName.startsWith(`${name}/`);
 
+// The generated text tables map each Polish text to itself as long as no text has a value of its own, and the
+// lookup shows a missing key as itself: such a table is shipped as an empty one. The plural tables always ship.
+const textTable = new RegExp(
+  `${['', 'app', 'localisation', 'tables', ''].join(`\\${path.sep}`)}(?:pl|en)\\.json$`,
+);
+const isIdentityTable = (filePath) => {
+  try {
+    return Object.entries(JSON.parse(fs.readFileSync(filePath, 'utf8'))).every(
+      ([key, value]) => key === value,
+    );
+  } catch {
+    return false;
+  }
+};
+
+// None of it may reach a production bundle, not even as code no screen reaches: unless the demo
+// flag is set, every demo module resolves to an empty module.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && webUnusedPackages.some((name) => isPackageOrPart(moduleName, name))) {
     return { type: 'empty' };
@@ -35,6 +51,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ? upstreamResolve(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
   if (!demoEnabled && resolution.type === 'sourceFile' && isDemoModule(resolution.filePath)) {
+    return { type: 'empty' };
+  }
+  if (
+    resolution.type === 'sourceFile' &&
+    textTable.test(resolution.filePath) &&
+    isIdentityTable(resolution.filePath)
+  ) {
     return { type: 'empty' };
   }
   return resolution;

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 type Resolution = { type: string; filePath?: string };
@@ -92,5 +94,30 @@ describe('the animation library', () => {
 
   it('leaves packages that merely share the name start alone', () => {
     expect(found('react-native-reanimated-carousel', 'web').type).toBe('sourceFile');
+  });
+});
+
+describe('the text tables', () => {
+  const resolve = loadResolver('0');
+  const tablesDir = path.join(mkdtempSync(path.join(tmpdir(), 'tables-')), 'app', 'localisation', 'tables');
+  mkdirSync(tablesDir, { recursive: true });
+  const table = (name: string, entries: Record<string, string>) => {
+    const filePath = path.join(tablesDir, name);
+    writeFileSync(filePath, JSON.stringify(entries));
+    return resolve({ resolveRequest: () => ({ type: 'sourceFile', filePath }) }, `./tables/${name}`, 'web');
+  };
+
+  it.each(['pl.json', 'en.json'])('ships %s as an empty table while every text maps to itself', (name) => {
+    expect(
+      table(name, { Dalej: 'Dalej', 'Krok {{step}} z {{septsAmount}}': 'Krok {{step}} z {{septsAmount}}' }),
+    ).toEqual({ type: 'empty' });
+  });
+
+  it('ships a table as it is once one text has a value of its own', () => {
+    expect(table('en.json', { Dalej: 'Next', Powrót: 'Powrót' }).type).toBe('sourceFile');
+  });
+
+  it('always ships the plural forms', () => {
+    expect(table('plurals.pl.json', { plik_one: 'plik_one' }).type).toBe('sourceFile');
   });
 });

@@ -18,6 +18,7 @@ export type HistoryListItemProps = {
   onNavigateTransaction?: (id: string) => void;
   onNavigateUnsettledProforma?: (id: string) => void;
   onNavigatePensionRequest?: () => void;
+  testID?: string;
 };
 
 const otherTransferTypes = [TransferType.Aid, TransferType.Forward, TransferType.Return, TransferType.Other];
@@ -108,9 +109,9 @@ function HistoryListCard({
 }
 
 /** One entry of the history: the card that fits its kind. */
-export const HistoryListItem = memo(function HistoryListItem(props: HistoryListItemProps) {
+export const HistoryListItem = memo(function HistoryListItem({ testID, ...props }: HistoryListItemProps) {
   return (
-    <View>
+    <View testID={testID}>
       <HistoryListCard {...props} />
     </View>
   );

@@ -3,7 +3,7 @@ import { useCallback, useMemo, type ReactElement, type Ref } from 'react';
 
 import { CommonList, type CommonListRow } from '@/components/common-list';
 import { ListSectionHeader } from '@/components/list-section-header';
-import { DateFormat, formatDate } from '@/localisation';
+import { DateFormat, formatDate, useTranslation } from '@/localisation';
 import type { HistoryEntry } from '@/queries';
 import { HistoryType } from '@/state';
 
@@ -26,6 +26,8 @@ export type HistoryEntryListProps = ItemCallbacks & {
   refreshing?: boolean;
   listRef?: Ref<FlashListRef<CommonListRow<HistoryEntry>>>;
   testID?: string;
+  /** Marks each entry's row, for pages that look for drawn rows. */
+  rowTestID?: string;
 };
 
 // Month headings ("maj 2025"), in the order of each month's first entry.
@@ -47,7 +49,9 @@ export function HistoryEntryList({
   refreshing,
   listRef,
   testID = 'history-list',
+  rowTestID,
 }: HistoryEntryListProps) {
+  const { t } = useTranslation();
   // Only the newest application can be followed by another one.
   const firstApplication = useMemo(
     () => entries.find((entry) => entry.type === HistoryType.Pension),
@@ -61,9 +65,11 @@ export function HistoryEntryList({
         onNavigateTransaction={onNavigateTransaction}
         onNavigateUnsettledProforma={onNavigateUnsettledProforma}
         onNavigatePensionRequest={onNavigatePensionRequest}
+        testID={rowTestID}
       />
     ),
     [
+      rowTestID,
       canApplyForPension,
       firstApplication,
       onNavigateTransaction,
@@ -75,6 +81,7 @@ export function HistoryEntryList({
     <CommonList
       ref={listRef}
       testID={testID}
+      accessibilityLabel={t('Historia')}
       data={entries}
       renderItem={renderEntry}
       renderSection={renderMonth}

@@ -44,6 +44,11 @@ export const demoScreens: readonly DemoScreen[] =
           path: 'list-bench',
           component: require('@/shell/previews/ListBenchPreview').ListBenchPreview,
         },
+        {
+          name: 'historyBench',
+          path: 'history-bench',
+          component: require('@/screens/history/history-list/HistoryListBench.demo').HistoryListBench,
+        },
       ].map((screen) => ({ ...screen, component: withAppHeading(screen.component) }))
     : [];
 

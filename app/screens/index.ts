@@ -13,3 +13,4 @@ export * from './dashboard/dashboard-profile-product-accepted';
 export * from './dashboard/dashboard-sub-account-created';
 export * from './dashboard/dashboard-notification-list';
 export * from './registration';
+export * from './dashboard/dashboard-payment-list';

@@ -6,6 +6,7 @@ import { DemoToken } from '@sandbox/state/accounts';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
+import { LogoImage, LogoImageVariant } from '@/components/logo-image';
 import type { NavigatorProps } from '@/navigation/navigator';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { keyValueStoreFake } from '@/platform/key-value-store/fake';
@@ -28,9 +29,17 @@ jest.mock('@/shell/push', () => ({
 }));
 // The navigators have their own tests: here only the choice the shell hands the container matters.
 jest.mock('@/navigation/navigator', () => ({ Navigator: mockNavigator }));
+jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), isProduction: false }));
 
-function mockNavigator({ activeStackName, onboarding }: NavigatorProps) {
-  return <Text testID="navigator">{`${activeStackName ?? 'none'}${onboarding ? ' onboarding' : ''}`}</Text>;
+// The logo stands in for every screen's: outside production three taps on it switch to the catalogue.
+function mockNavigator({ activeStackName, onboarding, children }: NavigatorProps) {
+  return (
+    <>
+      <Text testID="navigator">{`${activeStackName ?? 'none'}${onboarding ? ' onboarding' : ''}`}</Text>
+      <LogoImage variant={LogoImageVariant.Small} />
+      {children}
+    </>
+  );
 }
 
 const mockIosPushAccess = jest.fn(async () => undefined);
@@ -194,17 +203,20 @@ describe('Core', () => {
     expect(personReads()).toBe(before + 1);
   });
 
-  it('draws neither modal while the component catalogue is open', async () => {
+  it('after three taps on the logo still shows the screen and the offline notice: there is no catalogue to open', async () => {
     controlAppState();
     reachabilityFake.set({ isConnected: false, isInternetReachable: false });
     keyValueStoreFake.seed({ [StorageKey.OnboardingDone]: 'true' });
-    act(() => rootStore.core.toggleAppType());
     jest.useFakeTimers({ advanceTimers: true });
     renderCore();
     await expectNavigator('authStack');
+    const logo = screen.getByRole('image', { name: 'Logo Moje Velmora' });
+    for (let tap = 0; tap < 3; tap += 1) fireEvent(logo, 'touchEnd');
     await act(() => jest.advanceTimersByTimeAsync(3000));
+
     expect(rootStore.core.isOnline).toBe(false);
-    expect(screen.queryByTestId('modal-offline')).toBeNull();
+    expect(screen.getByTestId('modal-offline')).toBeOnTheScreen();
+    expect(screen.getByTestId('navigator')).toHaveTextContent('authStack');
     jest.useRealTimers();
   });
 });

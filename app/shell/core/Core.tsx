@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WebAlert } from '@/components/modal-alert';
 import { color, layer } from '@/components/theme';
+import { isProduction } from '@/config/environmentFlags';
 import { Navigator } from '@/navigation/navigator';
 import { StackName } from '@/navigation/routes/stackName';
 import { otaUpdates } from '@/platform/ota-updates';
@@ -23,6 +24,7 @@ import { useSetupNetworkStatus } from '../network/useSetupNetworkStatus';
 import { ModalUpdate } from '../updates/ModalUpdate';
 import { openAppStore } from '../updates/openAppStore';
 import { useAppVersionUpdate } from '../updates/useAppVersionUpdate';
+import { Storybook } from './catalogueOverlay';
 import { EnvironmentBadge } from './EnvironmentBadge';
 import { isImpersonated } from './personState';
 import { useCoreNavigation } from './useCoreNavigation';
@@ -64,7 +66,9 @@ export const Core = observer(function Core() {
   if (!isReady) return null;
 
   const impersonated = isImpersonated(person.data, person.error);
-  const catalogueOpen = core.appType === AppType.Storybook;
+  // Only a catalogue that is there to cover the app may empty the modal slot: without one, the offline
+  // notice would vanish behind nothing.
+  const catalogueOpen = Storybook !== null && core.appType === AppType.Storybook;
   const appSuggestionShown =
     isPlatform.webMobile && !impersonated && !appSuggestionClosed && activeStackName === StackName.MainStack;
   const closeAppSuggestion = () => setAppSuggestionClosed(true);
@@ -94,7 +98,9 @@ export const Core = observer(function Core() {
               onboarding={coreNavigation.onboarding}
               onNavigatorReady={coreNavigation.onNavigatorReady}
               onNavigatorStateChange={coreNavigation.onNavigatorStateChange}
-            />
+            >
+              {Storybook && !isProduction ? <Storybook visible={catalogueOpen} /> : null}
+            </Navigator>
           </View>
           <View style={[styles.topOverlay, { height: top }]} />
         </View>

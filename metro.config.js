@@ -4,6 +4,9 @@ const path = require('path');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build draws its texts with WOFF2 faces.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 const demoEnabled = process.env.EXPO_PUBLIC_SANDBOX === '1';
 const upstreamResolve = config.resolver.resolveRequest;
 

@@ -62,6 +62,33 @@ base.describe('the production export as served', () => {
   );
 
   base(
+    'draws its texts with the preloaded WOFF2 faces, each fetched once, and no full TrueType face',
+    async ({ page }) => {
+      await page.route(/^https:\/\//, (route) => route.fulfill({ status: 204, body: '' }));
+      const fonts: string[] = [];
+      page.on('request', (request) => {
+        if (/\.(?:woff2|ttf)$/.test(request.url())) fonts.push(new URL(request.url()).pathname);
+      });
+      await page.goto(`${origin}/`);
+      await expect(page.getByTestId('app-root')).toBeVisible();
+      const preloaded = await page
+        .locator('link[rel="preload"][as="font"][type="font/woff2"][crossorigin]')
+        .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+      expect(preloaded).toHaveLength(3);
+      await expect
+        .poll(() =>
+          page.evaluate(async () => {
+            await document.fonts.ready;
+            return [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.weight);
+          }),
+        )
+        .toEqual(expect.arrayContaining(['400', '600', '700']));
+      expect([...fonts].sort()).toEqual([...preloaded].sort());
+      expect(fonts.filter((font) => font.endsWith('.ttf'))).toEqual([]);
+    },
+  );
+
+  base(
     'answers a client that takes only gzip with gzip, and one that takes neither with the plain file',
     async ({ request }) => {
       const html = readFileSync(path.join(productionDir, 'index.html'), 'utf8');

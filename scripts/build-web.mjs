@@ -46,19 +46,29 @@ if (sandbox) {
 } else if (existsSync(path.join(outputDir, 'mockServiceWorker.js'))) {
   throw new Error('A production build must not carry the sandbox worker.');
 }
+const filesBelow = (dir) =>
+  readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+
+// The faces are declared by the app's script; the page asks for them at once, beside that script.
+const fontPreloads = filesBelow(outputDir)
+  .filter((file) => file.endsWith('.woff2'))
+  .map((file) => `/${path.relative(outputDir, file).split(path.sep).join('/')}`)
+  .sort()
+  .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`);
+
 // The page's policy names the hosts of the settings this build was made with.
 const { getConfig } = createRequire(import.meta.url)('@expo/config');
 const { buildSettings } = getConfig(process.cwd(), { skipSDKVersionRequirement: true }).exp.extra;
 const indexFile = path.join(outputDir, 'index.html');
 writeFileSync(
   indexFile,
-  withContentSecurityPolicy(readFileSync(indexFile, 'utf8'), buildContentSecurityPolicy(buildSettings)),
+  withContentSecurityPolicy(
+    readFileSync(indexFile, 'utf8'),
+    buildContentSecurityPolicy(buildSettings),
+  ).replace('</head>', `${fontPreloads.join('')}</head>`),
 );
-
-const filesBelow = (dir) =>
-  readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => path.join(entry.parentPath, entry.name));
 
 rmSync(sourceMapDir, { recursive: true, force: true });
 for (const file of filesBelow(outputDir).filter((name) => name.endsWith('.map'))) {

@@ -14,3 +14,4 @@ export * from './dashboard/dashboard-sub-account-created';
 export * from './dashboard/dashboard-notification-list';
 export * from './registration';
 export * from './dashboard/dashboard-payment-list';
+export * from './dashboard/dashboard-archived-cause-list';

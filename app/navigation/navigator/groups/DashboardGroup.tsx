@@ -42,6 +42,7 @@ const entry = (
 // DashboardProfileAddSecondParentProcessing after the archived causes.
 const getDashboardScreens = (): readonly GroupScreen[] => [
   entry(MainStackNavigatorName.DashboardNotificationList, 'DashboardNotificationListScreen'),
+  entry(MainStackNavigatorName.DashboardArchivedCauseList, 'DashboardArchivedCauseListScreen'),
   entry(MainStackNavigatorName.DashboardPaymentList, 'DashboardPaymentListScreen'),
 ];
 

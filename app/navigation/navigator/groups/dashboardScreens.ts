@@ -1,4 +1,5 @@
 // The dashboard group's screens, as one module (one script on the web).
+export { DashboardArchivedCauseListScreen } from '@/screens/dashboard/dashboard-archived-cause-list';
 export { DashboardCauseProductAcceptedScreen } from '@/screens/dashboard/dashboard-cause-product-accepted';
 export { DashboardNeedyAgreementSignedScreen } from '@/screens/dashboard/dashboard-needy-agreement-signed';
 export { DashboardNeedyDocumentsProvidedScreen } from '@/screens/dashboard/dashboard-needy-documents-provided';

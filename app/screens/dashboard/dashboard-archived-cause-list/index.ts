@@ -1,0 +1,2 @@
+export * from './DashboardArchivedCauseList';
+export * from './DashboardArchivedCauseListScreen';

@@ -17,14 +17,12 @@ export type DashboardRegistrationBadgeProps = {
 export function DashboardRegistrationBadge({ status, testID }: DashboardRegistrationBadgeProps) {
   const { t } = useTranslation();
   const styles = useStyles();
-  let badge: { text: string; variant: BadgeVariant } | undefined;
-  if (status === VerificationStatus.Created)
-    badge = { text: t('Trwa weryfikacja'), variant: BadgeVariant.Dark };
-  if (status === VerificationStatus.Confirmed)
-    badge = { text: t('Zweryfikowano'), variant: BadgeVariant.Green };
-  if (status === VerificationStatus.Failed) {
-    badge = { text: t('Zweryfikuj ponownie'), variant: BadgeVariant.Red };
-  }
+  const badges: Partial<Record<VerificationStatus, { text: string; variant: BadgeVariant }>> = {
+    [VerificationStatus.Created]: { text: t('Trwa weryfikacja'), variant: BadgeVariant.Dark },
+    [VerificationStatus.Confirmed]: { text: t('Zweryfikowano'), variant: BadgeVariant.Green },
+    [VerificationStatus.Failed]: { text: t('Zweryfikuj ponownie'), variant: BadgeVariant.Red },
+  };
+  const badge = status === undefined ? undefined : badges[status];
   if (!badge) return null;
   return (
     <View style={styles.container} testID={testID}>

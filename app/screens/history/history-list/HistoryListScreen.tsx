@@ -46,6 +46,8 @@ const useStyles = createStyles((theme) => ({
   listBody: { paddingLeft: 0, paddingRight: 0, paddingTop: 0, paddingBottom: 0 },
   loader: { alignItems: 'center', paddingVertical: spacing.$20 },
   placeholder: { paddingHorizontal: getCommonPadding(theme.dimensions.width) },
+  // The field turns grey once it holds text; the text stays dark enough to read on it.
+  searchText: { color: color.dark },
 }));
 
 /**
@@ -149,6 +151,7 @@ export const HistoryListScreen = observer(function HistoryListScreen() {
             formName={formNames.historySearch}
             placeholder={t('Szukaj w historii')}
             onClear={clearSearch}
+            style={styles.searchText}
           />
         }
       />

@@ -1,0 +1,115 @@
+// The history tab's list on the demo web build (/history-bench?rows=N): the time to draw its first cards,
+// and the main thread's busy time while scrolling a fixed distance, for 5,000 entries against 50. The list
+// recycles its cards, so both should stay close to the short list's (a ratio near 1).
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { launchChromium, median, withServer } from '../lib.mjs';
+
+const runs = 5;
+const port = 4312;
+const steps = 40;
+const listSelector = '[data-testid="history-bench-list-scroll"]';
+const rowSelector = '[data-testid="history-bench-row"]';
+
+/** Milliseconds from the page's mount to its first cards on screen, each in a fresh context. */
+async function renderTime(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(url);
+  await page
+    .waitForFunction(() => performance.getEntriesByName('history-bench-ready').length > 0, null, {
+      timeout: 30_000,
+    })
+    .catch((error) => {
+      throw new Error(`${url} drew no entries: ${errors.join('; ') || error.message}`);
+    });
+  const time = await page.evaluate(
+    () =>
+      performance.getEntriesByName('history-bench-ready')[0].startTime -
+      performance.getEntriesByName('history-bench-mount')[0].startTime,
+  );
+  return { context, page, time };
+}
+
+/** Scrolls down by `distance` px in equal steps and back, two frames per step; the busy time meanwhile, in ms. */
+async function scrollTime(page, distance) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Performance.enable');
+  const busy = async () => {
+    const { metrics } = await session.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'TaskDuration').value * 1000;
+  };
+  const before = await busy();
+  await page.evaluate(
+    async ({ distance, steps, listSelector, rowSelector }) => {
+      const list = document.querySelector(listSelector);
+      const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+      const positions = [
+        ...Array.from({ length: steps }, (_, step) => ((step + 1) * distance) / steps),
+        ...Array.from({ length: steps }, (_, step) => ((steps - step - 1) * distance) / steps),
+      ];
+      for (const position of positions) {
+        list.scrollTop = position;
+        await frame();
+        await frame();
+      }
+      if (!document.querySelector(rowSelector)) throw new Error('the list drew no entries');
+    },
+    { distance, steps, listSelector, rowSelector },
+  );
+  const time = (await busy()) - before;
+  await session.detach();
+  return time;
+}
+
+const scrollRange = (page) =>
+  page.evaluate((selector) => {
+    const list = document.querySelector(selector);
+    return list.scrollHeight - list.clientHeight;
+  }, listSelector);
+
+async function measure(browser, origin, rows, distance) {
+  const renders = [];
+  const scrolls = [];
+  let range = 0;
+  for (let run = 0; run < runs; run += 1) {
+    const { context, page, time } = await renderTime(browser, `${origin}/history-bench?rows=${rows}`);
+    renders.push(time);
+    range = await scrollRange(page);
+    scrolls.push(await scrollTime(page, Math.min(distance ?? range, range)));
+    await context.close();
+  }
+  return { render: median(renders), scroll: median(scrolls), range };
+}
+
+export default async function historyList() {
+  execFileSync('node', ['scripts/build-web.mjs', '--sandbox'], { stdio: 'ignore' });
+  const browser = await launchChromium();
+  try {
+    return await withServer(path.join(process.env.WEB_DIST_ROOT ?? 'dist', 'demo'), port, async (origin) => {
+      // The same distance for both lists: as far as the short one can scroll.
+      const small = await measure(browser, origin, 50);
+      const distance = Math.floor(small.range);
+      const smallScroll = await measure(browser, origin, 50, distance);
+      const large = await measure(browser, origin, 5000, distance);
+      const round = (value) => Number(value.toFixed(1));
+      return [
+        {
+          name: `History list first entries drawn, 5,000 entries (ms, median of ${runs}; baseline 50 entries)`,
+          value: round(large.render),
+          baseline: round(small.render),
+        },
+        {
+          name: `History list main-thread time scrolling ${distance} px down and back, 5,000 entries (ms, median of ${runs}; baseline 50 entries)`,
+          value: round(large.scroll),
+          baseline: round(smallScroll.scroll),
+        },
+      ];
+    });
+  } finally {
+    await browser.close();
+  }
+}

@@ -1,4 +1,4 @@
-import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
 import { TrackingEventType } from '@/utils';
@@ -68,7 +68,8 @@ export function RadioButton<TFieldValues extends FieldValues>({
         disabled={disabled}
         accessibilityRole="radio"
         accessibilityLabel={option.label}
-        accessibilityState={{ selected: chosen, checked: chosen, disabled }}
+        // Browsers allow no "selected" state on a radio button; the checked state says it there.
+        accessibilityState={{ checked: chosen, disabled, ...(Platform.OS !== 'web' && { selected: chosen }) }}
         style={styles.row}
       >
         <View style={styles.circle}>

@@ -1,8 +1,55 @@
-// Shared helpers of the benchmark suites: Chromium, a static server and medians.
+// Shared helpers of the benchmark suites: Chromium, a static server, builds in their own folders and medians.
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { chromium } from 'playwright-core';
 
+import { precompress } from '../scripts/precompress.mjs';
 import { serve } from '../scripts/serve.mjs';
+
+const projectRoot = path.join(import.meta.dirname, '..');
+
+/**
+ * Where the bench builds and finds the exports: WEB_DIST_ROOT, as the web build itself reads it, so that a bench
+ * beside other builds on the machine touches only its own folder (give TMPDIR its own folder too).
+ */
+export const distRoot = path.resolve(projectRoot, process.env.WEB_DIST_ROOT ?? 'dist');
+
+/** The bench's ports start at BENCH_PORT (4301 by default); each suite takes its own offset. */
+export const benchPort = (offset) => Number(process.env.BENCH_PORT ?? 4301) + offset;
+
+/** Builds the app's web export (`--sandbox` for the demo build) into distRoot, unless BENCH_SKIP_BUILD is set. */
+export function buildApp(...args) {
+  if (process.env.BENCH_SKIP_BUILD) return;
+  execFileSync('node', ['scripts/build-web.mjs', ...args], {
+    cwd: projectRoot,
+    stdio: 'ignore',
+    env: { ...process.env, WEB_DIST_ROOT: distRoot },
+  });
+}
+
+/** Exports one of the bench's bare apps (a folder of bench/) into distRoot, served compressed as the app is. */
+export function buildBareApp(name) {
+  const outputDir = path.join(distRoot, `bench-${name}`);
+  if (process.env.BENCH_SKIP_BUILD) return outputDir;
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
+    cwd: path.join(projectRoot, 'bench', name),
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  precompress(outputDir);
+  return outputDir;
+}
+
+/** The scripts a page loads at start, by its index.html (the runtime, shared modules and the entry), in order. */
+export function startScripts(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  if (!sources.some((source) => /\/index-[^/]+\.js$/.test(source))) {
+    throw new Error(`No entry script in ${dir}/index.html`);
+  }
+  return sources.map((source) => path.join(dir, source));
+}
 
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -38,18 +85,30 @@ export function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Milliseconds from navigation start to the root's first-render mark, each run in a fresh context. */
-export async function coldStarts(browser, url, runs = 5) {
-  const times = [];
-  for (let run = 0; run < runs; run += 1) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => performance.getEntriesByName('root-first-render').length > 0, null, {
-      timeout: 30_000,
-    });
-    times.push(await page.evaluate(() => performance.getEntriesByName('root-first-render')[0].startTime));
-    await context.close();
+/**
+ * Runs every measure of `targets` once per round, in turn, after one warm-up round that is not counted: the
+ * machine's changing load then falls on all of them alike. Gives each target's list of results.
+ */
+export async function interleaved(targets, rounds, measure) {
+  const results = new Map(targets.map((target) => [target, []]));
+  for (let round = -1; round < rounds; round += 1) {
+    for (const target of targets) {
+      const result = await measure(target);
+      if (round >= 0) results.get(target).push(result);
+    }
   }
-  return median(times);
+  return results;
+}
+
+/** Milliseconds from navigation start to the root's first-render mark, each run in a fresh context. */
+export async function coldStart(browser, url) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => performance.getEntriesByName('root-first-render').length > 0, null, {
+    timeout: 30_000,
+  });
+  const time = await page.evaluate(() => performance.getEntriesByName('root-first-render')[0].startTime);
+  await context.close();
+  return time;
 }

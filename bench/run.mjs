@@ -17,11 +17,17 @@ for (const file of suites) {
   for (const row of await run()) rows.push({ suite: file.replace(/\.mjs$/, ''), ...row });
 }
 
-const table = rows.map((row) => ({
-  suite: row.suite,
-  measure: row.name,
-  value: row.value,
-  baseline: row.baseline,
-  ratio: row.baseline ? Number((row.value / row.baseline).toFixed(2)) : '',
-}));
+// A row with a limit says whether its ratio stays within it.
+const table = rows.map((row) => {
+  const ratio = row.baseline ? Number((row.value / row.baseline).toFixed(2)) : '';
+  return {
+    suite: row.suite,
+    measure: row.name,
+    value: row.value,
+    baseline: row.baseline,
+    ratio,
+    limit: row.limit ?? '',
+    met: row.limit === undefined || ratio === '' ? '' : ratio <= row.limit ? 'yes' : 'NO',
+  };
+});
 console.table(table);

@@ -5,7 +5,6 @@ import {
   copyFileSync,
   existsSync,
   mkdirSync,
-  readdirSync,
   readFileSync,
   renameSync,
   rmSync,
@@ -13,9 +12,9 @@ import {
 } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { buildContentSecurityPolicy, withContentSecurityPolicy } from './content-security-policy.mjs';
+import { filesBelow, precompress } from './precompress.mjs';
 
 const sandbox = process.argv.includes('--sandbox');
 // WEB_DIST_ROOT lets several builds run side by side (each with its own TMPDIR for Metro's cache).
@@ -46,11 +45,6 @@ if (sandbox) {
 } else if (existsSync(path.join(outputDir, 'mockServiceWorker.js'))) {
   throw new Error('A production build must not carry the sandbox worker.');
 }
-const filesBelow = (dir) =>
-  readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => path.join(entry.parentPath, entry.name));
-
 // The faces are declared by the app's script; the page asks for them at once, beside that script.
 const fontPreloads = filesBelow(outputDir)
   .filter((file) => file.endsWith('.woff2'))
@@ -77,19 +71,5 @@ for (const file of filesBelow(outputDir).filter((name) => name.endsWith('.map'))
   renameSync(file, target);
 }
 
-// Every text file also as Brotli and gzip, made once here at the highest levels, so the server only picks one.
-const compressible = /\.(?:html|js|css|json|svg|txt|ico|ttf)$/;
-for (const file of filesBelow(outputDir).filter((name) => compressible.test(name))) {
-  const content = readFileSync(file);
-  writeFileSync(
-    `${file}.br`,
-    brotliCompressSync(content, {
-      params: {
-        [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
-        [zlibConstants.BROTLI_PARAM_SIZE_HINT]: content.length,
-      },
-    }),
-  );
-  writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }));
-}
+precompress(outputDir);
 console.log(`Web build written to ${outputDir} (source maps in ${sourceMapDir})`);

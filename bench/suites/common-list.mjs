@@ -1,12 +1,12 @@
 // CommonList on the demo web build: the time to draw the first rows, and the main thread's busy time
 // while scrolling a fixed distance, for 5,000 rows against 50. A recycling list keeps both close to
 // the small list's (a ratio near 1).
-import { execFileSync } from 'node:child_process';
+import path from 'node:path';
 
-import { launchChromium, median, withServer } from '../lib.mjs';
+import { benchPort, buildApp, distRoot, launchChromium, median, withServer } from '../lib.mjs';
 
 const runs = 5;
-const port = 4305;
+const port = benchPort(4);
 const steps = 40;
 
 /** Milliseconds from the page's mount to its first rows on screen, each in a fresh context. */
@@ -87,10 +87,10 @@ async function measure(browser, origin, rows, distance) {
 }
 
 export default async function commonList() {
-  execFileSync('node', ['scripts/build-web.mjs', '--sandbox'], { stdio: 'ignore' });
+  buildApp('--sandbox');
   const browser = await launchChromium();
   try {
-    return await withServer('dist/demo', port, async (origin) => {
+    return await withServer(path.join(distRoot, 'demo'), port, async (origin) => {
       // The same distance for both lists: as far as the small one can scroll.
       const small = await measure(browser, origin, 50);
       const distance = Math.floor(small.range);

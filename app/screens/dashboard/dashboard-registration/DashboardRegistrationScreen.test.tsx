@@ -12,6 +12,7 @@ import {
 import { http, HttpResponse } from 'msw';
 import { Image, RefreshControl, View } from 'react-native';
 
+import { mockPaymentAccount } from '@/api/needy/mocks';
 import { MainStackNavigatorName } from '@/navigation';
 import { browserFake } from '@/platform/browser/fake';
 import { keyValueStoreFake } from '@/platform/key-value-store/fake';
@@ -213,6 +214,48 @@ describe('DashboardRegistrationScreen', () => {
     );
     expect(screen.getAllByTestId('content-placeholder').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('dashboard-registration-title')).toBeNull();
+  });
+
+  it.each([
+    ['in the balances box without other currencies', [], 'dashboard-registration-balances', true],
+    [
+      'in a box of their own beside funds in other currencies',
+      [mockPaymentAccount({ currency: 'EUR', type: 'main', availableBalance: '40.0' })],
+      'dashboard-registration-krs-box',
+      false,
+    ],
+  ])('shows the 1.5%% details once, %s', async (_case, otherAccounts, holder, folded) => {
+    Object.assign(tomasz(), {
+      onePercentEnabled: true,
+      onePercentDesc: 'Tomasz Wiśniewski 0815',
+      paymentAccounts: [mockPaymentAccount({ type: 'percent', availableBalance: '310.0' }), ...otherAccounts],
+    });
+    await renderDashboard();
+    // The balances box keeps them folded under its 1.5% balance.
+    if (folded) fireEvent.press(screen.getByRole('button', { name: /Zobacz dane do przekazania/ }));
+    else expect(screen.queryByRole('button', { name: /Zobacz dane do przekazania/ })).toBeNull();
+    const goals = screen.getAllByText('Tomasz Wiśniewski 0815');
+    expect(goals).toHaveLength(1);
+    expect(within(screen.getByTestId(holder)).getByText('Tomasz Wiśniewski 0815')).toBeOnTheScreen();
+  });
+
+  it('offers the monthly support with the permit, and leads its bank-account action to adding one', async () => {
+    tomasz().permits = [...(tomasz().permits ?? []), 'apply_for_pension'];
+    await renderDashboard();
+    const request = screen.getByTestId('dashboard-registration-pension-request');
+    expect(request).toBeOnTheScreen();
+    fireEvent.press(within(request).getByRole('button', { name: 'Dokończ weryfikację' }));
+    expect(await screen.findByTestId(`route-${MainStackNavigatorName.BankAccountAdd}`)).toBeOnTheScreen();
+  });
+
+  it('leaves the bank-account action of the monthly support idle without a permit to verify one', async () => {
+    tomasz().permits = ['apply_for_pension'];
+    await renderDashboard();
+    const request = screen.getByTestId('dashboard-registration-pension-request');
+    fireEvent.press(within(request).getByRole('button', { name: 'Dokończ weryfikację' }));
+    await act(async () => {});
+    expect(screen.queryByTestId(`route-${MainStackNavigatorName.BankAccountAdd}`)).toBeNull();
+    expect(screen.getByTestId('dashboard-registration-title')).toBeOnTheScreen();
   });
 
   describe('the spotlight', () => {

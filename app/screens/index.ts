@@ -15,3 +15,4 @@ export * from './dashboard/dashboard-notification-list';
 export * from './registration';
 export * from './dashboard/dashboard-payment-list';
 export * from './dashboard/dashboard-archived-cause-list';
+export * from './dashboard/dashboard-constant-help-overview';

@@ -44,6 +44,7 @@ const getDashboardScreens = (): readonly GroupScreen[] => [
   entry(MainStackNavigatorName.DashboardNotificationList, 'DashboardNotificationListScreen'),
   entry(MainStackNavigatorName.DashboardArchivedCauseList, 'DashboardArchivedCauseListScreen'),
   entry(MainStackNavigatorName.DashboardPaymentList, 'DashboardPaymentListScreen'),
+  entry(MainStackNavigatorName.DashboardConstantHelpOverview, 'DashboardConstantHelpOverviewScreen'),
 ];
 
 // The information overlays, laid over the tab bar.

@@ -1,6 +1,7 @@
 // The dashboard group's screens, as one module (one script on the web).
 export { DashboardArchivedCauseListScreen } from '@/screens/dashboard/dashboard-archived-cause-list';
 export { DashboardCauseProductAcceptedScreen } from '@/screens/dashboard/dashboard-cause-product-accepted';
+export { DashboardConstantHelpOverviewScreen } from '@/screens/dashboard/dashboard-constant-help-overview';
 export { DashboardNeedyAgreementSignedScreen } from '@/screens/dashboard/dashboard-needy-agreement-signed';
 export { DashboardNeedyDocumentsProvidedScreen } from '@/screens/dashboard/dashboard-needy-documents-provided';
 export { DashboardNeedyDocumentsWithoutPhotoProvidedScreen } from '@/screens/dashboard/dashboard-needy-documents-without-photo-provided';

@@ -1,0 +1,2 @@
+export * from './DashboardConstantHelpOverviewInfoBox';
+export * from './DashboardConstantHelpOverviewScreen';

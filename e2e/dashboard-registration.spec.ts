@@ -114,6 +114,7 @@ test('pressing the lit step closes the spotlight for good', async ({ page }) => 
   await spotlight.getByRole('button', { name: 'Potwierdź swoją tożsamość' }).click();
   await expect(spotlight).toBeHidden();
   expect(await page.evaluate(() => window.localStorage.getItem('seenRegistrationHighlight'))).toBe('true');
+  await expectNoAxeViolations(page);
 });
 
 test('Ewa sees that she belongs to the foundation, with no overlay over the preview', async ({ page }) => {
@@ -139,4 +140,5 @@ test('Ewa signs in by e-mail and lands on the same preview', async ({ page }) =>
   await expect(page.getByTestId('dashboard-without-products-screen')).toBeVisible();
   await expect(page.getByText('Dobrze, że jesteś z nami')).toBeVisible();
   await expect(page).toHaveURL(/\/dashboard$/);
+  await expectNoAxeViolations(page);
 });

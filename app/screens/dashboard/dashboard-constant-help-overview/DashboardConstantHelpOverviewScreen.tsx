@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { CommonButton, CommonButtonVariant } from '@/components/common-button';
@@ -44,7 +43,6 @@ function DownArrow() {
 export function DashboardConstantHelpOverviewScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { data: needy } = useNeedyQuery();
   const { share, successMessage } = useShare();
 

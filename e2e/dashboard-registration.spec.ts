@@ -142,3 +142,30 @@ test('Ewa signs in by e-mail and lands on the same preview', async ({ page }) =>
   await expect(page).toHaveURL(/\/dashboard$/);
   await expectNoAxeViolations(page);
 });
+
+test.describe('on a desktop browser', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test("the spotlight lies over the current step in the page's centred column", async ({ page }) => {
+    await signInByMail(page, 'rejestracja@example.com');
+    const dashboard = await expectTomaszsDashboard(page);
+    const spotlight = page.getByRole('dialog', { name: spotlightName });
+    const lit = spotlight.getByRole('button', { name: 'Potwierdź swoją tożsamość' });
+    await expect(lit).toBeVisible();
+    const inPlace = await dashboard
+      .getByTestId('dashboard-registration-current')
+      .getByRole('button', { name: 'Potwierdź swoją tożsamość' })
+      .boundingBox();
+    const over = await lit.boundingBox();
+    for (const side of ['x', 'y', 'width', 'height'] as const) {
+      expect(Math.abs(over![side] - inPlace![side])).toBeLessThanOrEqual(1);
+    }
+    // A desktop browser shows the help line's number in place of a call button.
+    await expect(dashboard.getByText('+48 22 299 41 70')).toBeAttached();
+    await settle(page);
+    await expectNoAxeViolations(page);
+    await page.keyboard.press('Escape');
+    await expect(spotlight).toBeHidden();
+    expect(await page.evaluate(() => window.localStorage.getItem('seenRegistrationHighlight'))).toBe('true');
+  });
+});

@@ -1,9 +1,10 @@
 // CommonList on the demo web build: the time to draw the first rows, and the main thread's busy time
-// while scrolling a fixed distance, for 5,000 rows against 50. A recycling list keeps both close to
-// the small list's (a ratio near 1).
+// while scrolling a fixed distance, for 5,000 rows against 50, at the top and from row 2,000 on; every run
+// cold and interleaved with the others. A recycling list keeps all of them close to the small list's
+// (a ratio near 1).
 import path from 'node:path';
 
-import { benchPort, buildApp, distRoot, launchChromium, median, withServer } from '../lib.mjs';
+import { benchPort, buildApp, distRoot, interleaved, launchChromium, median, withServer } from '../lib.mjs';
 
 const runs = 5;
 const port = benchPort(4);
@@ -32,11 +33,27 @@ async function renderTime(browser, url) {
 }
 
 /**
- * Scrolls down by `distance` px in equal steps and back, two frames per step, and gives the main
- * thread's busy time meanwhile (scripts, style, layout and paint), in ms: the frames themselves
- * take the same time for any list, the work in them is what a long list could add.
+ * Scrolls down by `distance` px from `from` in equal steps and back, two frames per step, and gives the main
+ * thread's busy time meanwhile (scripts, style, layout and paint), in ms: the frames themselves take the same
+ * time for any list, the work in them is what a long list could add. Before the timed part the list jumps to
+ * `from` and must draw rows there.
  */
-async function scrollTime(page, distance) {
+async function scrollTime(page, distance, from = 0) {
+  const drawnRow = await page.evaluate(async (from) => {
+    const list = document.querySelector('[data-testid="bench-list-scroll"]');
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+    list.scrollTop = from;
+    for (let wait = 0; wait < 10; wait += 1) await frame();
+    const numbers = [...document.querySelectorAll('[data-testid="bench-row"]')]
+      .filter((row) => {
+        const box = row.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight;
+      })
+      .map((row) => Number(row.textContent.match(/FV\/(\d+)\//)?.[1] ?? 0));
+    return numbers.length ? Math.max(...numbers) : 0;
+  }, from);
+  if (drawnRow === 0) throw new Error(`the list drew no rows at ${from} px`);
+
   const session = await page.context().newCDPSession(page);
   await session.send('Performance.enable');
   const busy = async () => {
@@ -45,12 +62,12 @@ async function scrollTime(page, distance) {
   };
   const before = await busy();
   await page.evaluate(
-    async ({ distance, steps }) => {
+    async ({ distance, steps, from }) => {
       const list = document.querySelector('[data-testid="bench-list-scroll"]');
       const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
       const positions = [
-        ...Array.from({ length: steps }, (_, step) => ((step + 1) * distance) / steps),
-        ...Array.from({ length: steps }, (_, step) => ((steps - step - 1) * distance) / steps),
+        ...Array.from({ length: steps }, (_, step) => from + ((step + 1) * distance) / steps),
+        ...Array.from({ length: steps }, (_, step) => from + ((steps - step - 1) * distance) / steps),
       ];
       for (const position of positions) {
         list.scrollTop = position;
@@ -59,11 +76,11 @@ async function scrollTime(page, distance) {
       }
       if (!document.querySelector('[data-testid="bench-row"]')) throw new Error('the list drew no rows');
     },
-    { distance, steps },
+    { distance, steps, from },
   );
   const time = (await busy()) - before;
   await session.detach();
-  return time;
+  return { time, drawnRow };
 }
 
 const scrollRange = (page) =>
@@ -72,41 +89,55 @@ const scrollRange = (page) =>
     return list.scrollHeight - list.clientHeight;
   });
 
-async function measure(browser, origin, rows, distance) {
-  const renders = [];
-  const scrolls = [];
-  let range = 0;
-  for (let run = 0; run < runs; run += 1) {
-    const { context, page, time } = await renderTime(browser, `${origin}/list-bench?rows=${rows}`);
-    renders.push(time);
-    range = await scrollRange(page);
-    scrolls.push(await scrollTime(page, Math.min(distance ?? range, range)));
+/** One cold run: the first rows' draw time, then the scroll over `distance` from `depth` (a share of the range). */
+async function measureOnce(browser, origin, rows, distance, depth = 0) {
+  const { context, page, time } = await renderTime(browser, `${origin}/list-bench?rows=${rows}`);
+  try {
+    const range = await scrollRange(page);
+    const from = Math.floor(range * depth);
+    const scroll = await scrollTime(page, Math.min(distance ?? range, range - from), from);
+    return { render: time, scroll: scroll.time, drawnRow: scroll.drawnRow, range };
+  } finally {
     await context.close();
   }
-  return { render: median(renders), scroll: median(scrolls), range };
 }
+
+// Row 2,000 of 5,000 sits at about two fifths of the list.
+const deepRows = 5000;
+const deepRow = 2000;
 
 export default async function commonList() {
   buildApp('--sandbox');
   const browser = await launchChromium();
   try {
     return await withServer(path.join(distRoot, 'demo'), port, async (origin) => {
-      // The same distance for both lists: as far as the small one can scroll.
-      const small = await measure(browser, origin, 50);
-      const distance = Math.floor(small.range);
-      const smallScroll = await measure(browser, origin, 50, distance);
-      const large = await measure(browser, origin, 5000, distance);
-      const round = (value) => Number(value.toFixed(1));
+      // The same distance for every list: as far as the small one can scroll.
+      const { range } = await measureOnce(browser, origin, 50);
+      const distance = Math.floor(range);
+      const targets = [{ rows: 50 }, { rows: 5000 }, { rows: deepRows, depth: deepRow / deepRows }];
+      const results = await interleaved(targets, runs, (target) =>
+        measureOnce(browser, origin, target.rows, distance, target.depth),
+      );
+      const [small, large, deep] = targets.map((target) => results.get(target));
+      const medianOf = (list, key) => Number(median(list.map((result) => result[key])).toFixed(1));
+      const lowestDeepRow = Math.min(...deep.map((result) => result.drawnRow));
+      if (lowestDeepRow < deepRow) throw new Error(`the deep scroll reached only row ${lowestDeepRow}`);
+      const timing = `ms, median of ${runs}, interleaved; baseline 50 rows`;
       return [
         {
-          name: `CommonList first rows drawn, 5,000 rows (ms, median of ${runs}; baseline 50 rows)`,
-          value: round(large.render),
-          baseline: round(small.render),
+          name: `CommonList first rows drawn, 5,000 rows (${timing})`,
+          value: medianOf(large, 'render'),
+          baseline: medianOf(small, 'render'),
         },
         {
-          name: `CommonList main-thread time scrolling ${distance} px down and back, 5,000 rows (ms, median of ${runs}; baseline 50 rows)`,
-          value: round(large.scroll),
-          baseline: round(smallScroll.scroll),
+          name: `CommonList main-thread time scrolling ${distance} px down and back, 5,000 rows (${timing})`,
+          value: medianOf(large, 'scroll'),
+          baseline: medianOf(small, 'scroll'),
+        },
+        {
+          name: `CommonList main-thread time scrolling ${distance} px down and back from row ${lowestDeepRow.toLocaleString('en')} of 5,000 (${timing})`,
+          value: medianOf(deep, 'scroll'),
+          baseline: medianOf(small, 'scroll'),
         },
       ];
     });

@@ -16,3 +16,4 @@ export * from './registration';
 export * from './dashboard/dashboard-payment-list';
 export * from './dashboard/dashboard-archived-cause-list';
 export * from './dashboard/dashboard-constant-help-overview';
+export * from './dashboard/dashboard-social-terms-policy';

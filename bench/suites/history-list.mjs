@@ -1,13 +1,13 @@
 // The history tab's list on the demo web build (/history-bench?rows=N): the time to draw its first cards,
-// and the main thread's busy time while scrolling a fixed distance, for 5,000 entries against 50. The list
-// recycles its cards, so both should stay close to the short list's (a ratio near 1).
-import { execFileSync } from 'node:child_process';
+// and the main thread's busy time while scrolling a fixed distance, for 5,000 entries against 50, every run
+// cold and interleaved with the others. The list recycles its cards, so both should stay close to the short
+// list's (a ratio near 1).
 import path from 'node:path';
 
-import { launchChromium, median, withServer } from '../lib.mjs';
+import { benchPort, buildApp, distRoot, interleaved, launchChromium, median, withServer } from '../lib.mjs';
 
 const runs = 5;
-const port = 4312;
+const port = benchPort(11);
 const steps = 40;
 const listSelector = '[data-testid="history-bench-list-scroll"]';
 const rowSelector = '[data-testid="history-bench-row"]';
@@ -71,41 +71,43 @@ const scrollRange = (page) =>
     return list.scrollHeight - list.clientHeight;
   }, listSelector);
 
-async function measure(browser, origin, rows, distance) {
-  const renders = [];
-  const scrolls = [];
-  let range = 0;
-  for (let run = 0; run < runs; run += 1) {
-    const { context, page, time } = await renderTime(browser, `${origin}/history-bench?rows=${rows}`);
-    renders.push(time);
-    range = await scrollRange(page);
-    scrolls.push(await scrollTime(page, Math.min(distance ?? range, range)));
+/** One cold run: the first cards' draw time, then the scroll over `distance` from the top. */
+async function measureOnce(browser, origin, rows, distance) {
+  const { context, page, time } = await renderTime(browser, `${origin}/history-bench?rows=${rows}`);
+  try {
+    const range = await scrollRange(page);
+    const scroll = await scrollTime(page, Math.min(distance ?? range, range));
+    return { render: time, scroll, range };
+  } finally {
     await context.close();
   }
-  return { render: median(renders), scroll: median(scrolls), range };
 }
 
 export default async function historyList() {
-  execFileSync('node', ['scripts/build-web.mjs', '--sandbox'], { stdio: 'ignore' });
+  buildApp('--sandbox');
   const browser = await launchChromium();
   try {
-    return await withServer(path.join(process.env.WEB_DIST_ROOT ?? 'dist', 'demo'), port, async (origin) => {
+    return await withServer(path.join(distRoot, 'demo'), port, async (origin) => {
       // The same distance for both lists: as far as the short one can scroll.
-      const small = await measure(browser, origin, 50);
-      const distance = Math.floor(small.range);
-      const smallScroll = await measure(browser, origin, 50, distance);
-      const large = await measure(browser, origin, 5000, distance);
-      const round = (value) => Number(value.toFixed(1));
+      const { range } = await measureOnce(browser, origin, 50);
+      const distance = Math.floor(range);
+      const targets = [{ rows: 50 }, { rows: 5000 }];
+      const results = await interleaved(targets, runs, (target) =>
+        measureOnce(browser, origin, target.rows, distance),
+      );
+      const [small, large] = targets.map((target) => results.get(target));
+      const medianOf = (list, key) => Number(median(list.map((result) => result[key])).toFixed(1));
+      const timing = `ms, median of ${runs}, interleaved; baseline 50 entries`;
       return [
         {
-          name: `History list first entries drawn, 5,000 entries (ms, median of ${runs}; baseline 50 entries)`,
-          value: round(large.render),
-          baseline: round(small.render),
+          name: `History list first entries drawn, 5,000 entries (${timing})`,
+          value: medianOf(large, 'render'),
+          baseline: medianOf(small, 'render'),
         },
         {
-          name: `History list main-thread time scrolling ${distance} px down and back, 5,000 entries (ms, median of ${runs}; baseline 50 entries)`,
-          value: round(large.scroll),
-          baseline: round(smallScroll.scroll),
+          name: `History list main-thread time scrolling ${distance} px down and back, 5,000 entries (${timing})`,
+          value: medianOf(large, 'scroll'),
+          baseline: medianOf(small, 'scroll'),
         },
       ];
     });

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
 import { TrackingEventType } from '@/utils';
@@ -68,7 +68,8 @@ function SegmentTile({ option, selected, multi, withGap, gapStyle, onPress }: Se
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={option.label}
-      accessibilityState={{ selected, checked: selected }}
+      // Browsers allow no "selected" state on a checkbox; the checked state says it there.
+      accessibilityState={{ checked: selected, ...(Platform.OS !== 'web' && { selected }) }}
       style={[styles.tile, withGap && gapStyle]}
     >
       <CommonText size={CommonTextSize.$15} style={styles.label}>

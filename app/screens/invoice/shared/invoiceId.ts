@@ -5,9 +5,3 @@ const invoiceIdPattern = /^[A-Za-z0-9_-]{1,64}$/;
 /** The id when it has the shape of an invoice id, else nothing: such a route counts as not found. */
 export const toInvoiceId = (value: unknown): string | undefined =>
   typeof value === 'string' && invoiceIdPattern.test(value) ? value : undefined;
-
-/** The link path of the invoice screen for an id of the right shape; nothing for any other value. */
-export const invoiceLinkPath = (value: unknown): string | undefined => {
-  const id = toInvoiceId(value);
-  return id === undefined ? undefined : `invoice/${encodeURIComponent(id)}`;
-};

@@ -3,25 +3,24 @@ import { mapApiInvoiceToInvoice } from '@/queries';
 import { InvoiceType, UploadInvoiceModel, type UnsettledProforma } from '@/state';
 
 import { getMissingUploadStep, MissingUploadStep } from '../invoice-upload-processing/missingUploadStep';
-import { invoiceLinkPath, toInvoiceId } from './invoiceId';
+import { toInvoiceId } from './invoiceId';
 import { toSettledProforma } from './storedProforma';
 
-describe('toInvoiceId and invoiceLinkPath', () => {
+describe('toInvoiceId', () => {
   it.each([
-    ['inv-4', 'inv-4', 'invoice/inv-4'],
-    ['12', '12', 'invoice/12'],
-    ['a_B-9', 'a_B-9', 'invoice/a_B-9'],
-    ['../12', undefined, undefined],
-    ['12/edit', undefined, undefined],
-    ['12?x=1', undefined, undefined],
-    ['12#top', undefined, undefined],
-    ['', undefined, undefined],
-    ['x'.repeat(65), undefined, undefined],
-    [12, undefined, undefined],
-    [undefined, undefined, undefined],
-  ])('%p is the id %p, linked as %p', (value, id, path) => {
+    ['inv-4', 'inv-4'],
+    ['12', '12'],
+    ['a_B-9', 'a_B-9'],
+    ['../12', undefined],
+    ['12/edit', undefined],
+    ['12?x=1', undefined],
+    ['12#top', undefined],
+    ['', undefined],
+    ['x'.repeat(65), undefined],
+    [12, undefined],
+    [undefined, undefined],
+  ])('%p is the id %p', (value, id) => {
     expect(toInvoiceId(value)).toBe(id);
-    expect(invoiceLinkPath(value)).toBe(path);
   });
 });
 

@@ -1,5 +1,6 @@
 // Reading a 1 MB answer the way the request core does (JSON.parse, then every key camel-cased at
-// every depth) against JSON.parse of the same text alone.
+// every depth) against JSON.parse of the same text alone, runs of the two taking turns. A first answer
+// meets an empty key memo, so it is timed with a fresh module each run as well as with a warm one.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -27,7 +28,11 @@ function loadKeyCase() {
   mkdirSync(dir, { recursive: true });
   const file = path.join(dir, 'keyCase.cjs');
   writeFileSync(file, outputText);
-  return require(file);
+  return () => {
+    // A fresh copy of the module each time: its key memo starts empty, as on a page's first answer.
+    delete require.cache[require.resolve(file)];
+    return require(file);
+  };
 }
 
 /** A history-like page: nested records and lists, snake_case keys, about 1 MB of text. */
@@ -63,32 +68,50 @@ function answerText(bytes = 1024 * 1024) {
   return JSON.stringify({ data, meta: { page_info: { has_next_page: true, end_cursor: 'cursor_x' } } });
 }
 
-function timeMs(run, rounds) {
-  for (let warm = 0; warm < 5; warm += 1) run();
-  const times = [];
-  for (let round = 0; round < rounds; round += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
+/** Median ms of each run, the runs taking turns round by round after five warm-up rounds. */
+function interleavedMs(runs, rounds) {
+  const times = runs.map(() => []);
+  for (let round = -5; round < rounds; round += 1) {
+    runs.forEach((run, index) => {
+      const prepared = run.prepare?.();
+      const start = performance.now();
+      run.measure(prepared);
+      if (round >= 0) times[index].push(performance.now() - start);
+    });
   }
-  return median(times);
+  return times.map(median);
 }
 
 export default async function apiParse() {
-  const { camelizeKeys } = loadKeyCase();
+  const freshKeyCase = loadKeyCase();
+  const { camelizeKeys } = freshKeyCase();
   const text = answerText();
   const kb = Math.round(text.length / 1024);
 
   const parsed = camelizeKeys(JSON.parse(text));
   if (parsed.data[0].attachedFiles[0].shareVersionUrl !== null) throw new Error('conversion went wrong');
 
-  const plain = timeMs(() => JSON.parse(text), 25);
-  const converted = timeMs(() => camelizeKeys(JSON.parse(text)), 25);
+  const rounds = 25;
+  const [plain, warm, cold] = interleavedMs(
+    [
+      { measure: () => JSON.parse(text) },
+      { measure: () => camelizeKeys(JSON.parse(text)) },
+      // The fresh module is made before the clock starts: only the conversion with an empty memo is timed.
+      { prepare: () => freshKeyCase().camelizeKeys, measure: (convert) => convert(JSON.parse(text)) },
+    ],
+    rounds,
+  );
+  const round = (value) => Number(value.toFixed(2));
   return [
     {
-      name: `parse + camel-case a ${kb} KB answer (ms, median of 25; baseline JSON.parse)`,
-      value: Number(converted.toFixed(2)),
-      baseline: Number(plain.toFixed(2)),
+      name: `parse + camel-case a ${kb} KB answer, key memo warm (ms, median of ${rounds}, interleaved; baseline JSON.parse)`,
+      value: round(warm),
+      baseline: round(plain),
+    },
+    {
+      name: `parse + camel-case a ${kb} KB answer, key memo cold (ms, median of ${rounds}, interleaved; baseline JSON.parse)`,
+      value: round(cold),
+      baseline: round(plain),
     },
   ];
 }

@@ -4,8 +4,8 @@ import path from 'node:path';
 
 import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
 
-// The history as most beneficiaries see it: on a phone.
-test.use({ viewport: { width: 390, height: 844 } });
+// The history as most beneficiaries see it: on a phone, in Poland.
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Warsaw' });
 
 // Nothing outside the served build answers: no request may leave the demo.
 test.beforeEach(async ({ context, baseURL }) => {

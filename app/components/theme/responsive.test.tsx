@@ -109,7 +109,7 @@ describe('style fragments', () => {
     expect(boxShadow.slim).toMatchObject({ shadowColor: color.black, shadowOpacity: 0.15, elevation: 6 });
   });
 
-  it('has the 28 colours of the palette', () => {
-    expect(Object.keys(color)).toHaveLength(28);
+  it('has the 29 colours of the palette', () => {
+    expect(Object.keys(color)).toHaveLength(29);
   });
 });

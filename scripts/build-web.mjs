@@ -52,6 +52,13 @@ const fontPreloads = filesBelow(outputDir)
   .sort()
   .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`);
 
+// The start of the app awaits analytics and remote configuration, whose scripts are a chunk of their own: the
+// page fetches it beside the entry instead of after it.
+const startChunkPreloads = filesBelow(outputDir)
+  .filter((file) => /^cloudWebSdk-[0-9a-f]+\.js$/.test(path.basename(file)))
+  .map((file) => `/${path.relative(outputDir, file).split(path.sep).join('/')}`)
+  .map((href) => `<link rel="preload" href="${href}" as="script" />`);
+
 // The page's policy names the hosts of the settings this build was made with.
 const { getConfig } = createRequire(import.meta.url)('@expo/config');
 const { buildSettings } = getConfig(process.cwd(), { skipSDKVersionRequirement: true }).exp.extra;
@@ -61,7 +68,7 @@ writeFileSync(
   withContentSecurityPolicy(
     readFileSync(indexFile, 'utf8'),
     buildContentSecurityPolicy(buildSettings),
-  ).replace('</head>', `${fontPreloads.join('')}</head>`),
+  ).replace('</head>', `${[...fontPreloads, ...startChunkPreloads].join('')}</head>`),
 );
 
 rmSync(sourceMapDir, { recursive: true, force: true });

@@ -2,7 +2,6 @@ import { View } from 'react-native';
 
 import { useScreenReaderEnabled } from '@/components/accessibility';
 import { CommonButton, CommonButtonVariant } from '@/components/common-button';
-import { CommonLink, CommonLinkSize } from '@/components/common-link';
 import { CommonText, CommonTextSize } from '@/components/common-text';
 import { DetailList, type DetailListNode } from '@/components/detail-list';
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
@@ -11,6 +10,7 @@ import { UploadedFileActionVariant, UploadedFileList } from '@/components/upload
 import { formatDate, formatInvoiceAmount, useTranslation, type CurrencyCode } from '@/localisation';
 import type { FileData } from '@/queries';
 import { InvoiceStatus as InvoiceState, InvoiceType } from '@/state';
+import { TrackingEventType, useTracking } from '@/utils';
 
 import { InvoiceStatusBadge } from './InvoiceStatusBadge';
 import { renderLabels } from './renderLabels';
@@ -55,8 +55,9 @@ const useStyles = createStyles(() => ({
   sum: { fontWeight: fontWeight.bold, color: color.dark, textAlign: 'right', marginTop: spacing.$10 },
   navigate: { marginTop: spacing.$15 },
   editHint: { color: color.grey5, marginBottom: spacing.$10 },
-  removeLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: spacing.$15 },
+  removeLine: { marginTop: spacing.$15 },
   removeText: { color: color.dark },
+  removeLink: { color: color.green4, fontWeight: fontWeight.semiBold },
 }));
 
 const shownDate = (date?: string | null) => (date ? formatDate(date) : undefined);
@@ -78,6 +79,7 @@ export function InvoiceDocument({
   const { t } = useTranslation();
   const styles = useStyles();
   const { isScreenReaderEnabled } = useScreenReaderEnabled();
+  const { sendTrackingEvent } = useTracking();
   const underVerification =
     status === InvoiceState.WaitingForVerification || status === InvoiceState.Verifying;
 
@@ -145,16 +147,20 @@ export function InvoiceDocument({
         </CommonText>
       </Touchable>
     ) : (
-      <View style={styles.removeLine}>
-        <CommonLink
-          text={t('Usuń dokument')}
-          eventName="removeDocumentRequest"
-          onPress={onRemove}
-          size={CommonLinkSize.Medium}
-          adjustToText
-        />
-        <CommonText size={CommonTextSize.$15} style={styles.removeText}>{` - ${removeTail}`}</CommonText>
-      </View>
+      <CommonText size={CommonTextSize.$15} style={[styles.removeText, styles.removeLine]}>
+        <CommonText
+          size={CommonTextSize.$15}
+          style={styles.removeLink}
+          accessibilityRole="link"
+          onPress={() => {
+            void sendTrackingEvent(TrackingEventType.Click, { buttonName: 'removeDocumentRequest' });
+            onRemove();
+          }}
+        >
+          {t('Usuń dokument')}
+        </CommonText>
+        {` - ${removeTail}`}
+      </CommonText>
     )
   ) : null;
 

@@ -11,13 +11,14 @@ import {
   type TestContext,
 } from '@test/render';
 import { http, HttpResponse } from 'msw';
-import { Image, Text } from 'react-native';
+import { AccessibilityInfo, Image, Text } from 'react-native';
 
 import { mockAttachment } from '@/api/attachments/mocks';
 import { mockInvoice, mockNewInvoice, mockUnsettledProforma } from '@/api/invoices/mocks';
 import type { ApiInvoice } from '@/api/invoices/types';
 import { ModalAlert } from '@/components/modal-alert';
 import { MainStackNavigatorName, navigationRef } from '@/navigation';
+import { analyticsFake } from '@/platform/analytics/fake';
 import { useDeleteInvoiceMutation } from '@/mutations';
 import { invoiceQueryKey } from '@/queries';
 import { sandboxUrlV1 } from '@sandbox/config';
@@ -28,7 +29,11 @@ import { currentRoute, HistoryTestStack } from '../../history/testing/HistoryTes
 import { InvoiceScreen } from './InvoiceScreen';
 
 beforeEach(() => jest.spyOn(Image, 'getSize').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // The platform's stand-in is itself a mock, which restoring does not put back.
+  jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(false);
+});
 
 const money = (text: string) => text.replace(/ /g, '\u00a0');
 
@@ -121,7 +126,7 @@ describe('the invoice screen', () => {
     expect(document.getByText('12.03.2024')).toBeTruthy();
     expect(document.getByText('Zobacz')).toBeTruthy();
     expect(document.queryByText('Edytuj opis dokumentu')).toBeNull();
-    expect(document.queryByText('Usuń dokument')).toBeNull();
+    expect(document.queryByRole('link', { name: 'Usuń dokument' })).toBeNull();
 
     expect(section('invoice-balance').getByText('Zbiórka')).toBeTruthy();
   });
@@ -295,7 +300,7 @@ describe('the invoice screen', () => {
     const document = section('invoice-current-document');
     expect(Boolean(document.queryByText('Edytuj opis dokumentu'))).toBe(canEdit);
     expect(Boolean(document.queryByText('Na tym etapie możesz edytować przesłany dokument.'))).toBe(canEdit);
-    expect(Boolean(document.queryByText('Usuń dokument'))).toBe(canRemove);
+    expect(Boolean(document.queryByRole('link', { name: 'Usuń dokument' }))).toBe(canRemove);
   });
 
   it('opens the edit of the document', async () => {
@@ -331,6 +336,28 @@ describe('the invoice screen', () => {
     );
   });
 
+  it('reads the remove line as one button with a screen reader, which reports the press and asks', async () => {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    await renderInvoice('inv-4');
+    await loaded();
+
+    const line = await screen.findByRole('button', {
+      name: 'Naciśnij aby usunąć dokument. Jest to możliwe tylko zanim rozpoczniemy weryfikować dokument.',
+    });
+    expect(screen.queryByRole('link', { name: 'Usuń dokument' })).toBeNull();
+    fireEvent.press(line);
+
+    expect(screen.getByText('Czy na pewno chcesz usunąć ten dokument?')).toBeTruthy();
+    await waitFor(() =>
+      expect(analyticsFake.events).toContainEqual(
+        expect.objectContaining({
+          name: 'vl_click',
+          params: expect.objectContaining({ vl_button_name: 'removeDocumentRequest' }),
+        }),
+      ),
+    );
+  });
+
   it('opens a file in the preview', async () => {
     answerInvoices({
       'inv-1': mockInvoice({
@@ -360,7 +387,7 @@ describe('the invoice screen', () => {
     expect(
       await screen.findByText('Przepraszamy. Nieoczekiwany błąd serwera. Spróbuj później jeszcze raz.'),
     ).toBeTruthy();
-    expect(section('invoice-current-document').getByText('Usuń dokument')).toBeTruthy();
+    expect(section('invoice-current-document').getByRole('link', { name: 'Usuń dokument' })).toBeTruthy();
   });
 
   it('lands on the dashboard tab when the server knows no such invoice', async () => {

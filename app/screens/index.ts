@@ -17,3 +17,4 @@ export * from './dashboard/dashboard-payment-list';
 export * from './dashboard/dashboard-archived-cause-list';
 export * from './dashboard/dashboard-constant-help-overview';
 export * from './dashboard/dashboard-social-terms-policy';
+export * from './dashboard/dashboard-one-percent-donations';

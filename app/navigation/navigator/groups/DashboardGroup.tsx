@@ -48,37 +48,24 @@ const getDashboardScreens = (): readonly GroupScreen[] => [
 ];
 
 // The information overlays, laid over the tab bar.
+const overlayScreens: readonly [MainStackNavigatorName, DashboardScreenName][] = [
+  [MainStackNavigatorName.DashboardSocialTermsPolicy, 'DashboardSocialTermsPolicyScreen'],
+  [MainStackNavigatorName.DashboardOnePercentDonations, 'DashboardOnePercentDonationsScreen'],
+  [MainStackNavigatorName.DashboardNeedyAgreementSigned, 'DashboardNeedyAgreementSignedScreen'],
+  [MainStackNavigatorName.DashboardNeedyDocumentsProvided, 'DashboardNeedyDocumentsProvidedScreen'],
+  [
+    MainStackNavigatorName.DashboardNeedyDocumentsWithoutPhotoProvided,
+    'DashboardNeedyDocumentsWithoutPhotoProvidedScreen',
+  ],
+  [MainStackNavigatorName.DashboardProfileProductAccepted, 'DashboardProfileProductAcceptedScreen'],
+  [MainStackNavigatorName.DashboardSubAccountCreated, 'DashboardSubAccountCreatedScreen'],
+  [MainStackNavigatorName.DashboardCauseProductAccepted, 'DashboardCauseProductAcceptedScreen'],
+  [MainStackNavigatorName.DashboardNeedyWelcome, 'DashboardNeedyWelcomeScreen'],
+];
+
 const getDashboardOverlayScreens = (motion: ReducedMotionStatus): readonly GroupScreen[] => {
   const overlay = getOverlayPresentationScreenOptions(motion);
-  return [
-    entry(
-      MainStackNavigatorName.DashboardNeedyAgreementSigned,
-      'DashboardNeedyAgreementSignedScreen',
-      overlay,
-    ),
-    entry(
-      MainStackNavigatorName.DashboardNeedyDocumentsProvided,
-      'DashboardNeedyDocumentsProvidedScreen',
-      overlay,
-    ),
-    entry(
-      MainStackNavigatorName.DashboardNeedyDocumentsWithoutPhotoProvided,
-      'DashboardNeedyDocumentsWithoutPhotoProvidedScreen',
-      overlay,
-    ),
-    entry(
-      MainStackNavigatorName.DashboardProfileProductAccepted,
-      'DashboardProfileProductAcceptedScreen',
-      overlay,
-    ),
-    entry(MainStackNavigatorName.DashboardSubAccountCreated, 'DashboardSubAccountCreatedScreen', overlay),
-    entry(
-      MainStackNavigatorName.DashboardCauseProductAccepted,
-      'DashboardCauseProductAcceptedScreen',
-      overlay,
-    ),
-    entry(MainStackNavigatorName.DashboardNeedyWelcome, 'DashboardNeedyWelcomeScreen', overlay),
-  ];
+  return overlayScreens.map(([name, exportName]) => entry(name, exportName, overlay));
 };
 
 /**

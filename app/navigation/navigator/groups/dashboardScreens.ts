@@ -7,6 +7,8 @@ export { DashboardNeedyDocumentsProvidedScreen } from '@/screens/dashboard/dashb
 export { DashboardNeedyDocumentsWithoutPhotoProvidedScreen } from '@/screens/dashboard/dashboard-needy-documents-without-photo-provided';
 export { DashboardNeedyWelcomeScreen } from '@/screens/dashboard/dashboard-needy-welcome';
 export { DashboardNotificationListScreen } from '@/screens/dashboard/dashboard-notification-list';
+export { DashboardOnePercentDonationsScreen } from '@/screens/dashboard/dashboard-one-percent-donations';
 export { DashboardPaymentListScreen } from '@/screens/dashboard/dashboard-payment-list';
 export { DashboardProfileProductAcceptedScreen } from '@/screens/dashboard/dashboard-profile-product-accepted';
+export { DashboardSocialTermsPolicyScreen } from '@/screens/dashboard/dashboard-social-terms-policy';
 export { DashboardSubAccountCreatedScreen } from '@/screens/dashboard/dashboard-sub-account-created';

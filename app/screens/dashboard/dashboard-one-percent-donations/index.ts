@@ -1,0 +1,4 @@
+export * from './DashboardOnePercentDonationsApply';
+export * from './DashboardOnePercentDonationsScreen';
+export * from './DashboardOnePercentDonationsSpend';
+export * from './onePercentDonationsVariant';

@@ -18,3 +18,4 @@ export * from './dashboard/dashboard-archived-cause-list';
 export * from './dashboard/dashboard-constant-help-overview';
 export * from './dashboard/dashboard-social-terms-policy';
 export * from './dashboard/dashboard-one-percent-donations';
+export * from './common/news';

@@ -13,14 +13,14 @@ import { lazyScreen } from './lazyScreen';
 const loadCommonScreens = () => import('./groups/commonScreens');
 
 const CommonFilePreviewScreen = lazyScreen(loadCommonScreens, 'CommonFilePreviewScreen');
+const CommonNewsScreen = lazyScreen(loadCommonScreens, 'CommonNewsScreen');
 const CommonPushNotificationsQuestionScreen = lazyScreen(
   loadCommonScreens,
   'CommonPushNotificationsQuestionScreen',
 );
 
 // Screens that several features open. Still to join: the common contact form ("contactForm"), the chat
-// ("chat") and the form's processing screen ("contactFormProcessing") before the file preview, and the news
-// overlay ("news") before the push question.
+// ("chat") and the form's processing screen ("contactFormProcessing") before the file preview.
 const getCommonScreens = (motion: ReducedMotionStatus): readonly GroupScreen[] => [
   {
     name: MainStackNavigatorName.FilePreview,
@@ -32,6 +32,11 @@ const getCommonScreens = (motion: ReducedMotionStatus): readonly GroupScreen[] =
 ];
 
 const getCommonOverlayScreens = (motion: ReducedMotionStatus): readonly GroupScreen[] => [
+  {
+    name: MainStackNavigatorName.News,
+    component: CommonNewsScreen,
+    options: getOverlayPresentationScreenOptions(motion),
+  },
   {
     name: MainStackNavigatorName.PushNotificationsQuestion,
     component: CommonPushNotificationsQuestionScreen,

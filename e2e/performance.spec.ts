@@ -121,6 +121,26 @@ base.describe('the production export as served', () => {
   );
 });
 
+base(
+  'the production start scripts carry no animation library, gesture system, agent parser or cloud SDK',
+  () => {
+    const html = readFileSync(path.join(productionDir, 'index.html'), 'utf8');
+    const startScripts = [...html.matchAll(/<script src="\/([^"]+)"/g)].map((match) =>
+      readFileSync(path.join(productionDir, match[1]), 'utf8'),
+    );
+    expect(startScripts.length).toBeGreaterThan(0);
+    const start = startScripts.join('\n');
+    // Texts that only these packages write into their code.
+    for (const marker of ['[Reanimated]', 'GestureHandlerRootView', 'Hammer', 'UAParser', '@firebase/app']) {
+      expect(start.includes(marker), `${marker} in the start scripts`).toBe(false);
+    }
+    // The cloud SDK is there, in a chunk of its own that the page fetches beside the entry.
+    expect(html).toMatch(
+      /<link rel="preload" href="\/_expo\/static\/js\/web\/cloudWebSdk-[0-9a-f]+\.js" as="script"/,
+    );
+  },
+);
+
 /** The contrast of an element's text on the first ground behind it that is not transparent (WCAG's formula). */
 const textContrast = (page: Page, selector: string) =>
   page

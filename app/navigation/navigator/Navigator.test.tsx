@@ -188,7 +188,7 @@ describe('Navigator', () => {
   });
 
   it.each([
-    [StackName.MainStack, 'historyFilters', 'tabBarDashboard'],
+    [StackName.MainStack, 'promoteChoose', 'tabBarDashboard'],
     [StackName.NoAccessStack, 'historyInvoice', 'noAccess'],
     [StackName.AuthStack, 'authStart', 'authLoginChoose'],
   ])('on the %s navigator sends an unhandled navigation to its safe screen', async (stack, route, safe) => {

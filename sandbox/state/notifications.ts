@@ -1,6 +1,6 @@
 // Notices by person id, newest first. `inApp` notices are the ones the dashboard shows as overlays;
 // the demo's seeded notices are push notices only, so no overlay covers the dashboard at start.
-import { mockNotifications } from '@/api/notifications/mocks';
+import { mockNotification, mockNotifications } from '@/api/notifications/mocks';
 import type { ApiNotification } from '@/api/notifications/types';
 import { mockPerson } from '@/api/person/mocks';
 
@@ -16,6 +16,25 @@ export const notifications = sandboxState(
   () =>
     new Map<string, StoredNotification[]>([
       [mockPerson().id, mockNotifications().map((notice) => ({ notice, inApp: false, push: true }))],
+      // Marta's sub-account has just been accepted: an unread in-app notice, so her dashboard opens its
+      // overlay (after the news of the sub-account that took over her closed cause).
+      [
+        'marta-kaczmarek',
+        [
+          {
+            notice: mockNotification({
+              id: 'Pa7sUb',
+              title: 'Subkonto uruchomione',
+              body: 'Darczyńcy mogą już wpłacać na subkonto Stasia.',
+              action: 'needy/profile_accepted',
+              createdAt: '2024-03-21T10:00:00.000+01:00',
+              details: {},
+            }),
+            inApp: true,
+            push: true,
+          },
+        ],
+      ],
     ]),
 );
 

@@ -185,8 +185,8 @@ describe('DashboardNotificationListScreen', () => {
     seedNotices([mockNotification({ id: 'welcome', action: 'needy/welcome', details: {} })]);
     await renderList();
     fireEvent.press(card('welcome'));
-    await waitFor(() => expect(navigationRef.getRootState().routes).toHaveLength(1));
-    expect(navigationRef.getRootState().routes[0]).toMatchObject({
+    await waitFor(() => expect(navigationRef.getRootState()?.routes).toHaveLength(1));
+    expect(navigationRef.getRootState()?.routes[0]).toMatchObject({
       name: MainStackNavigatorName.TabBar,
       params: { screen: TabBarStackNavigatorName.Dashboard },
     });
@@ -198,7 +198,7 @@ describe('DashboardNotificationListScreen', () => {
     ]);
     await renderList();
     fireEvent.press(card('outside'));
-    await waitFor(() => expect(navigationRef.getRootState().routes).toHaveLength(1));
+    await waitFor(() => expect(navigationRef.getRootState()?.routes).toHaveLength(1));
     expect(navigationRef.getCurrentRoute()?.name).toBe(MainStackNavigatorName.TabBar);
   });
 

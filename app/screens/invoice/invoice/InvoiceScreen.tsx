@@ -26,7 +26,7 @@ import { MainStackNavigatorName, TabBarStackNavigatorName } from '@/navigation';
 import { useDeleteInvoiceMutationState } from '@/mutations';
 import { invoiceQueryKey, useInvoiceQuery, type FileData, type Invoice } from '@/queries';
 import { CommonNotFoundScreen } from '@/screens/common/not-found';
-import { useFilePreview } from '@/screens/common/file-preview';
+import { useFilePreview } from '@/screens/common/file-preview/useFilePreview';
 import { InvoiceStatus as InvoiceState, InvoiceType } from '@/state';
 
 import { toInvoiceId } from '../shared/invoiceId';

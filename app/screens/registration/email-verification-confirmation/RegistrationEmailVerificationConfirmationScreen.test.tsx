@@ -46,7 +46,7 @@ describe('RegistrationEmailVerificationConfirmationScreen', () => {
     expect(screen.getByRole('header', { name: 'Potwierdź adres e-mail' })).toBeOnTheScreen();
     expect(screen.getByText(/^Wysłaliśmy Ci kod weryfikacyjny na/)).toHaveTextContent(
       'Wysłaliśmy Ci kod weryfikacyjny na: \n nowa.osoba@example.com',
-      { normalizeWhitespace: false },
+      { normalizer: (text) => text },
     );
     expect(screen.getByText(' nowa.osoba@example.com')).toHaveStyle({ fontFamily: 'Roboto-Bold' });
   });

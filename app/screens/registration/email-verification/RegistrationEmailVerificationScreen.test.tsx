@@ -1,5 +1,5 @@
 import { server, settledSandboxRequests } from '@sandbox/server';
-import { switchPlatform, type PlatformName } from '@test/platformFlags';
+import { switchPlatform, type createPlatformModule, type PlatformName } from '@test/platformFlags';
 import { fireEvent, screen, userEvent, waitFor } from '@test/render';
 import { delay, http, HttpResponse } from 'msw';
 
@@ -12,7 +12,11 @@ import { isPlatform } from '@/utils/platform/isPlatform';
 
 import { renderRegistrationStep } from '../testing/renderRegistrationStep';
 
-jest.mock('@/utils/platform/isPlatform', () => require('@test/platformFlags').createPlatformModule('ios'));
+jest.mock('@/utils/platform/isPlatform', () =>
+  jest
+    .requireActual<{ createPlatformModule: typeof createPlatformModule }>('@test/platformFlags')
+    .createPlatformModule('ios'),
+);
 
 afterEach(() => switchPlatform(isPlatform, 'ios'));
 

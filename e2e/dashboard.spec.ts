@@ -160,18 +160,16 @@ test('one overlay at most covers the dashboard, and closing it leaves the dashbo
   // A news record of an earlier feature makes the current news due.
   await page.evaluate(() => window.localStorage.setItem('news', JSON.stringify({ name: 'earlierFeature' })));
   await signInByMail(page);
-  await expectAnnasDashboard(page);
+  // The news covers the dashboard as soon as the dashboard has been drawn.
+  const news = page.getByTestId('common-news-screen');
+  await expect(news).toBeVisible();
   await settledRequests(page);
-  const path = await pathAfterPress(page);
-  expect(['/dashboard', '/news']).toContain(path);
-  if (path === '/news') {
-    await page.goBack();
-    await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible();
-    expect(await pathAfterPress(page)).toBe('/dashboard');
-  } else {
-    test.info().annotations.push({ type: 'not registered', description: 'the news overlay' });
-    await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible();
-  }
+  expect(await pathAfterPress(page)).toBe('/news');
+  await expectNoAxeViolations(page);
+  // Skipped, it is not offered again: the dashboard stays.
+  await news.getByText('Pomiń').click();
+  await expectAnnasDashboard(page);
+  expect(await pathAfterPress(page)).toBe('/dashboard');
   await expectNoAxeViolations(page);
 });
 

@@ -85,10 +85,12 @@ export function Switch<TFieldValues extends FieldValues>({
           thumbColor={color.white}
           trackColor={{ true: color.green4, false: color.grey5 }}
           ios_backgroundColor={color.grey5}
-          {...(Platform.OS === 'web' ? { activeThumbColor: color.white } : {})}
           accessibilityLabel={label}
-          accessibilityRole="switch"
-          accessibilityState={{ checked: value, disabled }}
+          // The browser's switch is its own checkbox input, named and checked; a role on its frame would
+          // make a second, stateless switch around it.
+          {...(Platform.OS === 'web'
+            ? { activeThumbColor: color.white }
+            : { accessibilityRole: 'switch' as const, accessibilityState: { checked: value, disabled } })}
           style={styles.switch}
         />
       </View>

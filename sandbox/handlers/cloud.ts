@@ -6,8 +6,29 @@ import { sandboxState } from '../db';
 // starts with: the installation that analytics and remote configuration register, the analytics page
 // configuration and tag script, and a remote configuration (empty unless a test or demo sets values).
 
+/**
+ * Where a demo page keeps remote values for the provider to hold from the first fetch on: a JSON record of text
+ * values in the page's storage, written before the app starts (a browser test's init script, or by hand and a
+ * reload), e.g. `{"hasNewRegistrationFeatureAccess":"true"}`. The sandbox exists in demo builds only.
+ */
+export const sandboxRemoteConfigStorageKey = 'sandbox:remoteConfig';
+
+const storedRemoteConfig = (): Record<string, string> => {
+  try {
+    const parsed: unknown = JSON.parse(
+      globalThis.localStorage?.getItem(sandboxRemoteConfigStorageKey) ?? '{}',
+    );
+    if (!parsed || typeof parsed !== 'object') return {};
+    return Object.fromEntries(
+      Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+    );
+  } catch {
+    return {};
+  }
+};
+
 /** The remote configuration the demo's provider holds, as text values by key. */
-export const sandboxRemoteConfig = sandboxState<Record<string, string>>(() => ({}));
+export const sandboxRemoteConfig = sandboxState<Record<string, string>>(() => ({ ...storedRemoteConfig() }));
 
 const installationToken = { token: 'sandbox-installation-auth-token', expiresIn: '604800s' };
 

@@ -13,6 +13,7 @@ import {
   openSession,
   type DemoAccount,
 } from '../state/accounts';
+import { OneTimeCodeDemoEmail } from '../state/oneTimeCodes';
 import {
   answerData,
   answerEmpty,
@@ -120,6 +121,13 @@ export const personHandlers = [
       skipUniqueness: boolean;
     }>(request);
     if (isBlank(email) && isBlank(phone)) return invalid(fieldError('presence', 'email'));
+    const address = String(email ?? '')
+      .trim()
+      .toLowerCase();
+    if (address === OneTimeCodeDemoEmail.RateLimited) {
+      return answerErrors(429, [{ key: 'rate_limit_exceeded', pointer: null }]);
+    }
+    if (address === OneTimeCodeDemoEmail.Undeliverable) return invalid(fieldError('invalid', 'email'));
     if (!isBlank(email)) {
       if (!emailPattern.test(String(email))) return invalid(fieldError('invalid_email', 'email'));
       if (!skipUniqueness && accountByEmail(email)) {

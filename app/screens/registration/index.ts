@@ -1,3 +1,6 @@
+// Demo builds only: the stored answers, readable by the browser tests.
+import './registrationAnswers.demo';
+
 export * from './description';
 export * from './email-verification';
 export * from './email-verification-confirmation';

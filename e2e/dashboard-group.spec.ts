@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
 
@@ -215,4 +217,40 @@ test.describe('the explainers', () => {
     await expect(explainer.getByRole('button', { name: /link do subkonta$/ })).toBeVisible();
     await expectNoAxeViolations(page);
   });
+});
+
+// The production export, next to the demo build the other tests run on.
+const productionScripts = path.resolve(__dirname, '..', process.env.WEB_DIST_ROOT ?? 'dist', 'web');
+
+test('the dashboard group and the news load with scripts of their own, not with the entry', () => {
+  const indexHtml = path.join(productionScripts, 'index.html');
+  expect(existsSync(indexHtml), 'run the production export first').toBe(true);
+  const startScripts = [
+    ...readFileSync(indexHtml, 'utf8').matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g),
+  ].map((match) => path.basename(match[1]));
+  const scriptsDir = path.join(productionScripts, '_expo', 'static', 'js', 'web');
+  const read = (name: string) => readFileSync(path.join(scriptsDir, name), 'utf8');
+  const entry = startScripts.map(read).join('\n');
+  const others = readdirSync(scriptsDir)
+    .filter((name) => name.endsWith('.js') && !startScripts.includes(name))
+    .map(read);
+  for (const screen of [
+    'DashboardNotificationListScreen',
+    'DashboardPaymentListScreen',
+    'DashboardArchivedCauseListScreen',
+    'DashboardConstantHelpOverviewScreen',
+    'DashboardSocialTermsPolicyScreen',
+    'DashboardOnePercentDonationsScreen',
+    'DashboardNeedyWelcomeScreen',
+    'CommonNewsScreen',
+  ]) {
+    const definition = new RegExp(
+      `\\b${screen}\\s*=\\s*function\\b|defineProperty\\(\\w+,\\s*["']${screen}["']`,
+    );
+    expect(
+      others.some((source) => definition.test(source)),
+      `${screen} in a script of its own`,
+    ).toBe(true);
+    expect(definition.test(entry), `${screen} in the entry`).toBe(false);
+  }
 });

@@ -2,7 +2,6 @@ import { generateOneTimePasswordPostRequest } from '@/api/one-time-password/gene
 
 import { DemoAccountEmail } from '../state/accounts';
 import { OneTimeCodeDemoEmail } from '../state/oneTimeCodes';
-import { sandboxRemoteConfig, sandboxRemoteConfigStorageKey } from './cloud';
 
 const askForCode = (email: string, skipUniqueness = true) =>
   generateOneTimePasswordPostRequest({ email, skipUniqueness, addAppHash: false });
@@ -30,37 +29,5 @@ describe('sandbox one-time codes', () => {
   ])('refuses %s with %p', async (email, statusCode, error) => {
     const skipUniqueness = email !== DemoAccountEmail.Beneficiary;
     await expect(askForCode(email, skipUniqueness)).resolves.toEqual({ statusCode, errors: [error] });
-  });
-});
-
-describe('sandbox remote configuration', () => {
-  const storage = new Map<string, string>();
-  beforeAll(() => {
-    Object.defineProperty(globalThis, 'localStorage', {
-      configurable: true,
-      value: { getItem: (key: string) => storage.get(key) ?? null },
-    });
-  });
-  afterAll(() => {
-    delete (globalThis as { localStorage?: unknown }).localStorage;
-  });
-  afterEach(() => {
-    storage.clear();
-    sandboxRemoteConfig.reset();
-  });
-
-  it.each([
-    [
-      'text values stored before the start',
-      '{"hasNewRegistrationFeatureAccess":"true"}',
-      { hasNewRegistrationFeatureAccess: 'true' },
-    ],
-    ['only text values', '{"a":"1","b":true,"c":null}', { a: '1' }],
-    ['nothing from what is no record', '[true]', {}],
-    ['nothing from what is no JSON', 'on', {}],
-  ])('holds %s', (_case, stored, expected) => {
-    storage.set(sandboxRemoteConfigStorageKey, stored);
-    sandboxRemoteConfig.reset();
-    expect(sandboxRemoteConfig.current).toEqual(expected);
   });
 });

@@ -15,6 +15,10 @@ const dashboardTab = { screen: TabBarStackNavigatorName.Dashboard } as const;
 export const popToDashboardTab = (navigation: DispatchingNavigation) =>
   navigation.dispatch(StackActions.popTo(MainStackNavigatorName.TabBar, dashboardTab));
 
-/** Goes to the dashboard tab as a plain navigation, the way the welcome overlay leaves. */
+/**
+ * Goes to the dashboard tab as a plain navigation, the way the welcome overlay leaves. The stack's
+ * navigation would otherwise push a second tab bar above the overlay, which a back would then show again:
+ * it returns to the tab bar that is there.
+ */
 export const navigateToDashboardTab = (navigation: DispatchingNavigation) =>
-  navigation.dispatch(CommonActions.navigate(MainStackNavigatorName.TabBar, dashboardTab));
+  navigation.dispatch(CommonActions.navigate(MainStackNavigatorName.TabBar, dashboardTab, { pop: true }));

@@ -223,8 +223,8 @@ describe('the welcome overlay', () => {
     const action = screen.getByRole('button', { name: 'Przejdź do Moje Velmora' });
     await waitFor(() => expect(action).not.toBeDisabled());
     fireEvent.press(action);
-    // A plain navigation to the dashboard tab, not a return down the stack.
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(MainStackNavigatorName.TabBar));
+    // No second tab bar above the overlay, which a back would show again.
+    await waitFor(() => expect(stackNames()).toEqual([MainStackNavigatorName.TabBar]));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: TabBarStackNavigatorName.Dashboard });
   });
 });

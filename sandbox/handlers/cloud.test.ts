@@ -56,6 +56,7 @@ describe('sandbox remote configuration answer', () => {
     await expect(answer.json()).resolves.toEqual({
       entries: { hasNewRegistrationFeatureAccess: 'true' },
       state: 'UPDATE',
+      templateVersion: expect.any(String),
     });
   });
 });

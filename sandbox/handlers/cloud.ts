@@ -49,10 +49,12 @@ export const cloudHandlers = [
     /^https:\/\/firebaseremoteconfig\.googleapis\.com\/v1\/projects\/[^/]+\/namespaces\/[^/]+:fetch/,
     () => {
       const entries = sandboxRemoteConfig.current;
-      // The web client activates a fetched configuration only when it came with a version tag it has not
-      // activated yet: without one, the values would be fetched and never read.
+      // The web client activates a fetched configuration only when it came with a template version and a
+      // version tag it has not activated yet: without them, the values would be fetched and never read.
       return HttpResponse.json(
-        Object.keys(entries).length > 0 ? { entries, state: 'UPDATE' } : { state: 'EMPTY_CONFIG' },
+        Object.keys(entries).length > 0
+          ? { entries, state: 'UPDATE', templateVersion: '1' }
+          : { state: 'EMPTY_CONFIG' },
         {
           headers: {
             ETag: `"sandbox-${encodeURIComponent(JSON.stringify(entries))}"`,

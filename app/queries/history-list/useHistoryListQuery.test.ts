@@ -33,19 +33,20 @@ describe('useHistoryListQuery', () => {
     const context = createTestContext();
     await signInWithPerson(context, DemoToken.Beneficiary);
 
-    const { result } = renderHookWithProviders(() => useHistoryListQuery({ perPage: 4 }), context);
+    const { result } = renderHookWithProviders(() => useHistoryListQuery({ perPage: 10 }), context);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toHaveLength(4);
+    expect(result.current.data).toHaveLength(10);
     expect(result.current.hasNextPage).toBe(true);
 
+    // Anna's history holds 15 entries: the second page is the last.
     await act(() => result.current.fetchNextPage());
-    await waitFor(() => expect(result.current.data).toHaveLength(7));
+    await waitFor(() => expect(result.current.data).toHaveLength(15));
 
     expect(historyCalls()).toEqual([
-      'GET /beneficiary/v1/needies/zosia-nowak/history_entries?page_size=4',
-      'GET /beneficiary/v1/needies/zosia-nowak/history_entries?page_size=4&page_after=4',
+      'GET /beneficiary/v1/needies/zosia-nowak/history_entries?page_size=10',
+      'GET /beneficiary/v1/needies/zosia-nowak/history_entries?page_size=10&page_after=10',
     ]);
-    expect(result.current.data).toHaveLength(7);
+    expect(result.current.data).toHaveLength(15);
     expect(result.current.data?.map(({ type }) => type)).toContain(HistoryType.Transfer);
     expect(result.current.hasNextPage).toBe(false);
   });
@@ -92,7 +93,7 @@ describe('useHistoryListQuery', () => {
     );
     await waitFor(() => expect(result.current.data).toHaveLength(4));
     await act(() => result.current.fetchNextPage());
-    await waitFor(() => expect(result.current.data).toHaveLength(7));
+    await waitFor(() => expect(result.current.data).toHaveLength(8));
 
     rerender({ filters: { ...defaultHistoryListFilters, search: 'apteka' } });
     await waitFor(() => expect(result.current.data?.map(({ invoice }) => invoice?.id)).toEqual(['inv-3']));

@@ -8,6 +8,8 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(),
   addBreadcrumb: jest.fn(),
   setUser: jest.fn(),
+  setTags: jest.fn(),
+  wrap: jest.fn((component: unknown) => ({ wrapped: component })),
 }));
 
 const F = FILTERED_VALUE;
@@ -208,5 +210,24 @@ describe('the crash-report service', () => {
 
     expect(jest.mocked(Sentry.captureException).mock.calls[0][0]).toBe(error);
     expect(jest.mocked(Sentry.setUser).mock.calls).toEqual([[null], [{ id: 'hash' }]]);
+  });
+
+  it('hands the ignore list to the SDK, tags later reports, and wraps the root', () => {
+    crashReport.init({
+      dsn: 'https://k@r.example/1',
+      environment: 'staging',
+      ignoreErrors: ['Offline', /^x/],
+    });
+    crashReport.setTags({ 'expo-update-id': 'u1', 'expo-update-debug-url': 'https://u.example/?token=t' });
+    const Root = () => null;
+
+    expect(jest.mocked(Sentry.init).mock.calls.at(-1)?.[0]).toMatchObject({
+      ignoreErrors: ['Offline', /^x/],
+    });
+    expect(jest.mocked(Sentry.setTags)).toHaveBeenCalledWith({
+      'expo-update-id': 'u1',
+      'expo-update-debug-url': 'https://u.example/',
+    });
+    expect(crashReport.wrap(Root)).toEqual({ wrapped: Root });
   });
 });

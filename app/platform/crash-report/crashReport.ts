@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import * as Sentry from '@sentry/react-native';
 
 import { scrubCrashReportPayload, scrubSensitiveUrlText } from './scrub';
@@ -18,13 +19,14 @@ const toReportable = (error: unknown): unknown => {
 };
 
 export const crashReport: CrashReport = {
-  init: ({ dsn, environment, release, attachScreenshot = false, debug = false }) => {
+  init: ({ dsn, environment, release, attachScreenshot = false, debug = false, ignoreErrors }) => {
     Sentry.init({
       dsn,
       environment,
       release,
       debug,
       attachScreenshot,
+      ignoreErrors,
       sendDefaultPii: false,
       beforeSend: (event) => scrubCrashReportPayload(event),
       beforeSendTransaction: (event) => scrubCrashReportPayload(event),
@@ -40,4 +42,10 @@ export const crashReport: CrashReport = {
   setUser: (id) => {
     Sentry.setUser(id === '' ? null : { id });
   },
+  setTags: (tags) => {
+    Sentry.setTags(scrubCrashReportPayload(tags));
+  },
+  // The SDK types its root as taking a props record; the root's own props pass through unchanged.
+  wrap: <Props extends object>(component: ComponentType<Props>) =>
+    Sentry.wrap(component as ComponentType<Record<string, unknown>>) as unknown as ComponentType<Props>,
 };

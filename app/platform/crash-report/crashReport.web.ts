@@ -33,7 +33,7 @@ const toReportable = (error: unknown): unknown => {
 };
 
 export const crashReport: CrashReport = {
-  init: ({ dsn, environment, release, debug = false }) => {
+  init: ({ dsn, environment, release, debug = false, ignoreErrors }) => {
     if (loading) return;
     loading = loadBrowserSdk().then(
       (loaded) => {
@@ -42,6 +42,7 @@ export const crashReport: CrashReport = {
           environment,
           release,
           debug,
+          ignoreErrors,
           sendDefaultPii: false,
           beforeSend: (event) => scrubCrashReportPayload(event),
           beforeSendTransaction: (event) => scrubCrashReportPayload(event),
@@ -70,4 +71,11 @@ export const crashReport: CrashReport = {
   setUser: (id) => {
     withSdk((loaded) => loaded.setUser(id === '' ? null : { id }));
   },
+  setTags: (tags) => {
+    const scrubbed = scrubCrashReportPayload(tags);
+    withSdk((loaded) => loaded.setTags(scrubbed));
+  },
+  // The browser SDK loads after the first screen, so the root is not wrapped on the web: render failures
+  // still reach the SDK's global error handler once it has started.
+  wrap: (component) => component,
 };

@@ -22,6 +22,11 @@ export const crashReport: CrashReport = {
   captureError: (...args) => record({ name: 'captureError', args }),
   addBreadcrumb: (...args) => record({ name: 'addBreadcrumb', args }),
   setUser: (...args) => record({ name: 'setUser', args }),
+  setTags: (...args) => record({ name: 'setTags', args }),
+  wrap: (component) => {
+    record({ name: 'wrap', args: [component as Parameters<CrashReport['wrap']>[0]] });
+    return component;
+  },
 };
 
 export const crashReportFake = {

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 export type CrashReportBreadcrumb = {
   type?: string;
   category?: string;
@@ -14,6 +16,8 @@ export type CrashReportOptions = {
   release?: string;
   attachScreenshot?: boolean;
   debug?: boolean;
+  /** Messages never sent: a text matches by containment (exact case), a pattern by a match. */
+  ignoreErrors?: (string | RegExp)[];
 };
 
 /** The crash-report service as the app sees it: every payload is scrubbed of sign-in tokens before it leaves. */
@@ -22,4 +26,8 @@ export type CrashReport = {
   captureError: (error: unknown) => void;
   addBreadcrumb: (breadcrumb: CrashReportBreadcrumb) => void;
   setUser: (id: string) => void;
+  /** Tags every later report of the run carries. */
+  setTags: (tags: Record<string, string>) => void;
+  /** The root component wrapped so that a failed render is reported (the component itself where nothing wraps). */
+  wrap: <Props extends object>(component: ComponentType<Props>) => ComponentType<Props>;
 };

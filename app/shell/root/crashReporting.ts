@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { appEnvironment, isProduction } from '@/config/environmentFlags';
 import { env } from '@/config/env';
-import { crashReport, type CrashReportOptions } from '@/platform/crash-report';
+import { crashReport } from '@/platform/crash-report';
 import { otaUpdates, type OtaLaunchInfo } from '@/platform/ota-updates';
 
 /** Failures the app expects in ordinary use (no network, a cancelled sign-in): a report naming one is not sent. */
@@ -50,15 +50,6 @@ export const getUpdateScopeTags = (launch: OtaLaunchInfo): Record<string, string
   return tags;
 };
 
-/** What the crash-report service takes at start, where it offers it: the ignore list, scope tags, a root wrapper. */
-type CrashReportStartup = {
-  init: (options: CrashReportOptions & { ignoreErrors?: (string | RegExp)[] }) => void;
-  setTags?: (tags: Record<string, string>) => void;
-  wrap?: <Props extends object>(component: ComponentType<Props>) => ComponentType<Props>;
-};
-
-const startupService: CrashReportStartup = crashReport;
-
 export type CrashReportingSettings = {
   /** The code is served by a development server: nothing is sent from such runs. */
   devRun?: boolean;
@@ -72,20 +63,20 @@ export const setupCrashReporting = ({
 }: CrashReportingSettings = {}): void => {
   if (devRun || !dsn) return;
   try {
-    startupService.init({
+    crashReport.init({
       dsn,
       environment: appEnvironment,
       attachScreenshot: !isProduction,
       debug: false,
       ignoreErrors: [...crashReportIgnoredTexts, crashReportIgnoredPattern],
     });
-    startupService.setTags?.(getUpdateScopeTags(otaUpdates.getLaunchInfo()));
+    crashReport.setTags(getUpdateScopeTags(otaUpdates.getLaunchInfo()));
   } catch {
     // Without crash reporting the app still runs; there is nowhere to report this to.
   }
 };
 
-/** The root component as the crash-report service wraps it (to catch render failures), where it can. */
+/** The root component as the crash-report service wraps it, to catch render failures. */
 export const wrapRootComponent = <Props extends object>(
   component: ComponentType<Props>,
-): ComponentType<Props> => startupService.wrap?.(component) ?? component;
+): ComponentType<Props> => crashReport.wrap(component);

@@ -1,3 +1,4 @@
+import { otaUpdatesFake } from '@/platform/ota-updates/fake';
 import { crashReportFake } from '@/platform/crash-report/fake';
 
 import {
@@ -11,6 +12,7 @@ import {
   getUpdateScopeTags,
   isIgnoredCrashReportMessage,
   setupCrashReporting,
+  wrapRootComponent,
 } from './crashReporting';
 import { replaceAllText } from './replaceAllText';
 
@@ -78,6 +80,21 @@ describe('setupCrashReporting', () => {
     expect((init?.args[0] as { ignoreErrors: unknown[] }).ignoreErrors).toEqual(
       expect.arrayContaining(['Offline', 'TOO_MANY_REGISTRATIONS', crashReportIgnoredPattern]),
     );
+  });
+
+  it("tags the run's reports with the running update", () => {
+    otaUpdatesFake.setLaunchInfo({ updateId: 'u-42', isEmbeddedLaunch: false });
+    setupCrashReporting({ devRun: false, dsn: 'https://key@reports.example/1' });
+    expect(crashReportFake.calls.find(({ name }) => name === 'setTags')?.args[0]).toMatchObject({
+      'expo-update-id': 'u-42',
+      'expo-is-embedded-update': 'false',
+    });
+  });
+
+  it('has the root wrapped by the crash-report service', () => {
+    const Root = () => null;
+    expect(wrapRootComponent(Root)).toBe(Root);
+    expect(crashReportFake.calls).toEqual([{ name: 'wrap', args: [Root] }]);
   });
 
   it.each([

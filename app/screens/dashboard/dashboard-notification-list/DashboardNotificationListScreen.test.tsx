@@ -1,4 +1,5 @@
 import {
+  act,
   createTestContext,
   fireEvent,
   renderWithProviders,
@@ -145,7 +146,7 @@ describe('DashboardNotificationListScreen', () => {
     expect(await screen.findByTestId('route-historyInvoice-params')).toHaveTextContent('{"id":"inv-1"}');
     expect(await patchesOf()).toEqual([{ path: '/notices/eqF76N', body: { read: true } }]);
     // Back from the invoice is back on the list.
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     expect(await screen.findByTestId('dashboard-notification-list')).toBeOnTheScreen();
   });
 

@@ -8,6 +8,7 @@ import {
   signInWithPerson,
   waitFor,
 } from '@test/render';
+import type { QueryClient } from '@tanstack/react-query';
 import { http } from 'msw';
 import type { ComponentType } from 'react';
 import { AccessibilityInfo } from 'react-native';
@@ -65,8 +66,17 @@ const renderOverlay = async (
     />,
     context,
   );
+  // The motion setting is read from the system once mounted; its answer lands here, not after the test.
+  await act(async () => undefined);
+  opened = context.queryClient;
   return context;
 };
+
+/** Waits for the cache to go quiet, so no answer redraws the overlay after the test has ended. */
+const settle = () => waitFor(() => expect(opened && opened.isFetching() + opened.isMutating()).toBe(0));
+
+let opened: QueryClient | undefined;
+beforeEach(() => (opened = undefined));
 
 const noticePatches = () =>
   sandboxCalls().filter((call) => call.startsWith('PATCH /beneficiary/v1/notices/'));
@@ -139,6 +149,7 @@ describe('the notice overlays', () => {
         screen: TabBarStackNavigatorName.Dashboard,
       });
       expect(noticePatches()).toHaveLength(1);
+      await settle();
     },
   );
 
@@ -164,8 +175,13 @@ describe('the notice overlays', () => {
   ])(
     '%s speaks of the sub-account to a beneficiary with one, whatever the notice said',
     async (_case, component, name, text) => {
+      // The notice is marked read as for anyone; the answer is awaited so that no retry outlives the test.
+      server.use(
+        http.patch(`${sandboxUrlBeneficiaryV1}/notices/:id`, () => answerData({ id: 'n', read: true })),
+      );
       await renderOverlay(component, name, { notificationId: 'n' }, DemoToken.SubAccount);
       expect(await screen.findByText(text)).toBeOnTheScreen();
+      await settle();
     },
   );
 
@@ -175,6 +191,7 @@ describe('the notice overlays', () => {
       MainStackNavigatorName.DashboardCauseProductAccepted,
     );
     expect(await screen.findByTestId('info-overlay-animation', { includeHiddenElements: true })).toBeTruthy();
+    await settle();
   });
 
   it('shows the still picture and plays nothing under reduced motion', async () => {
@@ -185,6 +202,7 @@ describe('the notice overlays', () => {
     );
     expect(await screen.findByTestId('info-overlay-picture', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('info-overlay-animation', { includeHiddenElements: true })).toBeNull();
+    await settle();
   });
 
   it('leaves the notice unread and the button free when marking it read fails', async () => {
@@ -202,6 +220,7 @@ describe('the notice overlays', () => {
     // Tried once and again three times, two seconds apart.
     expect(noticePatches()).toHaveLength(4);
     expect(screen.queryByRole('alert')).toBeNull();
+    await settle();
     jest.useRealTimers();
   });
 });
@@ -226,6 +245,7 @@ describe('the welcome overlay', () => {
     // No second tab bar above the overlay, which a back would show again.
     await waitFor(() => expect(stackNames()).toEqual([MainStackNavigatorName.TabBar]));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: TabBarStackNavigatorName.Dashboard });
+    await settle();
   });
 });
 
@@ -250,6 +270,7 @@ describe('the sub-account overlay', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Wejdź do aplikacji' }));
     await waitFor(() => expect(stackNames()).toEqual([MainStackNavigatorName.TabBar]));
     expect(noticePatches()).toEqual([]);
+    await settle();
   });
 });
 
@@ -274,6 +295,7 @@ describe('the 1.5% donations overlay', () => {
       expect(navigationRef.getCurrentRoute()?.name).toBe(MainStackNavigatorName.PensionRequest),
     );
     expect(stackNames()).not.toContain(MainStackNavigatorName.DashboardOnePercentDonations);
+    await settle();
   });
 
   it.each<[string, object, string]>([
@@ -287,6 +309,7 @@ describe('the 1.5% donations overlay', () => {
     expect(screen.queryByTestId('dashboard-one-percent-donations-apply')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Wejdź do Moje Velmora' }));
     await waitFor(() => expect(stackNames()).toEqual([MainStackNavigatorName.TabBar]));
+    await settle();
   });
 
   it.each([undefined, 'dużo', Number.NaN])(
@@ -296,6 +319,7 @@ describe('the 1.5% donations overlay', () => {
       expect(await screen.findByTestId('dashboard-one-percent-donations-spend')).toBeOnTheScreen();
       expect(screen.queryByTestId('dashboard-one-percent-donations-amount')).toBeNull();
       expect(screen.queryByText(/NaN/)).toBeNull();
+      await settle();
     },
   );
 });

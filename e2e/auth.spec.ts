@@ -82,6 +82,9 @@ test('a wrong password shows the server message and stays on the e-mail sign-in'
   await expect(mail).toBeVisible();
   await expect(mail.getByRole('button', { name: 'Zaloguj się' })).toBeEnabled();
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+  // The toast fades in: audit its colours once it is fully shown.
+  const toast = page.getByRole('alert').filter({ hasText: 'Nieprawidłowy adres e-mail i/lub hasło' });
+  await expect(toast).toHaveCSS('opacity', '1');
   await expectNoAxeViolations(page);
 });
 

@@ -1,28 +1,19 @@
-import {
-  useNavigation,
-  useScrollToTop,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
-import { RefreshControl, View, type ScrollView } from 'react-native';
+import { View, type ScrollView } from 'react-native';
 
 import { ActionInfoBox, ActionInfoBoxHighlight } from '@/components/action-info-box';
-import { AutoRefreshIndicator } from '@/components/auto-refresh-indicator';
 import { CauseBox, CauseBoxVariant } from '@/components/cause-box';
 import { CommonButton, CommonButtonIconPosition, CommonButtonVariant } from '@/components/common-button';
 import { CommonIconName } from '@/components/common-icon';
-import { CommonLink } from '@/components/common-link';
 import { DashboardFundsBankAccountVerifications } from '@/components/dashboard-funds-bank-account-verifications';
 import { DashboardFundsProfileBox } from '@/components/dashboard-funds-profile-box';
 import { DashboardFundsPromoteButton } from '@/components/dashboard-funds-promote-button';
-import { DashboardMenu } from '@/components/dashboard-menu';
 import { useShare } from '@/components/file-download';
 import { FundsBalancesVariant, FundsBoxBalances } from '@/components/funds-box-balances';
 import { FundsChart } from '@/components/funds-chart';
 import { FundsCurrencyBalanceList } from '@/components/funds-currency-balance-list';
 import { useHandleErrors } from '@/components/handle-errors';
-import { Header } from '@/components/header';
 import { KrsBox } from '@/components/krs-box';
 import {
   getKrsAndGoalShareMessage,
@@ -32,12 +23,10 @@ import {
 import { MessageSubjectChooseModal } from '@/components/message-subject-choose-modal';
 import { PensionRequestBox } from '@/components/pension-request-box';
 import { getCurrentPensionEvent, PensionStatusBox } from '@/components/pension-status-box';
-import { Screen, ScreenType } from '@/components/screen';
-import { Toast, ToastVariant } from '@/components/toast';
 import { VerificationStatus } from '@/api/verifications/VerificationStatus';
 import { env, urls } from '@/config';
 import { CurrencyCode, useTranslation } from '@/localisation';
-import { MainStackNavigatorName, TabBarStackNavigatorName } from '@/navigation';
+import { MainStackNavigatorName } from '@/navigation';
 import { useNotificationMutationState } from '@/mutations';
 import { usePromoteMaterials } from '@/queries';
 import {
@@ -47,11 +36,12 @@ import {
   useChat,
 } from '@/shell/dashboard-services';
 import { useStores, type ContactSubject } from '@/state';
-import { isPlatform, useToggle } from '@/utils';
+import { useToggle } from '@/utils';
 
 import { useRefreshData } from '../hooks/useRefreshData';
 import { navigateIfRegistered } from '../overlays/navigateIfRegistered';
 import { useNavigateToInfoOverlay } from '../overlays/useNavigateToInfoOverlay';
+import { DashboardRefreshLink, DashboardScreenFrame } from '../shared/DashboardScreenFrame';
 import { useDashboardFundsScreenStyles } from './DashboardFundsScreen.styles';
 import { useDashboardFundsData } from './useDashboardFundsData';
 import { useVisibleElement } from './useVisibleElement';
@@ -94,15 +84,11 @@ export function DashboardFundsScreen() {
   const notificationMutationState = useNotificationMutationState();
   const [isSubjectChooserVisible, toggleSubjectChooser] = useToggle();
 
-  const { isRefreshing, isAutoRefreshing, refreshData, refreshControlEnabled } = useRefreshData({
-    autoRefreshEnabled: data.isDataReady,
-    fetchFn: data.fullRefresh,
-  });
+  const refresh = useRefreshData({ autoRefreshEnabled: data.isDataReady, fetchFn: data.fullRefresh });
   useNavigateToInfoOverlay({ notificationOverlaysReady: notificationMutationState?.status !== 'pending' });
 
   const scrollViewRef = useRef<ScrollView>(null);
   const chartRef = useRef<View>(null);
-  useScrollToTop(scrollViewRef);
   const {
     isVisible: isChartVisible,
     checkVisibilityOnScroll,
@@ -209,252 +195,195 @@ export function DashboardFundsScreen() {
   }
   const balancesWithoutOnePercentBox = derived.hasForeignBalances || derived.isChartPossible;
 
-  const header = (
-    <Header
-      logoVisible
-      onWebLogoPress={() => go(MainStackNavigatorName.TabBar, { screen: TabBarStackNavigatorName.Dashboard })}
-    >
-      {isAutoRefreshing ? <AutoRefreshIndicator testID="dashboard-funds-auto-refresh" /> : null}
-      <DashboardMenu
-        unreadNotificationsCount={data.unreadNotificationsCount}
-        onNotificationPress={() => go(MainStackNavigatorName.DashboardNotificationList)}
-        onProfilePress={() => go(MainStackNavigatorName.DashboardProfile)}
-      />
-    </Header>
-  );
-
-  const toasts: ReactNode[] = [];
-  if (globalError) {
-    toasts.push(
-      <Toast
-        key={globalError}
-        testID="dashboard-funds-error"
-        text={globalError}
-        variant={ToastVariant.Error}
-      />,
-    );
-  } else if (successMessage) {
-    toasts.push(
-      <Toast
-        key={successMessage}
-        testID="dashboard-funds-success"
-        text={successMessage}
-        variant={ToastVariant.Success}
-        autoHide
-      />,
-    );
-  }
-
   return (
-    <View style={styles.root} testID="dashboard-funds-screen">
-      <Screen
-        ref={scrollViewRef}
-        type={ScreenType.Scroll}
-        header={header}
-        ready={data.isDataReady}
-        // Browsers have no pull gesture, and the web's stand-in control would wrap the column in a second frame
-        // with the same side margins; the web build offers its own refresh link instead.
-        refreshControl={
-          isPlatform.web ? undefined : (
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={refreshData}
-              enabled={refreshControlEnabled}
+    <DashboardScreenFrame
+      testIDPrefix="dashboard-funds"
+      refresh={refresh}
+      ready={data.isDataReady}
+      unreadNotificationsCount={data.unreadNotificationsCount}
+      globalError={globalError}
+      successMessage={successMessage}
+      scrollViewRef={scrollViewRef}
+      onScroll={isChartVisible ? undefined : checkVisibilityOnScroll}
+      style={styles.root}
+    >
+      <View style={styles.column}>
+        <DashboardRefreshLink refresh={refresh} style={styles.webRefresh} />
+
+        {unverifiedCause ? (
+          <View style={styles.box}>
+            <ActionInfoBox
+              testID="dashboard-funds-cause-review"
+              title={t('Trwa weryfikacja nowej zbiórki')}
+              highlight={
+                derived.isReviewMaterialComplete
+                  ? ActionInfoBoxHighlight.Info
+                  : ActionInfoBoxHighlight.Warning
+              }
+              description={
+                derived.isReviewMaterialComplete
+                  ? t(
+                      'Skontaktujemy się z Tobą w wiadomości e-mail lub telefonicznie w ciągu 3 dni roboczych. Powiadomimy Cię, gdy zaczniesz zbierać. Chcesz przesłać nam coś jeszcze?',
+                    )
+                  : t('Aby usprawnić uruchomienie zbiórki dodaj zdjęcia, filmy i kosztorys.')
+              }
+              buttonAction={{
+                text: t('Prześlij dodatkowe materiały'),
+                eventName: 'navigateToCauseSummary',
+                onPress: () => go(MainStackNavigatorName.CreateCauseSummary),
+              }}
             />
-          )
-        }
-        refreshControlEnabled={refreshControlEnabled}
-        onScroll={isChartVisible ? undefined : checkVisibilityOnScroll}
-        absoluteElements={toasts}
-      >
-        <View style={styles.column}>
-          {isPlatform.web ? (
-            <View style={styles.webRefresh}>
-              <CommonLink
-                text={t('Odśwież')}
-                eventName="refreshDashboard"
-                onPress={() => void refreshData()}
-                loading={isRefreshing}
-                disabled={!refreshControlEnabled}
-              />
-            </View>
-          ) : null}
+          </View>
+        ) : null}
 
-          {unverifiedCause ? (
-            <View style={styles.box}>
-              <ActionInfoBox
-                testID="dashboard-funds-cause-review"
-                title={t('Trwa weryfikacja nowej zbiórki')}
-                highlight={
-                  derived.isReviewMaterialComplete
-                    ? ActionInfoBoxHighlight.Info
-                    : ActionInfoBoxHighlight.Warning
-                }
-                description={
-                  derived.isReviewMaterialComplete
-                    ? t(
-                        'Skontaktujemy się z Tobą w wiadomości e-mail lub telefonicznie w ciągu 3 dni roboczych. Powiadomimy Cię, gdy zaczniesz zbierać. Chcesz przesłać nam coś jeszcze?',
-                      )
-                    : t('Aby usprawnić uruchomienie zbiórki dodaj zdjęcia, filmy i kosztorys.')
-                }
-                buttonAction={{
-                  text: t('Prześlij dodatkowe materiały'),
-                  eventName: 'navigateToCauseSummary',
-                  onPress: () => go(MainStackNavigatorName.CreateCauseSummary),
-                }}
-              />
-            </View>
-          ) : null}
+        {showsBankAccountBox && verificationStatus ? (
+          <View style={styles.box}>
+            <DashboardFundsBankAccountVerifications
+              verificationStatus={verificationStatus}
+              isBankAccountVerificationTimeout={Boolean(
+                data.bankAccountVerification?.isBankAccountVerificationTimeout,
+              )}
+              bankAccountNumber={bankAccount}
+              onVerificationPress={{ onPress: verify, eventName: 'finishBankAccountVerification' }}
+            />
+          </View>
+        ) : null}
 
-          {showsBankAccountBox && verificationStatus ? (
-            <View style={styles.box}>
-              <DashboardFundsBankAccountVerifications
-                verificationStatus={verificationStatus}
-                isBankAccountVerificationTimeout={Boolean(
-                  data.bankAccountVerification?.isBankAccountVerificationTimeout,
-                )}
-                bankAccountNumber={bankAccount}
-                onVerificationPress={{ onPress: verify, eventName: 'finishBankAccountVerification' }}
-              />
-            </View>
-          ) : null}
+        {derived.isProfileShown ? (
+          <View style={styles.box}>
+            <DashboardFundsProfileBox
+              anonymous={anonymous}
+              hasArchivalCauses={archivedCauseCount > 0}
+              declaredFunds={constantHelpsAmount}
+              imageUri={mainPhotoUrl}
+              hasReceiveFundsEnabled={Boolean(permits.receiveFunds)}
+              helpersCount={data.constantHelpCount}
+              subAccountLink={{
+                text: t('Zobacz subkonto na Velmora'),
+                eventName: 'openCauseLink',
+                onPress: () => void openWebPage(urls.needyCauseOrProfile(slug)),
+              }}
+              prevCauseLink={{
+                text: t('Zobacz zakończone zbiórki'),
+                eventName: 'showPreviousCauses',
+                onPress: openArchivedCauses,
+              }}
+              moreInfoButton={{
+                text: t('Dowiedz się więcej'),
+                eventName: 'navigateToConstantHelpOverview',
+                onPress: () => go(MainStackNavigatorName.DashboardConstantHelpOverview),
+              }}
+              contactButton={{
+                text: t('Skontaktuj się z nami'),
+                eventName: 'navigateToContact',
+                onPress: toggleSubjectChooser,
+              }}
+            />
+          </View>
+        ) : null}
 
-          {derived.isProfileShown ? (
-            <View style={styles.box}>
-              <DashboardFundsProfileBox
-                anonymous={anonymous}
-                hasArchivalCauses={archivedCauseCount > 0}
-                declaredFunds={constantHelpsAmount}
-                imageUri={mainPhotoUrl}
-                hasReceiveFundsEnabled={Boolean(permits.receiveFunds)}
-                helpersCount={data.constantHelpCount}
-                subAccountLink={{
-                  text: t('Zobacz subkonto na Velmora'),
-                  eventName: 'openCauseLink',
-                  onPress: () => void openWebPage(urls.needyCauseOrProfile(slug)),
-                }}
-                prevCauseLink={{
-                  text: t('Zobacz zakończone zbiórki'),
-                  eventName: 'showPreviousCauses',
-                  onPress: openArchivedCauses,
-                }}
-                moreInfoButton={{
-                  text: t('Dowiedz się więcej'),
-                  eventName: 'navigateToConstantHelpOverview',
-                  onPress: () => go(MainStackNavigatorName.DashboardConstantHelpOverview),
-                }}
-                contactButton={{
-                  text: t('Skontaktuj się z nami'),
-                  eventName: 'navigateToContact',
-                  onPress: toggleSubjectChooser,
-                }}
-              />
-            </View>
-          ) : null}
+        {derived.isCauseShown && currentCause ? (
+          <View style={styles.box}>
+            <CauseBox
+              testID="dashboard-funds-cause-box"
+              variant={derived.isCauseRunning ? CauseBoxVariant.Active : CauseBoxVariant.Archived}
+              anonymous={anonymous}
+              archivalCausesLinkVisible={derived.hasArchiveLink}
+              titleLink={{
+                text: currentCause.title ?? '',
+                eventName: `openCauseDetails-${currentCause.goal ?? ''}`,
+                onPress: () => {
+                  if (currentCause.webUrl) openWebPage(currentCause.webUrl);
+                },
+              }}
+              goal={currentCause.goal}
+              summary={currentCause.summary}
+              collectedFunds={currentCause.collectedFunds}
+              targetFunds={currentCause.targetFunds}
+              donationCount={currentCause.donationCount}
+              endDate={currentCause.endDate}
+              imageUri={currentCause.imageUri}
+              prevCauseLink={{
+                text: t('Zobacz wcześniejsze zbiórki'),
+                eventName: 'showPreviousCauses',
+                onPress: openArchivedCauses,
+              }}
+              contactButton={{
+                text: t('Skontaktuj się z nami'),
+                eventName: 'navigateToContact',
+                onPress: toggleSubjectChooser,
+              }}
+            />
+          </View>
+        ) : null}
 
-          {derived.isCauseShown && currentCause ? (
-            <View style={styles.box}>
-              <CauseBox
-                testID="dashboard-funds-cause-box"
-                variant={derived.isCauseRunning ? CauseBoxVariant.Active : CauseBoxVariant.Archived}
-                anonymous={anonymous}
-                archivalCausesLinkVisible={derived.hasArchiveLink}
-                titleLink={{
-                  text: currentCause.title ?? '',
-                  eventName: `openCauseDetails-${currentCause.goal ?? ''}`,
-                  onPress: () => {
-                    if (currentCause.webUrl) openWebPage(currentCause.webUrl);
-                  },
-                }}
-                goal={currentCause.goal}
-                summary={currentCause.summary}
-                collectedFunds={currentCause.collectedFunds}
-                targetFunds={currentCause.targetFunds}
-                donationCount={currentCause.donationCount}
-                endDate={currentCause.endDate}
-                imageUri={currentCause.imageUri}
-                prevCauseLink={{
-                  text: t('Zobacz wcześniejsze zbiórki'),
-                  eventName: 'showPreviousCauses',
-                  onPress: openArchivedCauses,
-                }}
-                contactButton={{
-                  text: t('Skontaktuj się z nami'),
-                  eventName: 'navigateToContact',
-                  onPress: toggleSubjectChooser,
-                }}
-              />
-            </View>
-          ) : null}
+        {permits.createCause ? (
+          <View style={styles.box}>
+            <CommonButton
+              testID="dashboard-funds-create-cause"
+              variant={CommonButtonVariant.Primary}
+              text={currentCause ? t('Załóż nową zbiórkę') : t('Załóż zbiórkę')}
+              eventName="navigateToCreateCauseDetails"
+              onPress={createNewCause}
+            />
+          </View>
+        ) : null}
 
-          {permits.createCause ? (
-            <View style={styles.box}>
-              <CommonButton
-                testID="dashboard-funds-create-cause"
-                variant={CommonButtonVariant.Primary}
-                text={currentCause ? t('Załóż nową zbiórkę') : t('Załóż zbiórkę')}
-                eventName="navigateToCreateCauseDetails"
-                onPress={createNewCause}
-              />
-            </View>
-          ) : null}
+        {derived.isPromotionFirst && permits.accessPromotionMaterials ? promoteButton(true) : null}
 
-          {derived.isPromotionFirst && permits.accessPromotionMaterials ? promoteButton(true) : null}
+        {balances}
 
-          {balances}
+        {onePercentDetails && balancesWithoutOnePercentBox ? (
+          <View style={styles.box}>
+            <KrsBox testID="dashboard-funds-krs-box" krsData={onePercentDetails} />
+          </View>
+        ) : null}
 
-          {onePercentDetails && balancesWithoutOnePercentBox ? (
-            <View style={styles.box}>
-              <KrsBox testID="dashboard-funds-krs-box" krsData={onePercentDetails} />
-            </View>
-          ) : null}
+        {data.hasPayments ? (
+          <View style={styles.box}>
+            <CommonButton
+              testID="dashboard-funds-payments"
+              variant={CommonButtonVariant.Secondary}
+              text={t('Zobacz wpłaty')}
+              iconName={CommonIconName.Coins}
+              iconPosition={CommonButtonIconPosition.Left}
+              eventName="navigateToPaymentList"
+              onPress={() => go(MainStackNavigatorName.DashboardPaymentList)}
+            />
+          </View>
+        ) : null}
 
-          {data.hasPayments ? (
-            <View style={styles.box}>
-              <CommonButton
-                testID="dashboard-funds-payments"
-                variant={CommonButtonVariant.Secondary}
-                text={t('Zobacz wpłaty')}
-                iconName={CommonIconName.Coins}
-                iconPosition={CommonButtonIconPosition.Left}
-                eventName="navigateToPaymentList"
-                onPress={() => go(MainStackNavigatorName.DashboardPaymentList)}
-              />
-            </View>
-          ) : null}
+        {currentPensionEvent ? (
+          <View style={styles.box}>
+            <PensionStatusBox
+              testID="dashboard-funds-pension-status"
+              event={currentPensionEvent}
+              canApplyForPension={Boolean(permits.applyForPension)}
+              onPensionRequestPress={requestPension}
+            />
+          </View>
+        ) : permits.applyForPension ? (
+          <View style={styles.box}>
+            <PensionRequestBox
+              testID="dashboard-funds-pension-request"
+              hasBankAccount={Boolean(bankAccount)}
+              onPensionRequestPress={requestPension}
+              onVerifyPress={verify}
+            />
+          </View>
+        ) : null}
 
-          {currentPensionEvent ? (
-            <View style={styles.box}>
-              <PensionStatusBox
-                testID="dashboard-funds-pension-status"
-                event={currentPensionEvent}
-                canApplyForPension={Boolean(permits.applyForPension)}
-                onPensionRequestPress={requestPension}
-              />
-            </View>
-          ) : permits.applyForPension ? (
-            <View style={styles.box}>
-              <PensionRequestBox
-                testID="dashboard-funds-pension-request"
-                hasBankAccount={Boolean(bankAccount)}
-                onPensionRequestPress={requestPension}
-                onVerifyPress={verify}
-              />
-            </View>
-          ) : null}
+        {!derived.isPromotionFirst && permits.accessPromotionMaterials ? promoteButton(false) : null}
+      </View>
 
-          {!derived.isPromotionFirst && permits.accessPromotionMaterials ? promoteButton(false) : null}
-        </View>
-
-        <MessageSubjectChooseModal
-          options={[...(derived.isCauseRunning ? causeContactSubjects : profileContactSubjects)]}
-          visible={isSubjectChooserVisible}
-          toggleVisibility={toggleSubjectChooser}
-          onSuccess={chooseSubject}
-          resetOnAction
-          disableAnimationOut
-        />
-      </Screen>
-    </View>
+      <MessageSubjectChooseModal
+        options={[...(derived.isCauseRunning ? causeContactSubjects : profileContactSubjects)]}
+        visible={isSubjectChooserVisible}
+        toggleVisibility={toggleSubjectChooser}
+        onSuccess={chooseSubject}
+        resetOnAction
+        disableAnimationOut
+      />
+    </DashboardScreenFrame>
   );
 }

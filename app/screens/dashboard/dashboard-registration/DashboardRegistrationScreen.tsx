@@ -1,20 +1,17 @@
 import {
   useIsFocused,
   useNavigation,
-  useScrollToTop,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useMemo, useRef, type ReactNode } from 'react';
-import { RefreshControl, View, type ScrollView } from 'react-native';
+import { useMemo } from 'react';
+import { View } from 'react-native';
 
 import { VerificationStatus } from '@/api/verifications/VerificationStatus';
-import { AutoRefreshIndicator } from '@/components/auto-refresh-indicator';
 import { CallSection } from '@/components/call-section';
 import { CardButton, CardButtonAlignVariant } from '@/components/card-button';
 import { CommonLink, CommonLinkSize } from '@/components/common-link';
 import { CommonText, CommonTextSize } from '@/components/common-text';
-import { DashboardMenu } from '@/components/dashboard-menu';
 import { DashboardRegistrationCollectMore } from '@/components/dashboard-registration-collect-more';
 import { DashboardRegistrationHighlight } from '@/components/dashboard-registration-highlight';
 import { DashboardRegistrationHorizontalList } from '@/components/dashboard-registration-horizontal-list';
@@ -24,7 +21,6 @@ import { useShare } from '@/components/file-download';
 import { FundsBalancesVariant, FundsBoxBalances } from '@/components/funds-box-balances';
 import { FundsCurrencyBalanceList } from '@/components/funds-currency-balance-list';
 import { useHandleErrors } from '@/components/handle-errors';
-import { Header } from '@/components/header';
 import { KrsBox } from '@/components/krs-box';
 import {
   getKrsAndGoalShareMessage,
@@ -33,17 +29,15 @@ import {
 } from '@/components/krs-details';
 import { PensionRequestBox } from '@/components/pension-request-box';
 import { getCurrentPensionEvent, PensionStatusBox } from '@/components/pension-status-box';
-import { Screen, ScreenType } from '@/components/screen';
-import { Toast, ToastVariant } from '@/components/toast';
 import { env, openUrl } from '@/config';
 import { useTranslation } from '@/localisation';
-import { MainStackNavigatorName, TabBarStackNavigatorName } from '@/navigation';
+import { MainStackNavigatorName } from '@/navigation';
 import { useChat } from '@/shell/dashboard-services';
-import { isPlatform } from '@/utils';
 
 import { useRefreshData } from '../hooks/useRefreshData';
 import { navigateIfRegistered } from '../overlays/navigateIfRegistered';
 import { useNavigateToInfoOverlay } from '../overlays/useNavigateToInfoOverlay';
+import { DashboardRefreshLink, DashboardScreenFrame } from '../shared/DashboardScreenFrame';
 import { useDashboardRegistrationScreenStyles } from './DashboardRegistrationScreen.styles';
 import { useProcesses } from './processes/useProcesses';
 import { useDashboardRegistrationData } from './useDashboardRegistrationData';
@@ -65,16 +59,11 @@ export function DashboardRegistrationScreen() {
   const { share, successMessage } = useShare();
   const { globalError } = useHandleErrors({ errors: data.errors });
 
-  const { isRefreshing, isAutoRefreshing, refreshData, refreshControlEnabled } = useRefreshData({
-    autoRefreshEnabled: data.isReady,
-    fetchFn: data.refreshInView,
-  });
+  const refresh = useRefreshData({ autoRefreshEnabled: data.isReady, fetchFn: data.refreshInView });
+  const { isRefreshing } = refresh;
   const { isFinishedChecking } = useNavigateToInfoOverlay({
     notificationOverlaysReady: data.notificationOverlaysReady,
   });
-
-  const scrollViewRef = useRef<ScrollView>(null);
-  useScrollToTop(scrollViewRef);
 
   const {
     name,
@@ -137,262 +126,205 @@ export function DashboardRegistrationScreen() {
     </View>
   );
 
-  const header = (
-    <Header
-      logoVisible
-      onWebLogoPress={() => go(MainStackNavigatorName.TabBar, { screen: TabBarStackNavigatorName.Dashboard })}
-    >
-      {isAutoRefreshing ? <AutoRefreshIndicator testID="dashboard-registration-auto-refresh" /> : null}
-      <DashboardMenu
-        unreadNotificationsCount={data.unreadNotificationsCount}
-        onNotificationPress={() => go(MainStackNavigatorName.DashboardNotificationList)}
-        onProfilePress={() => go(MainStackNavigatorName.DashboardProfile)}
-      />
-    </Header>
-  );
-
-  const toasts: ReactNode[] = [];
-  if (globalError) {
-    toasts.push(
-      <Toast
-        key={globalError}
-        testID="dashboard-registration-error"
-        text={globalError}
-        variant={ToastVariant.Error}
-      />,
-    );
-  } else if (successMessage) {
-    toasts.push(
-      <Toast
-        key={successMessage}
-        testID="dashboard-registration-success"
-        text={successMessage}
-        variant={ToastVariant.Success}
-        autoHide
-      />,
-    );
-  }
-
   return (
-    <View style={styles.root} testID="dashboard-registration-screen">
-      <Screen
-        ref={scrollViewRef}
-        type={ScreenType.Scroll}
-        header={header}
-        style={styles.body}
-        contentPlaceholderStyles={styles.contentPlaceholder}
-        ready={data.isReady}
-        // Browsers have no pull gesture: the web build offers its own refresh link instead.
-        refreshControl={
-          isPlatform.web ? undefined : (
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={refreshData}
-              enabled={refreshControlEnabled}
-            />
-          )
-        }
-        refreshControlEnabled={refreshControlEnabled}
-        absoluteElements={toasts}
-      >
-        {isPlatform.web ? (
-          <View style={[styles.horizontalPaddingSection, styles.webRefresh]}>
-            <CommonLink
-              text={t('Odśwież')}
-              eventName="refreshDashboard"
-              onPress={() => void refreshData()}
-              loading={isRefreshing}
-              disabled={!refreshControlEnabled}
-            />
-          </View>
-        ) : null}
+    <DashboardScreenFrame
+      testIDPrefix="dashboard-registration"
+      refresh={refresh}
+      ready={data.isReady}
+      unreadNotificationsCount={data.unreadNotificationsCount}
+      globalError={globalError}
+      successMessage={successMessage}
+      style={styles.root}
+      bodyStyle={styles.body}
+      contentPlaceholderStyles={styles.contentPlaceholder}
+    >
+      <DashboardRefreshLink refresh={refresh} style={[styles.horizontalPaddingSection, styles.webRefresh]} />
 
-        {isRequiredDone ? (
-          <View style={[styles.horizontalPaddingSection, styles.actionInfoBoxContainer]}>
-            <DashboardRegistrationVerificationProcessInfoBox
-              testID="dashboard-registration-info-box"
-              hasSignedAgreement={Boolean(hasSignedAgreement)}
-              hasCauseMediaFilesAdded={processes.isCauseMediaFilesAdded}
-              hasProfileMediaFilesAdded={processes.isProfileMediaFilesAdded}
-              hasCauseProductSubmission={hasCauseSubmission}
-              hasProfileProductSubmission={hasProfileSubmission}
-            />
-          </View>
-        ) : null}
-
-        <View style={[styles.horizontalPaddingSection, styles.titleContainer]}>
-          <CommonText size={CommonTextSize.$22} testID="dashboard-registration-title">
-            {title}
-          </CommonText>
-        </View>
-
-        {currentProcess ? (
-          <View
-            style={[styles.horizontalPaddingSection, styles.processElementSection]}
-            testID="dashboard-registration-current"
-          >
-            <DashboardRegistrationHighlight highlighted={highlighted} onClose={data.closeHighlight}>
-              {(lit) => (
-                <View>
-                  {subtitle(t('Teraz'), lit)}
-                  <CardButton
-                    text={currentProcess.name}
-                    iconName={currentProcess.iconName!}
-                    alignVariant={CardButtonAlignVariant.Horizontal}
-                    eventName={currentProcess.button.eventName}
-                    onPress={() => {
-                      data.closeHighlight();
-                      currentProcess.button.onPress();
-                    }}
-                  />
-                </View>
-              )}
-            </DashboardRegistrationHighlight>
-            {currentProcess.link ? (
-              <View style={styles.linkContainer}>
-                <CommonLink
-                  size={CommonLinkSize.Medium}
-                  text={currentProcess.link.text}
-                  eventName={currentProcess.link.eventName}
-                  onPress={currentProcess.link.onPress}
-                />
-              </View>
-            ) : null}
-          </View>
-        ) : null}
-
-        {upcomingProcesses.length > 0 ? (
-          <View style={styles.processElementSection} testID="dashboard-registration-upcoming">
-            <View style={styles.horizontalPaddingSection}>{subtitle(t('Kolejne kroki'))}</View>
-            <DashboardRegistrationHorizontalList>
-              {upcomingProcesses.map((process, index) => (
-                <View
-                  key={process.name}
-                  style={
-                    index === upcomingProcesses.length - 1
-                      ? styles.lastNextStepButtonContainer
-                      : styles.nextStepButtonContainer
-                  }
-                >
-                  <CardButton
-                    text={process.name}
-                    iconName={process.iconName!}
-                    alignVariant={CardButtonAlignVariant.Vertical}
-                    eventName={process.button.eventName}
-                    onPress={process.button.onPress}
-                  />
-                  {process.link ? (
-                    <View style={styles.linkContainer}>
-                      <CommonLink
-                        size={CommonLinkSize.Medium}
-                        text={process.link.text}
-                        eventName={process.link.eventName}
-                        onPress={process.link.onPress}
-                      />
-                    </View>
-                  ) : null}
-                </View>
-              ))}
-            </DashboardRegistrationHorizontalList>
-          </View>
-        ) : null}
-
-        {processes.failedProcesses.length > 0 ? (
-          <View style={[styles.horizontalPaddingSection, styles.processElementSection]}>
-            <DashboardRegistrationStatusProcessList
-              testID="dashboard-registration-failed"
-              title={t('Dokończ')}
-              status={VerificationStatus.Failed}
-              items={processes.failedProcesses}
-            />
-          </View>
-        ) : null}
-
-        {processes.inProgressProcesses.length > 0 ? (
-          <View style={[styles.horizontalPaddingSection, styles.processElementSection]}>
-            <DashboardRegistrationStatusProcessList
-              testID="dashboard-registration-in-progress"
-              title={t('Trwa weryfikacja')}
-              status={VerificationStatus.Created}
-              items={processes.inProgressProcesses}
-            />
-          </View>
-        ) : null}
-
-        {processes.optionalProcesses.length > 0 ? (
-          <View style={styles.processElementSection}>
-            <DashboardRegistrationCollectMore
-              items={processes.optionalProcesses}
-              hasCauseSubmission={hasCauseSubmission}
-              initialIsOpen={upcomingProcesses.length <= 1}
-            />
-          </View>
-        ) : null}
-
-        {processes.completedProcesses.length > 0 && !hasSignedAgreement ? (
-          <View style={[styles.horizontalPaddingSection, styles.processElementSection]}>
-            <DashboardRegistrationStatusProcessList
-              testID="dashboard-registration-completed"
-              title={t('Gotowe')}
-              status={VerificationStatus.Confirmed}
-              items={processes.completedProcesses}
-            />
-          </View>
-        ) : null}
-
-        <View style={styles.horizontalPaddingSection}>
-          {hasOtherCurrencies ? (
-            <FundsCurrencyBalanceList
-              testID="dashboard-registration-currency-balances"
-              defaultBalance={defaultBalance}
-              currencyBalances={currencyBalances}
-              causeAskButton={{ onPress: openChat, eventName: 'navigateToChat' }}
-            />
-          ) : (
-            <FundsBoxBalances
-              testID="dashboard-registration-balances"
-              variant={FundsBalancesVariant.ProfileAndOnePercent}
-              defaultBalance={defaultBalance}
-              openChat={openChat}
-              onePercentDetails={onePercentDetails}
-            />
-          )}
-
-          {onePercentDetails && hasOtherCurrencies ? (
-            <View style={styles.elementContainer}>
-              <KrsBox testID="dashboard-registration-krs-box" krsData={onePercentDetails} />
-            </View>
-          ) : null}
-
-          {currentPensionEvent ? (
-            <View style={styles.elementContainer}>
-              <PensionStatusBox
-                testID="dashboard-registration-pension-status"
-                event={currentPensionEvent}
-                canApplyForPension={Boolean(permits.applyForPension)}
-                onPensionRequestPress={requestPension}
-              />
-            </View>
-          ) : permits.applyForPension ? (
-            <View style={styles.elementContainer}>
-              <PensionRequestBox
-                testID="dashboard-registration-pension-request"
-                hasBankAccount={Boolean(bankAccount)}
-                onPensionRequestPress={requestPension}
-                onVerifyPress={handleVerifyBankAccountNumber}
-              />
-            </View>
-          ) : null}
-
-          {subtitle(hasSignedAgreement ? t('Potrzebujesz pomocy?') : t('Potrzebujesz pomocy w rejestracji?'))}
-          <CallSection
-            testID="dashboard-registration-call"
-            phoneNumber={env.internalPhoneNumber}
-            infoText={t('Infolinia jest czynna od poniedziałku do piątku, w godzinach od 8:00 do 16:00.')}
-            callButton={{ text: t('Zadzwoń'), eventName: 'callUs', onPress: handleCallUs }}
+      {isRequiredDone ? (
+        <View style={[styles.horizontalPaddingSection, styles.actionInfoBoxContainer]}>
+          <DashboardRegistrationVerificationProcessInfoBox
+            testID="dashboard-registration-info-box"
+            hasSignedAgreement={Boolean(hasSignedAgreement)}
+            hasCauseMediaFilesAdded={processes.isCauseMediaFilesAdded}
+            hasProfileMediaFilesAdded={processes.isProfileMediaFilesAdded}
+            hasCauseProductSubmission={hasCauseSubmission}
+            hasProfileProductSubmission={hasProfileSubmission}
           />
         </View>
-      </Screen>
-    </View>
+      ) : null}
+
+      <View style={[styles.horizontalPaddingSection, styles.titleContainer]}>
+        <CommonText size={CommonTextSize.$22} testID="dashboard-registration-title">
+          {title}
+        </CommonText>
+      </View>
+
+      {currentProcess ? (
+        <View
+          style={[styles.horizontalPaddingSection, styles.processElementSection]}
+          testID="dashboard-registration-current"
+        >
+          <DashboardRegistrationHighlight highlighted={highlighted} onClose={data.closeHighlight}>
+            {(lit) => (
+              <View>
+                {subtitle(t('Teraz'), lit)}
+                <CardButton
+                  text={currentProcess.name}
+                  iconName={currentProcess.iconName!}
+                  alignVariant={CardButtonAlignVariant.Horizontal}
+                  eventName={currentProcess.button.eventName}
+                  onPress={() => {
+                    data.closeHighlight();
+                    currentProcess.button.onPress();
+                  }}
+                />
+              </View>
+            )}
+          </DashboardRegistrationHighlight>
+          {currentProcess.link ? (
+            <View style={styles.linkContainer}>
+              <CommonLink
+                size={CommonLinkSize.Medium}
+                text={currentProcess.link.text}
+                eventName={currentProcess.link.eventName}
+                onPress={currentProcess.link.onPress}
+              />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+
+      {upcomingProcesses.length > 0 ? (
+        <View style={styles.processElementSection} testID="dashboard-registration-upcoming">
+          <View style={styles.horizontalPaddingSection}>{subtitle(t('Kolejne kroki'))}</View>
+          <DashboardRegistrationHorizontalList>
+            {upcomingProcesses.map((process, index) => (
+              <View
+                key={process.name}
+                style={
+                  index === upcomingProcesses.length - 1
+                    ? styles.lastNextStepButtonContainer
+                    : styles.nextStepButtonContainer
+                }
+              >
+                <CardButton
+                  text={process.name}
+                  iconName={process.iconName!}
+                  alignVariant={CardButtonAlignVariant.Vertical}
+                  eventName={process.button.eventName}
+                  onPress={process.button.onPress}
+                />
+                {process.link ? (
+                  <View style={styles.linkContainer}>
+                    <CommonLink
+                      size={CommonLinkSize.Medium}
+                      text={process.link.text}
+                      eventName={process.link.eventName}
+                      onPress={process.link.onPress}
+                    />
+                  </View>
+                ) : null}
+              </View>
+            ))}
+          </DashboardRegistrationHorizontalList>
+        </View>
+      ) : null}
+
+      {processes.failedProcesses.length > 0 ? (
+        <View style={[styles.horizontalPaddingSection, styles.processElementSection]}>
+          <DashboardRegistrationStatusProcessList
+            testID="dashboard-registration-failed"
+            title={t('Dokończ')}
+            status={VerificationStatus.Failed}
+            items={processes.failedProcesses}
+          />
+        </View>
+      ) : null}
+
+      {processes.inProgressProcesses.length > 0 ? (
+        <View style={[styles.horizontalPaddingSection, styles.processElementSection]}>
+          <DashboardRegistrationStatusProcessList
+            testID="dashboard-registration-in-progress"
+            title={t('Trwa weryfikacja')}
+            status={VerificationStatus.Created}
+            items={processes.inProgressProcesses}
+          />
+        </View>
+      ) : null}
+
+      {processes.optionalProcesses.length > 0 ? (
+        <View style={styles.processElementSection}>
+          <DashboardRegistrationCollectMore
+            items={processes.optionalProcesses}
+            hasCauseSubmission={hasCauseSubmission}
+            initialIsOpen={upcomingProcesses.length <= 1}
+          />
+        </View>
+      ) : null}
+
+      {processes.completedProcesses.length > 0 && !hasSignedAgreement ? (
+        <View style={[styles.horizontalPaddingSection, styles.processElementSection]}>
+          <DashboardRegistrationStatusProcessList
+            testID="dashboard-registration-completed"
+            title={t('Gotowe')}
+            status={VerificationStatus.Confirmed}
+            items={processes.completedProcesses}
+          />
+        </View>
+      ) : null}
+
+      <View style={styles.horizontalPaddingSection}>
+        {hasOtherCurrencies ? (
+          <FundsCurrencyBalanceList
+            testID="dashboard-registration-currency-balances"
+            defaultBalance={defaultBalance}
+            currencyBalances={currencyBalances}
+            causeAskButton={{ onPress: openChat, eventName: 'navigateToChat' }}
+          />
+        ) : (
+          <FundsBoxBalances
+            testID="dashboard-registration-balances"
+            variant={FundsBalancesVariant.ProfileAndOnePercent}
+            defaultBalance={defaultBalance}
+            openChat={openChat}
+            onePercentDetails={onePercentDetails}
+          />
+        )}
+
+        {onePercentDetails && hasOtherCurrencies ? (
+          <View style={styles.elementContainer}>
+            <KrsBox testID="dashboard-registration-krs-box" krsData={onePercentDetails} />
+          </View>
+        ) : null}
+
+        {currentPensionEvent ? (
+          <View style={styles.elementContainer}>
+            <PensionStatusBox
+              testID="dashboard-registration-pension-status"
+              event={currentPensionEvent}
+              canApplyForPension={Boolean(permits.applyForPension)}
+              onPensionRequestPress={requestPension}
+            />
+          </View>
+        ) : permits.applyForPension ? (
+          <View style={styles.elementContainer}>
+            <PensionRequestBox
+              testID="dashboard-registration-pension-request"
+              hasBankAccount={Boolean(bankAccount)}
+              onPensionRequestPress={requestPension}
+              onVerifyPress={handleVerifyBankAccountNumber}
+            />
+          </View>
+        ) : null}
+
+        {subtitle(hasSignedAgreement ? t('Potrzebujesz pomocy?') : t('Potrzebujesz pomocy w rejestracji?'))}
+        <CallSection
+          testID="dashboard-registration-call"
+          phoneNumber={env.internalPhoneNumber}
+          infoText={t('Infolinia jest czynna od poniedziałku do piątku, w godzinach od 8:00 do 16:00.')}
+          callButton={{ text: t('Zadzwoń'), eventName: 'callUs', onPress: handleCallUs }}
+        />
+      </View>
+    </DashboardScreenFrame>
   );
 }

@@ -21,8 +21,6 @@ import {
   type OnePercentDetails,
 } from '@/components/krs-details';
 import { MessageSubjectChooseModal } from '@/components/message-subject-choose-modal';
-import { PensionRequestBox } from '@/components/pension-request-box';
-import { getCurrentPensionEvent, PensionStatusBox } from '@/components/pension-status-box';
 import { VerificationStatus } from '@/api/verifications/VerificationStatus';
 import { env, urls } from '@/config';
 import { CurrencyCode, useTranslation } from '@/localisation';
@@ -41,6 +39,7 @@ import { useToggle } from '@/utils';
 import { useRefreshData } from '../hooks/useRefreshData';
 import { navigateIfRegistered } from '../overlays/navigateIfRegistered';
 import { useNavigateToInfoOverlay } from '../overlays/useNavigateToInfoOverlay';
+import { DashboardPensionBox } from '../shared/DashboardPensionBox';
 import { DashboardRefreshLink, DashboardScreenFrame } from '../shared/DashboardScreenFrame';
 import { useDashboardFundsScreenStyles } from './DashboardFundsScreen.styles';
 import { useDashboardFundsData } from './useDashboardFundsData';
@@ -142,7 +141,6 @@ export function DashboardFundsScreen() {
   const showsBankAccountBox =
     derived.hasBankAccountPermit &&
     (verificationStatus === VerificationStatus.Created || verificationStatus === VerificationStatus.Failed);
-  const currentPensionEvent = getCurrentPensionEvent(data.pensionEvents);
   const promoteButton = (primary: boolean) => (
     <View style={styles.box}>
       <DashboardFundsPromoteButton
@@ -353,25 +351,15 @@ export function DashboardFundsScreen() {
           </View>
         ) : null}
 
-        {currentPensionEvent ? (
-          <View style={styles.box}>
-            <PensionStatusBox
-              testID="dashboard-funds-pension-status"
-              event={currentPensionEvent}
-              canApplyForPension={Boolean(permits.applyForPension)}
-              onPensionRequestPress={requestPension}
-            />
-          </View>
-        ) : permits.applyForPension ? (
-          <View style={styles.box}>
-            <PensionRequestBox
-              testID="dashboard-funds-pension-request"
-              hasBankAccount={Boolean(bankAccount)}
-              onPensionRequestPress={requestPension}
-              onVerifyPress={verify}
-            />
-          </View>
-        ) : null}
+        <DashboardPensionBox
+          testIDPrefix="dashboard-funds"
+          pensionEvents={data.pensionEvents}
+          canApplyForPension={Boolean(permits.applyForPension)}
+          hasBankAccount={Boolean(bankAccount)}
+          onPensionRequestPress={requestPension}
+          onVerifyPress={verify}
+          style={styles.box}
+        />
 
         {!derived.isPromotionFirst && permits.accessPromotionMaterials ? promoteButton(false) : null}
       </View>

@@ -27,8 +27,6 @@ import {
   shareKrsLinkText,
   type OnePercentDetails,
 } from '@/components/krs-details';
-import { PensionRequestBox } from '@/components/pension-request-box';
-import { getCurrentPensionEvent, PensionStatusBox } from '@/components/pension-status-box';
 import { env, openUrl } from '@/config';
 import { useTranslation } from '@/localisation';
 import { MainStackNavigatorName } from '@/navigation';
@@ -37,6 +35,7 @@ import { useChat } from '@/shell/dashboard-services';
 import { useRefreshData } from '../hooks/useRefreshData';
 import { navigateIfRegistered } from '../overlays/navigateIfRegistered';
 import { useNavigateToInfoOverlay } from '../overlays/useNavigateToInfoOverlay';
+import { DashboardPensionBox } from '../shared/DashboardPensionBox';
 import { DashboardRefreshLink, DashboardScreenFrame } from '../shared/DashboardScreenFrame';
 import { useDashboardRegistrationScreenStyles } from './DashboardRegistrationScreen.styles';
 import { useProcesses } from './processes/useProcesses';
@@ -109,8 +108,6 @@ export function DashboardRegistrationScreen() {
         },
       }
     : undefined;
-  const { pensionEvents } = data;
-  const currentPensionEvent = useMemo(() => getCurrentPensionEvent(pensionEvents), [pensionEvents]);
 
   let title = t('Dokończ rejestrację');
   if (isRequiredDone && hasCauseSubmission) title = t('Prześlij dodatkowe informacje i materiały do zbiórki');
@@ -297,25 +294,15 @@ export function DashboardRegistrationScreen() {
           </View>
         ) : null}
 
-        {currentPensionEvent ? (
-          <View style={styles.elementContainer}>
-            <PensionStatusBox
-              testID="dashboard-registration-pension-status"
-              event={currentPensionEvent}
-              canApplyForPension={Boolean(permits.applyForPension)}
-              onPensionRequestPress={requestPension}
-            />
-          </View>
-        ) : permits.applyForPension ? (
-          <View style={styles.elementContainer}>
-            <PensionRequestBox
-              testID="dashboard-registration-pension-request"
-              hasBankAccount={Boolean(bankAccount)}
-              onPensionRequestPress={requestPension}
-              onVerifyPress={handleVerifyBankAccountNumber}
-            />
-          </View>
-        ) : null}
+        <DashboardPensionBox
+          testIDPrefix="dashboard-registration"
+          pensionEvents={data.pensionEvents}
+          canApplyForPension={Boolean(permits.applyForPension)}
+          hasBankAccount={Boolean(bankAccount)}
+          onPensionRequestPress={requestPension}
+          onVerifyPress={handleVerifyBankAccountNumber}
+          style={styles.elementContainer}
+        />
 
         {subtitle(hasSignedAgreement ? t('Potrzebujesz pomocy?') : t('Potrzebujesz pomocy w rejestracji?'))}
         <CallSection

@@ -71,7 +71,8 @@ const submitEvents = () =>
 const waitOutThrottle = () => act(() => jest.advanceTimersByTime(touchableOnPressThrottleTimeout + 50));
 
 async function renderProcessing(routes = flowRoutes) {
-  const view = await renderInvoiceScreens({ routes });
+  // The screen may leave at once (a failed upload): the test looks at it before that.
+  const view = await renderInvoiceScreens({ routes, settleMount: false });
   await screen.findByTestId('invoice-upload-processing-screen');
   return view;
 }

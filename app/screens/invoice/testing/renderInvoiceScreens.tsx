@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
+  act,
   createTestContext,
   renderWithProviders,
   signInWithPerson,
@@ -108,6 +109,7 @@ export async function renderInvoiceScreens({
   token = DemoToken.Beneficiary,
   children,
   prepare,
+  settleMount = true,
 }: {
   routes: InvoiceRoute[];
   token?: string;
@@ -115,6 +117,8 @@ export async function renderInvoiceScreens({
   prepare?: (context: TestContext) => void | Promise<void>;
   /** Drawn beside the stack, in the same providers (a hook a test drives, say). */
   children?: ReactNode;
+  /** Lets what the screens start on mount tell its readers before the test looks (off to see the first draw). */
+  settleMount?: boolean;
 }) {
   const context = createTestContext();
   await signInWithPerson(context, token);
@@ -125,6 +129,9 @@ export async function renderInvoiceScreens({
     <InvoiceTestNavigator routes={routes}>{children}</InvoiceTestNavigator>,
     context,
   );
+  // What the screens start on mount (a delete, a query of a cached answer) tells its readers a tick later:
+  // that tick runs here, inside act(), not after the test has moved on.
+  if (settleMount) await act(async () => undefined);
   /** The main stack's routes, bottom first. */
   const stackRouteNames = () => (navigationRef.getRootState()?.routes ?? []).map(({ name }) => name);
   const currentRoute = () => navigationRef.getCurrentRoute()?.name;

@@ -72,9 +72,10 @@ const waitOutThrottle = () => act(() => jest.advanceTimersByTime(touchableOnPres
 
 async function renderProcessing(routes = flowRoutes) {
   // The screen may leave at once (a failed upload): the test looks at it before that.
-  const view = await renderInvoiceScreens({ routes, settleMount: false });
-  await screen.findByTestId('invoice-upload-processing-screen');
-  return view;
+  return renderInvoiceScreens({
+    routes,
+    firstLook: () => expect(screen.getByTestId('invoice-upload-processing-screen')).toBeOnTheScreen(),
+  });
 }
 
 describe('InvoiceUploadProcessingScreen', () => {

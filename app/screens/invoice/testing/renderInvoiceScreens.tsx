@@ -109,7 +109,7 @@ export async function renderInvoiceScreens({
   token = DemoToken.Beneficiary,
   children,
   prepare,
-  settleMount = true,
+  firstLook,
 }: {
   routes: InvoiceRoute[];
   token?: string;
@@ -117,8 +117,8 @@ export async function renderInvoiceScreens({
   prepare?: (context: TestContext) => void | Promise<void>;
   /** Drawn beside the stack, in the same providers (a hook a test drives, say). */
   children?: ReactNode;
-  /** Lets what the screens start on mount tell its readers before the test looks (off to see the first draw). */
-  settleMount?: boolean;
+  /** Looks at the first draw before what the screens start on mount moves on. */
+  firstLook?: () => void;
 }) {
   const context = createTestContext();
   await signInWithPerson(context, token);
@@ -131,7 +131,8 @@ export async function renderInvoiceScreens({
   );
   // What the screens start on mount (a delete, a query of a cached answer) tells its readers a tick later:
   // that tick runs here, inside act(), not after the test has moved on.
-  if (settleMount) await act(async () => undefined);
+  firstLook?.();
+  await act(async () => undefined);
   /** The main stack's routes, bottom first. */
   const stackRouteNames = () => (navigationRef.getRootState()?.routes ?? []).map(({ name }) => name);
   const currentRoute = () => navigationRef.getCurrentRoute()?.name;

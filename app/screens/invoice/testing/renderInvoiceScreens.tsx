@@ -76,6 +76,8 @@ export const uploadTabRoute = (params?: object): InvoiceRoute => ({
   params: { screen: TabBarStackNavigatorName.InvoiceUpload, ...(params && { params }) },
 });
 
+const tabSettleTime = 40;
+
 function InvoiceTestNavigator({ routes, children }: { routes: InvoiceRoute[]; children?: ReactNode }) {
   return (
     <NavigationContainer
@@ -133,6 +135,12 @@ export async function renderInvoiceScreens({
   // that tick runs here, inside act(), not after the test has moved on.
   firstLook?.();
   await act(async () => undefined);
+  // The tab navigator settles its first transition on a short timer of its own (32 ms): let it run inside
+  // act() too, so it cannot land later, between a test's steps or after the test.
+  await act(async () => {
+    if (fakeTimersOn()) jest.advanceTimersByTime(tabSettleTime);
+    else await new Promise((resolve) => setTimeout(resolve, tabSettleTime));
+  });
   /** The main stack's routes, bottom first. */
   const stackRouteNames = () => (navigationRef.getRootState()?.routes ?? []).map(({ name }) => name);
   const currentRoute = () => navigationRef.getCurrentRoute()?.name;

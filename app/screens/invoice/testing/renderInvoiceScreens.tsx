@@ -38,9 +38,11 @@ function RouteStandIn({ route }: { route: RouteProp<ParamListBase> }) {
 const Tab = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
 
-function TabBarStandIn() {
+// Opened straight on the tab its route names, as a link opens it, so no tab transition runs after the first draw.
+function TabBarStandIn({ route }: { route: RouteProp<ParamListBase> }) {
+  const initialTab = (route.params as { screen?: string } | undefined)?.screen;
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null} initialRouteName={initialTab}>
       <Tab.Screen name={TabBarStackNavigatorName.Dashboard} component={RouteStandIn} />
       <Tab.Screen name={TabBarStackNavigatorName.InvoiceUpload} component={InvoiceUploadChooseTypeScreen} />
     </Tab.Navigator>

@@ -13,7 +13,7 @@ import { invoiceScreen } from '../groups/invoiceScreen';
 // The dashboards ship with the entry; the other tabs' screens load with their feature group, through
 // `lazyScreen`, once they exist. A tab is registered only once its screen is here.
 
-/** The screen of each dashboard variant; a variant not built yet shows the funds dashboard. */
+/** The screen of each dashboard variant. */
 export const dashboardScreens: Readonly<Record<SelectDashboardScreenName, ComponentType<object>>> = {
   [SelectDashboardScreenName.DashboardFunds]: DashboardFundsScreen,
   [SelectDashboardScreenName.DashboardRegistration]: DashboardRegistrationScreen,

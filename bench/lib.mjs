@@ -112,3 +112,29 @@ export async function coldStart(browser, url) {
   await context.close();
   return time;
 }
+
+/**
+ * Milliseconds from a bench page's mount to its first rows on screen, in a fresh context: the page marks
+ * `<marks>-mount` and `<marks>-ready` with the performance timeline. Gives the context and page for more runs.
+ */
+export async function firstDrawTime(browser, url, marks, what = 'rows') {
+  const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(url);
+  await page
+    .waitForFunction((ready) => performance.getEntriesByName(ready).length > 0, `${marks}-ready`, {
+      timeout: 30_000,
+    })
+    .catch((error) => {
+      throw new Error(`${url} drew no ${what}: ${errors.join('; ') || error.message}`);
+    });
+  const time = await page.evaluate(
+    (marks) =>
+      performance.getEntriesByName(`${marks}-ready`)[0].startTime -
+      performance.getEntriesByName(`${marks}-mount`)[0].startTime,
+    marks,
+  );
+  return { context, page, time };
+}

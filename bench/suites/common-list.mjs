@@ -4,33 +4,22 @@
 // (a ratio near 1).
 import path from 'node:path';
 
-import { benchPort, buildApp, distRoot, interleaved, launchChromium, median, withServer } from '../lib.mjs';
+import {
+  benchPort,
+  buildApp,
+  distRoot,
+  firstDrawTime,
+  interleaved,
+  launchChromium,
+  median,
+  withServer,
+} from '../lib.mjs';
 
 const runs = 5;
 const port = benchPort(4);
 const steps = 40;
 
-/** Milliseconds from the page's mount to its first rows on screen, each in a fresh context. */
-async function renderTime(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(url);
-  await page
-    .waitForFunction(() => performance.getEntriesByName('list-bench-ready').length > 0, null, {
-      timeout: 30_000,
-    })
-    .catch((error) => {
-      throw new Error(`${url} drew no rows: ${errors.join('; ') || error.message}`);
-    });
-  const time = await page.evaluate(
-    () =>
-      performance.getEntriesByName('list-bench-ready')[0].startTime -
-      performance.getEntriesByName('list-bench-mount')[0].startTime,
-  );
-  return { context, page, time };
-}
+const renderTime = (browser, url) => firstDrawTime(browser, url, 'list-bench', 'rows');
 
 /**
  * Scrolls down by `distance` px from `from` in equal steps and back, two frames per step, and gives the main

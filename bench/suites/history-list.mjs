@@ -4,7 +4,16 @@
 // list's (a ratio near 1).
 import path from 'node:path';
 
-import { benchPort, buildApp, distRoot, interleaved, launchChromium, median, withServer } from '../lib.mjs';
+import {
+  benchPort,
+  buildApp,
+  distRoot,
+  firstDrawTime,
+  interleaved,
+  launchChromium,
+  median,
+  withServer,
+} from '../lib.mjs';
 
 const runs = 5;
 const port = benchPort(11);
@@ -12,27 +21,7 @@ const steps = 40;
 const listSelector = '[data-testid="history-bench-list-scroll"]';
 const rowSelector = '[data-testid="history-bench-row"]';
 
-/** Milliseconds from the page's mount to its first cards on screen, each in a fresh context. */
-async function renderTime(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(url);
-  await page
-    .waitForFunction(() => performance.getEntriesByName('history-bench-ready').length > 0, null, {
-      timeout: 30_000,
-    })
-    .catch((error) => {
-      throw new Error(`${url} drew no entries: ${errors.join('; ') || error.message}`);
-    });
-  const time = await page.evaluate(
-    () =>
-      performance.getEntriesByName('history-bench-ready')[0].startTime -
-      performance.getEntriesByName('history-bench-mount')[0].startTime,
-  );
-  return { context, page, time };
-}
+const renderTime = (browser, url) => firstDrawTime(browser, url, 'history-bench', 'entries');
 
 /** Scrolls down by `distance` px in equal steps and back, two frames per step; the busy time meanwhile, in ms. */
 async function scrollTime(page, distance) {

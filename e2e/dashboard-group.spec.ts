@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
 
+import { readProductionScripts } from './productionScripts';
 import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
 
 // The screens the dashboard opens, as most beneficiaries see them: on a phone, in Poland.
@@ -219,21 +218,8 @@ test.describe('the explainers', () => {
   });
 });
 
-// The production export, next to the demo build the other tests run on.
-const productionScripts = path.resolve(__dirname, '..', process.env.WEB_DIST_ROOT ?? 'dist', 'web');
-
 test('the dashboard group and the news load with scripts of their own, not with the entry', () => {
-  const indexHtml = path.join(productionScripts, 'index.html');
-  expect(existsSync(indexHtml), 'run the production export first').toBe(true);
-  const startScripts = [
-    ...readFileSync(indexHtml, 'utf8').matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g),
-  ].map((match) => path.basename(match[1]));
-  const scriptsDir = path.join(productionScripts, '_expo', 'static', 'js', 'web');
-  const read = (name: string) => readFileSync(path.join(scriptsDir, name), 'utf8');
-  const entry = startScripts.map(read).join('\n');
-  const others = readdirSync(scriptsDir)
-    .filter((name) => name.endsWith('.js') && !startScripts.includes(name))
-    .map(read);
+  const { entry, others } = readProductionScripts();
   for (const screen of [
     'DashboardNotificationListScreen',
     'DashboardPaymentListScreen',

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
 
+import { readProductionScripts } from './productionScripts';
 import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
 
 // Nothing outside the served build answers (Apple's sign-in script, the cause photos): no request leaves the
@@ -129,23 +128,9 @@ test.describe('the tab bar', () => {
   });
 });
 
-// The production export, next to the demo build the other tests run on.
-const productionScripts = path.resolve(__dirname, '..', process.env.WEB_DIST_ROOT ?? 'dist', 'web');
-
 test('the entry script leaves the feature groups to scripts loaded when first opened', () => {
-  const indexHtml = path.join(productionScripts, 'index.html');
-  expect(existsSync(indexHtml), 'run the production export first').toBe(true);
-  // Every script the page loads at start (the runtime, shared modules and the entry) counts as the entry.
-  const startScripts = [
-    ...readFileSync(indexHtml, 'utf8').matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g),
-  ].map((match) => path.basename(match[1]));
+  const { startScripts, entry, others } = readProductionScripts();
   expect(startScripts.some((name) => /^index-[^/]+\.js$/.test(name))).toBe(true);
-  const scriptsDir = path.join(productionScripts, '_expo', 'static', 'js', 'web');
-  const read = (name: string) => readFileSync(path.join(scriptsDir, name), 'utf8');
-  const entry = startScripts.map(read).join('\n');
-  const others = readdirSync(scriptsDir)
-    .filter((name) => name.endsWith('.js') && !startScripts.includes(name))
-    .map(read);
 
   // The screens' own modules: found in a script of their own, and nowhere in the entry.
   for (const screen of [

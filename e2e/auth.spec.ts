@@ -2,19 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
 
-// Nothing outside the served build answers (Apple's sign-in script among them): no request may leave the demo.
-test.beforeEach(async ({ context, baseURL }) => {
-  await context.route(
-    (url) => !url.href.startsWith(baseURL ?? ''),
-    (route) =>
-      route.fulfill({
-        status: 404,
-        contentType: 'application/json',
-        body: JSON.stringify({ error: { code: 404, message: 'Not found', status: 'NOT_FOUND' } }),
-      }),
-  );
-});
-
 const demoPassword = 'Demo1234!';
 
 type Recorded = { method: string; url: string; body?: unknown };

@@ -1,19 +1,5 @@
 import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
 
-// Nothing outside the served build answers (Apple's sign-in script, the cause photos): no request may leave
-// the demo. The refusal is a JSON body, which clients of outside services read as an ordinary refusal.
-test.beforeEach(async ({ context, baseURL }) => {
-  await context.route(
-    (url) => !url.href.startsWith(baseURL ?? ''),
-    (route) =>
-      route.fulfill({
-        status: 404,
-        contentType: 'application/json',
-        body: JSON.stringify({ error: { code: 404, message: 'Not found', status: 'NOT_FOUND' } }),
-      }),
-  );
-});
-
 test('without a token the demo opens on the sign-in navigator', async ({ page }) => {
   await openApp(page);
   await expect(page.getByTestId('auth-login-choose-screen')).toBeVisible();

@@ -6,19 +6,6 @@ import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
 // The screens the dashboard opens, as most beneficiaries see them: on a phone, in Poland.
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Warsaw' });
 
-// Nothing outside the served build answers: no request may leave the demo.
-test.beforeEach(async ({ context, baseURL }) => {
-  await context.route(
-    (url) => !url.href.startsWith(baseURL ?? ''),
-    (route) =>
-      route.fulfill({
-        status: 404,
-        contentType: 'application/json',
-        body: JSON.stringify({ error: { code: 404, message: 'Not found', status: 'NOT_FOUND' } }),
-      }),
-  );
-});
-
 type Recorded = { method: string; url: string };
 
 const clearRequests = (page: Page) => page.evaluate(() => window.__sandbox!.clearRequests());

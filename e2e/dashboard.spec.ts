@@ -5,20 +5,6 @@ import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
 // The dashboard as most beneficiaries see it: on a phone.
 test.use({ viewport: { width: 390, height: 844 } });
 
-// Nothing outside the served build answers: no request may leave the demo. The refusal is a JSON body, as the
-// analytics client expects of its own servers, so that it logs the refusal and nothing else.
-test.beforeEach(async ({ context, baseURL }) => {
-  await context.route(
-    (url) => !url.href.startsWith(baseURL ?? ''),
-    (route) =>
-      route.fulfill({
-        status: 404,
-        contentType: 'application/json',
-        body: JSON.stringify({ error: { code: 404, message: 'Not found', status: 'NOT_FOUND' } }),
-      }),
-  );
-});
-
 type Recorded = { method: string; url: string };
 
 const clearRequests = (page: Page) => page.evaluate(() => window.__sandbox!.clearRequests());

@@ -7,19 +7,6 @@ import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
 // The history as most beneficiaries see it: on a phone, in Poland.
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Warsaw' });
 
-// Nothing outside the served build answers: no request may leave the demo.
-test.beforeEach(async ({ context, baseURL }) => {
-  await context.route(
-    (url) => !url.href.startsWith(baseURL ?? ''),
-    (route) =>
-      route.fulfill({
-        status: 404,
-        contentType: 'application/json',
-        body: JSON.stringify({ error: { code: 404, message: 'Not found', status: 'NOT_FOUND' } }),
-      }),
-  );
-});
-
 const historyPath = '/beneficiary/v1/needies/zosia-nowak/history_entries';
 
 /** The history requests the sandbox has answered, as their query texts, in order. */

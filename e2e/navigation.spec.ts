@@ -3,20 +3,6 @@ import type { Page } from '@playwright/test';
 import { readProductionScripts } from './productionScripts';
 import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
 
-// Nothing outside the served build answers (Apple's sign-in script, the cause photos): no request leaves the
-// demo, and outside services read the JSON refusal as an ordinary one.
-test.beforeEach(async ({ context, baseURL }) => {
-  await context.route(
-    (url) => !url.href.startsWith(baseURL ?? ''),
-    (route) =>
-      route.fulfill({
-        status: 404,
-        contentType: 'application/json',
-        body: JSON.stringify({ error: { code: 404, message: 'Not found', status: 'NOT_FOUND' } }),
-      }),
-  );
-});
-
 async function signInByMail(page: Page) {
   const mail = page.getByTestId('auth-login-mail-screen');
   await expect(mail).toBeVisible();

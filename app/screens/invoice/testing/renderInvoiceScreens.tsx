@@ -1,5 +1,14 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  createNavigatorFactory,
+  NavigationContainer,
+  TabRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type ParamListBase,
+  type RouteProp,
+  type TabNavigationState,
+  type TabRouterOptions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   act,
@@ -35,14 +44,38 @@ function RouteStandIn({ route }: { route: RouteProp<ParamListBase> }) {
   );
 }
 
-const Tab = createBottomTabNavigator();
+type StandInTabsProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  object,
+  Record<string, never>,
+  unknown
+> &
+  TabRouterOptions;
+
+// The app's tab router with only the focused tab drawn: no transition, so nothing of it lands on a timer
+// after the draw (the library's tab view settles each transition on timers of its own).
+function StandInTabs({ id, initialRouteName, backBehavior, children, screenOptions }: StandInTabsProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
+    id,
+    initialRouteName,
+    backBehavior,
+    children,
+    screenOptions,
+  });
+  const focused = state.routes[state.index];
+  return <NavigationContent>{focused ? descriptors[focused.key]?.render() : null}</NavigationContent>;
+}
+
+const Tab = createNavigatorFactory(StandInTabs)();
 const Stack = createNativeStackNavigator();
 
-// Opened straight on the tab its route names, as a link opens it, so no tab transition runs after the first draw.
+// Opened straight on the tab its route names, as a link opens it.
 function TabBarStandIn({ route }: { route: RouteProp<ParamListBase> }) {
   const initialTab = (route.params as { screen?: string } | undefined)?.screen;
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null} initialRouteName={initialTab}>
+    <Tab.Navigator initialRouteName={initialTab}>
       <Tab.Screen name={TabBarStackNavigatorName.Dashboard} component={RouteStandIn} />
       <Tab.Screen name={TabBarStackNavigatorName.InvoiceUpload} component={InvoiceUploadChooseTypeScreen} />
     </Tab.Navigator>
@@ -77,8 +110,6 @@ export const uploadTabRoute = (params?: object): InvoiceRoute => ({
   name: MainStackNavigatorName.TabBar,
   params: { screen: TabBarStackNavigatorName.InvoiceUpload, ...(params && { params }) },
 });
-
-const tabSettleTime = 40;
 
 function InvoiceTestNavigator({ routes, children }: { routes: InvoiceRoute[]; children?: ReactNode }) {
   return (
@@ -137,12 +168,6 @@ export async function renderInvoiceScreens({
   // that tick runs here, inside act(), not after the test has moved on.
   firstLook?.();
   await act(async () => undefined);
-  // The tab navigator settles its first transition on a short timer of its own (32 ms): let it run inside
-  // act() too, so it cannot land later, between a test's steps or after the test.
-  await act(async () => {
-    if (fakeTimersOn()) jest.advanceTimersByTime(tabSettleTime);
-    else await new Promise((resolve) => setTimeout(resolve, tabSettleTime));
-  });
   /** The main stack's routes, bottom first. */
   const stackRouteNames = () => (navigationRef.getRootState()?.routes ?? []).map(({ name }) => name);
   const currentRoute = () => navigationRef.getCurrentRoute()?.name;

@@ -89,6 +89,41 @@ base.describe('the production export as served', () => {
   );
 
   base(
+    'paints its launch screen before any script has run and removes it once the sign-in is drawn',
+    async ({ page }) => {
+      await page.route(/^https:\/\//, (route) => route.fulfill({ status: 204, body: '' }));
+      // Hold every script back: what shows now is the page alone.
+      const releaseScripts: (() => void)[] = [];
+      await page.route(/\.js$/, (route) => {
+        releaseScripts.push(() => void route.continue());
+      });
+      await page.goto(`${origin}/`, { waitUntil: 'commit' });
+      const launchScreen = page.locator('#launch-screen');
+      await expect(launchScreen.locator('img')).toBeVisible();
+      await expect
+        .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
+        .toBe(1);
+      // Drawn for the eye only: screen readers meet the app's own screens.
+      await expect(launchScreen).toHaveAttribute('aria-hidden', 'true');
+
+      await page.unroute(/\.js$/);
+      releaseScripts.splice(0).forEach((release) => release());
+      await expect(page.getByTestId('auth-login-choose-screen')).toBeVisible();
+      await expect(launchScreen).toHaveCount(0);
+    },
+  );
+
+  base('keeps the launch screen off a page that runs no scripts', async ({ browser }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    await expect(page.locator('#launch-screen')).toBeHidden();
+    // The page's own words are what shows instead (text finders skip the inside of noscript).
+    expect(await page.locator('body').innerText()).toContain('włącz obsługę JavaScriptu');
+    await context.close();
+  });
+
+  base(
     'answers a client that takes only gzip with gzip, and one that takes neither with the plain file',
     async ({ request }) => {
       const html = readFileSync(path.join(productionDir, 'index.html'), 'utf8');

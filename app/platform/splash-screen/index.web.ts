@@ -1,9 +1,6 @@
-import type { SplashScreen } from './types';
+import { createPageLaunchScreen } from './pageLaunchScreen';
 
-// A page has no launch screen to hold: until the shell draws, the browser shows the empty page.
-export const splashScreen: SplashScreen = {
-  preventAutoHide: async () => undefined,
-  hide: async () => undefined,
-};
+// The page draws its own launch screen (in index.html) while the scripts load; the shell removes it.
+export const splashScreen = createPageLaunchScreen(typeof document === 'undefined' ? undefined : document);
 
 export type * from './types';

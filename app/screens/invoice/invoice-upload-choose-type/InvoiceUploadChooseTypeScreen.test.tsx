@@ -162,12 +162,14 @@ describe('InvoiceUploadChooseTypeScreen', () => {
       mimeType: 'application/pdf',
       groupId: 'invoice',
     });
-    const { user } = await renderTypeStep();
+    const { user, currentRoute } = await renderTypeStep();
     await user.press(radio('Opłacenie'));
     await user.press(nextButtons().at(-1)!);
+    await waitFor(() => expect(currentRoute()).toBe(MainStackNavigatorName.InvoiceUploadFiles));
     expect(rootStore.uploadInvoice.fileManager.files).toHaveLength(1);
 
-    act(() => rootStore.uploadInvoice.setInvoiceSetup({ invoiceType: InvoiceType.Refund }));
+    // The files step writes the new count into its form, which validates it a tick later: inside this act().
+    await act(async () => rootStore.uploadInvoice.setInvoiceSetup({ invoiceType: InvoiceType.Refund }));
     expect(rootStore.uploadInvoice.fileManager.files).toHaveLength(0);
   });
 
@@ -243,8 +245,13 @@ describe('InvoiceUploadChooseTypeScreen', () => {
 
   it('shows an unverified beneficiary the preview at once, without waiting for the proformas', async () => {
     annaNeedy().state = 'unverified';
-    server.use(http.get(`${sandboxUrlV1}/user/invoices`, () => new Promise<Response>(() => undefined)));
-    const { user, currentRoute } = await renderTypeStep(undefined, { settle: false });
+    // The proformas are held back until the end (then the sandbox answers): the preview cannot wait for them.
+    let releaseProformas: () => void = () => undefined;
+    const proformasHeld = new Promise<void>((resolve) => {
+      releaseProformas = resolve;
+    });
+    server.use(http.get(`${sandboxUrlV1}/user/invoices`, () => proformasHeld));
+    const { user, currentRoute, queriesSettled } = await renderTypeStep(undefined, { settle: false });
 
     const preview = screen.getByTestId('invoice-upload-preview');
     expect(
@@ -262,6 +269,9 @@ describe('InvoiceUploadChooseTypeScreen', () => {
     expect(browserFake.calls.at(-1)).toMatchObject({ url: expect.stringMatching(/\/potrzebujacy\/panel$/) });
     await user.press(within(preview).getByRole('link', { name: 'Zobacz poradnik rozliczania wydatków' }));
     await waitFor(() => expect(currentRoute()).toBe(MainStackNavigatorName.InvoiceUploadGuide));
+
+    releaseProformas();
+    await queriesSettled();
   });
 
   it('shows the form with two options and the error when the proformas cannot be loaded', async () => {

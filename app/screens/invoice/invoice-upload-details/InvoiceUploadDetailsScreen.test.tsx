@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@test/render';
 import { http } from 'msw';
 
 import { mockUnsettledProforma } from '@/api/invoices/mocks';
+import { processingMinimumDisplayTime } from '@/components/processing';
 import { CurrencyCode } from '@/localisation';
 import { MainStackNavigatorName } from '@/navigation';
 import { analyticsFake } from '@/platform/analytics/fake';
@@ -18,6 +19,8 @@ import { renderInvoiceScreens, uploadTabRoute } from '../testing/renderInvoiceSc
 jest.mock('@/utils/platform', () =>
   jest.requireActual('@test/platformFlags').createPlatformModule('webDesktop'),
 );
+
+afterEach(() => jest.useRealTimers());
 
 const nbsp = '\u00A0';
 const detailsRoutes = [
@@ -121,7 +124,10 @@ describe('InvoiceUploadDetailsScreen', () => {
     expect(screen.queryByRole('button', { name: 'Opcje pliku faktura.pdf' })).toBeNull();
   });
 
-  it('stores the values and opens the processing step on sending', async () => {
+  it('stores the values and opens the processing step on sending, which sends them', async () => {
+    // The processing step keeps its loader for a least time before the result and its tracking: the clock is
+    // the test's, so that time runs out within the test.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     const { user, currentRoute } = await renderDetails();
     await user.type(amountField(), '1234,5');
     await user.type(descriptionField(), 'Leki dla Zosi');
@@ -139,6 +145,20 @@ describe('InvoiceUploadDetailsScreen', () => {
         name: 'vl_submit',
         params: expect.objectContaining({ vl_type: 'inProgress', vl_form_name: 'uploadInvoice' }),
       }),
+    );
+
+    expect(
+      await screen.findByText('Twój dokument został przesłany', undefined, {
+        timeout: processingMinimumDisplayTime + 3000,
+      }),
+    ).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(analyticsFake.events).toContainEqual(
+        expect.objectContaining({
+          name: 'vl_submit',
+          params: expect.objectContaining({ vl_type: 'success', vl_form_name: 'uploadInvoice' }),
+        }),
+      ),
     );
   });
 

@@ -1,17 +1,17 @@
 import { server } from '@sandbox/server';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { createIpLookup } from './lookup';
 
 const url = 'https://ip-lookup.test/';
 const settings = { url, timeoutMs: 50, retryAfterMs: 60_000 };
 
-const answer = (respond: () => Response | Promise<Response>) => {
+const answer = (respond: (request: Request) => Response | Promise<Response>) => {
   const requests: Request[] = [];
   server.use(
     http.get(url, ({ request }) => {
       requests.push(request);
-      return respond();
+      return respond(request);
     }),
   );
   return requests;
@@ -30,10 +30,11 @@ it('finds the address once for the whole run, also for callers that ask at the s
 it.each([
   [
     'an answer that never comes',
-    async () => {
-      await delay('infinite');
-      return HttpResponse.json({ ip: '203.0.113.24' });
-    },
+    // No answer until the look-up gives up and aborts the request (nothing is left waiting after the test).
+    (request: Request) =>
+      new Promise<Response>((resolve) => {
+        request.signal.addEventListener('abort', () => resolve(HttpResponse.error()), { once: true });
+      }),
   ],
   ['a server error', () => HttpResponse.json({ error: 'busy' }, { status: 503 })],
   ['an answer without an address', () => HttpResponse.json({ address: '203.0.113.24' })],

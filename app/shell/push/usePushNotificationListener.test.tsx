@@ -1,15 +1,17 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { settledSandboxRequests } from '@sandbox/server';
-import { renderHookWithProviders } from '@test/render';
+import { DemoToken } from '@sandbox/state/accounts';
+import { createTestQueryClient, renderHookWithProviders } from '@test/render';
 import { signInForTest } from '@test/signIn';
 import { switchPlatform } from '@test/platformFlags';
 
 import { analyticsFake } from '@/platform/analytics/fake';
 import { crashReportFake } from '@/platform/crash-report/fake';
 import { pushNotificationsFake } from '@/platform/push-notifications/fake';
-import { createQueryClient } from '@/shell/query-client';
+import { secureStoreFake } from '@/platform/secure-store/fake';
 import { createRootStore } from '@/state';
+import { SecureStorageKey } from '@/state/storage/SecureStorageKey';
 import { isPlatform } from '@/utils/platform';
 
 import type { PushNotificationPayload } from './payload';
@@ -34,7 +36,7 @@ const openedPushEvents = () =>
 const renderListener = ({ isReady = true, signedIn = true } = {}) => {
   const stores = createRootStore();
   if (signedIn) signInForTest(stores);
-  const queryClient = createQueryClient(Infinity);
+  const queryClient = createTestQueryClient();
   const onNotificationPress = jest.fn<void, [PushNotificationPayload]>();
   const rendered = renderHookWithProviders(
     (props: { isReady: boolean }) => usePushNotificationListener({ ...props, onNotificationPress }),
@@ -215,16 +217,23 @@ describe('the push that launched the app', () => {
   it('is kept for the listener when the app started with a signed-in user', async () => {
     pushNotificationsFake.setLaunchMessage({ data: { id: noticeId, action: 'needy/welcome' } });
     const stores = createRootStore();
-    stores.authentication.setRestoredToken('demo-token-beneficiary');
+    // Restored as the app restores it: from the keychain, where its requests read it too.
+    secureStoreFake.seed({ [SecureStorageKey.UserToken]: DemoToken.Beneficiary });
+    stores.authentication.setRestoredToken(DemoToken.Beneficiary);
     renderHookWithProviders(() => usePushNotificationsAccess(), { stores });
     await act(async () => undefined);
 
     const onNotificationPress = jest.fn();
+    const queryClient = createTestQueryClient();
     renderHookWithProviders(() => usePushNotificationListener({ isReady: true, onNotificationPress }), {
       stores,
+      queryClient,
     });
 
     await waitFor(() => expect(onNotificationPress).toHaveBeenCalledTimes(1));
+    // Marked read at once, not left trying again after the test.
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    expect(await noticeReads()).toHaveLength(1);
   });
 });
 

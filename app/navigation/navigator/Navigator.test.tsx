@@ -90,6 +90,10 @@ const openLink = async (path: string) => {
 const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 
 beforeEach(() => links.install());
+// The tab bar settles each of its transitions on timers of its own (an animation's end, then a short delay):
+// on the test's clock they run only where a wait or an act() moves it, never between a test's steps.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
 
 describe('Navigator', () => {
   it('keeps a link that needs a sign-in and opens it once the main navigator shows', async () => {

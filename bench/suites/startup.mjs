@@ -140,6 +140,11 @@ export default async function startup() {
         value: medianOf(stackRun, 'paint'),
         baseline: medianOf(rootRun, 'paint'),
       },
+      {
+        name: `first screen's text, bare stack (${timing}; baseline bare root)`,
+        value: medianOf(stackRun, 'text'),
+        baseline: medianOf(rootRun, 'text'),
+      },
     );
   } finally {
     await browser.close();

@@ -9,7 +9,6 @@ import { circumference } from './fundsChartConstants';
 jest.mock('@/utils/platform', () =>
   jest.requireActual('@test/platformFlags').createPlatformModule('webDesktop'),
 );
-jest.mock('./FundsChartSegment', () => jest.requireActual('./FundsChartSegment.web'));
 
 const arcs = () =>
   screen.UNSAFE_getAllByType(Circle).map(({ props }) => ({

@@ -1,11 +1,16 @@
 import { Animated } from 'react-native';
 import { Circle } from 'react-native-svg';
 
+import { isPlatform } from '@/utils/platform';
+
 import type { FundsChartSegmentProps } from './FundsChartSegment.types';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
-/** One arc, starting at its own angle where the previous one ended. */
+/**
+ * One arc. On phones it starts at its own angle where the previous one ended; the web draws every arc from the
+ * top, and the smaller arcs painted over it leave exactly its own share showing.
+ */
 export function FundsChartSegment({
   radius,
   circumference,
@@ -16,6 +21,8 @@ export function FundsChartSegment({
   progress,
   testID,
 }: FundsChartSegmentProps) {
+  // The drawing's origin is the chart's centre, so the arc turns about it.
+  const turn = isPlatform.web ? {} : { rotation: angle, origin: '0, 0' };
   return (
     <AnimatedCircle
       testID={testID}
@@ -30,9 +37,7 @@ export function FundsChartSegment({
         inputRange: [0, 1],
         outputRange: [circumference, circumference * (1 - percent)],
       })}
-      // The drawing's origin is the chart's centre, so the arc turns about it.
-      rotation={angle}
-      origin="0, 0"
+      {...turn}
     />
   );
 }

@@ -1,15 +1,12 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
-import type { ApplicationError } from '@/api/errors/ApplicationError';
 import { PersonTokensOauthProvider } from '@/api/person/PersonTokensOauthProvider';
 import { AuthGlobalErrorKey } from '@/components/handle-errors/AuthGlobalErrorKey';
 import { env } from '@/config/env';
-import { authProviders, type ProviderAnswer } from '@/platform/auth-providers';
-import { reportCaughtError } from '@/utils/crash-report';
+import { authProviders } from '@/platform/auth-providers';
 
 import { createProviderFailure } from './providerFailure';
-import { useLatest } from './useLatest';
-import { useLoginSocial } from './useLoginSocial';
+import { useBrowserAuthorizationLogin } from './useBrowserAuthorizationLogin';
 
 const googleFailure = createProviderFailure(AuthGlobalErrorKey.GoogleAuthFail);
 
@@ -27,35 +24,12 @@ export const useGoogleAuthorization = () => {
     }),
     [],
   );
-  const { isInitializing, answer, start } = authProviders.useGoogleAuthorization(settings);
-  // Failures of the exchange and of opening the window; an error answer counts until the next press.
-  const [failure, setFailure] = useState<ApplicationError | null>(null);
-  const [answerBeforePress, setAnswerBeforePress] = useState<ProviderAnswer | null>(null);
-  const error = failure ?? (answer?.type === 'error' && answer !== answerBeforePress ? googleFailure : null);
-  const { login } = useLoginSocial();
-  const latestLogin = useLatest(login);
+  const authorization = authProviders.useGoogleAuthorization(settings);
+  const { startLogin, isInitializing, error } = useBrowserAuthorizationLogin({
+    provider: PersonTokensOauthProvider.Google,
+    providerFailure: googleFailure,
+    authorization,
+  });
 
-  useEffect(() => {
-    if (answer?.type === 'success') {
-      latestLogin.current(
-        { provider: PersonTokensOauthProvider.Google, token: answer.token },
-        { onError: () => setFailure(googleFailure) },
-      );
-    } else if (answer?.type === 'error') {
-      reportCaughtError(answer.error);
-    }
-  }, [answer, latestLogin]);
-
-  const loginByGoogle = useCallback(async () => {
-    setFailure(null);
-    setAnswerBeforePress(answer);
-    try {
-      await start();
-    } catch (opening) {
-      reportCaughtError(opening);
-      setFailure(googleFailure);
-    }
-  }, [answer, start]);
-
-  return { loginByGoogle, isInitializing, error };
+  return { loginByGoogle: startLogin, isInitializing, error };
 };

@@ -45,6 +45,10 @@ jest.mock('@/shell/push', () => ({
 
 const links = linkEvents();
 beforeEach(() => links.install());
+// The tab bar settles each of its transitions on timers of its own (an animation's end, then a short delay):
+// on the test's clock they run only where a wait or an act() moves it, never between a test's steps.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
 
 const renderTabBar = ({ needy = initialNeedy, width }: { needy?: Needy; width?: number } = {}) => {
   const queryClient = createQueryClient(Infinity);

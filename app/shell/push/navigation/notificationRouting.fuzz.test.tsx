@@ -159,6 +159,11 @@ function Router() {
   return null;
 }
 
+// The tab bar settles each of its transitions on timers of its own (an animation's end, then a short delay):
+// on the test's clock they run only where a wait or an act() moves it, never between a test's steps.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
 it('routes a sample of them in the container, never leaving the app', async () => {
   const openURL = jest.spyOn(Linking, 'openURL');
   renderWithProviders(

@@ -46,6 +46,10 @@ const renderRouter = async (
 };
 
 const open = (request: NotificationNavigationRequest) => act(() => router.handle?.(request));
+// The tab bar settles each of its transitions on timers of its own (an animation's end, then a short delay):
+// on the test's clock they run only where a wait or an act() moves it, never between a test's steps.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
 
 describe('routing a pressed push', () => {
   it('opens the invoice of an invoice push above the current screens', async () => {

@@ -47,7 +47,11 @@ const renderOfferingScreen = async () => {
 const offered = async (expected: boolean) =>
   expect(await screen.findByText(`offer: ${expected}`)).toBeOnTheScreen();
 
+// The tab bar settles each of its transitions on timers of its own (an animation's end, then a short delay):
+// on the test's clock they run only where a wait or an act() moves it, never between a test's steps.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
 afterEach(() => {
+  jest.useRealTimers();
   pushNotificationsFake.reset();
   switchPlatform(isPlatform, 'ios');
 });

@@ -10,5 +10,6 @@ export * from './TrackingRouteNameContext';
 export * from './trackingPlatform';
 export * from './transformData';
 export * from './transformType';
+export * from './useSubmitTracking';
 export * from './useTracking';
 export * from './webAnalyticsApp';

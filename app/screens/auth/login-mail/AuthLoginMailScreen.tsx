@@ -26,7 +26,7 @@ import { Toast, ToastVariant } from '@/components/toast';
 import { useTranslation } from '@/localisation';
 import { AuthStackNavigatorName } from '@/navigation';
 import { isPlatform } from '@/utils/platform';
-import { SubmitTrackingStatus, TrackingEventType, useTracking } from '@/utils/tracking';
+import { useSubmitTracking } from '@/utils/tracking';
 
 import { useLoginEmail } from '../sign-in/useLoginEmail';
 
@@ -46,7 +46,7 @@ export function AuthLoginMailScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { sendTrackingEvent } = useTracking();
+  const { trackSubmitStart, trackSubmitSuccess, trackSubmitFail } = useSubmitTracking(formName);
   const { login, reset, state } = useLoginEmail();
   const { control, handleSubmit, setError } = useForm<LoginMailForm>({
     defaultValues: { email: '', password: '' },
@@ -69,18 +69,12 @@ export function AuthLoginMailScreen() {
   });
 
   const submit = handleSubmit(({ email, password }) => {
-    void sendTrackingEvent(TrackingEventType.Submit, { type: SubmitTrackingStatus.InProgress, formName });
+    trackSubmitStart();
     login(
       { email: email.trim(), password },
       {
-        onSuccess: () =>
-          void sendTrackingEvent(TrackingEventType.Submit, { type: SubmitTrackingStatus.Success, formName }),
-        onError: (failure) =>
-          void sendTrackingEvent(TrackingEventType.Submit, {
-            type: SubmitTrackingStatus.Fail,
-            formName,
-            errors: failure.errors,
-          }),
+        onSuccess: trackSubmitSuccess,
+        onError: (failure) => trackSubmitFail(failure.errors),
       },
     );
   });

@@ -21,7 +21,7 @@ import { useTranslation } from '@/localisation';
 import { useResetPasswordMutation } from '@/mutations/person/useResetPasswordMutation';
 import { AuthStackNavigatorName } from '@/navigation';
 import { isPlatform } from '@/utils/platform';
-import { SubmitTrackingStatus, TrackingEventType, useTracking } from '@/utils/tracking';
+import { useSubmitTracking } from '@/utils/tracking';
 
 type ResetPasswordForm = { email: string };
 
@@ -40,7 +40,7 @@ export function AuthResetPasswordScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { sendTrackingEvent } = useTracking();
+  const { trackSubmitStart, trackSubmitSuccess, trackSubmitFail } = useSubmitTracking(formName);
   const { mutate, isPending, error, reset } = useResetPasswordMutation();
   const { control, handleSubmit, setError } = useForm<ResetPasswordForm>({
     defaultValues: { email: '' },
@@ -60,21 +60,16 @@ export function AuthResetPasswordScreen() {
   });
 
   const submit = handleSubmit(({ email }) => {
-    void sendTrackingEvent(TrackingEventType.Submit, { type: SubmitTrackingStatus.InProgress, formName });
+    trackSubmitStart();
     mutate(
       { email: email.trim() },
       {
         onSuccess: () => {
           alert(t('Link do resetu hasła został wysłany'));
           navigation.popTo(AuthStackNavigatorName.LoginChoose);
-          void sendTrackingEvent(TrackingEventType.Submit, { type: SubmitTrackingStatus.Success, formName });
+          trackSubmitSuccess();
         },
-        onError: (failure) =>
-          void sendTrackingEvent(TrackingEventType.Submit, {
-            type: SubmitTrackingStatus.Fail,
-            formName,
-            errors: failure.errors,
-          }),
+        onError: (failure) => trackSubmitFail(failure.errors),
       },
     );
   });

@@ -27,7 +27,7 @@ import {
 } from '@/navigation';
 import { useUpdateInvoiceMutation } from '@/mutations';
 import { useInvoiceQuery, type Invoice } from '@/queries';
-import { cashValueToNumber, SubmitTrackingStatus, TrackingEventType, useTracking } from '@/utils';
+import { cashValueToNumber, useSubmitTracking } from '@/utils';
 
 import {
   goBackOrToTab,
@@ -68,7 +68,7 @@ function InvoiceEditForm({ id }: { id: string }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { sendTrackingEvent } = useTracking();
+  const { trackSubmitStart } = useSubmitTracking(formName);
   const invoiceQuery = useInvoiceQuery({ id });
   const update = useUpdateInvoiceMutation({ id });
   const invoice = invoiceQuery.data;
@@ -102,7 +102,7 @@ function InvoiceEditForm({ id }: { id: string }) {
   const save = handleSubmit(({ amount, currency, description }) => {
     // Nothing is sent over an invoice this screen has not read, or may not change.
     if (!invoice || !mayEdit || !currency) return;
-    void sendTrackingEvent(TrackingEventType.Submit, { type: SubmitTrackingStatus.InProgress, formName });
+    trackSubmitStart();
     update.mutate(
       { amount: cashValueToNumber(amount), currency, description },
       { onSuccess: () => popToRoute(navigation, MainStackNavigatorName.Invoice, { id }) },

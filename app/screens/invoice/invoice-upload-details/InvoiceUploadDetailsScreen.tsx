@@ -30,7 +30,7 @@ import { CurrencyCode, useTranslation } from '@/localisation';
 import { MainStackNavigatorName, useBack, useBlockLeaveScreenNavigation } from '@/navigation';
 import { useFilePreview } from '@/screens/common/file-preview/useFilePreview';
 import { InvoiceType, useStores } from '@/state';
-import { SubmitTrackingStatus, TrackingEventType, useTracking } from '@/utils';
+import { useSubmitTracking } from '@/utils';
 
 import {
   hasAllInvoiceDetails,
@@ -64,7 +64,7 @@ export const InvoiceUploadDetailsScreen = observer(function InvoiceUploadDetails
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { uploadInvoice } = useStores();
-  const { sendTrackingEvent } = useTracking();
+  const { trackSubmitStart } = useSubmitTracking(formName);
   const attempts = useInvoiceUploadAttempts();
   const { preview, downloadingFileUrlToPreview } = useFilePreview();
   const isConfirm = uploadInvoice.type === InvoiceType.Confirm;
@@ -104,7 +104,7 @@ export const InvoiceUploadDetailsScreen = observer(function InvoiceUploadDetails
     clearErrors();
     void handleSubmit(
       ({ amount, currency, description }) => {
-        void sendTrackingEvent(TrackingEventType.Submit, { type: SubmitTrackingStatus.InProgress, formName });
+        trackSubmitStart();
         uploadInvoice.setInvoiceDetails(amount, currency || CurrencyCode.PLN, description);
         navigation.navigate(MainStackNavigatorName.InvoiceUploadProcessing);
       },

@@ -12,7 +12,7 @@ import { Toast, ToastVariant } from '@/components/toast';
 import { useTranslation } from '@/localisation';
 import { useGenerateOtpMutation } from '@/mutations/person/useGenerateOtpMutation';
 import { useStores } from '@/state';
-import { SubmitTrackingStatus, TrackingEventType, useTracking } from '@/utils/tracking';
+import { useSubmitTracking } from '@/utils/tracking';
 
 import { RegistrationLayout, RegistrationTitle } from '../shared';
 
@@ -35,7 +35,7 @@ export const RegistrationEmailVerificationConfirmationScreen = observer(
     const { t } = useTranslation();
     const styles = useStyles();
     const { registration } = useStores();
-    const { sendTrackingEvent } = useTracking();
+    const { trackSubmitStart } = useSubmitTracking(formName);
     const { mutate, isPending, error } = useGenerateOtpMutation();
     const { control, setError } = useForm<EmailConfirmationForm>({
       defaultValues: { otpCode: '' },
@@ -54,8 +54,7 @@ export const RegistrationEmailVerificationConfirmationScreen = observer(
 
     const resend = () => mutate({ email: registration.email, skipUniqueness: true });
 
-    const onFilled = () =>
-      void sendTrackingEvent(TrackingEventType.Submit, { type: SubmitTrackingStatus.InProgress, formName });
+    const onFilled = trackSubmitStart;
 
     const showError = globalError !== '' && !isPending;
 

@@ -17,7 +17,7 @@ import { useGenerateOtpMutation } from '@/mutations/person/useGenerateOtpMutatio
 import { AuthStackNavigatorName } from '@/navigation';
 import { useStores } from '@/state';
 import { isPlatform } from '@/utils/platform';
-import { SubmitTrackingStatus, TrackingEventType, useTracking } from '@/utils/tracking';
+import { useSubmitTracking } from '@/utils/tracking';
 
 import { RegistrationLayout, RegistrationTitle } from '../shared';
 import { RegistrationAcceptance } from './RegistrationAcceptance';
@@ -38,7 +38,7 @@ export function RegistrationEmailVerificationScreen() {
   const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { registration } = useStores();
-  const { sendTrackingEvent } = useTracking();
+  const { trackSubmitStart, trackSubmitSuccess, trackSubmitFail } = useSubmitTracking(formName);
   const { mutate, isPending, error } = useGenerateOtpMutation();
   const { control, handleSubmit, setError } = useForm<EmailVerificationForm>({
     defaultValues: { email: '' },
@@ -57,22 +57,17 @@ export function RegistrationEmailVerificationScreen() {
   const submit = handleSubmit(({ email }) => {
     // The rule lets blanks around the address through; they are neither sent nor kept.
     const address = email.trim();
-    void sendTrackingEvent(TrackingEventType.Submit, { type: SubmitTrackingStatus.InProgress, formName });
+    trackSubmitStart();
     mutate(
       { email: address, skipUniqueness: true },
       {
         onSuccess: () => {
           // Kept only once a code was sent to it, so the code screen always names the address it went to.
           registration.setEmail(address);
-          void sendTrackingEvent(TrackingEventType.Submit, { type: SubmitTrackingStatus.Success, formName });
+          trackSubmitSuccess();
           navigation.navigate(AuthStackNavigatorName.RegistrationEmailVerificationConfirmation);
         },
-        onError: (failure) =>
-          void sendTrackingEvent(TrackingEventType.Submit, {
-            type: SubmitTrackingStatus.Fail,
-            formName,
-            errors: failure.errors,
-          }),
+        onError: (failure) => trackSubmitFail(failure.errors),
       },
     );
   });

@@ -1,20 +1,15 @@
-import { View } from 'react-native';
-
 import { CommonButton, CommonButtonIconPosition, CommonButtonVariant } from '@/components/common-button';
 import { CommonIconName } from '@/components/common-icon';
 import { CommonText, CommonTextSize } from '@/components/common-text';
 import { ContentSeparator } from '@/components/content-separator';
-import { LogoImage, LogoImageVariant } from '@/components/logo-image';
 import { createStyles, spacing } from '@/components/theme';
 import { openUrl } from '@/config/openUrl';
 import { urls } from '@/config/urls';
 import { useTranslation } from '@/localisation';
 
-import { NoAccessLayout, NoAccessPicture, useNoAccessExit } from '../shared';
+import { NoAccessHeading, NoAccessLayout, useNoAccessExit } from '../shared';
 
 const useStyles = createStyles(() => ({
-  logo: { alignItems: 'center', marginBottom: spacing.$30 },
-  title: { textAlign: 'center', marginTop: spacing.$30, marginBottom: spacing.$10 },
   text: { textAlign: 'center', marginBottom: spacing.$30 },
   separator: { marginVertical: spacing.$20 },
 }));
@@ -27,13 +22,7 @@ export function NoAccessNeedyFormerScreen() {
 
   return (
     <NoAccessLayout headerLeftButton={headerLeftButton}>
-      <View style={styles.logo}>
-        <LogoImage variant={LogoImageVariant.Large} />
-      </View>
-      <NoAccessPicture />
-      <CommonText size={CommonTextSize.$22} aria-level={1} style={styles.title}>
-        {t('Nie masz subkonta w Fundacji Velmora')}
-      </CommonText>
+      <NoAccessHeading title={t('Nie masz subkonta w Fundacji Velmora')} />
       <CommonText size={CommonTextSize.$15} style={styles.text}>
         {t('Twoje dane do logowania są poprawne, jednak nie masz statusu Podopiecznego.')}
       </CommonText>

@@ -1,10 +1,7 @@
-import { View } from 'react-native';
-
 import { CommonButton, CommonButtonIconPosition, CommonButtonVariant } from '@/components/common-button';
 import { CommonIconName } from '@/components/common-icon';
 import { CommonLink, CommonLinkSize } from '@/components/common-link';
 import { CommonText, CommonTextSize } from '@/components/common-text';
-import { LogoImage, LogoImageVariant } from '@/components/logo-image';
 import { createStyles, spacing } from '@/components/theme';
 import { openUrl } from '@/config/openUrl';
 import { urls } from '@/config/urls';
@@ -12,11 +9,9 @@ import { useTranslation } from '@/localisation';
 import { useUniversalLinks } from '@/navigation';
 import { useStores } from '@/state';
 
-import { NoAccessLayout, NoAccessPicture, useNoAccessExit } from '../shared';
+import { NoAccessHeading, NoAccessLayout, useNoAccessExit } from '../shared';
 
 const useStyles = createStyles(() => ({
-  logo: { alignItems: 'center', marginBottom: spacing.$30 },
-  title: { textAlign: 'center', marginTop: spacing.$30, marginBottom: spacing.$10 },
   text: { textAlign: 'center', marginBottom: spacing.$10 },
   question: { textAlign: 'center', marginBottom: spacing.$30 },
   secondary: { marginTop: spacing.$10, marginBottom: spacing.$20 },
@@ -38,13 +33,7 @@ export function NoAccessNeedyStatusScreen() {
 
   return (
     <NoAccessLayout headerLeftButton={headerLeftButton}>
-      <View style={styles.logo}>
-        <LogoImage variant={LogoImageVariant.Large} />
-      </View>
-      <NoAccessPicture />
-      <CommonText size={CommonTextSize.$22} aria-level={1} style={styles.title}>
-        {t('Nie masz subkonta w Fundacji Velmora')}
-      </CommonText>
+      <NoAccessHeading title={t('Nie masz subkonta w Fundacji Velmora')} />
       <CommonText size={CommonTextSize.$15} style={styles.text}>
         {t('Twoje dane do logowania są poprawne, jednak nie masz statusu Podopiecznego.')}
       </CommonText>

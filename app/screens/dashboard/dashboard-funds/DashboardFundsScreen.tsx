@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { View, type ScrollView } from 'react-native';
 
 import { ActionInfoBox, ActionInfoBoxHighlight } from '@/components/action-info-box';
@@ -15,14 +15,9 @@ import { FundsChart } from '@/components/funds-chart';
 import { FundsCurrencyBalanceList } from '@/components/funds-currency-balance-list';
 import { useHandleErrors } from '@/components/handle-errors';
 import { KrsBox } from '@/components/krs-box';
-import {
-  getKrsAndGoalShareMessage,
-  shareKrsLinkText,
-  type OnePercentDetails,
-} from '@/components/krs-details';
 import { MessageSubjectChooseModal } from '@/components/message-subject-choose-modal';
 import { VerificationStatus } from '@/api/verifications/VerificationStatus';
-import { env, urls } from '@/config';
+import { urls } from '@/config';
 import { CurrencyCode, useTranslation } from '@/localisation';
 import { MainStackNavigatorName } from '@/navigation';
 import { useNotificationMutationState } from '@/mutations';
@@ -41,6 +36,7 @@ import { navigateIfRegistered } from '../overlays/navigateIfRegistered';
 import { useNavigateToInfoOverlay } from '../overlays/useNavigateToInfoOverlay';
 import { DashboardPensionBox } from '../shared/DashboardPensionBox';
 import { DashboardRefreshLink, DashboardScreenFrame } from '../shared/DashboardScreenFrame';
+import { useOnePercentDetails } from '../shared/useOnePercentDetails';
 import { useDashboardFundsScreenStyles } from './DashboardFundsScreen.styles';
 import { useDashboardFundsData } from './useDashboardFundsData';
 import { useVisibleElement } from './useVisibleElement';
@@ -118,22 +114,12 @@ export function DashboardFundsScreen() {
     go(MainStackNavigatorName.HelpCenterContact);
   };
 
-  const shareMessage = useMemo(
-    () => getKrsAndGoalShareMessage(name ?? '', env.organizationKRS, onePercentDescription ?? ''),
-    [name, onePercentDescription],
-  );
-  const onePercentDetails: OnePercentDetails | undefined =
-    hasOnePercent && anonymous
-      ? {
-          krs: env.organizationKRS,
-          goal: onePercentDescription ?? '',
-          shareLink: {
-            text: shareKrsLinkText,
-            eventName: 'shareKRSAndGoal',
-            onPress: () => void share({ text: shareMessage }),
-          },
-        }
-      : undefined;
+  const onePercentDetails = useOnePercentDetails({
+    shown: Boolean(hasOnePercent && anonymous),
+    name,
+    onePercentDescription,
+    share,
+  });
 
   const { globalError } = useHandleErrors({ errors: [needy.error?.errors, causes.error?.errors] });
 

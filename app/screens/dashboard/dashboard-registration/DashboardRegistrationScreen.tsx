@@ -4,7 +4,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { VerificationStatus } from '@/api/verifications/VerificationStatus';
@@ -22,11 +21,6 @@ import { FundsBalancesVariant, FundsBoxBalances } from '@/components/funds-box-b
 import { FundsCurrencyBalanceList } from '@/components/funds-currency-balance-list';
 import { useHandleErrors } from '@/components/handle-errors';
 import { KrsBox } from '@/components/krs-box';
-import {
-  getKrsAndGoalShareMessage,
-  shareKrsLinkText,
-  type OnePercentDetails,
-} from '@/components/krs-details';
 import { env, openUrl } from '@/config';
 import { useTranslation } from '@/localisation';
 import { MainStackNavigatorName } from '@/navigation';
@@ -37,6 +31,7 @@ import { navigateIfRegistered } from '../overlays/navigateIfRegistered';
 import { useNavigateToInfoOverlay } from '../overlays/useNavigateToInfoOverlay';
 import { DashboardPensionBox } from '../shared/DashboardPensionBox';
 import { DashboardRefreshLink, DashboardScreenFrame } from '../shared/DashboardScreenFrame';
+import { useOnePercentDetails } from '../shared/useOnePercentDetails';
 import { useDashboardRegistrationScreenStyles } from './DashboardRegistrationScreen.styles';
 import { useProcesses } from './processes/useProcesses';
 import { useDashboardRegistrationData } from './useDashboardRegistrationData';
@@ -93,21 +88,12 @@ export function DashboardRegistrationScreen() {
   };
   const handleCallUs = () => void openUrl(`tel:${env.internalPhoneNumber.replaceAll(' ', '-')}`);
 
-  const shareMessage = useMemo(
-    () => getKrsAndGoalShareMessage(name ?? '', env.organizationKRS, onePercentDescription ?? ''),
-    [name, onePercentDescription],
-  );
-  const onePercentDetails: OnePercentDetails | undefined = hasOnePercent
-    ? {
-        krs: env.organizationKRS,
-        goal: onePercentDescription ?? '',
-        shareLink: {
-          text: shareKrsLinkText,
-          eventName: 'shareKRSAndGoal',
-          onPress: () => void share({ text: shareMessage }),
-        },
-      }
-    : undefined;
+  const onePercentDetails = useOnePercentDetails({
+    shown: Boolean(hasOnePercent),
+    name,
+    onePercentDescription,
+    share,
+  });
 
   let title = t('Dokończ rejestrację');
   if (isRequiredDone && hasCauseSubmission) title = t('Prześlij dodatkowe informacje i materiały do zbiórki');

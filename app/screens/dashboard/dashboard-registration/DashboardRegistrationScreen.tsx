@@ -14,7 +14,10 @@ import { CommonText, CommonTextSize } from '@/components/common-text';
 import { DashboardRegistrationCollectMore } from '@/components/dashboard-registration-collect-more';
 import { DashboardRegistrationHighlight } from '@/components/dashboard-registration-highlight';
 import { DashboardRegistrationHorizontalList } from '@/components/dashboard-registration-horizontal-list';
-import { DashboardRegistrationStatusProcessList } from '@/components/dashboard-registration-status-process-list';
+import {
+  DashboardRegistrationStatusProcessList,
+  type DashboardRegistrationStatusProcessListProps,
+} from '@/components/dashboard-registration-status-process-list';
 import { DashboardRegistrationVerificationProcessInfoBox } from '@/components/dashboard-registration-verification-process-info-box';
 import { useShare } from '@/components/file-download';
 import { FundsBalancesVariant, FundsBoxBalances } from '@/components/funds-box-balances';
@@ -33,6 +36,7 @@ import { DashboardPensionBox } from '../shared/DashboardPensionBox';
 import { DashboardRefreshLink, DashboardScreenFrame } from '../shared/DashboardScreenFrame';
 import { useOnePercentDetails } from '../shared/useOnePercentDetails';
 import { useDashboardRegistrationScreenStyles } from './DashboardRegistrationScreen.styles';
+import type { RegistrationProcessLink } from './processes/RegistrationProcess';
 import { useProcesses } from './processes/useProcesses';
 import { useDashboardRegistrationData } from './useDashboardRegistrationData';
 
@@ -109,6 +113,30 @@ export function DashboardRegistrationScreen() {
     </View>
   );
 
+  // A step's secondary action, under its card.
+  const processLink = (link?: RegistrationProcessLink) =>
+    link ? (
+      <View style={styles.linkContainer}>
+        <CommonLink
+          size={CommonLinkSize.Medium}
+          text={link.text}
+          eventName={link.eventName}
+          onPress={link.onPress}
+        />
+      </View>
+    ) : null;
+
+  const statusList = (
+    testID: string,
+    title: string,
+    status: VerificationStatus,
+    items: DashboardRegistrationStatusProcessListProps['items'],
+  ) => (
+    <View style={[styles.horizontalPaddingSection, styles.processElementSection]}>
+      <DashboardRegistrationStatusProcessList testID={testID} title={title} status={status} items={items} />
+    </View>
+  );
+
   return (
     <DashboardScreenFrame
       testIDPrefix="dashboard-registration"
@@ -164,16 +192,7 @@ export function DashboardRegistrationScreen() {
               </View>
             )}
           </DashboardRegistrationHighlight>
-          {currentProcess.link ? (
-            <View style={styles.linkContainer}>
-              <CommonLink
-                size={CommonLinkSize.Medium}
-                text={currentProcess.link.text}
-                eventName={currentProcess.link.eventName}
-                onPress={currentProcess.link.onPress}
-              />
-            </View>
-          ) : null}
+          {processLink(currentProcess.link)}
         </View>
       ) : null}
 
@@ -197,43 +216,30 @@ export function DashboardRegistrationScreen() {
                   eventName={process.button.eventName}
                   onPress={process.button.onPress}
                 />
-                {process.link ? (
-                  <View style={styles.linkContainer}>
-                    <CommonLink
-                      size={CommonLinkSize.Medium}
-                      text={process.link.text}
-                      eventName={process.link.eventName}
-                      onPress={process.link.onPress}
-                    />
-                  </View>
-                ) : null}
+                {processLink(process.link)}
               </View>
             ))}
           </DashboardRegistrationHorizontalList>
         </View>
       ) : null}
 
-      {processes.failedProcesses.length > 0 ? (
-        <View style={[styles.horizontalPaddingSection, styles.processElementSection]}>
-          <DashboardRegistrationStatusProcessList
-            testID="dashboard-registration-failed"
-            title={t('Dokończ')}
-            status={VerificationStatus.Failed}
-            items={processes.failedProcesses}
-          />
-        </View>
-      ) : null}
+      {processes.failedProcesses.length > 0
+        ? statusList(
+            'dashboard-registration-failed',
+            t('Dokończ'),
+            VerificationStatus.Failed,
+            processes.failedProcesses,
+          )
+        : null}
 
-      {processes.inProgressProcesses.length > 0 ? (
-        <View style={[styles.horizontalPaddingSection, styles.processElementSection]}>
-          <DashboardRegistrationStatusProcessList
-            testID="dashboard-registration-in-progress"
-            title={t('Trwa weryfikacja')}
-            status={VerificationStatus.Created}
-            items={processes.inProgressProcesses}
-          />
-        </View>
-      ) : null}
+      {processes.inProgressProcesses.length > 0
+        ? statusList(
+            'dashboard-registration-in-progress',
+            t('Trwa weryfikacja'),
+            VerificationStatus.Created,
+            processes.inProgressProcesses,
+          )
+        : null}
 
       {processes.optionalProcesses.length > 0 ? (
         <View style={styles.processElementSection}>
@@ -245,16 +251,14 @@ export function DashboardRegistrationScreen() {
         </View>
       ) : null}
 
-      {processes.completedProcesses.length > 0 && !hasSignedAgreement ? (
-        <View style={[styles.horizontalPaddingSection, styles.processElementSection]}>
-          <DashboardRegistrationStatusProcessList
-            testID="dashboard-registration-completed"
-            title={t('Gotowe')}
-            status={VerificationStatus.Confirmed}
-            items={processes.completedProcesses}
-          />
-        </View>
-      ) : null}
+      {processes.completedProcesses.length > 0 && !hasSignedAgreement
+        ? statusList(
+            'dashboard-registration-completed',
+            t('Gotowe'),
+            VerificationStatus.Confirmed,
+            processes.completedProcesses,
+          )
+        : null}
 
       <View style={styles.horizontalPaddingSection}>
         {hasOtherCurrencies ? (

@@ -1,7 +1,7 @@
 import { DetailList } from '@/components/detail-list';
 import type { FileData, Invoice } from '@/queries';
 
-import { InvoiceDocument } from './InvoiceDocument';
+import { invoiceDocumentMetadata, InvoiceDocument } from './InvoiceDocument';
 
 export type InvoiceConnectedDocumentsSectionProps = {
   connectedInvoices: readonly Invoice[];
@@ -33,14 +33,7 @@ export function InvoiceConnectedDocumentsSection({
           testID={`invoice-connected-document-${connected.id}`}
           status={connected.status}
           type={connected.type}
-          metadata={{
-            companyName: connected.companyName,
-            dateAdded: connected.dateAdded,
-            dateIssued: connected.dateIssued,
-            description: connected.userProvidedData?.description,
-            invoiceNumber: connected.invoiceNumber,
-            isProforma: connected.isProforma,
-          }}
+          metadata={invoiceDocumentMetadata(connected)}
           files={connected.files}
           onFilePress={onFilePress}
           downloadingFileUrl={downloadingFileUrl}

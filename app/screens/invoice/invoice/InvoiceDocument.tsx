@@ -8,7 +8,7 @@ import { color, createStyles, fontWeight, spacing } from '@/components/theme';
 import { Touchable } from '@/components/touchable';
 import { UploadedFileActionVariant, UploadedFileList } from '@/components/uploaded-file-list';
 import { formatDate, formatInvoiceAmount, useTranslation, type CurrencyCode } from '@/localisation';
-import type { FileData } from '@/queries';
+import type { FileData, Invoice } from '@/queries';
 import { InvoiceStatus as InvoiceState, InvoiceType } from '@/state';
 import { TrackingEventType, useTracking } from '@/utils';
 
@@ -32,6 +32,16 @@ export type InvoiceDocumentMetadata = {
   invoiceNumber?: string | null;
   isProforma?: boolean;
 };
+
+/** What a document card shows of an invoice's own fields. */
+export const invoiceDocumentMetadata = (invoice: Invoice): InvoiceDocumentMetadata => ({
+  companyName: invoice.companyName,
+  dateAdded: invoice.dateAdded,
+  dateIssued: invoice.dateIssued,
+  description: invoice.userProvidedData?.description,
+  invoiceNumber: invoice.invoiceNumber,
+  isProforma: invoice.isProforma,
+});
 
 export type InvoiceDocumentProps = {
   status?: InvoiceState;

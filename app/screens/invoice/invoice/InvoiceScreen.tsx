@@ -33,7 +33,7 @@ import { toInvoiceId } from '../shared/invoiceId';
 import { goBackOrToTab, popToDashboardTab } from '../shared/navigationTargets';
 import { getSingleBalanceNodeSection } from './getSingleBalanceNodeSection';
 import { InvoiceConnectedDocumentsSection } from './InvoiceConnectedDocumentsSection';
-import { InvoiceDocument } from './InvoiceDocument';
+import { invoiceDocumentMetadata, InvoiceDocument } from './InvoiceDocument';
 import { InvoiceHeader } from './InvoiceHeader';
 import { InvoiceStatus } from './InvoiceStatus';
 
@@ -202,14 +202,7 @@ function InvoiceContent({
       testID="invoice-current-document"
       status={invoice.status}
       type={invoice.type}
-      metadata={{
-        companyName: invoice.companyName,
-        dateAdded: invoice.dateAdded,
-        dateIssued: invoice.dateIssued,
-        description: invoice.userProvidedData?.description,
-        invoiceNumber: invoice.invoiceNumber,
-        isProforma: invoice.isProforma,
-      }}
+      metadata={invoiceDocumentMetadata(invoice)}
       files={invoice.files}
       onFilePress={onFilePress}
       downloadingFileUrl={downloadingFileUrl}

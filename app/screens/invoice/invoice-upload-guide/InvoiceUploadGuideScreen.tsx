@@ -1,16 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { Accordion, AccordionVariant, type AccordionItem } from '@/components/accordion';
 import { CommonText, CommonTextSize } from '@/components/common-text';
-import { Header } from '@/components/header';
 import { OrderedList, OrderedListType } from '@/components/ordered-list';
 import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
 import { useTranslation } from '@/localisation';
 import { TabBarStackNavigatorName } from '@/navigation';
 
-import { goBackOrToTab, popToDashboardTab } from '../shared';
+import { InvoiceBackHeader } from '../shared';
 
 type GuideSection = { toggleEventName: string; label: string; content: AccordionItem[] };
 
@@ -24,7 +22,6 @@ const useStyles = createStyles(() => ({
 export function InvoiceUploadGuideScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const sections: GuideSection[] = [
     {
@@ -92,17 +89,7 @@ export function InvoiceUploadGuideScreen() {
     <View style={styles.root} testID="invoice-upload-guide-screen">
       <Screen
         type={ScreenType.Scroll}
-        header={
-          <Header
-            logoVisible
-            onWebLogoPress={() => popToDashboardTab(navigation)}
-            leftButton={{
-              text: t('Powrót'),
-              eventName: 'goBack',
-              onPress: () => goBackOrToTab(navigation, TabBarStackNavigatorName.InvoiceUpload),
-            }}
-          />
-        }
+        header={<InvoiceBackHeader fallbackTab={TabBarStackNavigatorName.InvoiceUpload} />}
       >
         <CommonText size={CommonTextSize.$22} style={styles.title}>
           {t('Zasady wydatkowania środków')}

@@ -16,7 +16,6 @@ import { ContentPlaceholder } from '@/components/content-placeholder';
 import { ContentSeparator } from '@/components/content-separator';
 import { DetailList } from '@/components/detail-list';
 import { useHandleErrors } from '@/components/handle-errors';
-import { Header } from '@/components/header';
 import { alert } from '@/components/modal-alert';
 import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
@@ -30,7 +29,7 @@ import { useFilePreview } from '@/screens/common/file-preview/useFilePreview';
 import { InvoiceStatus as InvoiceState, InvoiceType } from '@/state';
 
 import { toInvoiceId } from '../shared/invoiceId';
-import { goBackOrToTab, popToDashboardTab } from '../shared/navigationTargets';
+import { InvoiceBackHeader } from '../shared/InvoiceBackHeader';
 import { getSingleBalanceNodeSection } from './getSingleBalanceNodeSection';
 import { InvoiceConnectedDocumentsSection } from './InvoiceConnectedDocumentsSection';
 import { invoiceDocumentMetadata, InvoiceDocument } from './InvoiceDocument';
@@ -151,17 +150,7 @@ function InvoiceView({ id, invoice, isFetched, errors, errorKey }: InvoiceViewPr
     <View style={styles.root} testID="invoice-screen">
       <Screen
         type={ScreenType.Scroll}
-        header={
-          <Header
-            logoVisible
-            onWebLogoPress={() => popToDashboardTab(navigation)}
-            leftButton={{
-              text: t('Powrót'),
-              eventName: 'goBack',
-              onPress: () => goBackOrToTab(navigation, TabBarStackNavigatorName.HistoryList),
-            }}
-          />
-        }
+        header={<InvoiceBackHeader fallbackTab={TabBarStackNavigatorName.HistoryList} />}
         absoluteElements={
           globalError ? [<Toast key={errorKey} text={globalError} variant={ToastVariant.Error} />] : undefined
         }

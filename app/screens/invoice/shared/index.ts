@@ -1,3 +1,4 @@
+export * from './InvoiceBackHeader';
 export * from './invoiceDetailsFields';
 export * from './invoiceId';
 export * from './InvoiceUploadStepBar';

@@ -11,12 +11,10 @@ import { View } from 'react-native';
 import { ErrorScope } from '@/api/errors/ErrorScope';
 import { CommonButton, CommonButtonVariant } from '@/components/common-button';
 import { CommonText, CommonTextSize } from '@/components/common-text';
-import { currencyMaxLength, formNames, formOptions, FormType } from '@/components/form';
+import { formNames, formOptions, FormType } from '@/components/form';
 import { useHandleErrors } from '@/components/handle-errors';
 import { Header } from '@/components/header';
 import { Screen, ScreenType } from '@/components/screen';
-import { TextField, TextFieldMultiline } from '@/components/text-field';
-import { TextFieldSelect, TextFieldSelectType } from '@/components/text-field-select';
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
 import { Toast, ToastVariant } from '@/components/toast';
 import { CurrencyCode, formatCurrencyFieldValue, useTranslation } from '@/localisation';
@@ -32,8 +30,8 @@ import { cashValueToNumber, useSubmitTracking } from '@/utils';
 import {
   goBackOrToTab,
   hasAllInvoiceDetails,
-  invoiceAmountValidationRules,
-  invoiceDescriptionValidationRules,
+  InvoiceAmountField,
+  InvoiceDescriptionField,
   invoiceDetailsErrorFields,
   invoiceDetailsFieldNames,
   popToRoute,
@@ -140,28 +138,15 @@ function InvoiceEditForm({ id }: { id: string }) {
         {t('Edytuj opis dokumentu')}
       </CommonText>
       <View style={styles.field}>
-        <TextFieldSelect
-          type={TextFieldSelectType.Currency}
+        <InvoiceAmountField
           control={control}
-          name={invoiceDetailsFieldNames.amount}
           formName={formName}
-          rules={invoiceAmountValidationRules()}
           label={t('Kwota')}
           placeholder={t('Wpisz kwotę')}
-          maxLength={currencyMaxLength}
-          select={{ name: invoiceDetailsFieldNames.currency }}
         />
       </View>
       <View style={styles.field}>
-        <TextField
-          control={control}
-          name={invoiceDetailsFieldNames.description}
-          formName={formName}
-          rules={invoiceDescriptionValidationRules()}
-          label={t('Opis')}
-          placeholder={t('np. faktura za rehabilitację')}
-          multiline={TextFieldMultiline.Medium}
-        />
+        <InvoiceDescriptionField control={control} formName={formName} />
       </View>
       {invoice && mayEdit ? (
         <View style={styles.button}>

@@ -8,7 +8,6 @@ import { ErrorScope } from '@/api/errors/ErrorScope';
 import { CommonButton, CommonButtonVariant } from '@/components/common-button';
 import { CommonText, CommonTextSize } from '@/components/common-text';
 import {
-  currencyMaxLength,
   formNames,
   formOptions,
   FormType,
@@ -21,8 +20,6 @@ import { Header } from '@/components/header';
 import { Hint } from '@/components/hint';
 import { Screen, ScreenType } from '@/components/screen';
 import { StepBarStep } from '@/components/step-bar';
-import { TextField, TextFieldMultiline } from '@/components/text-field';
-import { TextFieldSelect, TextFieldSelectType } from '@/components/text-field-select';
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
 import { Toast, ToastVariant } from '@/components/toast';
 import { UploadedFileActionVariant, UploadedFileList } from '@/components/uploaded-file-list';
@@ -34,8 +31,8 @@ import { useSubmitTracking } from '@/utils';
 
 import {
   hasAllInvoiceDetails,
-  invoiceAmountValidationRules,
-  invoiceDescriptionValidationRules,
+  InvoiceAmountField,
+  InvoiceDescriptionField,
   invoiceDetailsErrorFields,
   invoiceDetailsFieldNames,
   InvoiceUploadStepBar,
@@ -164,31 +161,18 @@ export const InvoiceUploadDetailsScreen = observer(function InvoiceUploadDetails
           style={styles.field}
           onLayout={(event) => onLayoutScrollableItem(event, invoiceDetailsFieldNames.amount)}
         >
-          <TextFieldSelect
-            type={TextFieldSelectType.Currency}
+          <InvoiceAmountField
             control={control}
-            name={invoiceDetailsFieldNames.amount}
             formName={formName}
-            rules={invoiceAmountValidationRules()}
             label={isConfirm ? t('Łączna kwota') : t('Kwota')}
             placeholder={isConfirm ? t('Podaj łączną kwotę') : t('Wpisz kwotę')}
-            maxLength={currencyMaxLength}
-            select={{ name: invoiceDetailsFieldNames.currency }}
           />
         </View>
         <View
           style={styles.field}
           onLayout={(event) => onLayoutScrollableItem(event, invoiceDetailsFieldNames.description)}
         >
-          <TextField
-            control={control}
-            name={invoiceDetailsFieldNames.description}
-            formName={formName}
-            rules={invoiceDescriptionValidationRules()}
-            label={t('Opis')}
-            placeholder={t('np. faktura za rehabilitację')}
-            multiline={TextFieldMultiline.Medium}
-          />
+          <InvoiceDescriptionField control={control} formName={formName} />
         </View>
         <CommonText size={CommonTextSize.$18} style={styles.title}>
           {t('Załączone pliki')}

@@ -1,4 +1,5 @@
 export * from './InvoiceBackHeader';
+export * from './InvoiceDetailsInputs';
 export * from './invoiceDetailsFields';
 export * from './invoiceId';
 export * from './InvoiceUploadStepBar';

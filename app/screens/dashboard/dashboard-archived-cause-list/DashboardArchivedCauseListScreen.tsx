@@ -1,25 +1,12 @@
-import { View } from 'react-native';
-
 import { useHandleErrors } from '@/components/handle-errors';
-import { Screen, ScreenType } from '@/components/screen';
-import { color, createStyles, getCommonPadding } from '@/components/theme';
-import { Toast, ToastVariant } from '@/components/toast';
 import { useCauseQuery, useNeedyQuery } from '@/queries';
 import { openWebPage } from '@/shell/dashboard-services';
 
-import { DashboardSubScreenHeader } from '../shared';
+import { DashboardListScreenFrame } from '../shared';
 import { DashboardArchivedCauseList } from './DashboardArchivedCauseList';
-
-const useStyles = createStyles((theme) => ({
-  root: { flex: 1, backgroundColor: color.white },
-  // The list scrolls by itself and keeps its own insets.
-  body: { paddingTop: 0, paddingHorizontal: 0, paddingBottom: 0 },
-  placeholder: { paddingHorizontal: getCommonPadding(theme.dimensions.width) },
-}));
 
 /** The beneficiary's earlier fundraisers, loaded page by page as the list scrolls. */
 export function DashboardArchivedCauseListScreen() {
-  const styles = useStyles();
   const causes = useCauseQuery();
   const { data: needy } = useNeedyQuery();
   const { globalError } = useHandleErrors({ errors: [causes.error?.errors] });
@@ -31,35 +18,20 @@ export function DashboardArchivedCauseListScreen() {
   };
 
   return (
-    <View style={styles.root} testID="dashboard-archived-cause-list-screen">
-      <Screen
-        type={ScreenType.Fixed}
-        header={<DashboardSubScreenHeader />}
-        style={styles.body}
-        ready={ready}
-        contentPlaceholderStyles={styles.placeholder}
-        absoluteElements={
-          globalError
-            ? [
-                <Toast
-                  key={globalError}
-                  testID="dashboard-archived-cause-list-error"
-                  text={globalError}
-                  variant={ToastVariant.Error}
-                />,
-              ]
-            : undefined
-        }
-      >
-        <DashboardArchivedCauseList
-          testID="dashboard-archived-cause-list"
-          data={causes.data?.archivedCauseList ?? []}
-          loading={causes.isFetching}
-          anonymous={Boolean(needy.anonymous)}
-          onCauseBoxPress={openWebPage}
-          onEndReached={fetchNextPage}
-        />
-      </Screen>
-    </View>
+    <DashboardListScreenFrame
+      testID="dashboard-archived-cause-list-screen"
+      errorTestID="dashboard-archived-cause-list-error"
+      globalError={globalError}
+      ready={ready}
+    >
+      <DashboardArchivedCauseList
+        testID="dashboard-archived-cause-list"
+        data={causes.data?.archivedCauseList ?? []}
+        loading={causes.isFetching}
+        anonymous={Boolean(needy.anonymous)}
+        onCauseBoxPress={openWebPage}
+        onEndReached={fetchNextPage}
+      />
+    </DashboardListScreenFrame>
   );
 }

@@ -3,23 +3,17 @@ import { View } from 'react-native';
 
 import { CommonText, CommonTextSize } from '@/components/common-text';
 import { useHandleErrors } from '@/components/handle-errors';
-import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, getCommonPadding, spacing } from '@/components/theme';
-import { Toast, ToastVariant } from '@/components/toast';
 import { useTranslation } from '@/localisation';
 import { useMarkAllNotificationsAsReadMutation } from '@/mutations';
 import { useBack } from '@/navigation';
 import { useNotificationListQuery } from '@/queries';
 
-import { DashboardSubScreenHeader } from '../shared';
+import { DashboardListScreenFrame } from '../shared';
 import { DashboardNotificationList } from './DashboardNotificationList';
 import { useNotificationPressHandler } from './useNotificationPressHandler';
 
 const useStyles = createStyles((theme) => ({
-  root: { flex: 1, backgroundColor: color.white },
-  // The list reaches the window's edges; its rows keep the page's side inset themselves.
-  body: { paddingTop: 0, paddingHorizontal: 0, paddingBottom: 0 },
-  placeholder: { paddingHorizontal: getCommonPadding(theme.dimensions.width) },
   title: {
     backgroundColor: color.white,
     paddingHorizontal: getCommonPadding(theme.dimensions.width),
@@ -61,38 +55,23 @@ export function DashboardNotificationListScreen() {
   };
 
   return (
-    <View style={styles.root} testID="dashboard-notification-list-screen">
-      <Screen
-        type={ScreenType.Fixed}
-        header={<DashboardSubScreenHeader />}
-        style={styles.body}
-        ready={list.isFetched}
-        contentPlaceholderStyles={styles.placeholder}
-        absoluteElements={
-          globalError
-            ? [
-                <Toast
-                  key={globalError}
-                  testID="dashboard-notification-list-error"
-                  text={globalError}
-                  variant={ToastVariant.Error}
-                />,
-              ]
-            : undefined
-        }
-      >
-        <View style={styles.title}>
-          <CommonText size={CommonTextSize.$22}>{t('Powiadomienia')}</CommonText>
-        </View>
-        <DashboardNotificationList
-          data={list.data?.notifications}
-          fetchingMore={list.isFetchingNextPage}
-          refreshing={isRefreshing}
-          onNotificationPress={handleNotificationPress}
-          onEndReached={fetchNextPage}
-          onRefresh={() => void refresh()}
-        />
-      </Screen>
-    </View>
+    <DashboardListScreenFrame
+      testID="dashboard-notification-list-screen"
+      errorTestID="dashboard-notification-list-error"
+      globalError={globalError}
+      ready={list.isFetched}
+    >
+      <View style={styles.title}>
+        <CommonText size={CommonTextSize.$22}>{t('Powiadomienia')}</CommonText>
+      </View>
+      <DashboardNotificationList
+        data={list.data?.notifications}
+        fetchingMore={list.isFetchingNextPage}
+        refreshing={isRefreshing}
+        onNotificationPress={handleNotificationPress}
+        onEndReached={fetchNextPage}
+        onRefresh={() => void refresh()}
+      />
+    </DashboardListScreenFrame>
   );
 }

@@ -11,17 +11,15 @@ import { formNames, formOptions, FormType } from '@/components/form';
 import { useHandleErrors } from '@/components/handle-errors';
 import { ListSectionHeader } from '@/components/list-section-header';
 import { Loader } from '@/components/loader';
-import { Screen, ScreenType } from '@/components/screen';
 import { Switch } from '@/components/switch';
 import { color, createStyles, getCommonPadding, spacing } from '@/components/theme';
-import { Toast, ToastVariant } from '@/components/toast';
 import { openUrl, urls } from '@/config';
 import { DateFormat, formatDate, useTranslation } from '@/localisation';
 import { useCheckPaymentsQuery, usePaymentsListQuery, type Payment } from '@/queries';
 import { openWebPage } from '@/shell/dashboard-services';
 import { isPlatform } from '@/utils';
 
-import { DashboardSubScreenHeader } from '../shared';
+import { DashboardListScreenFrame } from '../shared';
 import { DashboardPaymentListItem } from './DashboardPaymentListItem';
 import { paymentListPageSize, usePaymentFilters } from './usePaymentFilters';
 
@@ -30,9 +28,6 @@ type PaymentFiltersForm = { commentedOnly: boolean };
 const useStyles = createStyles((theme) => {
   const sideInset = getCommonPadding(theme.dimensions.width);
   return {
-    root: { flex: 1, backgroundColor: color.white },
-    // The list reaches the window's edges; its rows keep the page's side inset themselves.
-    body: { paddingTop: 0, paddingHorizontal: 0, paddingBottom: 0 },
     header: {
       backgroundColor: color.white,
       paddingHorizontal: sideInset,
@@ -162,41 +157,27 @@ export const DashboardPaymentListScreen = observer(function DashboardPaymentList
   );
 
   return (
-    <View style={styles.root} testID="dashboard-payment-list-screen">
-      <Screen
-        type={ScreenType.Fixed}
-        header={<DashboardSubScreenHeader />}
-        style={styles.body}
+    <DashboardListScreenFrame
+      testID="dashboard-payment-list-screen"
+      errorTestID="dashboard-payment-list-error"
+      globalError={globalError}
+      ignoreBottomSafeArea
+    >
+      <CommonList
+        testID="dashboard-payment-list"
+        accessibilityLabel={t('Wpłaty')}
+        data={data}
+        renderItem={renderItem}
+        renderSection={renderSection}
+        groupByPredicate={paymentMonth}
+        ListAutoHideHeaderComponent={listHeader}
+        ListFooterComponent={footer}
+        estimatedItemSize={90}
+        onEndReached={fetchNextPage}
+        onRefresh={() => void refresh()}
+        refreshing={isRefreshing}
         ignoreBottomSafeArea
-        absoluteElements={
-          globalError
-            ? [
-                <Toast
-                  key={globalError}
-                  testID="dashboard-payment-list-error"
-                  text={globalError}
-                  variant={ToastVariant.Error}
-                />,
-              ]
-            : undefined
-        }
-      >
-        <CommonList
-          testID="dashboard-payment-list"
-          accessibilityLabel={t('Wpłaty')}
-          data={data}
-          renderItem={renderItem}
-          renderSection={renderSection}
-          groupByPredicate={paymentMonth}
-          ListAutoHideHeaderComponent={listHeader}
-          ListFooterComponent={footer}
-          estimatedItemSize={90}
-          onEndReached={fetchNextPage}
-          onRefresh={() => void refresh()}
-          refreshing={isRefreshing}
-          ignoreBottomSafeArea
-        />
-      </Screen>
-    </View>
+      />
+    </DashboardListScreenFrame>
   );
 });

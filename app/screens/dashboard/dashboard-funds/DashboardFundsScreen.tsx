@@ -127,6 +127,12 @@ export function DashboardFundsScreen() {
   const showsBankAccountBox =
     derived.hasBankAccountPermit &&
     (verificationStatus === VerificationStatus.Created || verificationStatus === VerificationStatus.Failed);
+  // The sub-account's and the cause's card open the same choice of subjects.
+  const contactButton = {
+    text: t('Skontaktuj się z nami'),
+    eventName: 'navigateToContact',
+    onPress: toggleSubjectChooser,
+  };
   const promoteButton = (primary: boolean) => (
     <View style={styles.box}>
       <DashboardFundsPromoteButton
@@ -257,11 +263,7 @@ export function DashboardFundsScreen() {
                 eventName: 'navigateToConstantHelpOverview',
                 onPress: () => go(MainStackNavigatorName.DashboardConstantHelpOverview),
               }}
-              contactButton={{
-                text: t('Skontaktuj się z nami'),
-                eventName: 'navigateToContact',
-                onPress: toggleSubjectChooser,
-              }}
+              contactButton={contactButton}
             />
           </View>
         ) : null}
@@ -292,11 +294,7 @@ export function DashboardFundsScreen() {
                 eventName: 'showPreviousCauses',
                 onPress: openArchivedCauses,
               }}
-              contactButton={{
-                text: t('Skontaktuj się z nami'),
-                eventName: 'navigateToContact',
-                onPress: toggleSubjectChooser,
-              }}
+              contactButton={contactButton}
             />
           </View>
         ) : null}

@@ -16,18 +16,15 @@ import {
   FormType,
 } from '@/components/form';
 import { useHandleErrors } from '@/components/handle-errors';
-import { Header } from '@/components/header';
-import { LogoImage, LogoImageVariant } from '@/components/logo-image';
-import { Screen, ScreenType } from '@/components/screen';
 import { TextFieldEmail } from '@/components/text-field-email';
 import { TextFieldPassword } from '@/components/text-field-password';
-import { color, createStyles, spacing } from '@/components/theme';
-import { Toast, ToastVariant } from '@/components/toast';
+import { createStyles, spacing } from '@/components/theme';
 import { useTranslation } from '@/localisation';
 import { AuthStackNavigatorName } from '@/navigation';
 import { isPlatform } from '@/utils/platform';
 import { useSubmitTracking } from '@/utils/tracking';
 
+import { AuthFormLayout } from '../shared';
 import { useLoginEmail } from '../sign-in/useLoginEmail';
 
 type LoginMailForm = { email: string; password: string };
@@ -35,8 +32,6 @@ type LoginMailForm = { email: string; password: string };
 const formName = formNames.loginMail;
 
 const useStyles = createStyles(() => ({
-  root: { flex: 1, backgroundColor: color.white },
-  logo: { alignItems: 'center', marginBottom: spacing.$30 },
   field: { marginBottom: spacing.$15 },
   link: { marginBottom: spacing.$30 },
 }));
@@ -79,62 +74,50 @@ export function AuthLoginMailScreen() {
     );
   });
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.popTo(AuthStackNavigatorName.LoginChoose);
-  };
-
   const busy = state.status === 'pending' || state.status === 'success';
   const showError = globalError !== '' && state.status !== 'pending';
 
   return (
-    <View style={styles.root} testID="auth-login-mail-screen">
-      <Screen
-        type={ScreenType.Scroll}
-        header={<Header leftButton={{ text: t('Powrót'), eventName: 'goBack', onPress: goBack }} />}
-        absoluteElements={
-          showError ? [<Toast key="error" text={globalError} variant={ToastVariant.Error} />] : undefined
-        }
-      >
-        <View style={styles.logo}>
-          <LogoImage variant={LogoImageVariant.Onboarding} />
-        </View>
-        <View style={styles.field}>
-          <TextFieldEmail
-            control={control}
-            name="email"
-            formName={formName}
-            rules={emailValidationRules}
-            label={t('Twój e-mail')}
-            placeholder={t('Wpisz adres e-mail')}
-          />
-        </View>
-        <View style={styles.field}>
-          <TextFieldPassword
-            control={control}
-            name="password"
-            formName={formName}
-            rules={commonValidationRules}
-            label={t('Hasło')}
-            placeholder={t('Wpisz hasło')}
-            // Phones keep the return key for moving on; a browser's Enter submits as forms do.
-            onSubmit={isPlatform.web ? () => void submit() : undefined}
-          />
-        </View>
-        <CommonLink
-          text={t('Nie pamiętasz hasła?')}
-          eventName="resetPassword"
-          onPress={() => navigation.navigate(AuthStackNavigatorName.ResetPassword)}
-          style={styles.link}
+    <AuthFormLayout
+      testID="auth-login-mail-screen"
+      backFallback={AuthStackNavigatorName.LoginChoose}
+      error={showError ? globalError : undefined}
+    >
+      <View style={styles.field}>
+        <TextFieldEmail
+          control={control}
+          name="email"
+          formName={formName}
+          rules={emailValidationRules}
+          label={t('Twój e-mail')}
+          placeholder={t('Wpisz adres e-mail')}
         />
-        <CommonButton
-          variant={CommonButtonVariant.Primary}
-          text={t('Zaloguj się')}
-          eventName="loginBy-Email"
-          loading={busy}
-          onPress={() => void submit()}
+      </View>
+      <View style={styles.field}>
+        <TextFieldPassword
+          control={control}
+          name="password"
+          formName={formName}
+          rules={commonValidationRules}
+          label={t('Hasło')}
+          placeholder={t('Wpisz hasło')}
+          // Phones keep the return key for moving on; a browser's Enter submits as forms do.
+          onSubmit={isPlatform.web ? () => void submit() : undefined}
         />
-      </Screen>
-    </View>
+      </View>
+      <CommonLink
+        text={t('Nie pamiętasz hasła?')}
+        eventName="resetPassword"
+        onPress={() => navigation.navigate(AuthStackNavigatorName.ResetPassword)}
+        style={styles.link}
+      />
+      <CommonButton
+        variant={CommonButtonVariant.Primary}
+        text={t('Zaloguj się')}
+        eventName="loginBy-Email"
+        loading={busy}
+        onPress={() => void submit()}
+      />
+    </AuthFormLayout>
   );
 }

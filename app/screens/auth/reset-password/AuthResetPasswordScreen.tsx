@@ -10,26 +10,22 @@ import { CommonButton, CommonButtonVariant } from '@/components/common-button';
 import { CommonText, CommonTextSize } from '@/components/common-text';
 import { emailValidationRules, formNames, formOptions, FormType } from '@/components/form';
 import { useHandleErrors } from '@/components/handle-errors';
-import { Header } from '@/components/header';
-import { LogoImage, LogoImageVariant } from '@/components/logo-image';
 import { alert } from '@/components/modal-alert';
-import { Screen, ScreenType } from '@/components/screen';
 import { TextFieldEmail } from '@/components/text-field-email';
-import { color, createStyles, spacing } from '@/components/theme';
-import { Toast, ToastVariant } from '@/components/toast';
+import { createStyles, spacing } from '@/components/theme';
 import { useTranslation } from '@/localisation';
 import { useResetPasswordMutation } from '@/mutations/person/useResetPasswordMutation';
 import { AuthStackNavigatorName } from '@/navigation';
 import { isPlatform } from '@/utils/platform';
 import { useSubmitTracking } from '@/utils/tracking';
 
+import { AuthFormLayout } from '../shared';
+
 type ResetPasswordForm = { email: string };
 
 const formName = formNames.resetPassword;
 
 const useStyles = createStyles(() => ({
-  root: { flex: 1, backgroundColor: color.white },
-  logo: { alignItems: 'center', marginBottom: spacing.$30 },
   title: { marginBottom: spacing.$10 },
   text: { marginBottom: spacing.$20 },
   field: { marginBottom: spacing.$30 },
@@ -74,50 +70,38 @@ export function AuthResetPasswordScreen() {
     );
   });
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.popTo(AuthStackNavigatorName.LoginMail);
-  };
-
   const showError = globalError !== '' && !isPending;
 
   return (
-    <View style={styles.root} testID="auth-reset-password-screen">
-      <Screen
-        type={ScreenType.Scroll}
-        header={<Header leftButton={{ text: t('Powrót'), eventName: 'goBack', onPress: goBack }} />}
-        absoluteElements={
-          showError ? [<Toast key="error" text={globalError} variant={ToastVariant.Error} />] : undefined
-        }
-      >
-        <View style={styles.logo}>
-          <LogoImage variant={LogoImageVariant.Onboarding} />
-        </View>
-        <CommonText size={CommonTextSize.$22} aria-level={1} style={styles.title}>
-          {t('Odzyskiwanie hasła')}
-        </CommonText>
-        <CommonText size={CommonTextSize.$15} style={styles.text}>
-          {t('Wpisz swój adres e-mail. Wyślemy na niego link, który pozwoli na odzyskanie dostępu do konta.')}
-        </CommonText>
-        <View style={styles.field}>
-          <TextFieldEmail
-            control={control}
-            name="email"
-            formName={formName}
-            rules={emailValidationRules}
-            label={t('E-mail')}
-            placeholder={t('Wpisz adres e-mail')}
-            onSubmit={isPlatform.web ? () => void submit() : undefined}
-          />
-        </View>
-        <CommonButton
-          variant={CommonButtonVariant.Primary}
-          text={t('Wyślij link do zalogowania')}
-          eventName="resetPassword"
-          loading={isPending}
-          onPress={() => void submit()}
+    <AuthFormLayout
+      testID="auth-reset-password-screen"
+      backFallback={AuthStackNavigatorName.LoginMail}
+      error={showError ? globalError : undefined}
+    >
+      <CommonText size={CommonTextSize.$22} aria-level={1} style={styles.title}>
+        {t('Odzyskiwanie hasła')}
+      </CommonText>
+      <CommonText size={CommonTextSize.$15} style={styles.text}>
+        {t('Wpisz swój adres e-mail. Wyślemy na niego link, który pozwoli na odzyskanie dostępu do konta.')}
+      </CommonText>
+      <View style={styles.field}>
+        <TextFieldEmail
+          control={control}
+          name="email"
+          formName={formName}
+          rules={emailValidationRules}
+          label={t('E-mail')}
+          placeholder={t('Wpisz adres e-mail')}
+          onSubmit={isPlatform.web ? () => void submit() : undefined}
         />
-      </Screen>
-    </View>
+      </View>
+      <CommonButton
+        variant={CommonButtonVariant.Primary}
+        text={t('Wyślij link do zalogowania')}
+        eventName="resetPassword"
+        loading={isPending}
+        onPress={() => void submit()}
+      />
+    </AuthFormLayout>
   );
 }

@@ -1,7 +1,8 @@
 import { createPageLaunchScreen, launchScreenElementId } from './pageLaunchScreen';
 
 const pageWith = (ids: string[]) => {
-  const elements = new Map(ids.map((id) => [id, { remove: jest.fn(() => elements.delete(id)) }]));
+  const elements = new Map<string, { remove: () => void }>();
+  ids.forEach((id) => elements.set(id, { remove: () => void elements.delete(id) }));
   return {
     elements,
     getElementById: (id: string) => (elements.get(id) ?? null) as unknown as HTMLElement | null,

@@ -13,6 +13,22 @@ describe('links handed over by the system', () => {
     expect(takeArrivedLink('/login?token=abc')).toBe(false);
   });
 
+  it('waits only briefly for a start link that never comes, and leaves no timer behind once it came', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(Linking, 'getInitialURL').mockReturnValue(new Promise<string | null>(() => undefined));
+      const never = arrivalLinkingOptions.getInitialURL?.();
+      await jest.advanceTimersByTimeAsync(150);
+      await expect(never).resolves.toBeUndefined();
+
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+      await expect(arrivalLinkingOptions.getInitialURL?.()).resolves.toBeNull();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('counts a link that arrives while the app runs, and no path the app opens by itself', () => {
     let deliver: (event: { url: string }) => void = () => undefined;
     jest.spyOn(Linking, 'addEventListener').mockImplementation(((_type: string, listener: typeof deliver) => {

@@ -24,10 +24,13 @@ export function takeArrivedLink(path: string): boolean {
 export const arrivalLinkingOptions: ArrivalLinkingOptions = {
   getInitialURL: async (): Promise<string | null | undefined> => {
     // The start link may never come (a known platform fault), so the wait is short.
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const url = await Promise.race([
       Linking.getInitialURL(),
-      new Promise<undefined>((resolve) => setTimeout(resolve, 150)),
-    ]);
+      new Promise<undefined>((resolve) => {
+        timer = setTimeout(resolve, 150);
+      }),
+    ]).finally(() => clearTimeout(timer));
     remember(url);
     return url;
   },

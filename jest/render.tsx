@@ -1,6 +1,8 @@
 import {
+  act,
   render,
   renderHook,
+  waitFor,
   type RenderHookOptions,
   type RenderOptions,
 } from '@testing-library/react-native';
@@ -130,6 +132,37 @@ export async function signInWithPerson(
 /** The requests the sandbox received, as "METHOD /path?query" below the API address. */
 export const sandboxCalls = (): string[] =>
   sandboxRequests().map(({ method, url }) => `${method} ${url.slice(sandboxApiBaseUrl.length)}`);
+
+// React's own scheduler: the renders it has queued (a state set from an answer, say) run on it, in turn.
+const scheduler = jest.requireActual<{
+  unstable_IdlePriority: number;
+  unstable_scheduleCallback: (priority: number, callback: () => void) => unknown;
+}>('scheduler');
+
+/**
+ * Runs, inside act(), every render and effect React has queued so far: what `waitFor` let start but not end
+ * (it waits with act() switched off) lands here instead of after the test has moved on. A task of the least
+ * priority runs after every task queued before it, however often the renders between yield.
+ */
+export const flushReactWork = (): Promise<void> =>
+  act(
+    () =>
+      new Promise<void>((resolve) => {
+        scheduler.unstable_scheduleCallback(scheduler.unstable_IdlePriority, () => resolve());
+      }),
+  );
+
+/**
+ * Waits until the cache has nothing loading or sending, then lets the screens draw the last answers inside
+ * act(): nothing a request started lands later.
+ */
+export async function waitForQueriesSettled(queryClient: QueryClient): Promise<void> {
+  await waitFor(() => {
+    expect(queryClient.isFetching()).toBe(0);
+    expect(queryClient.isMutating()).toBe(0);
+  });
+  await flushReactWork();
+}
 
 /** What a call threw, or nothing: for failures that are records, not `Error`s. */
 export const thrownBy = (run: () => unknown): unknown => {

@@ -8,7 +8,9 @@ import {
   screen,
   signInWithPerson,
   waitFor,
+  waitForQueriesSettled,
   within,
+  type TestContext,
 } from '@test/render';
 import { http, HttpResponse } from 'msw';
 import { Image, RefreshControl } from 'react-native';
@@ -53,14 +55,19 @@ const routes = [
   MainStackNavigatorName.PensionRequest,
 ];
 
-// The recycling list lays out in a second pass after its first render; let it finish.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+// The cache of the history on screen.
+let shown: TestContext | undefined;
+
+// Until the history on screen has nothing loading and has drawn the last answer, the recycling list's
+// second layout pass included, inside act().
+const settle = () => waitForQueriesSettled(shown!.queryClient);
 
 const renderHistory = async ({
   token = DemoToken.Beneficiary,
   filters,
 }: { token?: string; filters?: Partial<HistoryListFilters> } = {}) => {
   const context = createTestContext();
+  shown = context;
   await signInWithPerson(context, token);
   if (filters) context.stores.history.updateFilters(filters);
   renderWithProviders(
@@ -112,6 +119,7 @@ describe('the history list', () => {
     act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
 
     await waitFor(() => expect(listRows()).toHaveLength(25));
+    await settle();
     expect(listMonths().slice(-5)).toEqual([
       'październik 2023',
       'wrzesień 2023',
@@ -127,6 +135,7 @@ describe('the history list', () => {
     act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
     await settle();
     expect(historyCalls()).toHaveLength(2);
+    expect(listRows()).toHaveLength(25);
   });
 
   it('offers a new monthly-support application only on the newest application', async () => {
@@ -146,6 +155,7 @@ describe('the history list', () => {
     expect(screen.getAllByRole('button', { name: 'Wnioskuj ponownie' })).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Wnioskuj ponownie' }));
     await waitFor(() => expect(currentRoute()?.name).toBe(MainStackNavigatorName.PensionRequest));
+    await settle();
   });
 
   it('opens an invoice, and the upload of the final invoice for a proforma that lacks one', async () => {
@@ -166,6 +176,7 @@ describe('the history list', () => {
     await waitFor(() =>
       expect(currentRoute()).toEqual({ name: MainStackNavigatorName.Invoice, params: { id: 'inv-4' } }),
     );
+    await settle();
   });
 
   it('shows a failed request as a message that stays, over the empty view', async () => {
@@ -176,6 +187,7 @@ describe('the history list', () => {
       await screen.findByText('Przepraszamy. Nieoczekiwany błąd serwera. Spróbuj później jeszcze raz.'),
     ).toBeTruthy();
     expect(screen.getByText('Nie masz jeszcze żadnego wprowadzonego dokumentu do rozliczenia')).toBeTruthy();
+    await settle();
   });
 
   it('refreshes the history and then the beneficiary on a pull', async () => {
@@ -192,6 +204,7 @@ describe('the history list', () => {
         'GET /v1/user/needies/zosia-nowak',
       ]),
     );
+    await settle();
     expect(screen.UNSAFE_getByType(FlashList).props.refreshControl.props.refreshing).toBe(false);
   });
 });
@@ -219,6 +232,7 @@ describe('the search', () => {
       ),
     );
     expect(await screen.findByText('Apteka Pod Lipami')).toBeTruthy();
+    await settle();
     expect(screen.queryByText('Centrum Rehabilitacji Krok')).toBeNull();
   });
 
@@ -232,6 +246,7 @@ describe('the search', () => {
 
     await waitFor(() => expect(submitEvents()).toHaveLength(1), { timeout: historySearchDelay * 10 });
     expect(stores.history.filters.search).toBe('apteka');
+    await settle();
   });
 
   it('clears the search with the clear button', async () => {
@@ -243,6 +258,7 @@ describe('the search', () => {
     await waitFor(() => expect(stores.history.filters.search).toBe(''), { timeout: historySearchDelay * 10 });
     expect(searchField().props.value).toBe('');
     expect(stores.history.hasFilters).toBe(false);
+    await settle();
   });
 
   it('keeps the header, the search and the chips when nothing is found, and says so', async () => {
@@ -253,6 +269,7 @@ describe('the search', () => {
     expect(screen.getByText('Wpisz inne słowo lub zmień filtry.')).toBeTruthy();
     expect(searchField()).toBeTruthy();
     expect(screen.getByText('Filtry')).toBeTruthy();
+    await settle();
   });
 });
 
@@ -288,6 +305,7 @@ describe('the filter chips', () => {
           '&filter%5Bsearch%5D=apteka',
       ]),
     );
+    await settle();
   });
 
   it.each<[string, Partial<HistoryListFilters>, string]>([
@@ -306,6 +324,7 @@ describe('the filter chips', () => {
     await screen.findByText('Historia');
 
     expect(chipTexts()).toEqual([text]);
+    await settle();
   });
 
   it('removes one filter with its chip, and the chip row with the last one', async () => {
@@ -318,6 +337,7 @@ describe('the filter chips', () => {
     expect(stores.history.filters.invoiceStatusList).toEqual([]);
     expect(stores.history.filters.historyEntryTypeList).toEqual([]);
     expect(within(screen.getByTestId('history-list-action-bar')).queryByText('1')).toBeNull();
+    await settle();
   });
 
   it('opens the filters from the filter button and from a chip', async () => {
@@ -330,6 +350,7 @@ describe('the filter chips', () => {
 
     fireEvent.press(await screen.findByText('Filtry'));
     await waitFor(() => expect(currentRoute()?.name).toBe(MainStackNavigatorName.HistoryFilters));
+    await settle();
   });
 });
 
@@ -343,6 +364,7 @@ describe('a history without entries', () => {
     expect(screen.queryByText('Historia')).toBeNull();
     expect(screen.queryByPlaceholderText('Szukaj w historii')).toBeNull();
     expect(screen.queryByText('Filtry')).toBeNull();
+    await settle();
   });
 });
 
@@ -356,6 +378,7 @@ describe('a beneficiary not verified yet', () => {
 
     await waitFor(() => expect(browserFake.calls.length).toBeGreaterThan(0));
     expect(JSON.stringify(browserFake.calls)).toContain('/potrzebujacy/panel');
+    await settle();
   });
 
   it('refreshes the history and the beneficiary on a pull', async () => {
@@ -372,5 +395,6 @@ describe('a beneficiary not verified yet', () => {
         'GET /v1/user/needies/tomasz-wisniewski',
       ]),
     );
+    await settle();
   });
 });

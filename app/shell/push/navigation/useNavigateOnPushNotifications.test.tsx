@@ -36,12 +36,19 @@ const renderMainNavigator = async ({ isReady = true } = {}) => {
 
 let queryClient: QueryClient;
 
+// The tab bar settles each of its transitions on timers of its own (an animation's end, then a short delay):
+// on the test's clock they run only where a wait or an act() moves it, never between a test's steps.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
 // The marking as read runs on after a press; each test lets it finish before it ends.
 afterEach(async () => {
-  await waitFor(() => expect(queryClient.isMutating()).toBe(0));
-  // The screens hear of the settled marking a moment later.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  pushNotificationsFake.reset();
+  try {
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    // The screens hear of the settled marking a moment later.
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  } finally {
+    jest.useRealTimers();
+    pushNotificationsFake.reset();
+  }
 });
 
 describe('useNavigateOnPushNotifications', () => {

@@ -24,13 +24,14 @@ export function takeArrivedLink(path: string): boolean {
 export const arrivalLinkingOptions: ArrivalLinkingOptions = {
   getInitialURL: async (): Promise<string | null | undefined> => {
     // The start link may never come (a known platform fault), so the wait is short.
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopWaiting = () => undefined as void;
     const url = await Promise.race([
       Linking.getInitialURL(),
       new Promise<undefined>((resolve) => {
-        timer = setTimeout(resolve, 150);
+        const timer = setTimeout(resolve, 150);
+        stopWaiting = () => clearTimeout(timer);
       }),
-    ]).finally(() => clearTimeout(timer));
+    ]).finally(() => stopWaiting());
     remember(url);
     return url;
   },

@@ -24,7 +24,7 @@ export function takeArrivedLink(path: string): boolean {
 export const arrivalLinkingOptions: ArrivalLinkingOptions = {
   getInitialURL: async (): Promise<string | null | undefined> => {
     // The start link may never come (a known platform fault), so the wait is short.
-    let stopWaiting = () => undefined as void;
+    let stopWaiting: () => void = () => undefined;
     const url = await Promise.race([
       Linking.getInitialURL(),
       new Promise<undefined>((resolve) => {

@@ -1,16 +1,10 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { renderWithProviders } from '@test/render';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { AuthStackNavigatorName } from '@/navigation';
 import { rootStore } from '@/state';
 
+import { renderScreenInStack } from '../../auth/testing/renderScreenInStack';
 import { AuthStartScreen } from '../start';
 import { RegistrationDescriptionScreen } from '../description';
 import { RegistrationEmailVerificationScreen } from '../email-verification';
@@ -21,8 +15,11 @@ import { RegistrationProductFundsScreen } from '../product-funds';
 import { RegistrationRelationshipOtherSelectScreen } from '../relationship-other-select';
 import { RegistrationRelationshipSelectScreen } from '../relationship-select';
 
+const LoginChooseStandIn = () => <View testID="auth-login-choose-screen" />;
+
 // The whole flow, so that what a step opens is the real next step.
 const flowScreens: Record<string, ComponentType> = {
+  [AuthStackNavigatorName.LoginChoose]: LoginChooseStandIn,
   [AuthStackNavigatorName.Start]: AuthStartScreen,
   [AuthStackNavigatorName.RegistrationProductFunds]: RegistrationProductFundsScreen,
   [AuthStackNavigatorName.RegistrationProductChoose]: RegistrationProductChooseScreen,
@@ -35,30 +32,20 @@ const flowScreens: Record<string, ComponentType> = {
     RegistrationEmailVerificationConfirmationScreen,
 };
 
-const LoginChooseStandIn = () => <View testID="auth-login-choose-screen" />;
+const flowRouteNames = Object.keys(flowScreens);
 
 /**
  * Renders one registration step in a stack of the sign-in navigator's routes (the login choice a stand-in),
- * with `below` the routes under it, bottom first. Gives the stack's routes and the current one to read after.
+ * with `below` the routes under it, bottom first. Gives the stack's route names and the current one to read
+ * after.
  */
 export function renderRegistrationStep(route: string, { below = [] as string[] } = {}) {
-  const Stack = createNativeStackNavigator();
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const routes = [...below, route];
-  const view = renderWithProviders(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name, key: name })) }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={AuthStackNavigatorName.LoginChoose} component={LoginChooseStandIn} />
-        {Object.entries(flowScreens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  const stackRoutes = () => (navigation.getRootState()?.routes ?? []).map(({ name }) => name);
-  const currentRoute = () => navigation.getCurrentRoute()?.name;
-  return { ...view, navigation, stackRoutes, currentRoute, registration: rootStore.registration };
+  const view = renderScreenInStack({
+    below: below.map((name) => ({ name })),
+    route: { name: route },
+    screens: flowScreens,
+    routeNames: flowRouteNames,
+  });
+  const stackRoutes = () => view.stackRoutes().map(({ name }) => name);
+  return { ...view, stackRoutes, registration: rootStore.registration };
 }

@@ -8,7 +8,6 @@ import { formNames, formOptions, FormType } from '@/components/form';
 import { useHandleErrors } from '@/components/handle-errors';
 import { TextFieldOtp, TextFieldOtpVariant } from '@/components/text-field-otp';
 import { createStyles, fontWeight, spacing, specialChars } from '@/components/theme';
-import { Toast, ToastVariant } from '@/components/toast';
 import { useTranslation } from '@/localisation';
 import { useGenerateOtpMutation } from '@/mutations/person/useGenerateOtpMutation';
 import { useStores } from '@/state';
@@ -61,9 +60,7 @@ export const RegistrationEmailVerificationConfirmationScreen = observer(
     return (
       <RegistrationLayout
         testID="registration-email-verification-confirmation-screen"
-        absoluteElements={
-          showError ? [<Toast key="error" text={globalError} variant={ToastVariant.Error} />] : undefined
-        }
+        error={showError ? globalError : undefined}
       >
         <RegistrationTitle text={t('Potwierdź adres e-mail')} style={styles.title} />
         <CommonText size={CommonTextSize.$15} style={styles.text}>

@@ -11,7 +11,6 @@ import { emailValidationRules, formNames, formOptions, FormType } from '@/compon
 import { useHandleErrors } from '@/components/handle-errors';
 import { TextFieldEmail } from '@/components/text-field-email';
 import { createStyles, spacing } from '@/components/theme';
-import { Toast, ToastVariant } from '@/components/toast';
 import { useTranslation } from '@/localisation';
 import { useGenerateOtpMutation } from '@/mutations/person/useGenerateOtpMutation';
 import { AuthStackNavigatorName } from '@/navigation';
@@ -77,9 +76,7 @@ export function RegistrationEmailVerificationScreen() {
   return (
     <RegistrationLayout
       testID="registration-email-verification-screen"
-      absoluteElements={
-        showError ? [<Toast key="error" text={globalError} variant={ToastVariant.Error} />] : undefined
-      }
+      error={showError ? globalError : undefined}
     >
       <RegistrationTitle text={t('Podaj nam swój adres e-mail')} style={styles.title} />
       <CommonText size={CommonTextSize.$15} style={styles.text}>

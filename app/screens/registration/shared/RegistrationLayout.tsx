@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Header } from '@/components/header';
 import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles } from '@/components/theme';
+import { Toast, ToastVariant } from '@/components/toast';
 import { useTranslation } from '@/localisation';
 
 import { useRegistrationBack } from './useRegistrationBack';
@@ -12,8 +13,8 @@ export type RegistrationLayoutProps = {
   testID: string;
   /** The header's "Powrót"; the description step has none, only the system's own back. */
   backButton?: boolean;
-  /** Floating elements such as the error toast. */
-  absoluteElements?: ReactNode[];
+  /** The step's failure, shown as a toast; nothing shows while it is empty or undefined. */
+  error?: string;
   children: ReactNode;
 };
 
@@ -22,12 +23,7 @@ const useStyles = createStyles(() => ({
 }));
 
 /** The frame every registration step shares: a scrolling body under the small logo and "Powrót". */
-export function RegistrationLayout({
-  testID,
-  backButton = true,
-  absoluteElements,
-  children,
-}: RegistrationLayoutProps) {
+export function RegistrationLayout({ testID, backButton = true, error, children }: RegistrationLayoutProps) {
   const { t } = useTranslation();
   const styles = useStyles();
   const goBack = useRegistrationBack();
@@ -41,7 +37,9 @@ export function RegistrationLayout({
             leftButton={backButton ? { text: t('Powrót'), eventName: 'goBack', onPress: goBack } : undefined}
           />
         }
-        absoluteElements={absoluteElements}
+        absoluteElements={
+          error ? [<Toast key="error" text={error} variant={ToastVariant.Error} />] : undefined
+        }
       >
         {children}
       </Screen>

@@ -7,17 +7,12 @@ import { CommonListCard } from '@/components/common-list-card';
 import { CommonText, CommonTextSize } from '@/components/common-text';
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
 import { Touchable } from '@/components/touchable';
-import {
-  formatDate,
-  formatInvoiceAmount,
-  translator,
-  useTranslation,
-  type CurrencyCode,
-} from '@/localisation';
+import { formatDate, formatInvoiceAmount, useTranslation, type CurrencyCode } from '@/localisation';
 import type { InvoiceBalances } from '@/queries';
 import { InvoiceStatus, InvoiceType } from '@/state';
 
 import { getBalanceName } from '../../invoice/invoice/getBalanceName';
+import { getInvoiceTitle } from '../../invoice/invoice/getInvoiceTitle';
 import { mapInvoiceStatusToBadge } from '../labels';
 
 /** What the invoice card shows of the document besides its type and status. */
@@ -67,19 +62,6 @@ const useStyles = createStyles(() => ({
 }));
 
 type Styles = ReturnType<typeof useStyles>;
-
-const getInvoiceCardTitle = (type: InvoiceType | undefined): string | undefined => {
-  switch (type) {
-    case InvoiceType.Refund:
-      return translator.t('Dokument do refundacji');
-    case InvoiceType.Paid:
-      return translator.t('Dokument do opłacenia');
-    case InvoiceType.Confirm:
-      return translator.t('Faktura końcowa');
-    default:
-      return undefined;
-  }
-};
 
 function Labelled({ label, children, styles }: { label: string; children: ReactNode; styles: Styles }) {
   return (
@@ -210,7 +192,7 @@ export function HistoryListCardInvoice({
   ) : null;
   const cardProps = {
     date: data.dateStatusChange ? formatDate(data.dateStatusChange) : undefined,
-    title: getInvoiceCardTitle(type),
+    title: getInvoiceTitle(type),
     titleColor: color.green4,
     badgeText: badge.text,
     badgeVariant: badge.variant,

@@ -2,17 +2,12 @@ import { View } from 'react-native';
 
 import { CommonText, CommonTextSize } from '@/components/common-text';
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
-import {
-  formatCurrency,
-  formatInvoiceAmount,
-  translator,
-  useTranslation,
-  type CurrencyCode,
-} from '@/localisation';
+import { formatCurrency, formatInvoiceAmount, useTranslation, type CurrencyCode } from '@/localisation';
 import type { InvoiceBalances } from '@/queries';
 import { InvoiceStatus as InvoiceState, InvoiceType } from '@/state';
 
 import { getBalanceName } from './getBalanceName';
+import { getInvoiceTitle } from './getInvoiceTitle';
 
 export type InvoiceHeaderProps = {
   type?: InvoiceType;
@@ -38,24 +33,11 @@ const useStyles = createStyles(() => ({
   note: { color: color.grey5, marginTop: spacing.$10 },
 }));
 
-const getHeaderTitle = (type: InvoiceType | undefined) => {
-  switch (type) {
-    case InvoiceType.Confirm:
-      return translator.t('Faktura końcowa');
-    case InvoiceType.Refund:
-      return translator.t('Dokument do refundacji');
-    case InvoiceType.Paid:
-      return translator.t('Dokument do opłacenia');
-    default:
-      return undefined;
-  }
-};
-
 /** What kind of document this is and, once money has moved, how much was taken from or returned to which balances. */
 export function InvoiceHeader({ type, status, amount, balances }: InvoiceHeaderProps) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const title = getHeaderTitle(type);
+  const title = getInvoiceTitle(type);
   const currencyCode = balances.currency as CurrencyCode;
   const signed = (value: number) => formatInvoiceAmount(value, { currencyCode });
   const moneyMoved =

@@ -1,4 +1,5 @@
 export * from './getBalanceName';
+export * from './getInvoiceTitle';
 export * from './getSingleBalanceNodeSection';
 export * from './InvoiceConnectedDocumentsSection';
 export * from './InvoiceDocument';

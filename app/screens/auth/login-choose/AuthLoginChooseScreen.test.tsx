@@ -2,7 +2,7 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { server, settledSandboxRequests } from '@sandbox/server';
 import { DemoToken } from '@sandbox/state/accounts';
 import { switchPlatform } from '@test/platformFlags';
-import { act, screen, userEvent, waitFor } from '@test/render';
+import { act, createTestQueryClient, screen, userEvent, waitFor } from '@test/render';
 import { http, HttpResponse } from 'msw';
 
 import type { ApplicationErrorResponse } from '@/api/errors/ApplicationError';
@@ -15,7 +15,6 @@ import { browserFake } from '@/platform/browser/fake';
 import { crashReportFake } from '@/platform/crash-report/fake';
 import { remoteConfigFake } from '@/platform/remote-config/fake';
 import { checkPersonTokenQueryKey } from '@/queries/person/personKeys';
-import { createQueryClient } from '@/shell/query-client';
 import { createRootStore } from '@/state';
 import { isPlatform } from '@/utils/platform';
 
@@ -35,7 +34,7 @@ const withoutRegistration = allRoutes.filter((name) => name !== AuthStackNavigat
 type RenderOptions = {
   params?: { token?: string };
   routeNames?: readonly string[];
-  queryClient?: ReturnType<typeof createQueryClient>;
+  queryClient?: ReturnType<typeof createTestQueryClient>;
 };
 
 const renderChoose = ({ params, routeNames = withoutRegistration, queryClient }: RenderOptions = {}) => {
@@ -107,7 +106,7 @@ describe('AuthLoginChooseScreen', () => {
 
   describe('while the token of a login link is checked', () => {
     const checked = async (failure?: Partial<ApplicationErrorResponse>) => {
-      const queryClient = createQueryClient(Infinity);
+      const queryClient = createTestQueryClient();
       if (failure) {
         await queryClient
           .fetchQuery({

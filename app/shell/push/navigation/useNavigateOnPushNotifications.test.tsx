@@ -1,11 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/render';
+import { createTestQueryClient, renderWithProviders } from '@test/render';
 import { signInForTest } from '@test/signIn';
 
 import { navigationRef } from '@/navigation';
-import { createQueryClient } from '@/shell/query-client';
 import { pushNotificationsFake } from '@/platform/push-notifications/fake';
 import { createRootStore } from '@/state';
 
@@ -23,7 +22,7 @@ function PushRouting({ isReady }: { isReady: boolean }) {
 const renderMainNavigator = async ({ isReady = true } = {}) => {
   const stores = createRootStore();
   signInForTest(stores);
-  queryClient = createQueryClient(Infinity);
+  queryClient = createTestQueryClient();
   const rendered = renderWithProviders(
     <TestMainNavigator>
       <PushRouting isReady={isReady} />

@@ -1,22 +1,22 @@
 import type { Analytics as WebAnalytics } from 'firebase/analytics';
-import type { FirebaseApp } from 'firebase/app';
 
 import { loadCloudWebSdk as loadWebSdk, type CloudWebSdkModule as WebSdk } from './loadCloudWebSdk';
-import type { Analytics } from './types';
+import type { Analytics, LoadedAnalyticsWebApp } from './types';
 
 let started: { sdk: WebSdk; client: WebAnalytics } | undefined;
 
 // Until the client has started (or where the browser cannot run it: no cookies, no IndexedDB) calls send nothing.
 export const analytics: Analytics = {
   createWebApp: (config) => {
-    let loading: Promise<FirebaseApp> | undefined;
+    let loading: Promise<LoadedAnalyticsWebApp> | undefined;
     return {
       load: () => {
         loading ??= loadWebSdk().then(
-          (sdk) => {
+          (sdk) => ({
+            sdk,
             // A reloaded module finds the instance it made before; a second one with the same name would be refused.
-            return sdk.getApps()[0] ?? sdk.initializeApp(config);
-          },
+            firebaseApp: sdk.getApps()[0] ?? sdk.initializeApp(config),
+          }),
           (error: unknown) => {
             // A chunk that could not be fetched may be fetched on a later try.
             loading = undefined;
@@ -29,7 +29,7 @@ export const analytics: Analytics = {
   },
   initialize: async (app) => {
     if (app === null || started !== undefined) return;
-    const [firebaseApp, sdk] = await Promise.all([app.load(), loadWebSdk()]);
+    const { sdk, firebaseApp } = await app.load();
     if (started !== undefined || !(await sdk.isSupported())) return;
     started = { sdk, client: sdk.getAnalytics(firebaseApp) };
   },

@@ -1,5 +1,7 @@
 import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 
+import type { CloudWebSdkModule } from './loadCloudWebSdk';
+
 /** One event's data as the analytics service takes it: flat, with plain values. */
 export type AnalyticsEventParams = Record<string, string | number | boolean | null>;
 
@@ -8,11 +10,14 @@ export type AnalyticsUserProperties = Record<string, string | null>;
 /** The cloud provider's web configuration. */
 export type AnalyticsWebConfig = FirebaseOptions;
 
+/** The provider's web scripts, fetched, with the app instance made on them. */
+export type LoadedAnalyticsWebApp = { sdk: CloudWebSdkModule; firebaseApp: FirebaseApp };
+
 /**
  * The provider's web app instance; on the web build analytics and remote configuration are bound to it. The
  * provider's script is fetched, and the instance made, the first time one of them starts.
  */
-export type AnalyticsWebApp = { readonly load: () => Promise<FirebaseApp> };
+export type AnalyticsWebApp = { readonly load: () => Promise<LoadedAnalyticsWebApp> };
 
 /** The cloud provider's analytics: the native client on phones, the web client on the web build. */
 export type Analytics = {

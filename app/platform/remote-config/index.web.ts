@@ -1,9 +1,6 @@
 import type * as WebSdkModule from 'firebase/remote-config';
 
-import {
-  loadCloudWebSdk as loadWebSdk,
-  type CloudWebSdkModule as WebSdk,
-} from '../analytics/loadCloudWebSdk';
+import type { CloudWebSdkModule as WebSdk } from '../analytics/loadCloudWebSdk';
 
 import type { RemoteConfig } from './types';
 
@@ -13,19 +10,11 @@ export const remoteConfig: RemoteConfig = {
   createClient: (app) => {
     if (app === null) return null;
     let started: { sdk: WebSdk; client: WebClient } | undefined;
-    let starting: Promise<{ sdk: WebSdk; client: WebClient }> | undefined;
-    const start = () => {
-      starting ??= Promise.all([app.load(), loadWebSdk()]).then(
-        ([firebaseApp, sdk]) => {
-          started ??= { sdk, client: sdk.getRemoteConfig(firebaseApp) };
-          return started;
-        },
-        (error: unknown) => {
-          starting = undefined;
-          throw error;
-        },
-      );
-      return starting;
+    // The instance's own load is fetched once and tried again after a failed fetch.
+    const start = async () => {
+      const { sdk, firebaseApp } = await app.load();
+      started ??= { sdk, client: sdk.getRemoteConfig(firebaseApp) };
+      return started;
     };
     return {
       setMinimumFetchInterval: async (milliseconds) => {

@@ -14,6 +14,7 @@ import { InvoiceStatus, InvoiceType } from '@/state';
 import { getBalanceName } from '../../invoice/invoice/getBalanceName';
 import { getInvoiceTitle } from '../../invoice/invoice/getInvoiceTitle';
 import { mapInvoiceStatusToBadge } from '../labels';
+import { HistoryListBalance } from './HistoryListBalance';
 
 /** What the invoice card shows of the document besides its type and status. */
 export type HistoryListCardInvoiceData = {
@@ -47,7 +48,6 @@ const useStyles = createStyles(() => ({
     marginTop: spacing.$7,
   },
   shrink: { flexShrink: 1 },
-  bold: { fontWeight: fontWeight.bold, color: color.dark },
   total: { fontWeight: fontWeight.bold, color: color.dark, textAlign: 'right', marginTop: spacing.$7 },
   caption: { color: color.grey5, marginTop: spacing.$7 },
   button: { marginTop: spacing.$15 },
@@ -105,17 +105,7 @@ function InvoiceBalanceSection({
   }
   if (balances.sum === 0 || balances.list.length === 0) return null;
   if (balances.list.length === 1) {
-    return (
-      <View style={styles.row}>
-        <CommonText size={CommonTextSize.$15} style={styles.shrink}>
-          <CommonText size={CommonTextSize.$15} style={styles.label}>{`${t('Saldo')}: `}</CommonText>
-          {getBalanceName(balances.list[0]?.type) ?? ''}
-        </CommonText>
-        <CommonText size={CommonTextSize.$15} style={styles.bold}>
-          {amount(balances.sum)}
-        </CommonText>
-      </View>
-    );
+    return <HistoryListBalance amount={amount(balances.sum)} type={balances.list[0]?.type} />;
   }
   return (
     <>

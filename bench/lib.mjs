@@ -138,3 +138,49 @@ export async function firstDrawTime(browser, url, marks, what = 'rows') {
   );
   return { context, page, time };
 }
+
+/**
+ * Scrolls the list under `listSelector` down by `distance` px from `from` in `steps` equal steps (40) and back, two
+ * frames per step, and gives the main thread's busy time meanwhile (scripts, style, layout and paint), in ms:
+ * the frames themselves take the same time for any list, the work in them is what a long list could add. Fails
+ * when no row under `rowSelector` is left drawn at the end.
+ */
+export async function scrollBusyTime(
+  page,
+  { listSelector, rowSelector, distance, from = 0, steps = 40, what = 'rows' },
+) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Performance.enable');
+  const busy = async () => {
+    const { metrics } = await session.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'TaskDuration').value * 1000;
+  };
+  const before = await busy();
+  await page.evaluate(
+    async ({ listSelector, rowSelector, distance, from, steps, what }) => {
+      const list = document.querySelector(listSelector);
+      const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+      const positions = [
+        ...Array.from({ length: steps }, (_, step) => from + ((step + 1) * distance) / steps),
+        ...Array.from({ length: steps }, (_, step) => from + ((steps - step - 1) * distance) / steps),
+      ];
+      for (const position of positions) {
+        list.scrollTop = position;
+        await frame();
+        await frame();
+      }
+      if (!document.querySelector(rowSelector)) throw new Error(`the list drew no ${what}`);
+    },
+    { listSelector, rowSelector, distance, from, steps, what },
+  );
+  const time = (await busy()) - before;
+  await session.detach();
+  return time;
+}
+
+/** How far the list under `listSelector` scrolls, in px. */
+export const scrollRange = (page, listSelector) =>
+  page.evaluate((selector) => {
+    const list = document.querySelector(selector);
+    return list.scrollHeight - list.clientHeight;
+  }, listSelector);

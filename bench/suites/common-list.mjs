@@ -12,77 +12,50 @@ import {
   interleaved,
   launchChromium,
   median,
+  scrollBusyTime,
+  scrollRange,
   withServer,
 } from '../lib.mjs';
 
 const runs = 5;
 const port = benchPort(4);
-const steps = 40;
 
 const renderTime = (browser, url) => firstDrawTime(browser, url, 'list-bench', 'rows');
 
+const listSelector = '[data-testid="bench-list-scroll"]';
+const rowSelector = '[data-testid="bench-row"]';
+
 /**
- * Scrolls down by `distance` px from `from` in equal steps and back, two frames per step, and gives the main
- * thread's busy time meanwhile (scripts, style, layout and paint), in ms: the frames themselves take the same
- * time for any list, the work in them is what a long list could add. Before the timed part the list jumps to
- * `from` and must draw rows there.
+ * The main thread's busy time scrolling down by `distance` px from `from` and back, in ms. Before the timed
+ * part the list jumps to `from` and must draw rows there; gives the highest row drawn there too.
  */
 async function scrollTime(page, distance, from = 0) {
-  const drawnRow = await page.evaluate(async (from) => {
-    const list = document.querySelector('[data-testid="bench-list-scroll"]');
-    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
-    list.scrollTop = from;
-    for (let wait = 0; wait < 10; wait += 1) await frame();
-    const numbers = [...document.querySelectorAll('[data-testid="bench-row"]')]
-      .filter((row) => {
-        const box = row.getBoundingClientRect();
-        return box.bottom > 0 && box.top < window.innerHeight;
-      })
-      .map((row) => Number(row.textContent.match(/FV\/(\d+)\//)?.[1] ?? 0));
-    return numbers.length ? Math.max(...numbers) : 0;
-  }, from);
-  if (drawnRow === 0) throw new Error(`the list drew no rows at ${from} px`);
-
-  const session = await page.context().newCDPSession(page);
-  await session.send('Performance.enable');
-  const busy = async () => {
-    const { metrics } = await session.send('Performance.getMetrics');
-    return metrics.find((metric) => metric.name === 'TaskDuration').value * 1000;
-  };
-  const before = await busy();
-  await page.evaluate(
-    async ({ distance, steps, from }) => {
-      const list = document.querySelector('[data-testid="bench-list-scroll"]');
+  const drawnRow = await page.evaluate(
+    async ({ from, listSelector, rowSelector }) => {
+      const list = document.querySelector(listSelector);
       const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
-      const positions = [
-        ...Array.from({ length: steps }, (_, step) => from + ((step + 1) * distance) / steps),
-        ...Array.from({ length: steps }, (_, step) => from + ((steps - step - 1) * distance) / steps),
-      ];
-      for (const position of positions) {
-        list.scrollTop = position;
-        await frame();
-        await frame();
-      }
-      if (!document.querySelector('[data-testid="bench-row"]')) throw new Error('the list drew no rows');
+      list.scrollTop = from;
+      for (let wait = 0; wait < 10; wait += 1) await frame();
+      const numbers = [...document.querySelectorAll(rowSelector)]
+        .filter((row) => {
+          const box = row.getBoundingClientRect();
+          return box.bottom > 0 && box.top < window.innerHeight;
+        })
+        .map((row) => Number(row.textContent.match(/FV\/(\d+)\//)?.[1] ?? 0));
+      return numbers.length ? Math.max(...numbers) : 0;
     },
-    { distance, steps, from },
+    { from, listSelector, rowSelector },
   );
-  const time = (await busy()) - before;
-  await session.detach();
+  if (drawnRow === 0) throw new Error(`the list drew no rows at ${from} px`);
+  const time = await scrollBusyTime(page, { listSelector, rowSelector, distance, from });
   return { time, drawnRow };
 }
-
-const scrollRange = (page) =>
-  page.evaluate(() => {
-    const list = document.querySelector('[data-testid="bench-list-scroll"]');
-    return list.scrollHeight - list.clientHeight;
-  });
 
 /** One cold run: the first rows' draw time, then the scroll over `distance` from `depth` (a share of the range). */
 async function measureOnce(browser, origin, rows, distance, depth = 0) {
   const { context, page, time } = await renderTime(browser, `${origin}/list-bench?rows=${rows}`);
   try {
-    const range = await scrollRange(page);
+    const range = await scrollRange(page, listSelector);
     const from = Math.floor(range * depth);
     const scroll = await scrollTime(page, Math.min(distance ?? range, range - from), from);
     return { render: time, scroll: scroll.time, drawnRow: scroll.drawnRow, range };

@@ -12,60 +12,29 @@ import {
   interleaved,
   launchChromium,
   median,
+  scrollBusyTime,
+  scrollRange,
   withServer,
 } from '../lib.mjs';
 
 const runs = 5;
 const port = benchPort(11);
-const steps = 40;
 const listSelector = '[data-testid="history-bench-list-scroll"]';
 const rowSelector = '[data-testid="history-bench-row"]';
 
 const renderTime = (browser, url) => firstDrawTime(browser, url, 'history-bench', 'entries');
 
-/** Scrolls down by `distance` px in equal steps and back, two frames per step; the busy time meanwhile, in ms. */
-async function scrollTime(page, distance) {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Performance.enable');
-  const busy = async () => {
-    const { metrics } = await session.send('Performance.getMetrics');
-    return metrics.find((metric) => metric.name === 'TaskDuration').value * 1000;
-  };
-  const before = await busy();
-  await page.evaluate(
-    async ({ distance, steps, listSelector, rowSelector }) => {
-      const list = document.querySelector(listSelector);
-      const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
-      const positions = [
-        ...Array.from({ length: steps }, (_, step) => ((step + 1) * distance) / steps),
-        ...Array.from({ length: steps }, (_, step) => ((steps - step - 1) * distance) / steps),
-      ];
-      for (const position of positions) {
-        list.scrollTop = position;
-        await frame();
-        await frame();
-      }
-      if (!document.querySelector(rowSelector)) throw new Error('the list drew no entries');
-    },
-    { distance, steps, listSelector, rowSelector },
-  );
-  const time = (await busy()) - before;
-  await session.detach();
-  return time;
-}
-
-const scrollRange = (page) =>
-  page.evaluate((selector) => {
-    const list = document.querySelector(selector);
-    return list.scrollHeight - list.clientHeight;
-  }, listSelector);
-
 /** One cold run: the first cards' draw time, then the scroll over `distance` from the top. */
 async function measureOnce(browser, origin, rows, distance) {
   const { context, page, time } = await renderTime(browser, `${origin}/history-bench?rows=${rows}`);
   try {
-    const range = await scrollRange(page);
-    const scroll = await scrollTime(page, Math.min(distance ?? range, range));
+    const range = await scrollRange(page, listSelector);
+    const scroll = await scrollBusyTime(page, {
+      listSelector,
+      rowSelector,
+      distance: Math.min(distance ?? range, range),
+      what: 'entries',
+    });
     return { render: time, scroll, range };
   } finally {
     await context.close();

@@ -1,13 +1,9 @@
 import { test as base, type Page } from '@playwright/test';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
-
-const distRoot = path.resolve(__dirname, '..', process.env.WEB_DIST_ROOT ?? 'dist');
-const productionDir = path.join(distRoot, 'web');
+import { productionDir, serveProductionExport } from './productionScripts';
 
 const filesBelow = (dir: string): string[] =>
   readdirSync(dir, { withFileTypes: true, recursive: true })
@@ -15,21 +11,7 @@ const filesBelow = (dir: string): string[] =>
     .map((entry) => path.join(entry.parentPath, entry.name));
 
 base.describe('the production export as served', () => {
-  let server: Server;
-  let origin: string;
-
-  base.beforeAll(async () => {
-    expect(existsSync(productionDir), 'run the production export first').toBe(true);
-    const { serve } = (await import('../scripts/serve.mjs')) as {
-      serve: (root: string, options: { port: number; host: string }) => Promise<Server>;
-    };
-    server = await serve(productionDir, { port: 0, host: '127.0.0.1' });
-    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  });
-
-  base.afterAll(async () => {
-    await new Promise((resolve) => server?.close(resolve));
-  });
+  const production = serveProductionExport();
 
   base(
     'sends the page and its scripts compressed, the scripts cached for good and the page checked again',
@@ -37,7 +19,7 @@ base.describe('the production export as served', () => {
       await page.route(/^https:\/\//, (route) => route.fulfill({ status: 204, body: '' }));
       const scripts: { url: string; encoding?: string; cache?: string }[] = [];
       page.on('response', (response) => {
-        if (response.url().startsWith(origin) && response.url().endsWith('.js')) {
+        if (response.url().startsWith(production.origin) && response.url().endsWith('.js')) {
           const headers = response.headers();
           scripts.push({
             url: response.url(),
@@ -46,7 +28,7 @@ base.describe('the production export as served', () => {
           });
         }
       });
-      const answer = await page.goto(`${origin}/`);
+      const answer = await page.goto(`${production.origin}/`);
       await expect(page.getByTestId('app-root')).toBeVisible();
 
       expect(answer?.headers()['content-encoding']).toBe('br');
@@ -69,7 +51,7 @@ base.describe('the production export as served', () => {
       page.on('request', (request) => {
         if (/\.(?:woff2|ttf)$/.test(request.url())) fonts.push(new URL(request.url()).pathname);
       });
-      await page.goto(`${origin}/`);
+      await page.goto(`${production.origin}/`);
       await expect(page.getByTestId('app-root')).toBeVisible();
       const preloaded = await page
         .locator('link[rel="preload"][as="font"][type="font/woff2"][crossorigin]')
@@ -97,7 +79,7 @@ base.describe('the production export as served', () => {
       await page.route(/\.js$/, (route) => {
         releaseScripts.push(() => void route.continue());
       });
-      await page.goto(`${origin}/`, { waitUntil: 'commit' });
+      await page.goto(`${production.origin}/`, { waitUntil: 'commit' });
       const launchScreen = page.locator('#launch-screen');
       await expect(launchScreen.locator('img')).toBeVisible();
       await expect
@@ -116,7 +98,7 @@ base.describe('the production export as served', () => {
   base('keeps the launch screen off a page that runs no scripts', async ({ browser }) => {
     const context = await browser.newContext({ javaScriptEnabled: false });
     const page = await context.newPage();
-    await page.goto(`${origin}/`);
+    await page.goto(`${production.origin}/`);
     await expect(page.locator('#launch-screen')).toBeHidden();
     // The page's own words are what shows instead (text finders skip the inside of noscript).
     expect(await page.locator('body').innerText()).toContain('włącz obsługę JavaScriptu');
@@ -128,9 +110,13 @@ base.describe('the production export as served', () => {
     async ({ request }) => {
       const html = readFileSync(path.join(productionDir, 'index.html'), 'utf8');
       const entry = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]).pop()!;
-      const gzip = await request.get(`${origin}${entry}`, { headers: { 'Accept-Encoding': 'gzip' } });
+      const gzip = await request.get(`${production.origin}${entry}`, {
+        headers: { 'Accept-Encoding': 'gzip' },
+      });
       expect(gzip.headers()['content-encoding']).toBe('gzip');
-      const plain = await request.get(`${origin}${entry}`, { headers: { 'Accept-Encoding': 'identity' } });
+      const plain = await request.get(`${production.origin}${entry}`, {
+        headers: { 'Accept-Encoding': 'identity' },
+      });
       expect(plain.headers()['content-encoding']).toBeUndefined();
       expect((await plain.body()).equals(readFileSync(path.join(productionDir, entry)))).toBe(true);
     },
@@ -139,11 +125,11 @@ base.describe('the production export as served', () => {
   base(
     'describes the page, tells robots what to index and keeps the source maps off the site',
     async ({ request }) => {
-      const page = await (await request.get(`${origin}/`)).text();
+      const page = await (await request.get(`${production.origin}/`)).text();
       expect(page).toMatch(/<meta\s+name="description"\s+content="Moje Velmora: [^"]+"/);
       expect(page).toContain('http-equiv="Content-Security-Policy"');
 
-      const robots = await request.get(`${origin}/robots.txt`);
+      const robots = await request.get(`${production.origin}/robots.txt`);
       expect(robots.status()).toBe(200);
       expect(await robots.text()).toMatch(/^User-agent: \*$/m);
 
@@ -151,7 +137,7 @@ base.describe('the production export as served', () => {
       const maps = filesBelow(`${productionDir}-sourcemaps`).filter((file) => file.endsWith('.js.map'));
       expect(maps.length).toBeGreaterThan(0);
       const served = path.relative(`${productionDir}-sourcemaps`, maps[0]);
-      expect((await request.get(`${origin}/${served}`)).status()).toBe(404);
+      expect((await request.get(`${production.origin}/${served}`)).status()).toBe(404);
     },
   );
 });

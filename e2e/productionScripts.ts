@@ -1,10 +1,37 @@
+import { test as base } from '@playwright/test';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { expect } from './fixtures';
 
-// The production export, next to the demo build the other tests run on.
-const productionDir = path.resolve(__dirname, '..', process.env.WEB_DIST_ROOT ?? 'dist', 'web');
+/** The production export, next to the demo build the other tests run on. */
+export const productionDir = path.resolve(__dirname, '..', process.env.WEB_DIST_ROOT ?? 'dist', 'web');
+
+/**
+ * Serves the production export, as the app's own server does, on a free port of this machine for the tests of
+ * the enclosing group. Gives its origin, set once the group starts.
+ */
+export function serveProductionExport(): { readonly origin: string } {
+  let server: Server | undefined;
+  const served = { origin: '' };
+
+  base.beforeAll(async () => {
+    expect(existsSync(productionDir), 'run the production export first').toBe(true);
+    const { serve } = (await import('../scripts/serve.mjs')) as {
+      serve: (root: string, options: { port: number; host: string }) => Promise<Server>;
+    };
+    server = await serve(productionDir, { port: 0, host: '127.0.0.1' });
+    served.origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+
+  base.afterAll(async () => {
+    await new Promise((resolve) => server?.close(resolve));
+  });
+
+  return served;
+}
 
 /**
  * The production export's scripts: those the page loads at start (the runtime, shared modules and the entry,

@@ -1,12 +1,7 @@
 import { test as base, type Page } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 
 import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
-
-const productionDir = path.resolve(__dirname, '..', process.env.WEB_DIST_ROOT ?? 'dist', 'web');
+import { serveProductionExport } from './productionScripts';
 
 type Violation = { directive: string; blocked: string; source: string };
 
@@ -149,21 +144,7 @@ base.describe('what the policy stops', () => {
 });
 
 base.describe('the production build', () => {
-  let server: Server;
-  let origin: string;
-
-  base.beforeAll(async () => {
-    expect(existsSync(productionDir), 'run the production export first').toBe(true);
-    const { serve } = (await import('../scripts/serve.mjs')) as {
-      serve: (root: string, options: { port: number; host: string }) => Promise<Server>;
-    };
-    server = await serve(productionDir, { port: 0, host: '127.0.0.1' });
-    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  });
-
-  base.afterAll(async () => {
-    await new Promise((resolve) => server?.close(resolve));
-  });
+  const production = serveProductionExport();
 
   base('starts without a single report of its policy', async ({ page }) => {
     const errors: string[] = [];
@@ -178,7 +159,7 @@ base.describe('the production build', () => {
     // answer, after its policy has let the request go.
     await page.route(/^https:\/\//, (route) => route.fulfill({ status: 204, body: '' }));
 
-    const answer = await page.goto(`${origin}/`);
+    const answer = await page.goto(`${production.origin}/`);
     await expect(page.getByTestId('app-root')).toBeVisible();
     await page.waitForLoadState('networkidle');
 

@@ -17,7 +17,7 @@ import {
 } from '@/queries';
 import { StorageKey, storageGetItem, storageSetItem } from '@/state';
 
-import { refetchInTurn, type RefetchableQuery } from './refetchInTurn';
+import { refetchInTurn, type RefetchableQuery } from '../hooks/refetchInTurn';
 
 export type DashboardRegistrationLoadOptions = {
   /** Refetches every query of the page, one after another. */

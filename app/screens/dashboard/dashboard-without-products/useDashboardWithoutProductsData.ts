@@ -8,7 +8,7 @@ import {
   useNotificationListQuery,
 } from '@/queries';
 
-import { refetchInTurn, type RefetchableQuery } from '../dashboard-registration/refetchInTurn';
+import { refetchInTurn, type RefetchableQuery } from '../hooks/refetchInTurn';
 
 /** What the dashboard without products reads, and its refresh. */
 export const useDashboardWithoutProductsData = () => {

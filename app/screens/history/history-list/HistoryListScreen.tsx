@@ -22,11 +22,11 @@ import { color, createStyles, fontWeight, getCommonPadding, spacing } from '@/co
 import { Toast, ToastVariant } from '@/components/toast';
 import { urls } from '@/config';
 import { useTranslation } from '@/localisation';
-import { MainStackNavigatorName, TabBarStackNavigatorName, useUniversalLinks } from '@/navigation';
+import { MainStackNavigatorName, useUniversalLinks } from '@/navigation';
 import { useHistoryListQuery, useNeedyQuery, type HistoryEntry } from '@/queries';
 import { useStores } from '@/state';
 
-import { popToDashboardTab } from '../../invoice/shared/navigationTargets';
+import { openProformaSettlement, popToDashboardTab } from '../../invoice/shared/navigationTargets';
 import { HistoryEntryList } from './HistoryEntryList';
 import { HistoryListActionBar } from './HistoryListActionBar';
 import { HistoryListEmpty } from './HistoryListEmpty';
@@ -97,14 +97,7 @@ export const HistoryListScreen = observer(function HistoryListScreen() {
     (id: string) => navigation.navigate(MainStackNavigatorName.Invoice, { id }),
     [navigation],
   );
-  const openProformaSettlement = useCallback(
-    (id: string) =>
-      navigation.navigate(MainStackNavigatorName.TabBar, {
-        screen: TabBarStackNavigatorName.InvoiceUpload,
-        params: { proformaId: id },
-      }),
-    [navigation],
-  );
+  const settleProforma = useCallback((id: string) => openProformaSettlement(navigation, id), [navigation]);
   const openPensionRequest = useCallback(
     () => navigation.navigate(MainStackNavigatorName.PensionRequest),
     [navigation],
@@ -180,7 +173,7 @@ export const HistoryListScreen = observer(function HistoryListScreen() {
           entries={entries}
           canApplyForPension={Boolean(needyQuery.data.permits.applyForPension)}
           onNavigateTransaction={openInvoice}
-          onNavigateUnsettledProforma={openProformaSettlement}
+          onNavigateUnsettledProforma={settleProforma}
           onNavigatePensionRequest={openPensionRequest}
           header={listHeader}
           footer={footer}

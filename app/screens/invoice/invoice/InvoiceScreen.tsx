@@ -30,6 +30,7 @@ import { InvoiceStatus as InvoiceState, InvoiceType } from '@/state';
 
 import { toInvoiceId } from '../shared/invoiceId';
 import { InvoiceBackHeader } from '../shared/InvoiceBackHeader';
+import { openProformaSettlement } from '../shared/navigationTargets';
 import { getSingleBalanceNodeSection } from './getSingleBalanceNodeSection';
 import { InvoiceConnectedDocumentsSection } from './InvoiceConnectedDocumentsSection';
 import { invoiceDocumentMetadata, InvoiceDocument } from './InvoiceDocument';
@@ -109,11 +110,7 @@ function InvoiceView({ id, invoice, isFetched, errors, errorKey }: InvoiceViewPr
   const openFile = (file: FileData) => void preview(file);
   const openConnected = (connectedId: string) =>
     navigation.dispatch(StackActions.push(MainStackNavigatorName.Invoice, { id: connectedId }));
-  const provideDocument = () =>
-    navigation.navigate(MainStackNavigatorName.TabBar, {
-      screen: TabBarStackNavigatorName.InvoiceUpload,
-      params: { proformaId: id },
-    });
+  const provideDocument = () => openProformaSettlement(navigation, id);
   const edit = () => navigation.navigate(MainStackNavigatorName.InvoiceEdit, { id });
   const askToRemove = () =>
     alert(t('Usuwanie dokumentu'), t('Czy na pewno chcesz usunąć ten dokument?'), {

@@ -4,6 +4,7 @@ import { MainStackNavigatorName, TabBarStackNavigatorName } from '@/navigation';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 type BackNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'canGoBack' | 'goBack'>;
+type OpenNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 /** Back to one tab: every screen above the tab bar leaves the stack. */
 export const popToTab = (navigation: AnyNavigation, tab: TabBarStackNavigatorName) =>
@@ -21,3 +22,10 @@ export const goBackOrToTab = (navigation: BackNavigation, tab: TabBarStackNaviga
   if (navigation.canGoBack()) navigation.goBack();
   else popToTab(navigation, tab);
 };
+
+/** The upload tab, opened to send the final invoice of the given proforma. */
+export const openProformaSettlement = (navigation: OpenNavigation, proformaId: string) =>
+  navigation.navigate(MainStackNavigatorName.TabBar, {
+    screen: TabBarStackNavigatorName.InvoiceUpload,
+    params: { proformaId },
+  });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { readProductionScripts } from './productionScripts';
+import { expectScreensInOwnScripts, readProductionScripts } from './productionScripts';
 import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
 
 // The screens the dashboard opens, as most beneficiaries see them: on a phone, in Poland.
@@ -206,8 +206,7 @@ test.describe('the explainers', () => {
 });
 
 test('the dashboard group and the news load with scripts of their own, not with the entry', () => {
-  const { entry, others } = readProductionScripts();
-  for (const screen of [
+  expectScreensInOwnScripts(readProductionScripts(), [
     'DashboardNotificationListScreen',
     'DashboardPaymentListScreen',
     'DashboardArchivedCauseListScreen',
@@ -216,14 +215,5 @@ test('the dashboard group and the news load with scripts of their own, not with 
     'DashboardOnePercentDonationsScreen',
     'DashboardNeedyWelcomeScreen',
     'CommonNewsScreen',
-  ]) {
-    const definition = new RegExp(
-      `\\b${screen}\\s*=\\s*function\\b|defineProperty\\(\\w+,\\s*["']${screen}["']`,
-    );
-    expect(
-      others.some((source) => definition.test(source)),
-      `${screen} in a script of its own`,
-    ).toBe(true);
-    expect(definition.test(entry), `${screen} in the entry`).toBe(false);
-  }
+  ]);
 });

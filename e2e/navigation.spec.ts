@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { readProductionScripts } from './productionScripts';
+import { expectScreensInOwnScripts, readProductionScripts } from './productionScripts';
 import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
 
 async function signInByMail(page: Page) {
@@ -119,22 +119,12 @@ test('the entry script leaves the feature groups to scripts loaded when first op
   expect(startScripts.some((name) => /^index-[^/]+\.js$/.test(name))).toBe(true);
 
   // The screens' own modules: found in a script of their own, and nowhere in the entry.
-  for (const screen of [
+  expectScreensInOwnScripts({ entry, others }, [
     'CommonFilePreviewScreen',
     'CommonPushNotificationsQuestionScreen',
     'InvoiceUploadChooseTypeScreen',
     'InvoiceUploadGuideScreen',
-  ]) {
-    // Its module's export, however the build writes it: an assignment or a property definition.
-    const definition = new RegExp(
-      `\\b${screen}\\s*=\\s*function\\b|defineProperty\\(\\w+,\\s*["']${screen}["']`,
-    );
-    expect(
-      others.some((source) => definition.test(source)),
-      `${screen} in a script of its own`,
-    ).toBe(true);
-    expect(definition.test(entry), `${screen} in the entry`).toBe(false);
-  }
+  ]);
   // What the first screens need stays in the entry; the demo build's preview pages are in no production script.
   expect(entry).toMatch(/\bCommonNotFoundScreen\b/);
   for (const source of [entry, ...others]) expect(source).not.toMatch(/\bListBenchPreview\b|\bKitPreview\b/);

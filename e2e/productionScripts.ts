@@ -53,3 +53,24 @@ export function readProductionScripts() {
       .map(read),
   };
 }
+
+/**
+ * Checks that each screen's own module is in a script of its own, loaded when its group first opens, and
+ * nowhere in the entry.
+ */
+export function expectScreensInOwnScripts(
+  { entry, others }: Pick<ReturnType<typeof readProductionScripts>, 'entry' | 'others'>,
+  screens: readonly string[],
+) {
+  for (const screen of screens) {
+    // Its module's export, however the build writes it: an assignment or a property definition.
+    const definition = new RegExp(
+      `\\b${screen}\\s*=\\s*function\\b|defineProperty\\(\\w+,\\s*["']${screen}["']`,
+    );
+    expect(
+      others.some((source) => definition.test(source)),
+      `${screen} in a script of its own`,
+    ).toBe(true);
+    expect(definition.test(entry), `${screen} in the entry`).toBe(false);
+  }
+}

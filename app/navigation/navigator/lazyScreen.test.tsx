@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { crashReportFake } from '@/platform/crash-report/fake';
 
 import { lazyScreen } from './lazyScreen';
+import { lazyScreens } from './lazyScreens';
 
 function LoadedScreen({ greeting = 'Załadowano' }: { greeting?: string }) {
   return <Text>{greeting}</Text>;
@@ -45,5 +46,13 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
     expect(await screen.findByText('Załadowano')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives each screen of a module one component, whichever render asks for it', async () => {
+    const screenOf = lazyScreens(async () => ({ LoadedScreen }));
+    const Screen = screenOf('LoadedScreen');
+    expect(screenOf('LoadedScreen')).toBe(Screen);
+    renderWithProviders(<Screen />);
+    expect(await screen.findByText('Załadowano')).toBeOnTheScreen();
   });
 });

@@ -1,29 +1,15 @@
-import type { ComponentType } from 'react';
-
 import type { ReducedMotionStatus } from '@/components/accessibility';
 
 import { getOverlayPresentationScreenOptions } from '../../helpers/presentationOptions';
 import { MainStackNavigatorName } from '../../routes';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreens } from '../lazyScreens';
 import type { GroupScreen } from './GroupScreen';
 import { renderGroup } from './renderGroup';
 
-const loadDashboardScreens = () => import('./dashboardScreens');
-
-type DashboardScreenName = keyof Awaited<ReturnType<typeof loadDashboardScreens>> & string;
-
-// One component per screen for the app's life: a new one on every render would mount the screen afresh.
-const loadedOnDemand = new Map<DashboardScreenName, ComponentType<object>>();
-
 /** A screen of the group, loaded with the whole group the first time one of them opens. */
-const dashboardScreen = (exportName: DashboardScreenName): ComponentType<object> => {
-  let screen = loadedOnDemand.get(exportName);
-  if (!screen) {
-    screen = lazyScreen(loadDashboardScreens, exportName);
-    loadedOnDemand.set(exportName, screen);
-  }
-  return screen;
-};
+const dashboardScreen = lazyScreens(() => import('./dashboardScreens'));
+
+type DashboardScreenName = Parameters<typeof dashboardScreen>[0];
 
 const entry = (
   name: MainStackNavigatorName,

@@ -16,7 +16,7 @@ import {
   renderWithProviders,
   signInWithPerson,
   userEvent,
-  waitFor,
+  waitForQueriesSettled,
   type TestContext,
 } from '@test/render';
 import type { ComponentType, ReactNode } from 'react';
@@ -102,8 +102,6 @@ const otherRoutes = [
 
 // Jest's modern fake timers hand out functions that carry their clock.
 const fakeTimersOn = () => 'clock' in setTimeout;
-// Node's own, which fake timers leave alone, as React's scheduler does.
-const { setImmediate: nextImmediate } = jest.requireActual<{ setImmediate: typeof setImmediate }>('timers');
 
 export type InvoiceRoute = { name: string; params?: object };
 
@@ -173,12 +171,7 @@ export async function renderInvoiceScreens({
   /** The main stack's routes, bottom first. */
   const stackRouteNames = () => (navigationRef.getRootState()?.routes ?? []).map(({ name }) => name);
   const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-  /** Waits until no query is loading and the screens have drawn the answers, so that nothing lands later. */
-  const queriesSettled = async () => {
-    await waitFor(() => expect(context.queryClient.isFetching()).toBe(0));
-    // The last answer may still be drawing, or running the effects of its draw, on React's scheduler (which
-    // runs on the immediate queue): what is queued there runs inside act(), ahead of this turn.
-    await act(() => new Promise<void>((resolve) => nextImmediate(resolve)));
-  };
+  /** Waits until nothing is loading and the screens have drawn the answers, so that nothing lands later. */
+  const queriesSettled = () => waitForQueriesSettled(context.queryClient);
   return { ...view, ...context, user, stackRouteNames, currentRoute, queriesSettled };
 }

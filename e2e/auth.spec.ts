@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
-
-const demoPassword = 'Demo1234!';
+import { demoPassword, expect, expectNoAxeViolations, fillMailSignIn, openApp, test } from './fixtures';
 
 type Recorded = { method: string; url: string; body?: unknown };
 
@@ -23,9 +21,8 @@ async function openMailSignIn(page: Page) {
 
 async function signInByMail(page: Page, email: string, password = demoPassword) {
   const mail = await openMailSignIn(page);
-  await mail.getByRole('textbox', { name: 'Twój e-mail' }).fill(email);
-  await mail.getByRole('textbox', { name: 'Hasło' }).fill(password);
-  await mail.getByRole('button', { name: 'Zaloguj się' }).click();
+  const send = await fillMailSignIn(page, email, password);
+  await send.click();
   return mail;
 }
 

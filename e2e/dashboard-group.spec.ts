@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectScreensInOwnScripts, readProductionScripts } from './productionScripts';
-import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
+import { expect, expectNoAxeViolations, fillMailSignIn, openApp, test } from './fixtures';
 
 // The screens the dashboard opens, as most beneficiaries see them: on a phone, in Poland.
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Warsaw' });
@@ -22,11 +22,8 @@ const patches = async (page: Page) => (await settledCalls(page)).filter((call) =
 
 async function signInByMail(page: Page, email: string) {
   await openApp(page, '/login/mail');
-  const mail = page.getByTestId('auth-login-mail-screen');
-  await expect(mail).toBeVisible();
-  await mail.getByRole('textbox', { name: 'Twój e-mail' }).fill(email);
-  await mail.getByRole('textbox', { name: 'Hasło' }).fill('Demo1234!');
-  await mail.getByRole('button', { name: 'Zaloguj się' }).click();
+  const send = await fillMailSignIn(page, email);
+  await send.click();
 }
 
 /** Anna on her dashboard, signed in by the token the sign-in keeps, with nothing counted yet. */

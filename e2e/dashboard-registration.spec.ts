@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
+import { expect, expectNoAxeViolations, fillMailSignIn, openApp, test } from './fixtures';
 
 // The registration dashboard as most applicants see it: on a phone.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -11,11 +11,8 @@ async function signInByMail(page: Page, email: string) {
   await openApp(page, '/login/mail');
   // The social terms count as put off for now, so that their overlay does not cover the dashboard.
   await page.evaluate(() => window.localStorage.setItem('socialTerms', new Date().toISOString()));
-  const mail = page.getByTestId('auth-login-mail-screen');
-  await expect(mail).toBeVisible();
-  await mail.getByRole('textbox', { name: 'Twój e-mail' }).fill(email);
-  await mail.getByRole('textbox', { name: 'Hasło' }).fill('Demo1234!');
-  await mail.getByRole('button', { name: 'Zaloguj się' }).click();
+  const send = await fillMailSignIn(page, email);
+  await send.click();
 }
 
 /** Tomasz's dashboard once its page has loaded: his first step, the next ones and the help line. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
+import { expect, expectNoAxeViolations, fillMailSignIn, openApp, test } from './fixtures';
 
 // The dashboard as most beneficiaries see it: on a phone.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -20,13 +20,10 @@ const asCalls = (requests: Recorded[]) =>
 
 async function signInByMail(page: Page, email = 'anna@example.com') {
   await openApp(page, '/login/mail');
-  const mail = page.getByTestId('auth-login-mail-screen');
-  await expect(mail).toBeVisible();
-  await mail.getByRole('textbox', { name: 'Twój e-mail' }).fill(email);
-  await mail.getByRole('textbox', { name: 'Hasło' }).fill('Demo1234!');
+  const send = await fillMailSignIn(page, email);
   // What is counted starts with the sign-in itself.
   await clearRequests(page);
-  await mail.getByRole('button', { name: 'Zaloguj się' }).click();
+  await send.click();
 }
 
 /** Anna's dashboard once every box has been drawn. */

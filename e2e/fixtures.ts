@@ -49,6 +49,21 @@ export async function openApp(page: Page, path = '/') {
   await expect(page.getByTestId('app-root')).toBeVisible();
 }
 
+/** The demo accounts' password. */
+export const demoPassword = 'Demo1234!';
+
+/**
+ * Fills the mail sign-in form once its screen shows; gives the form's "Zaloguj się" button, for the test to
+ * press when it is ready.
+ */
+export async function fillMailSignIn(page: Page, email: string, password = demoPassword) {
+  const mail = page.getByTestId('auth-login-mail-screen');
+  await expect(mail).toBeVisible();
+  await mail.getByRole('textbox', { name: 'Twój e-mail' }).fill(email);
+  await mail.getByRole('textbox', { name: 'Hasło' }).fill(password);
+  return mail.getByRole('button', { name: 'Zaloguj się' });
+}
+
 export async function expectNoAxeViolations(page: Page) {
   const results = await new AxeBuilder({ page }).analyze();
   const summary = results.violations.map((violation) => ({

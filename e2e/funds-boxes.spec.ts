@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
+import { expect, expectNoAxeViolations, fillMailSignIn, openApp, test } from './fixtures';
 
 const nbsp = '\u00A0';
 
@@ -9,10 +9,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 async function signInByMail(page: Page, email: string) {
   await openApp(page, '/login/mail');
-  const screen = page.getByTestId('auth-login-mail-screen');
-  await screen.getByRole('textbox', { name: 'Twój e-mail' }).fill(email);
-  await screen.getByRole('textbox', { name: 'Hasło' }).fill('Demo1234!');
-  await screen.getByRole('button', { name: 'Zaloguj się' }).click();
+  const send = await fillMailSignIn(page, email);
+  await send.click();
   await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible();
 }
 

@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expectScreensInOwnScripts, readProductionScripts } from './productionScripts';
-import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
+import { expect, expectNoAxeViolations, fillMailSignIn, openApp, test } from './fixtures';
 
 async function signInByMail(page: Page) {
-  const mail = page.getByTestId('auth-login-mail-screen');
-  await expect(mail).toBeVisible();
-  await mail.getByRole('textbox', { name: 'Twój e-mail' }).fill('anna@example.com');
-  await mail.getByRole('textbox', { name: 'Hasło' }).fill('Demo1234!');
-  await mail.getByRole('button', { name: 'Zaloguj się' }).click();
+  const send = await fillMailSignIn(page, 'anna@example.com');
+  await send.click();
 }
 
 async function openSignedIn(page: Page, viewport = { width: 390, height: 844 }) {

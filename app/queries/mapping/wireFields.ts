@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { parsingResponseFailure } from '../common/applicationErrors';
-import { requireRecord, type WireRecord } from './wireRecords';
+import { isWireRecord, requireRecord, type WireRecord } from './wireRecords';
 
 // The types a copied field may have on the wire. JSON's null says "no value" and is copied as sent; any
 // other type than the field's own (an id that is a record, a flag that is a text) means the answer is not
@@ -30,10 +30,4 @@ export const requireFields = <T extends object = WireRecord>(value: unknown, fie
 
 /** A field that is a record when present: null or absent is allowed, a text or a list is not. */
 export const WireRecordField = (fields: WireFieldTypes = {}) =>
-  v.nullable(
-    v.pipe(
-      v.unknown(),
-      v.check((value) => !Array.isArray(value)),
-      wireFields(fields),
-    ),
-  );
+  v.nullable(v.pipe(v.unknown(), v.check(isWireRecord), wireFields(fields)));

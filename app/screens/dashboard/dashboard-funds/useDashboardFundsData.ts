@@ -19,7 +19,10 @@ import {
 import { useStores } from '@/state';
 import { checkHasFundsOnBalance, checkHasOnlyZeroOrPositiveFundsOnBalance, isNull } from '@/utils';
 
-import { refetchInTurn, type RefetchableQuery } from '../hooks/refetchInTurn';
+type Refetch = (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
+
+// A refetch joins a request already under way instead of cancelling it and asking again.
+const joinRunning = { cancelRefetch: false } as const;
 
 /** What the funds dashboard reads, what it derives from it, and its refresh. */
 export const useDashboardFundsData = () => {
@@ -70,45 +73,50 @@ export const useDashboardFundsData = () => {
     checkPayments.isFetched &&
     bankAccountProcess.isFetched;
 
-  // The latest queries, so that the refresh keeps one identity across renders.
-  const latest = useRef<{ needyId: string; full: RefetchableQuery[]; light: RefetchableQuery[] }>({
-    needyId,
-    full: [],
-    light: [],
-  });
+  // The latest refetch of each query, so that the refresh keeps one identity across renders.
+  const refetches = useRef<Record<string, Refetch>>({});
+  const needyIdRef = useRef(needyId);
+  const latest = {
+    overlayNotificationList: overlayNotificationList.refetch,
+    notificationList: notificationList.refetch,
+    needy: needy.refetch,
+    // A failure is the person query's own (its error state and the cache's rules); the refresh goes on.
+    person: () => queryClient.fetchQuery(personQueryOptions(authentication.token)).catch(() => undefined),
+    pensionEvents: pensionEvents.refetch,
+    checkPayments: checkPayments.refetch,
+    constantHelp: constantHelp.refetch,
+    identityVerification: identityVerification.refetch,
+    causes: causes.refetch,
+    bankAccountProcess: bankAccountProcess.refetch,
+  };
   useEffect(() => {
-    latest.current = {
-      needyId,
-      full: [
-        overlayNotificationList,
-        notificationList,
-        needy,
-        {
-          // Asked in its turn: the person's fetch joins a request of its own already under way by itself.
-          isFetching: false,
-          // A failure is the person query's own (its error state and the cache's rules); the refresh goes on.
-          refetch: () =>
-            queryClient.fetchQuery(personQueryOptions(authentication.token)).catch(() => undefined),
-        },
-        pensionEvents,
-        checkPayments,
-        constantHelp,
-        identityVerification,
-        causes,
-        bankAccountProcess,
-      ],
-      light: [bankAccountProcess],
-    };
+    refetches.current = latest;
+    needyIdRef.current = needyId;
   });
 
   /**
-   * Refetches one query after another, each awaited; a failed one does not stop the rest. The light form
-   * refetches only the bank-account verification.
+   * Refetches one query after another, each awaited; a failed one does not stop the rest (a query's
+   * refetch settles with its error). The light form refetches only the bank-account verification.
    */
   const refresh = useCallback(async ({ full = false }: { full?: boolean } = {}) => {
-    const { needyId: id, full: all, light } = latest.current;
-    if (!id) return;
-    await refetchInTurn(full ? all : light);
+    if (!needyIdRef.current) return;
+    const all = refetches.current;
+    if (full) {
+      for (const refetch of [
+        all.overlayNotificationList,
+        all.notificationList,
+        all.needy,
+        all.person,
+        all.pensionEvents,
+        all.checkPayments,
+        all.constantHelp,
+        all.identityVerification,
+        all.causes,
+      ]) {
+        await refetch?.(joinRunning);
+      }
+    }
+    await all.bankAccountProcess?.(joinRunning);
   }, []);
 
   const fullRefresh = useCallback(() => refresh({ full: true }), [refresh]);

@@ -37,3 +37,11 @@ export const encodeAddressComponent = (text: string): string | null => {
     return null;
   }
 };
+
+/**
+ * A text as one path segment, or null when it cannot be one: an empty text or a dot segment ("." or "..",
+ * which moves up the path however it is escaped) names another resource, and a text that cannot be encoded
+ * has no address at all. Encoding keeps "/", "?" and "#" inside the segment.
+ */
+export const encodePathSegment = (text: string): string | null =>
+  text === '' || text === '.' || text === '..' ? null : encodeAddressComponent(text);

@@ -1,6 +1,6 @@
 import { isPlatform } from '@/utils/platform/isPlatform';
 
-import { encodeAddressComponent } from './addresses';
+import { encodePathSegment } from './addresses';
 import { env } from './env';
 
 export type UrlSettings = {
@@ -26,11 +26,8 @@ const appStoreAppPath = (iosAppId: string) => `/app/id${iosAppId}`;
 
 // Slugs and ids come from the server: each stays one path segment of the website, whatever it holds
 // ("/", "?", "#", "..", a lone surrogate), so a link never leads to another page than the one meant.
-// A dot segment moves up the path however it is escaped, so it gives no segment at all.
-const segment = (value: string | number): string => {
-  const text = String(value);
-  return text === '.' || text === '..' ? '' : (encodeAddressComponent(text) ?? '');
-};
+// A value that cannot be a segment gives none at all.
+const segment = (value: string | number): string => encodePathSegment(String(value)) ?? '';
 
 export const createUrls = ({
   websiteBaseUrl,

@@ -1,4 +1,4 @@
-import { encodeAddressComponent } from '@/config/addresses';
+import { encodePathSegment } from '@/config/addresses';
 
 // Ids reach the endpoints from links and push payloads. Encoding keeps "/", "?" and "#" inside
 // one path segment; an empty, "." or ".." id would still move the request to another resource
@@ -12,9 +12,7 @@ export type PathParameter = string | number;
 /** The encoded path segment, or null when the value must not become one. */
 export function toPathSegment(value: PathParameter | null | undefined): string | null {
   if (value === null || value === undefined) return null;
-  const text = String(value);
-  if (text === '' || text === '.' || text === '..') return null;
-  return encodeAddressComponent(text);
+  return encodePathSegment(String(value));
 }
 
 export function isRefusedAddress(url: string): boolean {

@@ -1,14 +1,11 @@
 import { getEnvironmentOrigins } from '@/config';
 
-/** The origins a frame may show: the website's, the API's and the web panel's of the running environment. */
-export const getFrameableOrigins = (): string[] => getEnvironmentOrigins();
-
 /**
- * True for an address that a frame may show: https, on one of the environment's own hosts, and
- * without sign-in details in it. Anything else (another site, plain http, javascript: or data:
- * addresses) is never framed, whoever handed it over.
+ * True for an address that a frame may show: https, on one of the environment's own hosts (its website's,
+ * its API's and its web panel's), and without sign-in details in it. Anything else (another site, plain
+ * http, javascript: or data: addresses) is never framed, whoever handed it over.
  */
-export function isFrameableUrl(url: string, origins: readonly string[] = getFrameableOrigins()): boolean {
+export function isFrameableUrl(url: string, origins: readonly string[] = getEnvironmentOrigins()): boolean {
   try {
     const parsed = new URL(url);
     return (

@@ -1,4 +1,4 @@
-import { isSensitiveKey, scrubCrashReportPayload, scrubSensitiveUrlText } from './scrub';
+import { scrubCrashReportPayload, scrubSensitiveUrlText } from './scrub';
 import type { CrashReport } from './types';
 
 type CrashReportCall = {
@@ -46,5 +46,5 @@ export const crashReportFake = {
   },
 };
 
-export { isSensitiveKey, scrubCrashReportPayload, scrubSensitiveUrlText };
+export { scrubCrashReportPayload, scrubSensitiveUrlText };
 export type * from './types';

@@ -1,3 +1,3 @@
 export { crashReport } from './crashReport';
-export { isSensitiveKey, scrubCrashReportPayload, scrubSensitiveUrlText } from './scrub';
+export { scrubCrashReportPayload, scrubSensitiveUrlText } from './scrub';
 export type * from './types';

@@ -11,7 +11,7 @@ import { generateKey } from '@/utils/data/lists';
 import { requireField } from '../common/mapAnswer';
 import { balancesCurrency, isBalanceType } from '../invoice/mapInvoiceBalances';
 import { readAmount } from '../mapping/amounts';
-import { requireFields, wireFields, WireNumber, WireText } from '../mapping/wireFields';
+import { requireFields, wireFields, WireNumber, WireText, wireTexts } from '../mapping/wireFields';
 import { copyPresentFields, present, requireRecord } from '../mapping/wireRecords';
 import type { HistoryEntry, HistoryTransferBalance } from './HistoryEntry';
 import { mapApiHistoryEntryInvoiceToInvoice } from './mapApiHistoryEntryInvoiceToInvoice';
@@ -72,7 +72,7 @@ const pensionFields = [
 ] as const;
 
 const PensionFields = wireFields({
-  ...Object.fromEntries(pensionFields.map((field) => [field, WireText])),
+  ...wireTexts(pensionFields),
   amount: WireNumber,
 });
 

@@ -14,6 +14,10 @@ export const WireId = v.string();
 
 export type WireFieldTypes = Record<string, v.GenericSchema>;
 
+/** The named fields, each a text when present. */
+export const wireTexts = (names: readonly string[]): WireFieldTypes =>
+  Object.fromEntries(names.map((name) => [name, WireText]));
+
 /**
  * The schema of the fields a mapper copies: each may be absent, and when present has its type. Other
  * fields of the record are not looked at.

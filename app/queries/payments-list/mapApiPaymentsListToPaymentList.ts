@@ -13,6 +13,7 @@ import {
   WireNumber,
   WireRecordField,
   WireText,
+  wireTexts,
 } from '../mapping/wireFields';
 import { copyPresentFields, optionalList, present, requireList, requireRecord } from '../mapping/wireRecords';
 import type { Payment } from './Payment';
@@ -31,7 +32,7 @@ const PaymentFields = wireFields({
   constantHelp: WireFlag,
   paymentsCount: WireNumber,
   highlighted: WireFlag,
-  payer: WireRecordField(Object.fromEntries(payerFields.map((field) => [field, WireText]))),
+  payer: WireRecordField(wireTexts(payerFields)),
   subject: WireRecordField({ id: WireText, title: WireText, slug: WireText, archivalCauseId: WireText }),
 });
 

@@ -1,7 +1,7 @@
 import type { ApiMeta, ApiResponse } from '@/api/core/types';
 import type { ApiPerson } from '@/api/person/types';
 
-import { requireFields, WireFlag, wireFields, WireText } from '../mapping/wireFields';
+import { requireFields, WireFlag, wireFields, wireTexts } from '../mapping/wireFields';
 import { mapApiPermitsToPermits } from './Permits';
 import type { Person } from './Person';
 
@@ -22,7 +22,7 @@ const personFields = [
 ] as const satisfies readonly (keyof ApiPerson & keyof Person)[];
 
 const PersonFields = wireFields({
-  ...Object.fromEntries(personFields.map((field) => [field, WireText])),
+  ...wireTexts(personFields),
   pushNotificationsDisallowed: WireFlag,
 });
 

@@ -8,7 +8,7 @@ import type { ApiPosterOrder } from '@/api/poster-orders/types';
 import { mapAnswer } from '../common/mapAnswer';
 import { requireNeedyId } from '../common/requireNeedyId';
 import { QueryKey } from '../keys';
-import { requireFields, wireFields, WireText } from '../mapping/wireFields';
+import { requireFields, wireFields, wireTexts } from '../mapping/wireFields';
 import { requireList } from '../mapping/wireRecords';
 import { useNeedyId } from '../person/useNeedyId';
 
@@ -18,12 +18,7 @@ export type PosterOrder = ApiPosterOrder;
 export const posterOrderListQueryKey = (needyId: string) => [QueryKey.PosterOrderList, needyId] as const;
 
 const PosterOrderFields = wireFields(
-  Object.fromEntries(
-    ['createdAt', 'name', 'street', 'apartmentNumber', 'postcode', 'city', 'phone'].map((field) => [
-      field,
-      WireText,
-    ]),
-  ),
+  wireTexts(['createdAt', 'name', 'street', 'apartmentNumber', 'postcode', 'city', 'phone']),
 );
 
 export const readPosterOrders = (data: unknown): PosterOrder[] =>

@@ -1,4 +1,6 @@
-const schemeOf = (url: string) => /^([a-z][a-z\d+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+/** The scheme an address names, in lower case ("https", "file", "data"…); none for a relative one. */
+export const schemeOf = (url: string): string | undefined =>
+  /^([a-z][a-z\d+.-]*):/i.exec(url)?.[1]?.toLowerCase();
 
 /** A data address is one that begins with "data:"; one merely containing it is an ordinary address. */
 export const isDataUrl = (url: string): boolean => schemeOf(url) === 'data';

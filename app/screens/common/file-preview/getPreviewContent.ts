@@ -3,6 +3,7 @@ import { getEnvironmentOrigins, getFileHostOrigins, parseAddress } from '@/confi
 import { MimeType } from '@/state/enums/file';
 import { getFileNameFromUrl } from '@/utils/file/getFileNameFromUrl';
 import { isMimeType, type FileSource } from '@/utils/file/isMimeType';
+import { schemeOf } from '@/utils/file/urlKinds';
 
 export const PreviewKind = {
   Pdf: 'pdf',
@@ -18,8 +19,6 @@ export type PreviewContent = {
   address?: string;
   kind: PreviewKind;
 };
-
-const schemeOf = (url: string) => /^([a-z][a-z\d+.-]*):/i.exec(url)?.[1]?.toLowerCase();
 
 const isOwnOrFileHostAddress = (address: string): boolean => {
   const url = parseAddress(address);

@@ -1,4 +1,4 @@
-const schemeOf = (url: string) => /^([a-z][a-z\d+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+import { schemeOf } from '@/utils/file/urlKinds';
 
 /** A file on the device: one the user picked, or the copy the app made of it. */
 export const isLocalAddress = (url: string): boolean => schemeOf(url) === 'file';

@@ -1,3 +1,5 @@
+import { createSeededRandom } from '@test/seededRandom';
+
 import { server } from '@sandbox/server';
 import { http, HttpResponse } from 'msw';
 
@@ -29,18 +31,7 @@ import { mapPerson } from '../person/mapPerson';
 import { readPosterOrders } from '../poster-order-list/usePosterOrderListQuery';
 import { mapApiPromoteMaterialsToMaterials } from '../promote-materials/mapApiPromoteMaterialsToMaterials';
 
-// A small seeded generator, so that a failing answer can be made again from its number.
-const createRandom = (seed: number) => {
-  let state = seed;
-  return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-};
-
-const random = createRandom(20_241_117);
+const random = createSeededRandom(20_241_117);
 const chance = (probability: number) => random() < probability;
 const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
 

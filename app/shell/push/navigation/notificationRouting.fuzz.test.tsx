@@ -1,3 +1,5 @@
+import { createSeededRandom } from '@test/seededRandom';
+
 import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
@@ -28,18 +30,7 @@ jest.mock('@/utils/platform', () =>
   jest.requireActual('@test/platformFlags').createPlatformModule('android'),
 );
 
-// A small seeded generator, so a failing payload can be found again.
-const createRandom = (seed: number) => {
-  let state = seed;
-  return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-};
-
-const random = createRandom(20_240_607);
+const random = createSeededRandom(20_240_607);
 const pick = <T,>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
 const junk = (length: number) =>
   Array.from({ length }, () => String.fromCharCode(Math.floor(random() * 0x2fff))).join('');

@@ -7,6 +7,7 @@ import { browserFake } from '@/platform/browser/fake';
 
 import { checkCanNavigateToRoute, navigateByRef, navigationRef, resetNavigation } from '../navigationRef';
 import { getActiveRouteName } from './getActiveRouteName';
+import { goBackOr } from './goBackOr';
 import { useUniversalLinks } from './useUniversalLinks';
 
 const Stack = createNativeStackNavigator();
@@ -121,5 +122,18 @@ describe('useUniversalLinks', () => {
     expect(onRedirect).toHaveBeenCalledTimes(times);
     // Back from the outside page, its browser must not stay in front.
     expect(browserFake.calls.some((call) => call.name === 'dismissInAppBrowser')).toBe(times === 1);
+  });
+});
+
+describe('goBackOr', () => {
+  it.each([
+    [true, 'back', 0],
+    [false, 'nowhere', 1],
+  ])('with a screen below: %s, goes %s and takes the fallback %i times', (canGoBack, _, fallbacks) => {
+    const navigation = { canGoBack: () => canGoBack, goBack: jest.fn() };
+    const fallback = jest.fn();
+    goBackOr(navigation, fallback);
+    expect(navigation.goBack).toHaveBeenCalledTimes(canGoBack ? 1 : 0);
+    expect(fallback).toHaveBeenCalledTimes(fallbacks);
   });
 });

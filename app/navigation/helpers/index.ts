@@ -1,4 +1,5 @@
 export * from './getActiveRouteName';
+export * from './goBackOr';
 export * from './presentationOptions';
 export * from './useBack';
 export * from './useUniversalLinks';

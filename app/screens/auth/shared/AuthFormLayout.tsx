@@ -9,7 +9,7 @@ import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, spacing } from '@/components/theme';
 import { Toast, ToastVariant } from '@/components/toast';
 import { useTranslation } from '@/localisation';
-import type { AuthStackNavigatorName } from '@/navigation';
+import { goBackOr, type AuthStackNavigatorName } from '@/navigation';
 
 export type AuthFormLayoutProps = {
   testID: string;
@@ -31,10 +31,7 @@ export function AuthFormLayout({ testID, backFallback, error, children }: AuthFo
   const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.popTo(backFallback);
-  };
+  const goBack = () => goBackOr(navigation, () => navigation.popTo(backFallback));
 
   return (
     <View style={styles.root} testID={testID}>

@@ -10,7 +10,7 @@ import { OrderedList, OrderedListVariant } from '@/components/ordered-list';
 import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, fontWeight, getCommonPadding, spacing } from '@/components/theme';
 import { useTranslation } from '@/localisation';
-import { MainStackNavigatorName, TabBarStackNavigatorName } from '@/navigation';
+import { goBackOr, MainStackNavigatorName, TabBarStackNavigatorName } from '@/navigation';
 import {
   currentNewsFeatureDescriptiveData,
   currentNewsFeatureName,
@@ -56,10 +56,10 @@ export function CommonNewsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { image, title, featureName, descriptionList, action } = currentNewsFeatureDescriptiveData;
 
-  const leave = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(MainStackNavigatorName.TabBar, { screen: TabBarStackNavigatorName.Dashboard });
-  };
+  const leave = () =>
+    goBackOr(navigation, () =>
+      navigation.navigate(MainStackNavigatorName.TabBar, { screen: TabBarStackNavigatorName.Dashboard }),
+    );
   const answer = (write: () => Promise<void>, then: () => void) => async () => {
     try {
       await write();

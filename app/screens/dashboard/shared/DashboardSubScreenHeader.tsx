@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { Header } from '@/components/header';
 import { useTranslation } from '@/localisation';
+import { goBackOr } from '@/navigation';
 
 import { popToDashboardTab } from './dashboardNavigation';
 
@@ -12,11 +13,7 @@ import { popToDashboardTab } from './dashboardNavigation';
 export function DashboardSubScreenHeader() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const goBack = () => {
-    // A screen opened by a link may have nothing below it.
-    if (navigation.canGoBack()) navigation.goBack();
-    else popToDashboardTab(navigation);
-  };
+  const goBack = () => goBackOr(navigation, () => popToDashboardTab(navigation));
   return (
     <Header
       logoVisible

@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { MainStackNavigatorName, TabBarStackNavigatorName } from '@/navigation';
+import { goBackOr, MainStackNavigatorName, TabBarStackNavigatorName } from '@/navigation';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 type BackNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'canGoBack' | 'goBack'>;
@@ -18,10 +18,8 @@ export const popToRoute = (navigation: AnyNavigation, name: string, params?: obj
   navigation.dispatch(StackActions.popTo(name, params));
 
 /** Back to the screen below; a screen opened by a link with nothing below returns to the tab instead. */
-export const goBackOrToTab = (navigation: BackNavigation, tab: TabBarStackNavigatorName) => {
-  if (navigation.canGoBack()) navigation.goBack();
-  else popToTab(navigation, tab);
-};
+export const goBackOrToTab = (navigation: BackNavigation, tab: TabBarStackNavigatorName) =>
+  goBackOr(navigation, () => popToTab(navigation, tab));
 
 /** The upload tab, opened to send the final invoice of the given proforma. */
 export const openProformaSettlement = (navigation: OpenNavigation, proformaId: string) =>

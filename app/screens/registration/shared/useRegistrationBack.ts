@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { AuthStackNavigatorName } from '@/navigation';
+import { AuthStackNavigatorName, goBackOr } from '@/navigation';
 
 /**
  * Goes back to the previous step. A step opened by its link stands alone in the stack: it leaves for the login
@@ -9,8 +9,5 @@ import { AuthStackNavigatorName } from '@/navigation';
  */
 export const useRegistrationBack = () => {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  return () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.popTo(AuthStackNavigatorName.LoginChoose);
-  };
+  return () => goBackOr(navigation, () => navigation.popTo(AuthStackNavigatorName.LoginChoose));
 };

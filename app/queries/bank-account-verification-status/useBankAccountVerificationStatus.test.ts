@@ -6,23 +6,23 @@ import { sandboxApiBaseUrl } from '@sandbox/config';
 import { server } from '@sandbox/server';
 import { DemoToken } from '@sandbox/state/accounts';
 import { verificationsOf } from '@sandbox/state/verifications';
+import { createTestContext, renderHookWithProviders, sandboxCalls, signInWithPerson } from '@test/render';
 
-import { createDataHookContext, renderDataHook, sandboxCalls, signInForDataHooks } from '../hook-testing';
 import { useBankAccountVerificationStatus } from './useBankAccountVerificationStatus';
 
 describe('useBankAccountVerificationStatus', () => {
   it('has no result until both the needy record and the latest attempt are in', async () => {
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary);
-    const { result } = renderDataHook(useBankAccountVerificationStatus, context);
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary);
+    const { result } = renderHookWithProviders(useBankAccountVerificationStatus, context);
     expect(result.current.result).toBeUndefined();
     await waitFor(() => expect(result.current.result).toBeDefined());
   });
 
   it("tells Anna's verified account as confirmed since her last attempt", async () => {
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary);
-    const { result } = renderDataHook(useBankAccountVerificationStatus, context);
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary);
+    const { result } = renderHookWithProviders(useBankAccountVerificationStatus, context);
     await waitFor(() =>
       expect(result.current.result).toEqual({
         status: VerificationStatus.Confirmed,
@@ -33,9 +33,9 @@ describe('useBankAccountVerificationStatus', () => {
   });
 
   it('refetches the needy record, then the attempt', async () => {
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary);
-    const { result } = renderDataHook(useBankAccountVerificationStatus, context);
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary);
+    const { result } = renderHookWithProviders(useBankAccountVerificationStatus, context);
     await waitFor(() => expect(result.current.result).toBeDefined());
     verificationsOf('zosia-nowak').bankAccount.unshift({
       status: VerificationStatus.Failed,
@@ -53,9 +53,9 @@ describe('useBankAccountVerificationStatus', () => {
   });
 
   it('refetches the attempt even when the needy record fails', async () => {
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary);
-    const { result } = renderDataHook(useBankAccountVerificationStatus, context);
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary);
+    const { result } = renderHookWithProviders(useBankAccountVerificationStatus, context);
     await waitFor(() => expect(result.current.result).toBeDefined());
     server.use(
       http.get(`${sandboxApiBaseUrl}/v1/user/needies/:id`, () =>

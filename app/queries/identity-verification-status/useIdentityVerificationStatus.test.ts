@@ -7,8 +7,8 @@ import { sandboxApiBaseUrl } from '@sandbox/config';
 import { server } from '@sandbox/server';
 import { accounts, DemoToken } from '@sandbox/state/accounts';
 import { verificationsOf } from '@sandbox/state/verifications';
+import { createTestContext, renderHookWithProviders, signInWithPerson } from '@test/render';
 
-import { createDataHookContext, renderDataHook, signInForDataHooks } from '../hook-testing';
 import { useIdentityVerificationQuery } from '../identity-verification/useIdentityVerificationQuery';
 import { useIdentityVerificationStatus } from './useIdentityVerificationStatus';
 
@@ -16,9 +16,9 @@ const tomasz = 'tomasz-wisniewski';
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
 
 const renderStatus = async (token: string = DemoToken.Registration) => {
-  const context = createDataHookContext();
-  await signInForDataHooks(context, token);
-  return renderDataHook(
+  const context = createTestContext();
+  await signInWithPerson(context, token);
+  return renderHookWithProviders(
     () => ({ ...useIdentityVerificationStatus(), query: useIdentityVerificationQuery() }),
     context,
   );
@@ -34,9 +34,9 @@ describe('useIdentityVerificationStatus', () => {
   });
 
   it('has no status without a needy id, even with the initial records in place', async () => {
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Registration, { loadPerson: false });
-    const { result } = renderDataHook(useIdentityVerificationStatus, context);
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Registration, { loadPerson: false });
+    const { result } = renderHookWithProviders(useIdentityVerificationStatus, context);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(result.current.identityVerificationStatus).toBeUndefined();
   });

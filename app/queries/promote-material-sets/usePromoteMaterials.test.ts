@@ -2,8 +2,8 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { accounts, DemoToken } from '@sandbox/state/accounts';
 import { promotionMaterials } from '@sandbox/state/promotion';
+import { createTestContext, renderHookWithProviders, sandboxCalls, signInWithPerson } from '@test/render';
 
-import { createDataHookContext, renderDataHook, sandboxCalls, signInForDataHooks } from '../hook-testing';
 import { usePromoteMaterialsQuery } from '../promote-materials/usePromoteMaterialsQuery';
 import { usePromoteMaterials } from './usePromoteMaterials';
 
@@ -14,9 +14,9 @@ const setAnna = (change: (needy: NonNullable<ReturnType<typeof anna>['needy']>) 
 
 describe('usePromoteMaterials', () => {
   it('gives a running cause its set and the 1.5% set, and names no sub-account set', async () => {
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary);
-    const { result } = renderDataHook(usePromoteMaterials, context);
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary);
+    const { result } = renderHookWithProviders(usePromoteMaterials, context);
     await waitFor(() => expect(result.current.isReady).toBe(true));
     expect(result.current.causePromoteMaterials?.poster?.imageUrl).toMatch(/plakat/);
     expect(result.current.onePercentPromoteMaterials).toBeDefined();
@@ -27,9 +27,9 @@ describe('usePromoteMaterials', () => {
     setAnna((needy) => {
       needy.product = { context: 'profile', causeId: null };
     });
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary);
-    const { result } = renderDataHook(usePromoteMaterials, context);
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary);
+    const { result } = renderHookWithProviders(usePromoteMaterials, context);
     await waitFor(() => expect(result.current.isReady).toBe(true));
     expect(result.current.causePromoteMaterials).toBeUndefined();
     expect(result.current.profilePromoteMaterials).toBeDefined();
@@ -40,9 +40,9 @@ describe('usePromoteMaterials', () => {
       'zosia-nowak',
       promotionMaterials.current.get('zosia-nowak')!.filter(({ name }) => !/percent/i.test(name)),
     );
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary);
-    const { result } = renderDataHook(usePromoteMaterials, context);
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary);
+    const { result } = renderHookWithProviders(usePromoteMaterials, context);
     await waitFor(() => expect(result.current.isReady).toBe(true));
     expect(result.current.onePercentPromoteMaterials).toBeUndefined();
     expect(result.current.causePromoteMaterials).toBeDefined();
@@ -52,9 +52,9 @@ describe('usePromoteMaterials', () => {
     setAnna((needy) => {
       needy.permits = needy.permits.filter((permit) => permit !== 'access_promotion_materials');
     });
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary);
-    const { result } = renderDataHook(usePromoteMaterials, context);
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary);
+    const { result } = renderHookWithProviders(usePromoteMaterials, context);
     await waitFor(() => expect(sandboxCalls()).toEqual(['GET /v1/user/needies/zosia-nowak']));
     await act(async () => {});
     expect(result.current).toEqual({ isReady: false });
@@ -65,9 +65,9 @@ describe('usePromoteMaterials', () => {
     setAnna((needy) => {
       needy.permits = needy.permits.filter((permit) => permit !== 'access_promotion_materials');
     });
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary);
-    const { result } = renderDataHook(
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary);
+    const { result } = renderHookWithProviders(
       () => ({ sets: usePromoteMaterials(), other: usePromoteMaterialsQuery() }),
       context,
     );

@@ -1,10 +1,16 @@
-import { renderWithProviders, screen, waitFor, fireEvent } from '@test/render';
+import {
+  createTestContext,
+  renderWithProviders,
+  screen,
+  signInWithPerson,
+  waitFor,
+  fireEvent,
+} from '@test/render';
 import { switchPlatform } from '@test/platformFlags';
 import { Text } from 'react-native';
 
 import { MainStackNavigatorName } from '@/navigation';
 import { browserFake } from '@/platform/browser/fake';
-import { createDataHookContext, signInForDataHooks } from '@/queries/hook-testing';
 import { DashboardTestNavigator } from '@/screens/dashboard/testing/DashboardTestNavigator';
 import { isPlatform } from '@/utils/platform';
 import { DemoToken } from '@sandbox/state/accounts';
@@ -26,11 +32,11 @@ function ChatOpener() {
 }
 
 const renderOpener = async ({ routes = [MainStackNavigatorName.Chat] }: { routes?: string[] } = {}) => {
-  const { client, stores } = createDataHookContext();
-  await signInForDataHooks({ client, stores }, DemoToken.Beneficiary);
+  const { queryClient, stores } = createTestContext();
+  await signInWithPerson({ queryClient, stores }, DemoToken.Beneficiary);
   renderWithProviders(<DashboardTestNavigator screen={ChatOpener} routes={routes} />, {
     stores,
-    queryClient: client,
+    queryClient,
   });
 };
 

@@ -6,6 +6,7 @@ import { fieldError, invalid } from '@sandbox/handlers/answers';
 import { server, settledSandboxRequests } from '@sandbox/server';
 import { DemoToken } from '@sandbox/state/accounts';
 import { switchPlatform, type PlatformName } from '@test/platformFlags';
+import { createTestContext, renderHookWithProviders, signInWithPerson } from '@test/render';
 
 import type { AlertOperation } from '@/components/modal-alert/AlertButtons';
 import { webAlertModalRef } from '@/components/modal-alert/webAlertModalRef';
@@ -14,7 +15,6 @@ import { systemSettingsFake } from '@/platform/permissions/fake';
 import { permissionStates } from '@/platform/permissions/permissionFake';
 import { pushNotificationsFake } from '@/platform/push-notifications/fake';
 import type { PushPermissionState } from '@/platform/push-notifications/types';
-import { createDataHookContext, renderDataHook, signInForDataHooks } from '@/queries/hook-testing';
 import { isPlatform } from '@/utils/platform';
 
 import { usePushNotificationsAccess } from './usePushNotificationsAccess';
@@ -48,10 +48,10 @@ const renderAccess = async ({
   loadPerson = true,
 }: { platform?: PlatformName; token?: string | null; loadPerson?: boolean } = {}) => {
   switchPlatform(isPlatform, platform);
-  const context = createDataHookContext();
+  const context = createTestContext();
   // A refused person (403) makes the sign-in's person load fail: the cache keeps that error.
-  if (token !== null) await signInForDataHooks(context, token, { loadPerson }).catch(() => undefined);
-  const rendered = renderDataHook(() => usePushNotificationsAccess(), context);
+  if (token !== null) await signInWithPerson(context, token, { loadPerson }).catch(() => undefined);
+  const rendered = renderHookWithProviders(() => usePushNotificationsAccess(), context);
   return { ...rendered, access: () => rendered.result.current, context };
 };
 
@@ -181,10 +181,10 @@ describe('registering without asking', () => {
 
   it('registers once when the main navigator mounts', async () => {
     pushNotificationsFake.setPermission(permissionStates.granted);
-    const context = createDataHookContext();
-    await signInForDataHooks(context, DemoToken.Beneficiary);
+    const context = createTestContext();
+    await signInWithPerson(context, DemoToken.Beneficiary);
 
-    const { rerender } = renderDataHook(() => usePushNotificationsSetup(), context);
+    const { rerender } = renderHookWithProviders(() => usePushNotificationsSetup(), context);
     rerender(undefined);
     await act(async () => undefined);
 

@@ -1,11 +1,10 @@
-import { act, renderWithProviders, screen, waitFor } from '@test/render';
+import { act, createTestContext, renderWithProviders, screen, signInWithPerson, waitFor } from '@test/render';
 import { Text } from 'react-native';
 
 import { mockNotification } from '@/api/notifications/mocks';
 import { mockCause } from '@/api/causes/mocks';
 import { MainStackNavigatorName, navigationRef } from '@/navigation';
 import { keyValueStore, keyValueStoreFake } from '@/platform/key-value-store/fake';
-import { createDataHookContext, signInForDataHooks } from '@/queries/hook-testing';
 import { StorageKey } from '@/state';
 import { accounts, DemoToken } from '@sandbox/state/accounts';
 import { causesOf } from '@sandbox/state/causes';
@@ -32,8 +31,8 @@ const renderDashboard = async ({
   ready = true,
   routes = overlayRoutes,
 }: { ready?: boolean; routes?: readonly string[] } = {}) => {
-  const { client, stores } = createDataHookContext();
-  await signInForDataHooks({ client, stores }, DemoToken.Beneficiary);
+  const { queryClient, stores } = createTestContext();
+  await signInWithPerson({ queryClient, stores }, DemoToken.Beneficiary);
   const opened: string[] = [];
   function Dashboard() {
     const { isFinishedChecking } = useNavigateToInfoOverlay({ notificationOverlaysReady: ready });
@@ -41,13 +40,13 @@ const renderDashboard = async ({
   }
   renderWithProviders(<DashboardTestNavigator screen={Dashboard} routes={routes} />, {
     stores,
-    queryClient: client,
+    queryClient,
   });
   const unsubscribe = navigationRef.addListener('state', () => {
     const route = navigationRef.getCurrentRoute();
     if (route && route.name !== 'dashboardUnderTest') opened.push(route.name);
   });
-  return { opened, unsubscribe, client };
+  return { opened, unsubscribe, client: queryClient };
 };
 
 /** Holds every read of the plain store until the test lets it through. */

@@ -1,26 +1,11 @@
-import {
-  NavigationContainer,
-  type LinkingOptions,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NamedRouteStandIn } from '@test/RouteStandIn';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
 
 import { navigationRef } from '@/navigation';
 
 const Stack = createNativeStackNavigator();
-
-// Stands in for a screen another part of the app registers: shows its name and what it was given.
-function RouteStandIn({ route }: { route: RouteProp<ParamListBase> }) {
-  return (
-    <View testID={`route-${route.name}`}>
-      <Text>{route.name}</Text>
-      <Text testID={`route-${route.name}-params`}>{JSON.stringify(route.params ?? {})}</Text>
-    </View>
-  );
-}
 
 export type DashboardTestRoute = { name: string; params?: object };
 
@@ -61,7 +46,7 @@ export function DashboardTestNavigator({
         {routes
           .filter((route) => route !== name)
           .map((route) => (
-            <Stack.Screen key={route} name={route} component={RouteStandIn} />
+            <Stack.Screen key={route} name={route} component={NamedRouteStandIn} />
           ))}
       </Stack.Navigator>
     </NavigationContainer>

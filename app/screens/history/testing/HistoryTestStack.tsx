@@ -1,20 +1,11 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { RouteStandIn } from '@test/RouteStandIn';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
 
 import { navigationRef } from '@/navigation';
 
 const Stack = createNativeStackNavigator();
-
-// Stands in for a screen another part of the app registers: shows its name and what it was given.
-function RouteStandIn({ route }: { route: RouteProp<ParamListBase> }) {
-  return (
-    <View testID={`route-${route.name}`}>
-      <Text testID={`route-${route.name}-params`}>{JSON.stringify(route.params ?? {})}</Text>
-    </View>
-  );
-}
 
 export type HistoryTestStackProps = {
   /** The screens under test by route name; the first is where the stack starts. */

@@ -19,8 +19,8 @@ import {
   waitForQueriesSettled,
   type TestContext,
 } from '@test/render';
+import { NamedRouteStandIn } from '@test/RouteStandIn';
 import type { ComponentType, ReactNode } from 'react';
-import { Text, View } from 'react-native';
 
 import { ModalAlert } from '@/components/modal-alert';
 import { MainStackNavigatorName, navigationRef, TabBarStackNavigatorName } from '@/navigation';
@@ -33,16 +33,6 @@ import { InvoiceUploadDetailsScreen } from '../invoice-upload-details';
 import { InvoiceUploadFilesScreen } from '../invoice-upload-files';
 import { InvoiceUploadGuideScreen } from '../invoice-upload-guide';
 import { InvoiceUploadProcessingScreen } from '../invoice-upload-processing';
-
-// Stands in for a screen another part of the app registers: shows its name and what it was given.
-function RouteStandIn({ route }: { route: RouteProp<ParamListBase> }) {
-  return (
-    <View testID={`route-${route.name}`}>
-      <Text>{route.name}</Text>
-      <Text testID={`route-${route.name}-params`}>{JSON.stringify(route.params ?? {})}</Text>
-    </View>
-  );
-}
 
 type StandInTabsProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -76,7 +66,7 @@ function TabBarStandIn({ route }: { route: RouteProp<ParamListBase> }) {
   const initialTab = (route.params as { screen?: string } | undefined)?.screen;
   return (
     <Tab.Navigator initialRouteName={initialTab}>
-      <Tab.Screen name={TabBarStackNavigatorName.Dashboard} component={RouteStandIn} />
+      <Tab.Screen name={TabBarStackNavigatorName.Dashboard} component={NamedRouteStandIn} />
       <Tab.Screen name={TabBarStackNavigatorName.InvoiceUpload} component={InvoiceUploadChooseTypeScreen} />
     </Tab.Navigator>
   );
@@ -126,7 +116,7 @@ function InvoiceTestNavigator({ routes, children }: { routes: InvoiceRoute[]; ch
           <Stack.Screen key={name} name={name} component={component} />
         ))}
         {otherRoutes.map((name) => (
-          <Stack.Screen key={name} name={name} component={RouteStandIn} />
+          <Stack.Screen key={name} name={name} component={NamedRouteStandIn} />
         ))}
       </Stack.Navigator>
       <ModalAlert />

@@ -64,7 +64,38 @@ export async function fillMailSignIn(page: Page, email: string, password = demoP
   return mail.getByRole('button', { name: 'Zaloguj się' });
 }
 
+/**
+ * Waits until no element's inline style has changed for a few frames: the app's animations (a result
+ * fading in, a sheet sliding up) write their progress there each frame, and a contrast check taken
+ * half-way through a fade reads the half-transparent text's colour. SVG drawings (the looping
+ * animations) are left out; a page that never stills is audited after `limitMs` anyway.
+ */
+export async function waitForStillPage(page: Page, limitMs = 2_000) {
+  await page.evaluate(
+    (limit) =>
+      new Promise<void>((resolve) => {
+        const started = performance.now();
+        const snapshot = () =>
+          Array.from(document.querySelectorAll('body [style]:not(svg, svg *)'), (element) =>
+            element.getAttribute('style'),
+          ).join('\n');
+        let last = snapshot();
+        let stillFrames = 0;
+        const check = () => {
+          const current = snapshot();
+          stillFrames = current === last ? stillFrames + 1 : 0;
+          last = current;
+          if (stillFrames >= 5 || performance.now() - started > limit) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    limitMs,
+  );
+}
+
 export async function expectNoAxeViolations(page: Page) {
+  await waitForStillPage(page);
   const results = await new AxeBuilder({ page }).analyze();
   const summary = results.violations.map((violation) => ({
     id: violation.id,

@@ -20,14 +20,9 @@ const renderNews = () =>
     <DashboardTestNavigator
       screen={CommonNewsScreen}
       name={MainStackNavigatorName.News}
-      routes={[
-        MainStackNavigatorName.TabBar,
-        MainStackNavigatorName.PromoteChoose,
-        MainStackNavigatorName.PromotePosterOrderOverview,
-      ]}
-      initialRoutes={[
+      routes={[MainStackNavigatorName.PromoteChoose, MainStackNavigatorName.PromotePosterOrderOverview]}
+      below={[
         { name: MainStackNavigatorName.TabBar, params: { screen: TabBarStackNavigatorName.Dashboard } },
-        { name: MainStackNavigatorName.News },
       ]}
     />,
   );

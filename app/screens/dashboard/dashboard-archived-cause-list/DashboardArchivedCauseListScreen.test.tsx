@@ -47,11 +47,7 @@ const renderArchive = async () => {
     <DashboardTestNavigator
       screen={DashboardArchivedCauseListScreen}
       name={MainStackNavigatorName.DashboardArchivedCauseList}
-      routes={[MainStackNavigatorName.TabBar]}
-      initialRoutes={[
-        { name: MainStackNavigatorName.TabBar },
-        { name: MainStackNavigatorName.DashboardArchivedCauseList },
-      ]}
+      below={[{ name: MainStackNavigatorName.TabBar }]}
     />,
     context,
   );

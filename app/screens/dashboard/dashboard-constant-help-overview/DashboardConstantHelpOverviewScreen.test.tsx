@@ -33,11 +33,8 @@ const renderOverview = async () => {
     <DashboardTestNavigator
       screen={DashboardConstantHelpOverviewScreen}
       name={MainStackNavigatorName.DashboardConstantHelpOverview}
-      routes={[MainStackNavigatorName.TabBar, MainStackNavigatorName.PromoteChoose]}
-      initialRoutes={[
-        { name: MainStackNavigatorName.TabBar },
-        { name: MainStackNavigatorName.DashboardConstantHelpOverview },
-      ]}
+      routes={[MainStackNavigatorName.PromoteChoose]}
+      below={[{ name: MainStackNavigatorName.TabBar }]}
     />,
     context,
   );

@@ -62,10 +62,7 @@ const renderList = async () => {
         screen={DashboardNotificationListScreen}
         name={MainStackNavigatorName.DashboardNotificationList}
         routes={otherRoutes}
-        initialRoutes={[
-          { name: MainStackNavigatorName.TabBar },
-          { name: MainStackNavigatorName.DashboardNotificationList },
-        ]}
+        below={[{ name: MainStackNavigatorName.TabBar }]}
       />
       <ModalAlert />
     </>,

@@ -36,11 +36,7 @@ const renderPayments = async (prepare?: (context: ReturnType<typeof createTestCo
     <DashboardTestNavigator
       screen={DashboardPaymentListScreen}
       name={MainStackNavigatorName.DashboardPaymentList}
-      routes={[MainStackNavigatorName.TabBar]}
-      initialRoutes={[
-        { name: MainStackNavigatorName.TabBar },
-        { name: MainStackNavigatorName.DashboardPaymentList },
-      ]}
+      below={[{ name: MainStackNavigatorName.TabBar }]}
     />,
     context,
   );

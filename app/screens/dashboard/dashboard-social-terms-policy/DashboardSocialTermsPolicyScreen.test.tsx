@@ -49,11 +49,9 @@ const renderOverlay = async () => {
       <DashboardTestNavigator
         screen={DashboardSocialTermsPolicyScreen}
         name={MainStackNavigatorName.DashboardSocialTermsPolicy}
-        routes={[MainStackNavigatorName.TabBar, MainStackNavigatorName.DashboardProfileLegalInformation]}
-        initialRoutes={[
+        below={[
           { name: MainStackNavigatorName.TabBar, params: { screen: TabBarStackNavigatorName.Dashboard } },
           { name: MainStackNavigatorName.DashboardProfileLegalInformation },
-          { name: MainStackNavigatorName.DashboardSocialTermsPolicy },
         ]}
       />
     </>,

@@ -57,11 +57,11 @@ const renderOverlay = async (
     <DashboardTestNavigator
       screen={screenComponent}
       name={name}
+      params={params}
       routes={otherRoutes}
-      initialRoutes={[
+      below={[
         { name: MainStackNavigatorName.TabBar, params: { screen: TabBarStackNavigatorName.Dashboard } },
         { name: MainStackNavigatorName.DashboardNotificationList },
-        { name, params },
       ]}
     />,
     context,

@@ -14,10 +14,15 @@ export type DashboardTestNavigatorProps = {
   screen: ComponentType;
   /** Its route name. */
   name?: string;
+  /** The screen's own params. */
+  params?: object;
   /** Other routes the stack registers; navigating to any other name finds no screen. */
   routes?: readonly string[];
-  /** The stack to start with, bottom first, instead of the screen alone: a screen opened above others. */
-  initialRoutes?: readonly DashboardTestRoute[];
+  /**
+   * The routes below the screen, bottom first, for a screen opened above others (registered like `routes`);
+   * without them the screen is the stack's only route.
+   */
+  below?: readonly DashboardTestRoute[];
   /** The app's link handling, for screens that open in-app paths. */
   linking?: LinkingOptions<ParamListBase>;
 };
@@ -29,21 +34,24 @@ export type DashboardTestNavigatorProps = {
 export function DashboardTestNavigator({
   screen,
   name = 'dashboardUnderTest',
+  params,
   routes = [],
-  initialRoutes,
+  below,
   linking,
 }: DashboardTestNavigatorProps) {
-  const initialState = initialRoutes
+  const stack = below ? [...below, { name, params }] : undefined;
+  const initialState = stack
     ? {
-        index: initialRoutes.length - 1,
-        routes: initialRoutes.map((route, index) => ({ ...route, key: `${route.name}-${index}` })),
+        index: stack.length - 1,
+        routes: stack.map((route, index) => ({ ...route, key: `${route.name}-${index}` })),
       }
     : undefined;
+  const otherRoutes = [...new Set([...routes, ...(below ?? []).map((route) => route.name)])];
   return (
     <NavigationContainer ref={navigationRef} initialState={initialState} linking={linking}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={name} component={screen} />
-        {routes
+        <Stack.Screen name={name} component={screen} initialParams={stack ? undefined : params} />
+        {otherRoutes
           .filter((route) => route !== name)
           .map((route) => (
             <Stack.Screen key={route} name={route} component={NamedRouteStandIn} />

@@ -122,7 +122,7 @@ describe('useUploadFilesMutation', () => {
     await waitFor(() => expect(result.current.latest?.status).toBe('success'));
   });
 
-  it('fails at the first failure while the other uploads are still running', async () => {
+  it('fails with the first failure only once the rest of the batch has settled', async () => {
     const { result, variables, statuses } = setUp();
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
@@ -135,14 +135,29 @@ describe('useUploadFilesMutation', () => {
         return HttpResponse.json({ data: { id: `stored-${arrival}`, url: `${uploadsUrl}/plik.jpg` } });
       }),
     );
-    await act(async () => {
-      await expect(result.current.upload.mutateAsync(variables())).rejects.toMatchObject({ statusCode: 422 });
+    let outcome: 'pending' | 'failed' = 'pending';
+    let run!: Promise<unknown>;
+    act(() => {
+      run = result.current.upload.mutateAsync(variables()).catch((error: ApplicationErrorResponse) => {
+        outcome = 'failed';
+        return error;
+      });
     });
-    expect(statuses().filter((status) => status === FileUploadStatus.InProgress)).toHaveLength(2);
-    release();
     await waitFor(() =>
-      expect(statuses().filter((status) => status === FileUploadStatus.Success)).toHaveLength(2),
+      expect(statuses().filter((status) => status === FileUploadStatus.Failed)).toHaveLength(1),
     );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(outcome).toBe('pending');
+    expect(statuses().filter((status) => status === FileUploadStatus.InProgress)).toHaveLength(2);
+    let failure: unknown;
+    await act(async () => {
+      release();
+      failure = await run;
+    });
+    expect(failure).toMatchObject({ statusCode: 422, errors: [{ key: 'too_large' }] });
+    expect(statuses().filter((status) => status === FileUploadStatus.Success)).toHaveLength(2);
   });
 
   it('succeeds at once without a request when every file is already stored', async () => {

@@ -18,10 +18,11 @@ export interface UploadFilesVariables {
 export const uploadFilesMutationKey = (formName: string) => [MutationKey.UploadFiles, formName] as const;
 
 /**
- * Uploads a form's files side by side under its attachment token. It succeeds once every file is stored
- * and fails with the first failure to arrive, while the other uploads still finish and report their
- * own state. Files already stored are not sent again, and a file still uploading from an earlier run is
- * waited for rather than sent twice.
+ * Uploads a form's files side by side under its attachment token. It settles only once the whole batch
+ * has: it succeeds when every file is stored and otherwise fails with the first failure to arrive, so the
+ * caller never decides (or sends the record, or retries) while a file of the batch is still on its way.
+ * Files already stored are not sent again, and a file still uploading from an earlier run is waited for
+ * rather than sent twice.
  */
 export const useUploadFilesMutation = ({
   formName,
@@ -42,13 +43,17 @@ export const useUploadFilesMutation = ({
         mimeType,
         uploadStatus,
       }));
+      let firstFailure: { error: unknown } | undefined;
       await Promise.all(
         toSend.map((file) =>
           joinOrStartUpload(queryClient, attachmentToken, file.id, () =>
             uploadSingleFile({ file, formDataType, attachmentToken }, onUpdateFileUploadStatus),
-          ),
+          ).catch((error: unknown) => {
+            firstFailure ??= { error };
+          }),
         ),
       );
+      if (firstFailure) throw firstFailure.error;
     },
   });
 };

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@test/render';
+import { act, flushReactWork, screen, waitFor } from '@test/render';
 import { http } from 'msw';
 
 import { ApiInvoiceType } from '@/api/invoices/ApiInvoiceType';
@@ -181,7 +181,7 @@ describe('InvoiceUploadProcessingScreen', () => {
     expect(postsIn(requests)[0]?.body).toMatchObject({ attachment_token: token });
   });
 
-  it('never sends a file a second time that is still uploading from the attempt before', async () => {
+  it('decides only once the whole batch has settled, and the retry sends only the file that failed', async () => {
     let release: () => void = () => undefined;
     const slow = new Promise<void>((resolve) => (release = resolve));
     let uploads = 0;
@@ -189,25 +189,28 @@ describe('InvoiceUploadProcessingScreen', () => {
       http.post(`${sandboxUrlV1}/attachments`, async () => {
         uploads += 1;
         if (uploads === 1) return answerErrors(500, [{ key: 'general', pointer: null }]);
-        await slow;
+        if (uploads === 2) await slow;
         return undefined;
       }),
     );
     fillStore({ files: ['strona-1.pdf', 'strona-2.pdf'] });
     const { user, currentRoute } = await renderProcessing();
+    const files = () => rootStore.uploadInvoice.fileManager.files;
+    await waitFor(() => expect(files()[0]?.uploadStatus).toBe(FileUploadStatus.Failed));
+    await flushReactWork();
+    // The second file is still on its way: the screen waits for it before it sends anyone back.
+    expect(currentRoute()).toBe(MainStackNavigatorName.InvoiceUploadProcessing);
+    expect(files()[1]?.uploadStatus).toBe(FileUploadStatus.InProgress);
+
+    release();
     await waitFor(() => expect(currentRoute()).toBe(MainStackNavigatorName.InvoiceUploadFiles));
-    expect(rootStore.uploadInvoice.fileManager.files[1]?.uploadStatus).toBe(FileUploadStatus.InProgress);
+    expect(files()[1]?.uploadStatus).toBe(FileUploadStatus.Success);
 
     await user.press(screen.getAllByRole('button', { name: 'Dalej' }).at(-1)!);
     await user.press(await screen.findByRole('button', { name: 'Prześlij ponownie' }));
-    await screen.findByTestId('invoice-upload-processing-screen');
-    await waitFor(async () => expect(uploadsIn(await sent())).toHaveLength(3));
-    release();
-
     expect(
       await screen.findByText('Twój dokument został przesłany', undefined, resultTimeout),
     ).toBeOnTheScreen();
-    // The first file failed and went again; the second was still on its way and was waited for.
     expect(uploadsIn(await sent())).toHaveLength(3);
     expect(postsIn(await sent())).toHaveLength(1);
   });

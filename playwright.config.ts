@@ -40,6 +40,11 @@ export default defineConfig({
       ],
     },
   },
+  // Every flow runs on a phone's width and again on a desktop's, so a layout that collapses on one fails.
+  projects: [
+    { name: 'phone', use: { viewport: { width: 390, height: 844 } } },
+    { name: 'desktop', use: { viewport: { width: 1280, height: 800 } } },
+  ],
   webServer: {
     command: `node scripts/serve.mjs ${process.env.WEB_DIST_ROOT ?? 'dist'}/demo`,
     url: `http://127.0.0.1:${port}`,

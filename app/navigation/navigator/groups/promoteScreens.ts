@@ -1,0 +1,9 @@
+// The promote group's screens, as one module (one script on the web).
+export {
+  PromoteCausePosterScreen,
+  PromoteCauseSocialScreen,
+  PromoteOnePercentPosterScreen,
+  PromoteOnePercentSocialScreen,
+  PromoteProfilePosterScreen,
+  PromoteProfileSocialScreen,
+} from '@/screens/promote';

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { switchPlatform, type PlatformName } from '@test/platformFlags';
 import { act, renderWithProviders, screen } from '@test/render';
 import { NamedRouteStandIn } from '@test/RouteStandIn';
+import { useEffect } from 'react';
 import { PixelRatio } from 'react-native';
 
 import { PromoteMaterialCardImageHeight } from '@/components/promote-material-card';
@@ -35,7 +36,11 @@ const thumbnail = (name: string, height: number) =>
 const Stack = createNativeStackNavigator();
 let promote: UsePromote;
 function Probe() {
-  promote = usePromote();
+  const current = usePromote();
+  // Each render's actions, for the test to press; an effect runs right after the render, inside act().
+  useEffect(() => {
+    promote = current;
+  });
   return null;
 }
 

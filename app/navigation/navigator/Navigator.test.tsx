@@ -192,7 +192,7 @@ describe('Navigator', () => {
   });
 
   it.each([
-    [StackName.MainStack, 'promoteChoose', 'tabBarDashboard'],
+    [StackName.MainStack, 'createCauseDetails', 'tabBarDashboard'],
     [StackName.NoAccessStack, 'historyInvoice', 'noAccess'],
     [StackName.AuthStack, 'authStart', 'authLoginChoose'],
   ])('on the %s navigator sends an unhandled navigation to its safe screen', async (stack, route, safe) => {

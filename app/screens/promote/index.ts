@@ -1,3 +1,4 @@
+export * from './promote-choose';
 export * from './promote-cause-poster';
 export * from './promote-cause-social';
 export * from './promote-one-percent-poster';

@@ -16,6 +16,7 @@ const entry = (name: MainStackNavigatorName, exportName: PromoteScreenName): Gro
 // The promotion choice, the six material screens and the free poster order, in this order, with the
 // navigator's own presentation.
 const promoteScreens: readonly GroupScreen[] = [
+  entry(MainStackNavigatorName.PromoteChoose, 'PromoteChooseScreen'),
   entry(MainStackNavigatorName.PromoteOnePercentSocial, 'PromoteOnePercentSocialScreen'),
   entry(MainStackNavigatorName.PromoteOnePercentPoster, 'PromoteOnePercentPosterScreen'),
   entry(MainStackNavigatorName.PromoteCauseSocial, 'PromoteCauseSocialScreen'),

@@ -2,6 +2,7 @@
 export {
   PromoteCausePosterScreen,
   PromoteCauseSocialScreen,
+  PromoteChooseScreen,
   PromoteOnePercentPosterScreen,
   PromoteOnePercentSocialScreen,
   PromoteProfilePosterScreen,

@@ -4,3 +4,6 @@ export * from './navigationTargets';
 export * from './PromoteBackHeader';
 export * from './PromoteMaterialsScreen';
 export * from './usePromote';
+export * from './orderDate';
+export * from './PromoteOnePercentOrderStatus';
+export * from './usePromotePosterOrderStatus';

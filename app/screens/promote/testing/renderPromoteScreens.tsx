@@ -19,6 +19,7 @@ import { DemoToken } from '@sandbox/state/accounts';
 
 import { PromoteCausePosterScreen } from '../promote-cause-poster';
 import { PromoteCauseSocialScreen } from '../promote-cause-social';
+import { PromoteChooseScreen } from '../promote-choose';
 import { PromoteOnePercentPosterScreen } from '../promote-one-percent-poster';
 import { PromoteOnePercentSocialScreen } from '../promote-one-percent-social';
 import { PromoteProfilePosterScreen } from '../promote-profile-poster';
@@ -27,6 +28,7 @@ import { PromoteProfileSocialScreen } from '../promote-profile-social';
 const Stack = createNativeStackNavigator();
 
 const promoteScreens: Record<string, ComponentType<object>> = {
+  [MainStackNavigatorName.PromoteChoose]: PromoteChooseScreen,
   [MainStackNavigatorName.PromoteCausePoster]: PromoteCausePosterScreen,
   [MainStackNavigatorName.PromoteCauseSocial]: PromoteCauseSocialScreen,
   [MainStackNavigatorName.PromoteProfilePoster]: PromoteProfilePosterScreen,

@@ -23,6 +23,8 @@ const promoteScreens: readonly GroupScreen[] = [
   entry(MainStackNavigatorName.PromoteCausePoster, 'PromoteCausePosterScreen'),
   entry(MainStackNavigatorName.PromoteProfileSocial, 'PromoteProfileSocialScreen'),
   entry(MainStackNavigatorName.PromoteProfilePoster, 'PromoteProfilePosterScreen'),
+  entry(MainStackNavigatorName.PromotePosterOrderOverview, 'PromotePosterOrderOverviewScreen'),
+  entry(MainStackNavigatorName.PromotePosterOrderPreview, 'PromotePosterOrderPreviewScreen'),
 ];
 
 /** Registered by the main navigator for every beneficiary, whatever the permits; call it as `{PromoteGroup()}`. */

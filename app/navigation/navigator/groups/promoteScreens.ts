@@ -5,6 +5,8 @@ export {
   PromoteChooseScreen,
   PromoteOnePercentPosterScreen,
   PromoteOnePercentSocialScreen,
+  PromotePosterOrderOverviewScreen,
+  PromotePosterOrderPreviewScreen,
   PromoteProfilePosterScreen,
   PromoteProfileSocialScreen,
 } from '@/screens/promote';

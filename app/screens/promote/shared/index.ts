@@ -7,3 +7,4 @@ export * from './usePromote';
 export * from './orderDate';
 export * from './PromoteOnePercentOrderStatus';
 export * from './usePromotePosterOrderStatus';
+export * from './PosterOrderParts';

@@ -22,6 +22,8 @@ import { PromoteCauseSocialScreen } from '../promote-cause-social';
 import { PromoteChooseScreen } from '../promote-choose';
 import { PromoteOnePercentPosterScreen } from '../promote-one-percent-poster';
 import { PromoteOnePercentSocialScreen } from '../promote-one-percent-social';
+import { PromotePosterOrderOverviewScreen } from '../promote-poster-order-overview';
+import { PromotePosterOrderPreviewScreen } from '../promote-poster-order-preview';
 import { PromoteProfilePosterScreen } from '../promote-profile-poster';
 import { PromoteProfileSocialScreen } from '../promote-profile-social';
 
@@ -35,6 +37,8 @@ const promoteScreens: Record<string, ComponentType<object>> = {
   [MainStackNavigatorName.PromoteProfileSocial]: PromoteProfileSocialScreen,
   [MainStackNavigatorName.PromoteOnePercentPoster]: PromoteOnePercentPosterScreen,
   [MainStackNavigatorName.PromoteOnePercentSocial]: PromoteOnePercentSocialScreen,
+  [MainStackNavigatorName.PromotePosterOrderOverview]: PromotePosterOrderOverviewScreen,
+  [MainStackNavigatorName.PromotePosterOrderPreview]: PromotePosterOrderPreviewScreen,
 };
 
 // Where the promotion screens lead that this folder does not build; the tab bar shows the tab it was sent to.

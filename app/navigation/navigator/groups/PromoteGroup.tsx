@@ -24,7 +24,11 @@ const promoteScreens: readonly GroupScreen[] = [
   entry(MainStackNavigatorName.PromoteProfileSocial, 'PromoteProfileSocialScreen'),
   entry(MainStackNavigatorName.PromoteProfilePoster, 'PromoteProfilePosterScreen'),
   entry(MainStackNavigatorName.PromotePosterOrderOverview, 'PromotePosterOrderOverviewScreen'),
+  entry(MainStackNavigatorName.PromotePosterOrderChanges, 'PromotePosterOrderChangesScreen'),
+  entry(MainStackNavigatorName.PromotePosterOrderDelivery, 'PromotePosterOrderDeliveryScreen'),
+  entry(MainStackNavigatorName.PromotePosterOrderSummary, 'PromotePosterOrderSummaryScreen'),
   entry(MainStackNavigatorName.PromotePosterOrderPreview, 'PromotePosterOrderPreviewScreen'),
+  entry(MainStackNavigatorName.PromotePosterOrderProcessing, 'PromotePosterOrderProcessingScreen'),
 ];
 
 /** Registered by the main navigator for every beneficiary, whatever the permits; call it as `{PromoteGroup()}`. */

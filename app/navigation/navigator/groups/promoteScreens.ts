@@ -5,8 +5,12 @@ export {
   PromoteChooseScreen,
   PromoteOnePercentPosterScreen,
   PromoteOnePercentSocialScreen,
+  PromotePosterOrderChangesScreen,
+  PromotePosterOrderDeliveryScreen,
   PromotePosterOrderOverviewScreen,
   PromotePosterOrderPreviewScreen,
+  PromotePosterOrderProcessingScreen,
+  PromotePosterOrderSummaryScreen,
   PromoteProfilePosterScreen,
   PromoteProfileSocialScreen,
 } from '@/screens/promote';

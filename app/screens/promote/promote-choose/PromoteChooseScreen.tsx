@@ -4,6 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { View } from 'react-native';
@@ -27,6 +28,7 @@ import {
 import { openWebPage } from '@/shell/dashboard-services/openWebPage';
 import { useStores } from '@/state';
 
+import { forgetPosterOrderAttempts } from '../shared/posterOrderAttempts';
 import { PromoteBackHeader } from '../shared/PromoteBackHeader';
 import { usePromotePosterOrderStatus } from '../shared/usePromotePosterOrderStatus';
 import { PromoteChooseCauseList } from './PromoteChooseCauseList';
@@ -56,6 +58,7 @@ export const PromoteChooseScreen = observer(function PromoteChooseScreen() {
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { orders } = useStores();
+  const queryClient = useQueryClient();
   const { data: needy } = useNeedyQuery();
   const sets = usePromoteMaterials();
   // Its own subscription, whatever the permits, so the screen shows what the server answers.
@@ -79,8 +82,10 @@ export const PromoteChooseScreen = observer(function PromoteChooseScreen() {
     sets.causePromoteMaterials || sets.profilePromoteMaterials || sets.onePercentPromoteMaterials,
   );
 
+  // A new order starts with an empty address, and no failure of an earlier attempt shows in its steps.
   const startPosterOrder = () => {
     orders.resetField('deliveryAddress');
+    forgetPosterOrderAttempts(queryClient);
     open(MainStackNavigatorName.PromotePosterOrderOverview);
   };
 

@@ -8,3 +8,4 @@ export * from './orderDate';
 export * from './PromoteOnePercentOrderStatus';
 export * from './usePromotePosterOrderStatus';
 export * from './PosterOrderParts';
+export * from './posterOrderAttempts';

@@ -22,8 +22,12 @@ import { PromoteCauseSocialScreen } from '../promote-cause-social';
 import { PromoteChooseScreen } from '../promote-choose';
 import { PromoteOnePercentPosterScreen } from '../promote-one-percent-poster';
 import { PromoteOnePercentSocialScreen } from '../promote-one-percent-social';
+import { PromotePosterOrderChangesScreen } from '../promote-poster-order-changes';
+import { PromotePosterOrderDeliveryScreen } from '../promote-poster-order-delivery';
 import { PromotePosterOrderOverviewScreen } from '../promote-poster-order-overview';
 import { PromotePosterOrderPreviewScreen } from '../promote-poster-order-preview';
+import { PromotePosterOrderProcessingScreen } from '../promote-poster-order-processing';
+import { PromotePosterOrderSummaryScreen } from '../promote-poster-order-summary';
 import { PromoteProfilePosterScreen } from '../promote-profile-poster';
 import { PromoteProfileSocialScreen } from '../promote-profile-social';
 
@@ -38,7 +42,11 @@ const promoteScreens: Record<string, ComponentType<object>> = {
   [MainStackNavigatorName.PromoteOnePercentPoster]: PromoteOnePercentPosterScreen,
   [MainStackNavigatorName.PromoteOnePercentSocial]: PromoteOnePercentSocialScreen,
   [MainStackNavigatorName.PromotePosterOrderOverview]: PromotePosterOrderOverviewScreen,
+  [MainStackNavigatorName.PromotePosterOrderChanges]: PromotePosterOrderChangesScreen,
+  [MainStackNavigatorName.PromotePosterOrderDelivery]: PromotePosterOrderDeliveryScreen,
+  [MainStackNavigatorName.PromotePosterOrderSummary]: PromotePosterOrderSummaryScreen,
   [MainStackNavigatorName.PromotePosterOrderPreview]: PromotePosterOrderPreviewScreen,
+  [MainStackNavigatorName.PromotePosterOrderProcessing]: PromotePosterOrderProcessingScreen,
 };
 
 // Where the promotion screens lead that this folder does not build; the tab bar shows the tab it was sent to.

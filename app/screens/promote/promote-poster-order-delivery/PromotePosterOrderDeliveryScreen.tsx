@@ -154,6 +154,7 @@ export const PromotePosterOrderDeliveryScreen = observer(function PromotePosterO
         {getDeliveryTextFields().map((field) => (
           <View
             key={field.name}
+            testID={`promote-poster-order-delivery-${field.name}`}
             style={styles.field}
             onLayout={(event) => onLayoutScrollableItem(event, field.name)}
           >
@@ -168,7 +169,11 @@ export const PromotePosterOrderDeliveryScreen = observer(function PromotePosterO
             />
           </View>
         ))}
-        <View style={styles.field} onLayout={(event) => onLayoutScrollableItem(event, 'phone')}>
+        <View
+          testID="promote-poster-order-delivery-phone"
+          style={styles.field}
+          onLayout={(event) => onLayoutScrollableItem(event, 'phone')}
+        >
           <TextFieldSelect
             type={TextFieldSelectType.Phone}
             control={control}

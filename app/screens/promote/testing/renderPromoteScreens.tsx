@@ -72,7 +72,15 @@ export const dashboardTabRoute: PromoteRoute = {
   params: { screen: TabBarStackNavigatorName.Dashboard },
 };
 
-function PromoteTestNavigator({ routes, children }: { routes: PromoteRoute[]; children?: ReactNode }) {
+function PromoteTestNavigator({
+  routes,
+  standIns,
+  children,
+}: {
+  routes: PromoteRoute[];
+  standIns: readonly string[];
+  children?: ReactNode;
+}) {
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -83,7 +91,11 @@ function PromoteTestNavigator({ routes, children }: { routes: PromoteRoute[]; ch
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {Object.entries(promoteScreens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={standIns.includes(name) ? NamedRouteStandIn : component}
+          />
         ))}
         {otherRoutes.map((name) => (
           <Stack.Screen key={name} name={name} component={NamedRouteStandIn} />
@@ -104,10 +116,13 @@ export async function renderPromoteScreens({
   routes,
   token = DemoToken.Beneficiary,
   prepare,
+  standIns = [],
   children,
 }: {
   routes: PromoteRoute[];
   token?: string;
+  /** Promotion screens drawn as stand-ins, for a test that only opens them. */
+  standIns?: readonly string[];
   /** Runs once signed in, before the screens draw: to seed the cache, say. */
   prepare?: (context: TestContext) => void | Promise<void>;
   children?: ReactNode;
@@ -118,7 +133,9 @@ export async function renderPromoteScreens({
   const user = userEvent.setup(fakeTimersOn() ? { advanceTimers: jest.advanceTimersByTime } : {});
   const stack = routes[0]?.name === MainStackNavigatorName.TabBar ? routes : [dashboardTabRoute, ...routes];
   const view = renderWithProviders(
-    <PromoteTestNavigator routes={stack}>{children}</PromoteTestNavigator>,
+    <PromoteTestNavigator routes={stack} standIns={standIns}>
+      {children}
+    </PromoteTestNavigator>,
     context,
   );
   await act(async () => undefined);

@@ -36,7 +36,8 @@ const useStyles = createStyles(
       errorLook && { borderWidth: 2, borderColor: color.red3, backgroundColor: color.red1 },
     ],
     textColumn: { flex: 1, marginLeft: spacing.$12 },
-    errorContainer: { marginTop: spacing.$10 },
+    // In line with the text, under it.
+    errorContainer: { marginTop: spacing.$10, marginLeft: 24 + 12 },
   }),
 );
 
@@ -63,44 +64,34 @@ export function Checkbox<TFieldValues extends FieldValues>({
     track(TrackingEventType.Check, name, nextValue);
   };
 
+  // One control for assistive technology: the box and its text toggle together, and the state is announced
+  // (a ticked box and an empty one sound alike otherwise). The message stays outside, read as an alert.
   return (
-    <View
-      accessible
-      accessibilityRole="checkbox"
-      accessibilityLabel={isText ? text : undefined}
-      // The state is announced too: without it a screen-reader user could not tell a ticked box from an empty one.
-      accessibilityState={{ checked }}
-      accessibilityActions={[{ name: 'activate' }]}
-      onAccessibilityAction={({ nativeEvent }) => {
-        if (nativeEvent.actionName === 'activate') toggle();
-      }}
-      style={styles.row}
-    >
+    <View>
       <Touchable
         eventName="none"
         onPress={toggle}
-        extendedClickableArea
-        style={styles.box}
-        testID={`${name}-box`}
+        style={styles.row}
+        accessibilityRole="checkbox"
+        accessibilityLabel={isText ? text : undefined}
+        accessibilityState={{ checked }}
+        accessibilityActions={[{ name: 'activate' }]}
+        onAccessibilityAction={({ nativeEvent }) => {
+          if (nativeEvent.actionName === 'activate') toggle();
+        }}
       >
-        {checked ? <CommonIcon name={CommonIconName.CheckThick} size={15} color={color.green4} /> : null}
+        <View style={styles.box} testID={`${name}-box`}>
+          {checked ? <CommonIcon name={CommonIconName.CheckThick} size={15} color={color.green4} /> : null}
+        </View>
+        <View style={styles.textColumn}>
+          {isText ? <CommonText size={CommonTextSize.$17}>{text}</CommonText> : text || null}
+        </View>
       </Touchable>
-      <View style={styles.textColumn}>
-        {isText ? (
-          <Touchable eventName="none" onPress={toggle}>
-            <CommonText size={CommonTextSize.$17}>{text}</CommonText>
-          </Touchable>
-        ) : text ? (
-          <Touchable eventName="none" onPress={toggle}>
-            {text}
-          </Touchable>
-        ) : null}
-        {errorMessage ? (
-          <View style={styles.errorContainer}>
-            <FieldErrorMessage text={errorMessage} />
-          </View>
-        ) : null}
-      </View>
+      {errorMessage ? (
+        <View style={styles.errorContainer}>
+          <FieldErrorMessage text={errorMessage} />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -215,6 +215,11 @@ describe('PromotePosterOrderProcessingScreen', () => {
         screen.getByText('Popraw dane w formularzu i prześlij zgłoszenie jeszcze\u00a0raz.'),
       ).toBeOnTheScreen();
       await waitFor(() => expect(submitEvents()).toEqual([['fail', formNames.freePosterDelivery]]));
+      // The failure event names the error by its key and field, nothing of what was typed.
+      const failure = analyticsFake.events.find((event) => event.params?.vl_type === 'fail');
+      expect(JSON.parse(String(failure?.params?.vl_errors))).toEqual([
+        { key: 'presence', pointer: withChanges ? 'message' : 'postcode' },
+      ]);
 
       await user.press(screen.getByRole('button', { name: 'Wróć do formularza' }));
       await waitFor(() => expect(currentRoute()).toBe(step));

@@ -1,3 +1,4 @@
+import { crashReportFake } from '@/platform/crash-report/fake';
 import {
   act,
   createTestContext,
@@ -246,6 +247,7 @@ describe('DashboardFundsScreen', () => {
     await renderDashboard();
     fireEvent.press(await screen.findByText('Rehabilitacja Zosi'));
     expect(browserFake.calls).toEqual([]);
+    expect(crashReportFake.capturedErrors).toHaveLength(1);
   });
 
   it('starts a new cause from a clean form', async () => {

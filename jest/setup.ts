@@ -107,7 +107,9 @@ beforeEach(() => {
   consoleErrors = [];
   expectedConsoleErrors = [];
   console.error = (...args: unknown[]) => {
-    const text = args.map((arg) => (arg instanceof Error ? (arg.stack ?? arg.message) : String(arg))).join(' ');
+    const text = args
+      .map((arg) => (arg instanceof Error ? (arg.stack ?? arg.message) : String(arg)))
+      .join(' ');
     if ([...toleratedConsoleErrors, ...expectedConsoleErrors].some((pattern) => pattern.test(text))) return;
     consoleErrors.push(text);
     originalConsoleError(...args);

@@ -51,9 +51,7 @@ export const crashReportFake = {
     ),
   /** The handled errors sent since the test last read the calls. */
   unseenReports: (): unknown[] =>
-    state.calls
-      .slice(state.seen)
-      .flatMap((call) => (call.name === 'captureError' ? [call.args[0]] : [])),
+    state.calls.slice(state.seen).flatMap((call) => (call.name === 'captureError' ? [call.args[0]] : [])),
   failNext: (error: unknown = new Error('Crash reporting is unavailable')) => {
     state.pendingFailure = error;
   },

@@ -4,6 +4,9 @@ import { AuthStackNavigatorName, MainStackNavigatorName } from '../routes';
 // so an outside page cannot hand a screen a parameter meant for in-app navigation.
 const queryParamsByRoute: Readonly<Record<string, readonly string[]>> = {
   [AuthStackNavigatorName.LoginChoose]: ['token'],
+  // Shown as plain text, and only when valid: the screens check them.
+  [AuthStackNavigatorName.NoAccessPassedAway]: ['email'],
+  [AuthStackNavigatorName.NoAccessRejected]: ['rejectedAt'],
   [MainStackNavigatorName.BankAccountAdd]: ['redirect'],
   [MainStackNavigatorName.BankAccountChange]: ['redirect'],
   [MainStackNavigatorName.IdentityVerificationChoose]: ['redirect', 'type'],

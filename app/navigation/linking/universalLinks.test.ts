@@ -79,6 +79,13 @@ describe('universal links', () => {
     );
   });
 
+  it.each([
+    ['/passed-away?email=jan%40example.com&x=1', 'authNoAccessPassedAway', { email: 'jan@example.com' }],
+    ['/rejected?rejectedAt=2024-03-05&email=x', 'authNoAccessRejected', { rejectedAt: '2024-03-05' }],
+  ])('hands a no-access screen opened by %s the detail it shows', (path, name, params) => {
+    expect(parse(path)).toEqual(overTabBar(name, params));
+  });
+
   it('gives the login route its token and hands the token to the login rule', () => {
     const onParseLogin = jest.fn();
     const { config: loginConfig } = getUniversalLinksConfig({ onParseLogin });

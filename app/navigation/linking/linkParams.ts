@@ -55,3 +55,20 @@ export function keepLinkParams<State extends LinkState>(state: State): State {
   });
   return { ...state, routes };
 }
+
+// A route may open its nested navigator's screen through its parameters (`screen`, `params`) before that
+// navigator has a state of its own: such a route gets that state, so its screen's path still shows.
+const withNestedScreens = <State extends LinkState>(state: State): State => ({
+  ...state,
+  routes: state.routes.map((route) => {
+    if (route.state) return { ...route, state: withNestedScreens(route.state) };
+    const { screen, params } = (route.params ?? {}) as { screen?: unknown; params?: object };
+    if (typeof screen !== 'string') return route;
+    return { ...route, state: withNestedScreens({ routes: [{ name: screen, params }] }) };
+  }),
+});
+
+/** The state as the web's address shows it: only what a link to each screen may carry, never a record. */
+export function keepAddressParams<State extends LinkState>(state: State): State {
+  return keepLinkParams(withNestedScreens(state));
+}

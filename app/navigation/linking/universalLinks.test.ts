@@ -64,6 +64,11 @@ describe('universal links', () => {
     ['the common contact form', '/contact-form?type=registration', overTabBar('helpCenterChoose')],
     ['the message processing step', '/help/message/processing', tab('tabBarHelpCenter')],
     ['the file preview', '/preview', tab('tabBarDashboard')],
+    [
+      'the e-mail check’s code step',
+      '/registration/email-verification-confirmation',
+      overTabBar('authRegistrationEmailVerification'),
+    ],
   ])('rewrites %s before it opens', (_case, path, state) => {
     expect(parse(path)).toEqual(state);
   });
@@ -98,7 +103,6 @@ describe('universal links', () => {
   it.each([
     ['an unknown path', '/nie-ma-takiej-strony'],
     ['another letter case', '/Pension/Processing'],
-    ['the e-mail check confirmation', '/registration/email-verification-confirmation'],
   ])('opens nothing on phones for %s', (_case, path) => {
     expect(parse(path)).toBeUndefined();
   });

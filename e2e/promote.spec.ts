@@ -53,7 +53,10 @@ test('Anna promotes her cause: previews and downloads a poster, copies a graphic
   await expectNoAxeViolations(page);
 
   // The poster: its picture through the website's resizing path, its preview and its download.
-  await choose.getByTestId('promote-choose-cause-list').getByRole('button', { name: 'Wybierz materiały' }).click();
+  await choose
+    .getByTestId('promote-choose-cause-list')
+    .getByRole('button', { name: 'Wybierz materiały' })
+    .click();
   const posters = page.getByTestId('promote-cause-poster-screen');
   await expect(posters.getByText('Promuj zbiórkę plakatami i ulotkami')).toBeVisible();
   await expect(page).toHaveURL(/\/promote\/cause-poster$/);
@@ -82,7 +85,10 @@ test('Anna promotes her cause: previews and downloads a poster, copies a graphic
 
   // A social graphic's link, copied.
   await posters.getByText('Powrót', { exact: true }).click();
-  await choose.getByTestId('promote-choose-cause-list').getByRole('button', { name: 'Wybierz grafiki' }).click();
+  await choose
+    .getByTestId('promote-choose-cause-list')
+    .getByRole('button', { name: 'Wybierz grafiki' })
+    .click();
   const social = page.getByTestId('promote-cause-social-screen');
   await expect(page).toHaveURL(/\/promote\/cause-social$/);
   const story = social.getByTestId('promote-section-material-3-card-1');
@@ -102,7 +108,9 @@ test('Anna promotes her cause: previews and downloads a poster, copies a graphic
 
   const changes = page.getByTestId('promote-poster-order-changes-screen');
   await expect(changes.getByText('Opisz, co chcesz zmienić')).toBeVisible();
-  await changes.getByPlaceholder('Napisz, co na wydrukach wymaga zmiany').fill('Proszę o nowsze zdjęcie Zosi.');
+  await changes
+    .getByPlaceholder('Napisz, co na wydrukach wymaga zmiany')
+    .fill('Proszę o nowsze zdjęcie Zosi.');
   const chooser = page.waitForEvent('filechooser');
   await changes.getByRole('button', { name: 'Dodaj aktualne zdjęcie' }).click();
   await chooser;
@@ -138,13 +146,17 @@ test('Anna promotes her cause: previews and downloads a poster, copies a graphic
   await summary.getByRole('button', { name: 'Zamów darmowe wydruki' }).click();
 
   const processing = page.getByTestId('promote-poster-order-processing-screen');
-  await expect(processing.getByText('Przyjęliśmy Twoje zamówienie i prośbę o zmiany na wydrukach')).toBeVisible({
+  await expect(
+    processing.getByText('Przyjęliśmy Twoje zamówienie i prośbę o zmiany na wydrukach'),
+  ).toBeVisible({
     timeout: 15_000,
   });
   await expectNoAxeViolations(page);
 
   const requests = await settledRequests(page);
-  const uploads = requests.filter(({ method, url }) => method === 'POST' && apiPath(url) === '/v1/attachments');
+  const uploads = requests.filter(
+    ({ method, url }) => method === 'POST' && apiPath(url) === '/v1/attachments',
+  );
   const orders = requests.filter(
     ({ method, url }) => method === 'POST' && apiPath(url).endsWith('/one_percent_promotion_orders'),
   );

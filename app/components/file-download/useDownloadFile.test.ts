@@ -131,6 +131,7 @@ it.each<PlatformName>(['ios', 'android'])(
     expect(view.result.current.error).toEqual(downloadFailure);
     expect(view.result.current.downloadState).toEqual({ isDownloading: false });
     expect(shareSheetFake.shared).toEqual([]);
+    expect(crashReportFake.capturedErrors).toEqual([new Error('The download gave no file')]);
   },
 );
 

@@ -7,6 +7,7 @@ import { mockPromotionMaterialGroup, mockPromotionMaterialGroups } from '@/api/p
 import { PromoteMaterialsGroupNames } from '@/api/promotion-materials/PromoteMaterialsGroupNames';
 import { MainStackNavigatorName, navigationRef } from '@/navigation';
 import { clipboardFake } from '@/platform/clipboard/fake';
+import { crashReportFake } from '@/platform/crash-report/fake';
 import { webDownloadFake } from '@/platform/web-download/fake';
 import { isPlatform } from '@/utils/platform';
 import { sandboxUrlV1 } from '@sandbox/config';
@@ -173,6 +174,7 @@ describe('the material screens', () => {
     await user.press(screen.getByRole('button', { name: 'Pobierz wizytówki' }));
     const error = await screen.findByTestId('promote-one-percent-poster-screen-error');
     expect(error).toHaveTextContent('Wystąpił błąd podczas pobierania pliku. Spróbuj ponownie.');
+    expect(crashReportFake.capturedErrors).toHaveLength(1);
     await user.press(screen.getByRole('link', { name: 'Kopiuj link do wizytówki' }));
     expect(clipboardFake.copied).toEqual([`${site}/wizytowka_procent-velmora.zip`]);
     expect(screen.getByTestId('promote-one-percent-poster-screen-error')).toBeOnTheScreen();

@@ -9,6 +9,7 @@ import { PixelRatio } from 'react-native';
 import { PromoteMaterialCardImageHeight } from '@/components/promote-material-card';
 import { MainStackNavigatorName, navigationRef } from '@/navigation';
 import { clipboardFake } from '@/platform/clipboard/fake';
+import { crashReportFake } from '@/platform/crash-report/fake';
 import { fileSystem } from '@/platform/file-system';
 import { FAKE_CACHE_DIRECTORY } from '@/platform/file-system/fake';
 import { shareSheetFake } from '@/platform/share/fake';
@@ -322,6 +323,7 @@ describe('messages', () => {
     webDownloadFake.failNext();
     await act(async () => poster().downloadButton?.onPress());
     expect(promote.error).toEqual({ key: 'downloadFileFail', type: 'global' });
+    expect(crashReportFake.capturedErrors).toHaveLength(1);
 
     await act(async () => poster().shareButton?.onPress());
     expect(promote.error).toEqual({ key: 'downloadFileFail', type: 'global' });
@@ -338,5 +340,6 @@ describe('messages', () => {
     await act(async () => poster().downloadButton?.onPress());
     expect(promote.error).toEqual({ key: 'downloadFileFail', type: 'global' });
     expect(shareSheetFake.shared).toEqual([]);
+    expect(crashReportFake.capturedErrors).toEqual([new Error('The download gave no file')]);
   });
 });

@@ -11,4 +11,14 @@ export * from './promote-poster-order-processing';
 export * from './promote-poster-order-summary';
 export * from './promote-profile-poster';
 export * from './promote-profile-social';
-export * from './shared';
+// The promotion's own operations; the screens' shared parts stay inside the folder.
+export {
+  allMaterialsActionId,
+  getMaterialLink,
+  getPosterOrderStatus,
+  PromoteOnePercentOrderStatus,
+  usePromote,
+  usePromotePosterOrderStatus,
+  type PrepareMaterialCardParams,
+  type UsePromote,
+} from './shared';

@@ -22,7 +22,7 @@ import { useHandleErrors } from '@/components/handle-errors';
 import { Header } from '@/components/header';
 import { Hint } from '@/components/hint';
 import { alert } from '@/components/modal-alert';
-import { OrderedList, OrderedListVariant } from '@/components/ordered-list';
+import { OrderedList } from '@/components/ordered-list';
 import { RadioGroup } from '@/components/radio-group';
 import { Screen, ScreenType } from '@/components/screen';
 import { StepBarStep } from '@/components/step-bar';
@@ -162,9 +162,9 @@ export const GuardianVerificationIdentityScreen = observer(function GuardianVeri
         {chosenType ? (
           <>
             <Hint alignLeft style={styles.hint}>
+              {/* In the dark text: the light one does not stand out enough from the hint's grey. */}
               <OrderedList
                 title={t('Na zdjęciu dokumentu powinny być widoczne tylko')}
-                variant={OrderedListVariant.Light}
                 textSize={CommonTextSize.$13}
                 list={[
                   t('imię i nazwisko'),

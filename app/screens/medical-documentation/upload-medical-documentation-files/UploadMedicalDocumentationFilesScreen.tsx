@@ -183,7 +183,11 @@ export const UploadMedicalDocumentationFilesScreen = observer(
             submitButton={sendButton}
           />
         </Screen>
-        <ModalBottomSheet visible={safetyVisible} onClose={hideSafety}>
+        <ModalBottomSheet
+          visible={safetyVisible}
+          onClose={hideSafety}
+          accessibilityLabel={t('Twoje dokumenty są u nas bezpieczne')}
+        >
           <DocumentsSafetyInfo
             description={t(
               'Dokumentacja medyczna jest nam potrzebna do weryfikacji Twojego zgłoszenia i nie zostanie upubliczniona.',

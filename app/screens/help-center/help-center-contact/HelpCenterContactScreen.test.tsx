@@ -5,7 +5,7 @@ import { processingMinimumDisplayTime } from '@/components/processing';
 import { touchableOnPressThrottleTimeout } from '@/components/touchable';
 import { MainStackNavigatorName, navigationRef } from '@/navigation';
 import { mediaFilesContactSubject, profileContactSubjects } from '@/shell/dashboard-services';
-import { ContactFormRecipient, rootStore } from '@/state';
+import { ContactFormRecipient, rootStore, type ContactSubject } from '@/state';
 import { sandboxUrlBeneficiaryV1 } from '@sandbox/config';
 import { answerErrors } from '@sandbox/handlers/answers';
 import { server } from '@sandbox/server';
@@ -26,7 +26,7 @@ afterEach(() => jest.useRealTimers());
 
 const waitOutThrottle = () => act(() => jest.advanceTimersByTime(touchableOnPressThrottleTimeout + 50));
 
-const settlement = {
+const settlement: ContactSubject = {
   title: 'Napisz w sprawie faktur i rozliczeń',
   recipient: ContactFormRecipient.Settlement,
 };
@@ -40,7 +40,7 @@ const contactRoutes = [
 async function renderContact({
   token,
   subject = settlement,
-}: { token?: string; subject?: typeof settlement | null } = {}) {
+}: { token?: string; subject?: ContactSubject | null } = {}) {
   if (subject) rootStore.messages.setSelectedSubject(subject);
   const view = await renderHelpCenterScreens({ routes: contactRoutes, token });
   await screen.findByText('Twoje wcześniejsze sprawy');

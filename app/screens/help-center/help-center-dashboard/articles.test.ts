@@ -32,7 +32,7 @@ const profileContext = mapProductContextToProductInformation(ProductContext.Prof
 
 describe('getArticleListVariant', () => {
   it.each<
-    [string, Partial<HelpCenterNeedyFacts>, Pick<Cause, 'status' | 'externalFoundation'> | undefined, Variant]
+    [string, Variant, Partial<HelpCenterNeedyFacts>, Pick<Cause, 'status' | 'externalFoundation'> | undefined]
   >([
     [
       'one who passed away, even with a cause',

@@ -12,7 +12,7 @@ import { ContactFormRecipient, FileUploadStatus, rootStore } from '@/state';
 import { isPlatform } from '@/utils/platform';
 import { server } from '@sandbox/server';
 
-import { failUploads, partOf, sentMessageRequests, storeFiles } from '../testing/messageRequests';
+import { failUploads, partValue, sentMessageRequests, storeFiles } from '../testing/messageRequests';
 import { helpTabRoute, renderHelpCenterScreens } from '../testing/renderHelpCenterScreens';
 
 jest.mock('@/platform/push-notifications', () => jest.requireActual('@/platform/push-notifications/fake'));
@@ -88,8 +88,8 @@ describe('HelpCenterSendMessageProcessingScreen', () => {
     const { uploads, posts } = await sentMessageRequests();
     expect(uploads).toHaveLength(2);
     uploads.forEach((upload) => {
-      expect(partOf(upload, 'token')?.value).toBe(token);
-      expect(partOf(upload, 'type')?.value).toBe('message/attached_files');
+      expect(partValue(upload, 'token')).toBe(token);
+      expect(partValue(upload, 'type')).toBe('message/attached_files');
     });
     expect(posts).toHaveLength(1);
     expect(posts[0]?.body).toEqual({
@@ -146,7 +146,7 @@ describe('HelpCenterSendMessageProcessingScreen', () => {
 
     const { uploads, posts } = await sentMessageRequests();
     expect(uploads).toHaveLength(3);
-    expect(partOf(uploads[2], 'token')?.value).toBe(token);
+    expect(partValue(uploads[2], 'token')).toBe(token);
     expect(posts).toHaveLength(1);
     expect(posts[0]?.body).toMatchObject({ attachment_token: token });
   });

@@ -33,9 +33,11 @@ export async function sentMessageRequests() {
   return { uploads, posts };
 }
 
-/** One multipart field of an upload. */
-export const partOf = (upload: SandboxRequest | undefined, name: string) =>
-  upload?.parts?.find((part) => part.name === name);
+/** The text of one multipart field of an upload; a file field has none. */
+export const partValue = (upload: SandboxRequest | undefined, name: string): string | undefined => {
+  const part = upload?.parts?.find((entry) => entry.name === name);
+  return part && 'value' in part ? part.value : undefined;
+};
 
 /** The platform refuses the next message posts with a field error on its text. */
 export const refuseMessageText = (key: string) =>

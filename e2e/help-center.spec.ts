@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
+import { expectScreensInOwnScripts, readProductionScripts } from './productionScripts';
 
 type RecordedPart = { name: string; value?: string; fileName?: string };
 type RecordedRequest = { method: string; url: string; body?: unknown; parts?: RecordedPart[] };
@@ -174,4 +175,17 @@ test('a link to the contact form or to the sending of a message opens the help c
   expect(
     (await settledRequests(page)).filter(({ method, url }) => method === 'POST' && url.includes('messages')),
   ).toEqual([]);
+});
+
+test('the help center and the message forms load with a script of their own, not with the entry', () => {
+  expectScreensInOwnScripts(readProductionScripts(), [
+    'HelpCenterDashboardScreen',
+    'HelpCenterChooseScreen',
+    'HelpCenterContactScreen',
+    'HelpCenterMessageScreen',
+    'HelpCenterSendMessageProcessingScreen',
+    'CommonContactFormScreen',
+    'CommonContactFormProcessingScreen',
+    'CommonChatScreen',
+  ]);
 });

@@ -71,7 +71,9 @@ test('Anna reads her articles, writes about an invoice with a file, and finds th
   await expect(contact.getByText('Twoje wcześniejsze sprawy')).toBeVisible();
   await expectNoAxeViolations(page);
 
-  await contact.getByRole('textbox', { name: 'Opisz sprawę (wymagane)' }).fill('Przesyłam fakturę za marzec.');
+  await contact
+    .getByRole('textbox', { name: 'Opisz sprawę (wymagane)' })
+    .fill('Przesyłam fakturę za marzec.');
   const chooserOpened = page.waitForEvent('filechooser');
   await contact.getByRole('button', { name: 'Dodaj załączniki' }).click();
   await chooserOpened;
@@ -91,7 +93,9 @@ test('Anna reads her articles, writes about an invoice with a file, and finds th
   await expectNoAxeViolations(page);
 
   const requests = await settledRequests(page);
-  const uploads = requests.filter(({ method, url }) => method === 'POST' && apiPath(url) === '/v1/attachments');
+  const uploads = requests.filter(
+    ({ method, url }) => method === 'POST' && apiPath(url) === '/v1/attachments',
+  );
   const posts = requests.filter(
     ({ method, url }) => method === 'POST' && apiPath(url) === '/v1/needies/zosia-nowak/messages',
   );

@@ -29,14 +29,14 @@ const settledRequests = (page: Page) =>
 const apiPath = (url: string) => new URL(url).pathname.replace(/^.*?(?=\/v1\/)/, '');
 
 /** From the help tab, through the choice and the subject list, to the contact form. */
-async function writeAboutInvoices(page: Page) {
+async function openContactForm(page: Page, subject: string) {
   const help = page.getByTestId('help-center-dashboard-screen');
   await help.getByRole('button', { name: 'Skontaktuj się z nami' }).click();
   const choose = page.getByTestId('help-center-choose-screen');
   await choose
     .getByRole('button', { name: 'Chcę wprowadzić zmiany do treści zbiórki, przesłać materiały' })
     .click();
-  await page.getByRole('button', { name: 'Napisz w sprawie faktur i rozliczeń' }).click();
+  await page.getByRole('radio', { name: subject }).click();
   await page.getByRole('button', { name: 'Wybierz', exact: true }).click();
   const contact = page.getByTestId('help-center-contact-screen');
   await expect(contact.getByText('Kontakt w sprawie zbiórki')).toBeVisible();
@@ -66,10 +66,18 @@ test('Anna reads her articles, writes about an invoice with a file, and finds th
   await expectNoAxeViolations(page);
   await page.goBack();
 
-  const contact = await writeAboutInvoices(page);
-  await expect(contact.getByRole('link', { name: 'Zmień' })).toBeVisible();
+  const contact = await openContactForm(page, 'Prześlij zdjęcia i filmy');
   await expect(contact.getByText('Twoje wcześniejsze sprawy')).toBeVisible();
   await expectNoAxeViolations(page);
+  // The form's own subject list starts on the chosen subject; another one replaces it.
+  await contact.getByRole('link', { name: 'Zmień' }).click();
+  const subjects = page.getByRole('dialog');
+  await expect(subjects.getByRole('radio', { name: 'Prześlij zdjęcia i filmy' })).toBeChecked();
+  await expectNoAxeViolations(page);
+  await subjects.getByRole('radio', { name: 'Napisz w sprawie faktur i rozliczeń' }).click();
+  await subjects.getByRole('button', { name: 'Wybierz', exact: true }).click();
+  await expect(subjects).toHaveCount(0);
+  await expect(contact.getByText('Napisz w sprawie faktur i rozliczeń').first()).toBeVisible();
 
   await contact
     .getByRole('textbox', { name: 'Opisz sprawę (wymagane)' })
@@ -114,7 +122,7 @@ test('Anna reads her articles, writes about an invoice with a file, and finds th
   await processing.getByRole('button', { name: 'Zamknij' }).click();
   await expect(page).toHaveURL(/\/help$/);
 
-  const again = await writeAboutInvoices(page);
+  const again = await openContactForm(page, 'Napisz w sprawie faktur i rozliczeń');
   // A fresh message: the sent text and file are gone.
   await expect(again.getByRole('textbox', { name: 'Opisz sprawę (wymagane)' })).toHaveValue('');
   await expect(again.getByText('faktura-marzec.pdf')).toHaveCount(0);

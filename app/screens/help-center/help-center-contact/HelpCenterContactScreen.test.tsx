@@ -68,11 +68,11 @@ describe('HelpCenterContactScreen', () => {
 
     await user.press(screen.getByText('Zmień'));
 
-    expect(inSubjectList().getAllByRole('button', { name: /./ }).length - 2).toBe(subjects);
+    expect(inSubjectList().getAllByRole('radio')).toHaveLength(subjects);
     // The subject the form started with is the one selected.
-    expect(inSubjectList().getByRole('button', { name: 'Napisz w sprawie faktur i rozliczeń' })).toHaveProp(
+    expect(inSubjectList().getByRole('radio', { name: 'Napisz w sprawie faktur i rozliczeń' })).toHaveProp(
       'accessibilityState',
-      expect.objectContaining({ selected: true }),
+      expect.objectContaining({ checked: true }),
     );
   });
 

@@ -139,6 +139,7 @@ describe('HelpCenterSendMessageProcessingScreen', () => {
     // The form is as it was sent: its text, its subject and both files.
     expect(await screen.findByDisplayValue('W załączniku faktury za rehabilitację.')).toBeOnTheScreen();
     expect(screen.getByText('faktura-2.pdf')).toBeOnTheScreen();
+    expect(screen.getAllByText('Błąd przy przetwarzaniu pliku')).toHaveLength(1);
 
     await waitOutThrottle();
     await user.press(screen.getByRole('button', { name: 'Wyślij' }));

@@ -36,8 +36,9 @@ const useStyles = createStyles(
       errorLook && { borderWidth: 2, borderColor: color.red3, backgroundColor: color.red1 },
     ],
     textColumn: { flex: 1, marginLeft: spacing.$12 },
-    // In line with the text, under it.
-    errorContainer: { marginTop: spacing.$10, marginLeft: 24 + 12 },
+    // Keeps the message under the text, past the box.
+    boxSpace: { width: 24 },
+    errorContainer: { marginTop: spacing.$10 },
   }),
 );
 
@@ -64,34 +65,68 @@ export function Checkbox<TFieldValues extends FieldValues>({
     track(TrackingEventType.Check, name, nextValue);
   };
 
-  // One control for assistive technology: the box and its text toggle together, and the state is announced
-  // (a ticked box and an empty one sound alike otherwise). The message stays outside, read as an alert.
+  const box = (
+    <View style={styles.box} testID={`${name}-box`}>
+      {checked ? <CommonIcon name={CommonIconName.CheckThick} size={15} color={color.green4} /> : null}
+    </View>
+  );
+  // One control carries the role and the state: a box and a text that were two controls of their own would be
+  // read out apart, and a control inside another is not reachable by every screen reader.
+  const checkboxProps = {
+    eventName: 'none',
+    onPress: toggle,
+    accessibilityRole: 'checkbox' as const,
+    // The state is announced too: without it a screen-reader user could not tell a ticked box from an empty one.
+    accessibilityState: { checked },
+    accessibilityActions: [{ name: 'activate' }],
+    onAccessibilityAction: ({ nativeEvent }: { nativeEvent: { actionName: string } }) => {
+      if (nativeEvent.actionName === 'activate') toggle();
+    },
+  };
+  const errorNote = errorMessage ? (
+    <View style={styles.errorContainer}>
+      <FieldErrorMessage text={errorMessage} />
+    </View>
+  ) : null;
+
+  if (isText || !text) {
+    return (
+      <View>
+        <Touchable
+          {...checkboxProps}
+          accessibilityLabel={isText ? text : undefined}
+          extendedClickableArea
+          style={styles.row}
+        >
+          {box}
+          {isText ? (
+            <View style={styles.textColumn}>
+              <CommonText size={CommonTextSize.$17}>{text}</CommonText>
+            </View>
+          ) : null}
+        </Touchable>
+        {errorNote ? (
+          <View style={styles.row}>
+            <View style={styles.boxSpace} />
+            <View style={styles.textColumn}>{errorNote}</View>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  // An element beside the box may hold links of its own, so it stays a control apart from the box.
   return (
-    <View>
-      <Touchable
-        eventName="none"
-        onPress={toggle}
-        style={styles.row}
-        accessibilityRole="checkbox"
-        accessibilityLabel={isText ? text : undefined}
-        accessibilityState={{ checked }}
-        accessibilityActions={[{ name: 'activate' }]}
-        onAccessibilityAction={({ nativeEvent }) => {
-          if (nativeEvent.actionName === 'activate') toggle();
-        }}
-      >
-        <View style={styles.box} testID={`${name}-box`}>
-          {checked ? <CommonIcon name={CommonIconName.CheckThick} size={15} color={color.green4} /> : null}
-        </View>
-        <View style={styles.textColumn}>
-          {isText ? <CommonText size={CommonTextSize.$17}>{text}</CommonText> : text || null}
-        </View>
+    <View style={styles.row}>
+      <Touchable {...checkboxProps} extendedClickableArea>
+        {box}
       </Touchable>
-      {errorMessage ? (
-        <View style={styles.errorContainer}>
-          <FieldErrorMessage text={errorMessage} />
-        </View>
-      ) : null}
+      <View style={styles.textColumn}>
+        <Touchable eventName="none" onPress={toggle}>
+          {text}
+        </Touchable>
+        {errorNote}
+      </View>
     </View>
   );
 }

@@ -81,6 +81,17 @@ describe('PromotePosterOrderChangesScreen', () => {
     expect(screen.getByTestId('promote-poster-order-changes-photo-error')).toHaveTextContent('Dodaj plik');
   });
 
+  it('takes the next press of "Dalej" right after a photo is added, where the add button stood', async () => {
+    const { user, currentRoute } = await openChanges();
+    await user.type(description(), 'Nowe zdjęcie');
+    pickPhoto();
+    await user.press(screen.getByRole('button', { name: 'Dodaj aktualne zdjęcie' }));
+    await screen.findByText('zdjecie.jpg');
+    await waitFor(() => expect(nextEnabled()).toBe(true));
+    await user.press(nextButtons()[1]!);
+    await waitFor(() => expect(currentRoute()).toBe(MainStackNavigatorName.PromotePosterOrderDelivery));
+  });
+
   it('gives a photo removed after its upload a new attachment token, so it is not ordered with the changes', async () => {
     const { changesFileManager } = rootStore.orders;
     changesFileManager.addFile({

@@ -1,0 +1,5 @@
+export * from './profileNavigation';
+export * from './ProfileDataSection';
+export * from './ProfileHeader';
+export * from './ProfileTitle';
+export * from './ProfileCodeConfirmation';

@@ -19,9 +19,15 @@ const selectRun = (mutation: AnyMutation) => ({ mutation, state: mutation.state 
  * to. Only the first screen to show a failure keeps showing it: a screen opened later (the same form or
  * menu, days after) does not bring back a failure the user has already seen.
  */
+export type UnseenMutationFailure = {
+  error: ApplicationErrorResponse;
+  /** When the failed run started: a new failure has a new time (a toast's key, say). */
+  submittedAt: number;
+};
+
 export const useUnseenMutationFailure = (
   mutationKey: readonly [MutationKey, ...unknown[]],
-): ApplicationErrorResponse | undefined => {
+): UnseenMutationFailure | undefined => {
   const [viewer] = useState(() => Symbol('viewer'));
   const runs = useMutationState({ filters: { mutationKey: [...mutationKey] }, select: selectRun });
   // The cache lists runs in the order they started.
@@ -34,5 +40,7 @@ export const useUnseenMutationFailure = (
     if (failed && own && !shownBy.has(failed)) shownBy.set(failed, viewer);
   }, [failed, own, viewer]);
 
-  return own ? (latest?.state.error as ApplicationErrorResponse | undefined) : undefined;
+  return own && latest
+    ? { error: latest.state.error as ApplicationErrorResponse, submittedAt: latest.state.submittedAt }
+    : undefined;
 };

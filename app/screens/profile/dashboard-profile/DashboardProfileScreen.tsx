@@ -55,7 +55,7 @@ export function DashboardProfileScreen() {
   const { logoutWithConfirmation } = useLogout();
   const removalFailure = useUnseenMutationFailure(removeAccountMutationKey);
   // Only a global message shows here: the removal request has no field of this screen.
-  const { globalError } = useHandleErrors({ errors: [removalFailure?.errors] });
+  const { globalError } = useHandleErrors({ errors: [removalFailure?.error.errors] });
   const version = useMemo(() => (isPlatform.web ? null : readNativeVersion()), []);
 
   usePushNotificationsUpdate(refetchNeedy);
@@ -73,7 +73,7 @@ export function DashboardProfileScreen() {
           globalError
             ? [
                 <Toast
-                  key={`${globalError}-${removalFailure?.statusCode ?? ''}`}
+                  key={`${globalError}-${removalFailure?.submittedAt ?? ''}`}
                   testID="dashboard-profile-error"
                   text={globalError}
                   variant={ToastVariant.Error}

@@ -4,6 +4,8 @@ import { MainStackNavigatorName } from '@/navigation';
 import type { Needy, Person } from '@/queries';
 import { NeedyType } from '@/state';
 
+import { hasAddress } from '../shared/address';
+
 export type ProfileMenuEntry = {
   title: string;
   description: string;
@@ -11,12 +13,6 @@ export type ProfileMenuEntry = {
   eventName: string;
   route: string;
 };
-
-const isFilled = (value: string | undefined) => typeof value === 'string' && value.trim() !== '';
-
-/** Whether any of the needy's address fields holds something. */
-export const hasNeedyAddress = ({ street, apartmentNumber, postcode, city, countryCode }: Needy) =>
-  [street, apartmentNumber, postcode, city, countryCode].some(isFilled);
 
 /**
  * The account menu's entries for this beneficiary and person, in their order. The needy's permits decide
@@ -40,7 +36,7 @@ export function getProfileMenuEntries(needy: Needy, person: Person): ProfileMenu
   if (ward) {
     entries.push({
       title: t('Dane Podopiecznego'),
-      description: hasNeedyAddress(needy)
+      description: hasAddress(needy)
         ? t('Imię i nazwisko, adres zamieszkania')
         : t('Wprowadzenie danych Podopiecznego'),
       iconName: CommonIconName.Person,
@@ -63,7 +59,7 @@ export function getProfileMenuEntries(needy: Needy, person: Person): ProfileMenu
       description: t('Na który wpływają środki z refundacji'),
       iconName: CommonIconName.Building,
       eventName: 'navigateToProfileBankAccount',
-      route: isFilled(needy.bankAccount)
+      route: needy.bankAccount
         ? MainStackNavigatorName.BankAccountChange
         : MainStackNavigatorName.BankAccountAdd,
     });

@@ -3,16 +3,25 @@ import type { ComponentType } from 'react';
 import { MainStackNavigatorName } from '@/navigation';
 
 import { DashboardProfileScreen } from '../dashboard-profile';
+import { DashboardProfileAddressChangeScreen } from '../dashboard-profile-address-change';
+import { DashboardProfileAddressChangeProcessingScreen } from '../dashboard-profile-address-change-processing';
 import { DashboardProfileEmailChangeScreen } from '../dashboard-profile-email-change';
 import { DashboardProfileEmailChangeConfirmationScreen } from '../dashboard-profile-email-change-confirmation';
 import { DashboardProfileEmailChangeSuccessScreen } from '../dashboard-profile-email-change-success';
 import { DashboardProfilePhoneChangeScreen } from '../dashboard-profile-phone-change';
 import { DashboardProfilePhoneChangeConfirmationScreen } from '../dashboard-profile-phone-change-confirmation';
 import { DashboardProfilePhoneChangeSuccessScreen } from '../dashboard-profile-phone-change-success';
+import { DashboardProfileUserDataScreen } from '../dashboard-profile-user-data';
+import { DashboardProfileWardDataScreen } from '../dashboard-profile-ward-data';
 
 /** Every screen of the profile built so far, by its route, as the dashboard group registers them. */
 export const profileTestScreens: Record<string, ComponentType<object>> = {
   [MainStackNavigatorName.DashboardProfile]: DashboardProfileScreen,
+  [MainStackNavigatorName.DashboardProfileUserData]: DashboardProfileUserDataScreen,
+  [MainStackNavigatorName.DashboardProfileWardData]: DashboardProfileWardDataScreen,
+  [MainStackNavigatorName.DashboardProfileAddressChange]: DashboardProfileAddressChangeScreen,
+  [MainStackNavigatorName.DashboardProfileAddressChangeProcessing]:
+    DashboardProfileAddressChangeProcessingScreen,
   [MainStackNavigatorName.DashboardProfileEmailChange]: DashboardProfileEmailChangeScreen,
   [MainStackNavigatorName.DashboardProfileEmailChangeConfirmation]:
     DashboardProfileEmailChangeConfirmationScreen,

@@ -5,13 +5,7 @@ import { View } from 'react-native';
 import { ApiBodyPointer } from '@/api/errors/ApiBodyPointer';
 import { ErrorScope } from '@/api/errors/ErrorScope';
 import { CommonButton, CommonButtonVariant } from '@/components/common-button';
-import {
-  formNames,
-  phoneNumberValidationRules,
-  polishPhoneCode,
-  validateCommonPhoneNumber,
-  validatePolishPhoneNumber,
-} from '@/components/form';
+import { formNames, phoneNumberValidationRules, polishPhoneCode } from '@/components/form';
 import { useHandleErrors } from '@/components/handle-errors';
 import { Screen, ScreenType } from '@/components/screen';
 import { TextFieldSelect, TextFieldSelectType } from '@/components/text-field-select';
@@ -22,7 +16,7 @@ import { useGenerateOtpMutation } from '@/mutations';
 import { MainStackNavigatorName, useBlockLeaveScreenNavigation } from '@/navigation';
 import { useStores } from '@/state';
 
-import { ProfileHeader, ProfileTitle } from '../shared';
+import { fitsPhoneRules, ProfileHeader, ProfileTitle } from '../shared';
 
 type PhoneChangeForm = { phone: string; phoneCode: string };
 
@@ -32,13 +26,6 @@ const useStyles = createStyles(() => ({
   root: { flex: 1, backgroundColor: color.white },
   field: { marginBottom: spacing.$30 },
 }));
-
-/** Whether the number fits the rules of the dialling code chosen beside it. */
-export const fitsPhoneRules = (phone: string, phoneCode: string): boolean =>
-  phone.trim() !== '' &&
-  (phoneCode === polishPhoneCode
-    ? validatePolishPhoneNumber(phone)
-    : validateCommonPhoneNumber(phone, phoneCode)) === true;
 
 /** The first step of the phone change: the new number with its dialling code, to which a code is sent. */
 export function DashboardProfilePhoneChangeScreen() {

@@ -6,3 +6,4 @@ export * from './ProfileCodeConfirmation';
 export * from './address';
 export * from './wardParam';
 export * from './useSendOnce';
+export * from './phone';

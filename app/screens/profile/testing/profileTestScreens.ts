@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { MainStackNavigatorName } from '@/navigation';
 
 import { DashboardProfileScreen } from '../dashboard-profile';
+import { DashboardProfileAddSecondParentScreen } from '../dashboard-profile-add-second-parent';
+import { DashboardProfileAddSecondParentProcessingScreen } from '../dashboard-profile-add-second-parent-processing';
 import { DashboardProfileAddressChangeScreen } from '../dashboard-profile-address-change';
 import { DashboardProfileAddressChangeProcessingScreen } from '../dashboard-profile-address-change-processing';
 import { DashboardProfileEmailChangeScreen } from '../dashboard-profile-email-change';
@@ -22,6 +24,9 @@ export const profileTestScreens: Record<string, ComponentType<object>> = {
   [MainStackNavigatorName.DashboardProfileAddressChange]: DashboardProfileAddressChangeScreen,
   [MainStackNavigatorName.DashboardProfileAddressChangeProcessing]:
     DashboardProfileAddressChangeProcessingScreen,
+  [MainStackNavigatorName.DashboardProfileAddSecondParent]: DashboardProfileAddSecondParentScreen,
+  [MainStackNavigatorName.DashboardProfileAddSecondParentProcessing]:
+    DashboardProfileAddSecondParentProcessingScreen,
   [MainStackNavigatorName.DashboardProfileEmailChange]: DashboardProfileEmailChangeScreen,
   [MainStackNavigatorName.DashboardProfileEmailChangeConfirmation]:
     DashboardProfileEmailChangeConfirmationScreen,

@@ -13,6 +13,10 @@ import { DashboardProfileEmailChangeSuccessScreen } from '../dashboard-profile-e
 import { DashboardProfilePhoneChangeScreen } from '../dashboard-profile-phone-change';
 import { DashboardProfilePhoneChangeConfirmationScreen } from '../dashboard-profile-phone-change-confirmation';
 import { DashboardProfilePhoneChangeSuccessScreen } from '../dashboard-profile-phone-change-success';
+import { DashboardProfileRemoveProcessingScreen } from '../dashboard-profile-remove-processing';
+import { DashboardProfileSettingsScreen } from '../dashboard-profile-settings';
+import { DashboardProfileSettingsPasswordScreen } from '../dashboard-profile-settings-password';
+import { DashboardProfileSettingsPasswordSuccessScreen } from '../dashboard-profile-settings-password-success';
 import { DashboardProfileUserDataScreen } from '../dashboard-profile-user-data';
 import { DashboardProfileWardDataScreen } from '../dashboard-profile-ward-data';
 
@@ -35,4 +39,9 @@ export const profileTestScreens: Record<string, ComponentType<object>> = {
   [MainStackNavigatorName.DashboardProfilePhoneChangeConfirmation]:
     DashboardProfilePhoneChangeConfirmationScreen,
   [MainStackNavigatorName.DashboardProfilePhoneChangeSuccess]: DashboardProfilePhoneChangeSuccessScreen,
+  [MainStackNavigatorName.DashboardProfileSettings]: DashboardProfileSettingsScreen,
+  [MainStackNavigatorName.DashboardProfileSettingsPassword]: DashboardProfileSettingsPasswordScreen,
+  [MainStackNavigatorName.DashboardProfileSettingsPasswordSuccess]:
+    DashboardProfileSettingsPasswordSuccessScreen,
+  [MainStackNavigatorName.DashboardProfileRemoveProcessing]: DashboardProfileRemoveProcessingScreen,
 };

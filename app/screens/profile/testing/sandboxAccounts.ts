@@ -6,7 +6,7 @@ import { accountBySession, DemoToken } from '@sandbox/state/accounts';
 export const sandboxAccount = (token: string = DemoToken.Beneficiary) => {
   const session = accountBySession(token);
   if (!session?.account.needy) throw new Error(`No demo account with a needy signs in with ${token}`);
-  return session.account as { person: ApiPerson; needy: ApiNeedy };
+  return session.account as { person: ApiPerson; needy: ApiNeedy; password: string };
 };
 
 /** Changes the sandbox's needy of a demo account (Anna's unless told otherwise). */

@@ -11,7 +11,7 @@ import { DemoToken } from '@sandbox/state/accounts';
 import { switchPlatform } from '@test/platformFlags';
 
 import { dashboardTab, renderProfileScreens } from '../testing/renderProfileScreens';
-import { changeSandboxNeedy, changeSandboxPerson } from '../testing/sandboxAccounts';
+import { changeSandboxNeedy } from '../testing/sandboxAccounts';
 
 jest.mock('@/utils/platform/isPlatform', () =>
   jest.requireActual('@test/platformFlags').createPlatformModule('ios'),

@@ -10,6 +10,7 @@ import { DashboardProfileAddressChangeProcessingScreen } from '../dashboard-prof
 import { DashboardProfileEmailChangeScreen } from '../dashboard-profile-email-change';
 import { DashboardProfileEmailChangeConfirmationScreen } from '../dashboard-profile-email-change-confirmation';
 import { DashboardProfileEmailChangeSuccessScreen } from '../dashboard-profile-email-change-success';
+import { DashboardProfileLegalInformationScreen } from '../dashboard-profile-legal-information';
 import { DashboardProfilePhoneChangeScreen } from '../dashboard-profile-phone-change';
 import { DashboardProfilePhoneChangeConfirmationScreen } from '../dashboard-profile-phone-change-confirmation';
 import { DashboardProfilePhoneChangeSuccessScreen } from '../dashboard-profile-phone-change-success';
@@ -39,6 +40,7 @@ export const profileTestScreens: Record<string, ComponentType<object>> = {
   [MainStackNavigatorName.DashboardProfilePhoneChangeConfirmation]:
     DashboardProfilePhoneChangeConfirmationScreen,
   [MainStackNavigatorName.DashboardProfilePhoneChangeSuccess]: DashboardProfilePhoneChangeSuccessScreen,
+  [MainStackNavigatorName.DashboardProfileLegalInformation]: DashboardProfileLegalInformationScreen,
   [MainStackNavigatorName.DashboardProfileSettings]: DashboardProfileSettingsScreen,
   [MainStackNavigatorName.DashboardProfileSettingsPassword]: DashboardProfileSettingsPasswordScreen,
   [MainStackNavigatorName.DashboardProfileSettingsPasswordSuccess]:

@@ -6,4 +6,3 @@ export * from './mapAnswer';
 export * from './requireNeedyId';
 export * from './useLatestMutationState';
 export * from './useStoreValue';
-export * from './useUnseenMutationFailure';

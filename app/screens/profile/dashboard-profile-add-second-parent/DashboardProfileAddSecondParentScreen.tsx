@@ -33,7 +33,8 @@ import { Toast, ToastVariant } from '@/components/toast';
 import { useTranslation } from '@/localisation';
 import { createSecondParentMutationKey } from '@/mutations';
 import { MainStackNavigatorName, useBlockLeaveScreenNavigation } from '@/navigation';
-import { useNeedyQuery, useUnseenMutationFailure } from '@/queries';
+import { useNeedyQuery } from '@/queries';
+import { useUnseenMutationFailure } from '@/queries/common/useUnseenMutationFailure';
 import { useStores } from '@/state';
 
 import { ProfileHeader, ProfileTitle } from '../shared';

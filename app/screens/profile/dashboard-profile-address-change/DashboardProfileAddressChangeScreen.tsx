@@ -14,7 +14,8 @@ import { Toast, ToastVariant } from '@/components/toast';
 import { getCountryCodeByName, useTranslation } from '@/localisation';
 import { updateNeedyMutationKey } from '@/mutations';
 import { MainStackNavigatorName, useBlockLeaveScreenNavigation } from '@/navigation';
-import { useNeedyQuery, useUnseenMutationFailure } from '@/queries';
+import { useNeedyQuery } from '@/queries';
+import { useUnseenMutationFailure } from '@/queries/common/useUnseenMutationFailure';
 import { useStores } from '@/state';
 import { useSubmitTracking } from '@/utils';
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@test/render';
 import { http } from 'msw';
 
 import { MainStackNavigatorName } from '@/navigation';
+import { smsRetrieverFake } from '@/platform/sms-retriever/fake';
 import { rootStore } from '@/state';
 import { sandboxUrlBeneficiaryV1 } from '@sandbox/config';
 import { fieldError, invalid } from '@sandbox/handlers/answers';
@@ -120,5 +121,17 @@ describe('the phone change', () => {
       ['phoneChange', 'inProgress'],
       ['phoneChange', 'fail'],
     ]);
+  });
+
+  it('confirms the change with a code the phone reads from the text message', async () => {
+    rootStore.changePhone.setPhoneInfo({ phone: '600123456', phoneCode: '+48' });
+    const view = await renderProfileScreens({
+      routes: [...formRoutes, { name: MainStackNavigatorName.DashboardProfilePhoneChangeConfirmation }],
+    });
+    act(() => smsRetrieverFake.deliver('Twój kod Velmora: 123456'));
+    await waitFor(() =>
+      expect(view.currentRoute()).toBe(MainStackNavigatorName.DashboardProfilePhoneChangeSuccess),
+    );
+    expect(await sentBodies('PATCH', personPath)).toEqual([{ phone: '+48600123456', otc: '123456' }]);
   });
 });

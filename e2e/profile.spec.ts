@@ -170,6 +170,11 @@ test('each profile address shows its screen on a reload, or where its guard lead
       '/profile/legal-information',
     ],
     ['/profile/address-change', 'dashboard-profile-address-change-screen', '/profile/address-change'],
+    [
+      '/profile/address-change?ward=true',
+      'dashboard-profile-address-change-screen',
+      '/profile/address-change?ward=true',
+    ],
     ['/profile/email-change', 'dashboard-profile-email-change-screen', '/profile/email-change'],
     ['/profile/phone-change', 'dashboard-profile-phone-change-screen', '/profile/phone-change'],
     ['/profile/app-settings', 'dashboard-profile-settings-screen', '/profile/app-settings'],
@@ -192,8 +197,13 @@ test('each profile address shows its screen on a reload, or where its guard lead
   ] as const) {
     await page.goto(path);
     await expect(page.getByTestId(screen)).toBeVisible();
-    await expect(page).toHaveURL(new RegExp(`${shownPath.replace(/\//g, '\\/')}$`));
+    await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(shownPath);
   }
+  // A reload of the ward's form is still about the ward.
+  await page.goto('/profile/address-change?ward=true');
+  await expect(
+    page.getByTestId('dashboard-profile-address-change-screen').getByText('Adres Podopiecznego'),
+  ).toBeVisible();
   const changes = (await settledRequests(page)).filter(({ method }) => method !== 'GET');
   expect(changes).toEqual([]);
 });

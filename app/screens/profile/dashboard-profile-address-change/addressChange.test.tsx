@@ -23,7 +23,7 @@ const userData = { name: MainStackNavigatorName.DashboardProfileUserData };
 const wardFormRoutes = [
   dashboardTab,
   wardData,
-  { name: MainStackNavigatorName.DashboardProfileAddressChange, params: { ward: true } },
+  { name: MainStackNavigatorName.DashboardProfileAddressChange, params: { ward: 'true' } },
 ];
 
 const field = (label: string) => screen.getByLabelText(label);
@@ -63,7 +63,7 @@ describe('the address change', () => {
     await waitFor(() =>
       expect(view.currentRoute()).toBe(MainStackNavigatorName.DashboardProfileAddressChangeProcessing),
     );
-    expect(view.currentParams()).toEqual({ ward: true });
+    expect(view.currentParams()).toEqual({ ward: 'true' });
     expect(screen.getByText('Właśnie przesyłamy wprowadzone informacje')).toBeOnTheScreen();
     await waitOutTheLoader();
     expect(await screen.findByText('Adres Podopiecznego został zmieniony')).toBeOnTheScreen();
@@ -137,7 +137,7 @@ describe('the address change', () => {
     await waitFor(() =>
       expect(view.currentRoute()).toBe(MainStackNavigatorName.DashboardProfileAddressChange),
     );
-    expect(view.currentParams()).toEqual({ ward: true });
+    expect(view.currentParams()).toEqual({ ward: 'true' });
     expect(screen.getByText('Adres Podopiecznego')).toBeOnTheScreen();
     expect(field('Miejscowość').props.value).toBe('Kraków');
     expect(

@@ -111,7 +111,7 @@ describe('DashboardProfileWardDataScreen', () => {
     );
     await user.press(link('zmień: Adres Podopiecznego'));
     await waitFor(() => expect(currentRoute()).toBe(MainStackNavigatorName.DashboardProfileAddressChange));
-    expect(currentParams()).toEqual({ ward: true });
+    expect(currentParams()).toEqual({ ward: 'true' });
   });
 
   it('offers to add a ward’s address that is not on file', async () => {

@@ -259,6 +259,22 @@ describe('sensitive key names', () => {
     expect((scrubbed.data.list as unknown[])[0]).toBe(scrubbed.data);
   });
 
+  it('filters what it cannot read, and what is nested past any report, rather than failing', () => {
+    const unreadable = Object.defineProperty({ id: 1 }, 'email', {
+      enumerable: true,
+      get: () => {
+        throw new Error('gone');
+      },
+    });
+    let deep: unknown = 'anna@example.com';
+    for (let level = 0; level < 10_000; level += 1) deep = [deep];
+
+    const scrubbed = scrubCrashReportPayload({ unreadable, deep, kept: { id: 2 } });
+
+    expect(scrubbed).toMatchObject({ unreadable: F, kept: { id: 2 } });
+    expect(JSON.stringify(scrubbed)).not.toContain('anna');
+  });
+
   it('keeps a key named "__proto__" a key, its secrets filtered', () => {
     const data = JSON.parse('{"__proto__":{"token":"p","url":"https://x.pl/?a=1"}}') as Record<
       string,

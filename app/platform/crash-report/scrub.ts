@@ -216,9 +216,12 @@ const isPlainRecord = (value: object): value is Record<string, unknown> => {
 const isFilteredUnderSensitiveKey = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && typeof value !== 'boolean';
 
+// Deeper than any report is read; a payload nested past it (or built to exhaust the stack) loses that part.
+const maxDepth = 32;
+
 // `copies` maps each record or list already met to its scrubbed copy, so a payload that refers to itself
 // refers to its copy, never to the unscrubbed original.
-const scrubAny = (value: unknown, copies: WeakMap<object, unknown>): unknown => {
+const scrubAny = (value: unknown, copies: WeakMap<object, unknown>, depth = 0): unknown => {
   if (typeof value === 'string') {
     return scrubSensitiveText(value);
   }
@@ -226,6 +229,16 @@ const scrubAny = (value: unknown, copies: WeakMap<object, unknown>): unknown => 
     return value;
   }
   if (copies.has(value)) return copies.get(value);
+  if (depth > maxDepth) return FILTERED_VALUE;
+  try {
+    return scrubObject(value, copies, depth);
+  } catch {
+    // A part that cannot be read (a getter that throws, a revoked proxy) cannot be told safe: it goes whole.
+    return FILTERED_VALUE;
+  }
+};
+
+const scrubObject = (value: object, copies: WeakMap<object, unknown>, depth: number): unknown => {
   if (value instanceof Error) {
     return scrubError(value);
   }
@@ -241,7 +254,7 @@ const scrubAny = (value: unknown, copies: WeakMap<object, unknown>): unknown => 
     }
     const list: unknown[] = [];
     copies.set(value, list);
-    value.forEach((entry) => list.push(scrubAny(entry, copies)));
+    value.forEach((entry) => list.push(scrubAny(entry, copies, depth + 1)));
     return list;
   }
   if (!isPlainRecord(value)) {
@@ -257,7 +270,7 @@ const scrubAny = (value: unknown, copies: WeakMap<object, unknown>): unknown => 
     // Defined, not assigned: a key named "__proto__" stays a key and sets no prototype. A key may be data
     // itself (a record keyed by e-mail address).
     Object.defineProperty(scrubbed, scrubSensitiveText(key), {
-      value: filtered ? FILTERED_VALUE : scrubAny(entry, copies),
+      value: filtered ? FILTERED_VALUE : scrubAny(entry, copies, depth + 1),
       enumerable: true,
       writable: true,
       configurable: true,

@@ -4,6 +4,7 @@ import { act, renderHook, renderWithProviders, waitFor } from '@test/render';
 import { Text } from 'react-native';
 
 import { browserFake } from '@/platform/browser/fake';
+import { crashReportFake } from '@/platform/crash-report/fake';
 
 import { checkCanNavigateToRoute, navigateByRef, navigationRef, resetNavigation } from '../navigationRef';
 import { getActiveRouteName } from './getActiveRouteName';
@@ -99,6 +100,28 @@ describe('useUniversalLinks', () => {
       result.current.openBrowserWithUniversalLinks('https://velmora.pl/zbiorka', { onBrowserClose }),
     );
     expect(browserFake.calls).toEqual([{ name: 'openInAppBrowser', url: 'https://velmora.pl/zbiorka' }]);
+    expect(onBrowserClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'intent://panel#Intent;scheme=https;end',
+    'mojevelmora://login?token=x',
+    'tel:+48600100200',
+    '//evil.example/path',
+    '',
+  ])('opens no page at %j, reporting the refusal without the address', async (url) => {
+    const onBrowserClose = jest.fn();
+    const { result } = renderHook(() => useUniversalLinks());
+    await act(() => result.current.openBrowserWithUniversalLinks(url, { onBrowserClose }));
+
+    expect(browserFake.calls).toEqual([]);
+    expect(crashReportFake.capturedErrors).toEqual([
+      new Error('Only http and https pages may be opened in the in-app browser'),
+    ]);
     expect(onBrowserClose).toHaveBeenCalledTimes(1);
   });
 

@@ -40,12 +40,16 @@ const personalKeyEndings = [
 
 const normaliseKey = (key: string) => key.toLowerCase().replace(/[-_\s]/g, '');
 
-/** Whether a value stored under this key name is a secret or personal: any "…token", "…password", an e-mail… */
+/**
+ * Whether a value stored under this key name is a secret or personal: any "…token", "…password", an e-mail…
+ * A dotted name ("person.otp", as tags are named) is judged by its last part too.
+ */
 export const isSensitiveKey = (key: string): boolean => {
   const name = normaliseKey(key);
+  const lastPart = name.slice(name.lastIndexOf('.') + 1);
   return (
-    secretKeyNames.has(name) ||
-    personalKeyNames.has(name) ||
+    secretKeyNames.has(lastPart) ||
+    personalKeyNames.has(lastPart) ||
     secretKeyEndings.some((ending) => name.endsWith(ending)) ||
     personalKeyEndings.some((ending) => name.endsWith(ending))
   );
@@ -146,10 +150,11 @@ const standalonePatterns: readonly StandalonePattern[] = [
     mayHold: /\d{2}/,
     accept: (_match, text, start) => !continuesNumber(text, start),
   },
-  // A phone number under its dialling code ("+48 600 100 200", "+48600100200", "+1-202-555-0100"). Amounts are
-  // grouped by no-break spaces and have decimals, so a refund shown as "+1 234 567,00 zł" is none.
+  // A phone number under its dialling code ("+48 600 100 200", "+48600100200", "+48 (22) 123 45 67"). Amounts are
+  // grouped by no-break spaces and have decimals, so a refund shown as "+1 234 567,00 zł" is none; the number ends
+  // before a date or time that follows it ("… 200 2026-03-01").
   {
-    core: '\\+\\d{1,3}(?:[ -]?\\(?\\d\\)?){6,12}(?![.,]\\d)',
+    core: '\\+\\d{1,3}(?:[ -]?\\(\\d{1,4}\\))?(?:[ -]?\\d){6,12}(?![.,:/-]\\d)',
     mayHold: /\+\d/,
   },
   // A PESEL: eleven digits.

@@ -29,9 +29,11 @@ export const getSafeFileName = (name: string, fallback: string = DEFAULT_FILE_NA
   if (characters.length <= MAX_SAFE_FILE_NAME_LENGTH) return cleaned;
   const extension = extensionPattern.exec(cleaned)?.[0] ?? '';
   const stemLength = MAX_SAFE_FILE_NAME_LENGTH - Array.from(extension).length;
-  return `${characters
+  // A stem cut after a dot would meet the extension's dot: "faktura..pdf".
+  const stem = characters
     .slice(0, characters.length - Array.from(extension).length)
     .slice(0, stemLength)
     .join('')
-    .trimEnd()}${extension}`;
+    .replace(/[.\s]+$/, '');
+  return `${stem === '' ? fallback : stem}${extension}`;
 };

@@ -42,6 +42,11 @@ describe('getSafeFileName', () => {
     expect(Array.from(safe)).toHaveLength(MAX_SAFE_FILE_NAME_LENGTH);
     expect(safe.endsWith('ż.pdf')).toBe(true);
   });
+
+  it('never cuts a long name right after a dot, so no ".." meets the extension', () => {
+    const safe = getSafeFileName(`${'a'.repeat(95)}.${'b'.repeat(20)}.pdf`);
+    expect(safe).toBe(`${'a'.repeat(95)}.pdf`);
+  });
 });
 
 describe('address kinds', () => {

@@ -85,13 +85,13 @@ export const strictTransportSecurity = 'max-age=31536000; includeSubDomains';
 
 /**
  * The browser features the app uses, for its own origin only: the camera of a phone's browser for the photo of a
- * document, sharing, copying to the clipboard and a video's full screen. Every other powerful feature is off, for
- * the page and any frame in it.
+ * document, copying to the clipboard and a video's full screen. Every other powerful feature is off, for the page
+ * and any frame in it. Sharing is left to its default, the page's own origin: browsers without it (Chromium on
+ * Linux) would warn of a feature they do not know on every page.
  */
 export const permissionsPolicy = [
   'accelerometer=()',
   'autoplay=()',
-  'bluetooth=()',
   'browsing-topics=()',
   'camera=(self)',
   'clipboard-read=()',
@@ -112,7 +112,6 @@ export const permissionsPolicy = [
   'screen-wake-lock=()',
   'serial=()',
   'usb=()',
-  'web-share=(self)',
   'xr-spatial-tracking=()',
 ].join(', ');
 

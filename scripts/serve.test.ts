@@ -131,7 +131,6 @@ it.each`
       'camera',
       'clipboard-write',
       'fullscreen',
-      'web-share',
     ]);
     expect(new Set(Object.values(policy))).toEqual(new Set(['()', '(self)']));
     expect(policy).toMatchObject({ geolocation: '()', microphone: '()', payment: '()', usb: '()' });

@@ -44,6 +44,14 @@ export const test = base.extend<{ pageErrors: string[]; outsideRequests: void }>
   ],
 });
 
+/** Keeps the tests of the block to one of the two widths the suite runs at: for what only that width shows. */
+export function onlyAtWidthOf(project: 'phone' | 'desktop') {
+  // eslint-disable-next-line no-empty-pattern
+  test.beforeEach(({}, testInfo) => {
+    test.skip(testInfo.project.name !== project, `only the ${project} width shows this`);
+  });
+}
+
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);
   await expect(page.getByTestId('app-root')).toBeVisible();

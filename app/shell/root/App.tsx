@@ -41,15 +41,16 @@ function ProviderTree({ children }: { children: ReactNode }) {
   useLayoutEffect(markFirstRender, []);
   return (
     <GestureHandler>
-      <QueryProvider queryClient={queryClient}>
-        <RootStoreProvider value={rootStore}>
+      {/* The state tree above the cache: the cache's online flag follows the tree's. */}
+      <RootStoreProvider value={rootStore}>
+        <QueryProvider queryClient={queryClient}>
           <ActionSheetProvider>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <ThemeProvider>{children}</ThemeProvider>
             </SafeAreaProvider>
           </ActionSheetProvider>
-        </RootStoreProvider>
-      </QueryProvider>
+        </QueryProvider>
+      </RootStoreProvider>
     </GestureHandler>
   );
 }

@@ -5,7 +5,6 @@ import { act, renderHook, renderWithProviders, waitFor } from '@test/render';
 import { Text } from 'react-native';
 
 import { browserFake } from '@/platform/browser/fake';
-import { crashReportFake } from '@/platform/crash-report/fake';
 
 import { checkCanNavigateToRoute, navigateByRef, navigationRef, resetNavigation } from '../navigationRef';
 import { getActiveRouteName } from './getActiveRouteName';

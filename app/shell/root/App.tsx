@@ -18,10 +18,12 @@ import { useRemoteConfig } from '../remote-config/useRemoteConfig';
 import { useAutoUpdate } from '../updates/useAutoUpdate';
 import { installConsoleFilter } from './consoleFilter';
 import { GestureHandler } from './GestureHandler';
+import { installJsDrivenAnimatedEvents } from './jsDrivenEvents';
 import { installReplaceAll } from './replaceAllText';
 
 installConsoleFilter();
 installReplaceAll();
+installJsDrivenAnimatedEvents();
 
 // The launch screen stays until the shell has chosen what to show; only the shell hides it.
 splashScreen.preventAutoHide().catch((error: unknown) => reportCaughtError(error));

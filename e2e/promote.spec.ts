@@ -23,6 +23,19 @@ async function openAsAnna(page: Page, address: string) {
   await openApp(page, address);
 }
 
+/** What was copied: the app's page may write to the clipboard but never read it, so a page of its own reads it. */
+async function readClipboard(page: Page): Promise<string> {
+  const reader = await page.context().newPage();
+  await reader.route('https://clipboard.test/', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>clipboard</title>' }),
+  );
+  await reader.goto('https://clipboard.test/');
+  await reader.bringToFront();
+  const copied = await reader.evaluate(() => navigator.clipboard.readText());
+  await reader.close();
+  return copied;
+}
+
 const settledRequests = (page: Page) =>
   page.evaluate(() =>
     (
@@ -94,8 +107,9 @@ test('Anna promotes her cause: previews and downloads a poster, copies a graphic
   const story = social.getByTestId('promote-section-material-3-card-1');
   await story.getByRole('link', { name: 'Kopiuj link' }).click();
   await expect(social.getByTestId('promote-cause-social-screen-success')).toContainText('Skopiowano');
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${materials}/relacja-velmora.png`);
   await expectNoAxeViolations(page);
+  expect(await readClipboard(page)).toBe(`${materials}/relacja-velmora.png`);
+  await page.bringToFront();
 
   // The free package, with a change photo.
   await social.getByText('Powrót', { exact: true }).click();

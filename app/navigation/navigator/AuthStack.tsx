@@ -8,7 +8,7 @@ import {
   AuthResetPasswordScreen,
 } from '@/screens/auth';
 import { CommonNotFoundScreen } from '@/screens/common/not-found';
-import { NoAccessGroup } from '@/screens/no-access';
+import { NoAccessGroup } from '@/screens/no-access/no-access-stack/NoAccessGroup';
 import { useRemoteConfig } from '@/shell/remote-config';
 
 import { getCommonPresentationScreenOptions } from '../helpers/presentationOptions';

@@ -20,18 +20,17 @@ jest.mock('@/screens/auth', () => {
     AuthResetPasswordScreen: probeScreen(),
   };
 });
-jest.mock('@/screens/no-access', () => {
-  const { probeGroup, probeStack } = require('./testing/navigatorMocks');
-  return {
-    NoAccessGroup: () =>
-      probeGroup('noAccessGroup', [
-        'authNoAccessPassedAway',
-        'authNoAccessRejected',
-        'authNoAccessNeedyStatus',
-      ]),
-    NoAccessStack: probeStack(['noAccess', 'notFound']),
-  };
-});
+jest.mock('@/screens/no-access/no-access-stack/NoAccessGroup', () => ({
+  NoAccessGroup: () =>
+    require('./testing/navigatorMocks').probeGroup('noAccessGroup', [
+      'authNoAccessPassedAway',
+      'authNoAccessRejected',
+      'authNoAccessNeedyStatus',
+    ]),
+}));
+jest.mock('@/screens/no-access/no-access-stack/noAccessScreens', () => ({
+  NoAccessStack: require('./testing/navigatorMocks').probeStack(['noAccess', 'notFound']),
+}));
 jest.mock('@/screens/dashboard', () => ({
   DashboardFundsScreen: require('./testing/navigatorMocks').probeScreen('dashboard-funds-screen'),
 }));

@@ -24,7 +24,7 @@ import { Core } from './Core';
 
 jest.mock('@/platform/push-notifications', () => jest.requireActual('@/platform/push-notifications/fake'));
 jest.mock('@/utils/platform', () => jest.requireActual('@test/platformFlags').createPlatformModule('ios'));
-jest.mock('@/shell/push', () => ({
+jest.mock('@/shell/push/usePushNotificationsAccess', () => ({
   usePushNotificationsAccess: () => ({ setupInitialIosPushNotificationsAccess: mockIosPushAccess }),
 }));
 // The navigators have their own tests: here only the choice the shell hands the container matters.

@@ -12,7 +12,7 @@ import { otaUpdates } from '@/platform/ota-updates';
 import { usePersonQuery } from '@/queries/person/usePersonQuery';
 import { AppType } from '@/state/enums/appType';
 import { useStores } from '@/state/RootStoreProvider';
-import { usePushNotificationsAccess } from '@/shell/push';
+import { usePushNotificationsAccess } from '@/shell/push/usePushNotificationsAccess';
 import { isPlatform } from '@/utils/platform';
 
 import { BannerImpersonate } from '../banners/BannerImpersonate';

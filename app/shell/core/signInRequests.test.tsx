@@ -13,7 +13,7 @@ import { rootStore, SecureStorageKey, StorageKey } from '@/state';
 
 import { Core } from './Core';
 
-jest.mock('@/shell/push', () => ({
+jest.mock('@/shell/push/usePushNotificationsAccess', () => ({
   usePushNotificationsAccess: () => ({ setupInitialIosPushNotificationsAccess: async () => undefined }),
 }));
 // The main navigator reads the needy record as it mounts, as the real one (its groups, the tab bar, the

@@ -5,7 +5,7 @@ import { ActionSheetProvider } from '@/components/action-sheet';
 import { ThemeProvider } from '@/components/theme';
 import { LanguageCode, setActiveLanguage, setupDateExtensions } from '@/localisation';
 import { splashScreen } from '@/platform/splash-screen';
-import { setupPushNotifications } from '@/shell/push';
+import { setupPushNotifications } from '@/shell/push/setupPushNotifications';
 import { RootStoreProvider, rootStore } from '@/state';
 import { reportCaughtError } from '@/utils/crash-report/reportCaughtError';
 import { isPlatform } from '@/utils/platform';

@@ -17,7 +17,7 @@ jest.mock('@/screens/auth', () => {
     AuthResetPasswordScreen: probeScreen(),
   };
 });
-jest.mock('@/screens/no-access', () => ({
+jest.mock('@/screens/no-access/no-access-stack/NoAccessGroup', () => ({
   NoAccessGroup: () =>
     jest.requireActual('../testing/navigatorMocks').probeGroup('noAccessGroup', ['authNoAccessRejected']),
 }));

@@ -1,14 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthStackNavigatorName } from '@/navigation';
+import { AuthStackNavigatorName } from '@/navigation/routes/authStack';
+import { lazyScreens } from '@/navigation/navigator/lazyScreens';
 
-import { NoAccessNeedyFormerScreen } from '../needy-former';
-import { NoAccessNeedyStatusScreen } from '../needy-status';
-import { NoAccessPassedAwayScreen } from '../passed-away';
-import { NoAccessRejectedScreen } from '../rejected';
+import { loadNoAccessScreens } from './loadNoAccessScreens';
 
 // Screens and groups are the same elements in every navigator: this stack only lends its `Group`.
 const Stack = createNativeStackNavigator();
+
+/** A no-access screen, loaded with the others the first time one of them opens. */
+const noAccessScreen = lazyScreens(loadNoAccessScreens);
 
 /**
  * The no-access screens of the sign-in navigator, which a refused sign-in opens. A navigator takes only screens
@@ -17,10 +18,22 @@ const Stack = createNativeStackNavigator();
 export function NoAccessGroup() {
   return (
     <Stack.Group key="noAccessGroup">
-      <Stack.Screen name={AuthStackNavigatorName.NoAccessPassedAway} component={NoAccessPassedAwayScreen} />
-      <Stack.Screen name={AuthStackNavigatorName.NoAccessRejected} component={NoAccessRejectedScreen} />
-      <Stack.Screen name={AuthStackNavigatorName.NoAccessNeedyStatus} component={NoAccessNeedyStatusScreen} />
-      <Stack.Screen name={AuthStackNavigatorName.NoAccessNeedyFormer} component={NoAccessNeedyFormerScreen} />
+      <Stack.Screen
+        name={AuthStackNavigatorName.NoAccessPassedAway}
+        component={noAccessScreen('NoAccessPassedAwayScreen')}
+      />
+      <Stack.Screen
+        name={AuthStackNavigatorName.NoAccessRejected}
+        component={noAccessScreen('NoAccessRejectedScreen')}
+      />
+      <Stack.Screen
+        name={AuthStackNavigatorName.NoAccessNeedyStatus}
+        component={noAccessScreen('NoAccessNeedyStatusScreen')}
+      />
+      <Stack.Screen
+        name={AuthStackNavigatorName.NoAccessNeedyFormer}
+        component={noAccessScreen('NoAccessNeedyFormerScreen')}
+      />
     </Stack.Group>
   );
 }

@@ -45,9 +45,10 @@ if (sandbox) {
 } else if (existsSync(path.join(outputDir, 'mockServiceWorker.js'))) {
   throw new Error('A production build must not carry the sandbox worker.');
 }
-// The faces are declared by the app's script; the page asks for them at once, beside that script.
+// The faces are declared by the app's script; the page asks for the regular one, which the first screen's
+// text is set in, at once beside that script. The medium and bold faces come when a text first uses them.
 const fontPreloads = filesBelow(outputDir)
-  .filter((file) => file.endsWith('.woff2'))
+  .filter((file) => /Regular\.[0-9a-f]+\.woff2$/.test(path.basename(file)))
   .map((file) => `/${path.relative(outputDir, file).split(path.sep).join('/')}`)
   .sort()
   .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`);

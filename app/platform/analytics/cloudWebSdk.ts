@@ -2,4 +2,10 @@
 // as one chunk by the analytics and remote-configuration adapters: both start at once, on one app instance.
 export { getApps, initializeApp } from 'firebase/app';
 export { getAnalytics, isSupported, logEvent, setUserId, setUserProperties } from 'firebase/analytics';
-export { fetchAndActivate, getBoolean, getRemoteConfig, getString } from 'firebase/remote-config';
+export {
+  ensureInitialized,
+  fetchAndActivate,
+  getBoolean,
+  getRemoteConfig,
+  getString,
+} from 'firebase/remote-config';

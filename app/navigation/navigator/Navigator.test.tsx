@@ -11,6 +11,9 @@ import { StackName, type StackName as StackNameValue } from '../routes';
 import { Navigator } from './Navigator';
 import { linkEvents } from './testing/linkEvents';
 
+jest.mock('@/screens/auth/login-choose', () => ({
+  AuthLoginChooseScreen: require('./testing/navigatorMocks').probeScreen('auth-login-choose-screen'),
+}));
 jest.mock('@/screens/auth', () => {
   const { probeScreen } = require('./testing/navigatorMocks');
   return {

@@ -9,6 +9,7 @@ const mockRemoteClient = { settings: { minimumFetchIntervalMillis: 0, fetchTimeo
 const mockSdk = {
   getApps: jest.fn(() => [] as object[]),
   initializeApp: jest.fn(() => mockFirebaseApp),
+  getInstallations: jest.fn(() => ({})),
   isSupported: jest.fn(async () => true),
   getAnalytics: jest.fn(() => ({ app: mockFirebaseApp })),
   logEvent: jest.fn(),

@@ -29,6 +29,9 @@ jest.mock('@/shell/push/usePushNotificationsAccess', () => ({
 }));
 // The navigators have their own tests: here only the choice the shell hands the container matters.
 jest.mock('@/navigation/navigator', () => ({ Navigator: mockNavigator }));
+jest.mock('@/navigation/navigator/signedInNavigators', () => ({
+  preloadSignedInNavigators: async () => undefined,
+}));
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), isProduction: false }));
 
 // The logo stands in for every screen's: outside production three taps on it switch to the catalogue.

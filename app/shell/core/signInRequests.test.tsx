@@ -19,6 +19,9 @@ jest.mock('@/shell/push/usePushNotificationsAccess', () => ({
 // The main navigator reads the needy record as it mounts, as the real one (its groups, the tab bar, the
 // dashboard) does; what else it shows is not the shell's.
 jest.mock('@/navigation/navigator', () => ({ Navigator: mockNavigator }));
+jest.mock('@/navigation/navigator/signedInNavigators', () => ({
+  preloadSignedInNavigators: async () => undefined,
+}));
 
 function MainNavigatorReaders() {
   const needyId = useNeedyId();

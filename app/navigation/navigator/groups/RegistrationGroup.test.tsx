@@ -8,6 +8,11 @@ import { AuthStackNavigatorName } from '../../routes';
 import { AuthStack } from '../AuthStack';
 
 jest.mock('@/platform/remote-config', () => jest.requireActual('@/platform/remote-config/fake'));
+jest.mock('@/screens/auth/login-choose', () => ({
+  AuthLoginChooseScreen: jest
+    .requireActual('../testing/navigatorMocks')
+    .probeScreen('auth-login-choose-screen'),
+}));
 jest.mock('@/screens/auth', () => {
   const { probeScreen } = jest.requireActual('../testing/navigatorMocks');
   return {

@@ -33,6 +33,9 @@ execFileSync(
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_SANDBOX: sandbox ? '1' : '0',
+      // Exports no module uses are dropped across modules, then the graph is optimised (see the README).
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     },
   },
 );

@@ -18,7 +18,7 @@ const waves: readonly (() => unknown)[] = [
   () => require('react-native-svg'),
   () => require('@/components/theme'),
   () => require('@/components/screen'),
-  () => require('@/screens/auth'),
+  () => require('@/screens/auth/login-choose'),
   () => require('@/navigation/navigator/AuthStack'),
 ];
 

@@ -66,7 +66,7 @@ export const useStartCheck = ({ restoreNavigationState, onReady }: StartCheckInp
 
     void (async () => {
       if (token && !isReloging) {
-        // The signed-in navigators' scripts come in beside the person's answer, not after it.
+        // Asked for as the token arrived (see usePreloadSignedInNavigators): the load waits for them too.
         const navigators = preloadSignedInNavigators();
         const outcome = await latest.current.checkToken();
         if (outcome.isSuccess || isPersonRefused(outcome.error)) await signedInLoad(outcome, navigators);

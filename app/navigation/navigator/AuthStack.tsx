@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { useReducedMotionStatus } from '@/components/accessibility';
 import { AuthLoginChooseScreen } from '@/screens/auth/login-choose';
 import { CommonNotFoundScreen } from '@/screens/common/not-found';
-import { NoAccessGroup } from '@/screens/no-access/no-access-stack/NoAccessGroup';
 import { useRemoteConfig } from '@/shell/remote-config';
 
 import { getCommonPresentationScreenOptions } from '../helpers/presentationOptions';
@@ -12,6 +11,7 @@ import { AuthStackNavigatorName } from '../routes';
 import { DemoScreensGroup } from './DemoScreensGroup';
 import { RegistrationGroup } from './groups/RegistrationGroup';
 import { lazyScreens } from './lazyScreens';
+import { NoAccessGroup } from './NoAccessGroup';
 import { trackRouteName } from './trackRouteName';
 
 const Stack = createNativeStackNavigator();

@@ -23,7 +23,7 @@ jest.mock('@/screens/auth', () => {
     AuthResetPasswordScreen: probeScreen(),
   };
 });
-jest.mock('@/screens/no-access/no-access-stack/NoAccessGroup', () => ({
+jest.mock('./NoAccessGroup', () => ({
   NoAccessGroup: () =>
     require('./testing/navigatorMocks').probeGroup('noAccessGroup', [
       'authNoAccessPassedAway',

@@ -22,7 +22,7 @@ jest.mock('@/screens/auth', () => {
     AuthResetPasswordScreen: probeScreen(),
   };
 });
-jest.mock('@/screens/no-access/no-access-stack/NoAccessGroup', () => ({
+jest.mock('../NoAccessGroup', () => ({
   NoAccessGroup: () =>
     jest.requireActual('../testing/navigatorMocks').probeGroup('noAccessGroup', ['authNoAccessRejected']),
 }));

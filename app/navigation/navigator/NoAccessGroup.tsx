@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthStackNavigatorName } from '@/navigation/routes/authStack';
-import { lazyScreens } from '@/navigation/navigator/lazyScreens';
+import { loadNoAccessScreens } from '@/screens/no-access/no-access-stack/loadNoAccessScreens';
 
-import { loadNoAccessScreens } from './loadNoAccessScreens';
+import { AuthStackNavigatorName } from '../routes';
+import { lazyScreens } from './lazyScreens';
 
 // Screens and groups are the same elements in every navigator: this stack only lends its `Group`.
 const Stack = createNativeStackNavigator();

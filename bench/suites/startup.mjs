@@ -28,13 +28,19 @@ const anna = 'demo-token-beneficiary';
 const gzipBytes = (file) => gzipSync(readFileSync(file)).length;
 const kb = (bytes) => Math.round(bytes / 1024);
 
-/** The scripts the app fetches when a screen group is first opened, by group ("invoiceScreens-<hash>.js"). */
+// A screen group's script ("invoiceScreens-<hash>.js"), the main navigator's or the recycling list's.
+const ownScript = /^(?:[a-z]+Screens|mainNavigator|recyclingList)-[0-9a-f]+\.js$/i;
+
+/** The scripts the app fetches when a screen group (or navigator, or list) is first opened, by group. */
 async function groupScripts(dir) {
   const scriptsDir = path.join(dir, '_expo', 'static', 'js', 'web');
   const atStart = new Set(startScripts(dir).map((file) => path.basename(file)));
   return (await readdir(scriptsDir))
-    .filter((name) => /^[a-z]+Screens-[0-9a-f]+\.js$/i.test(name) && !atStart.has(name))
-    .map((name) => ({ group: name.replace(/Screens-.*$/, ''), file: path.join(scriptsDir, name) }))
+    .filter((name) => ownScript.test(name) && !atStart.has(name))
+    .map((name) => ({
+      group: name.replace(/(?:Screens)?-[0-9a-f]+\.js$/, ''),
+      file: path.join(scriptsDir, name),
+    }))
     .sort((a, b) => a.group.localeCompare(b.group));
 }
 
@@ -53,7 +59,10 @@ const cloudAnswers = [
       },
     }),
   ],
-  [/^https:\/\/firebaseinstallations\.googleapis\.com\/.*authTokens:generate$/, () => ({ json: installationToken })],
+  [
+    /^https:\/\/firebaseinstallations\.googleapis\.com\/.*authTokens:generate$/,
+    () => ({ json: installationToken }),
+  ],
   [
     /^https:\/\/firebaseremoteconfig\.googleapis\.com\/.*:fetch/,
     () => ({ json: { state: 'EMPTY_CONFIG' }, headers: { etag: '"bench-empty"' } }),
@@ -164,13 +173,16 @@ async function coldStart(browser, { origin, dir, text, path: pagePath = '/', tok
         .reduce((sum, task) => sum + Math.min(task.duration, painted - task.startTime), 0),
       scripts: performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.startTime < painted && new URL(entry.name).pathname.endsWith('.js'))
+        .filter((entry) => {
+          const url = new URL(entry.name);
+          return entry.startTime < painted && url.origin === location.origin && url.pathname.endsWith('.js');
+        })
         .map((entry) => new URL(entry.name).pathname),
     };
   });
   await context.close();
   const scriptBytes = [...new Set(scripts)]
-    .filter((script) => script.startsWith('/') && !script.includes('..'))
+    .filter((script) => !script.includes('..'))
     .reduce((sum, script) => sum + gzipBytes(path.join(dir, script)), 0);
   return { painted, longTasks, scriptBytes };
 }
@@ -245,7 +257,7 @@ export default async function startup() {
       baseline: root,
     },
     ...(await groupScripts(appDir)).map(({ group, file }) => ({
-      name: `${group} group's own script gzip, fetched when first opened (KB; baseline bare root)`,
+      name: `${group}'s own script gzip, fetched when first opened (KB; baseline bare root)`,
       value: kb(gzipBytes(file)),
       baseline: root,
       ...(group === 'dashboard' && { limit: 1 }),

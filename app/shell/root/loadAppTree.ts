@@ -17,9 +17,16 @@ const waves: readonly (() => unknown)[] = [
   () => require('@react-navigation/native-stack'),
   () => require('react-native-svg'),
   () => require('@/components/theme'),
+  () => require('@/components/common-text'),
+  () => require('@/components/common-button'),
   () => require('@/components/screen'),
+  () => require('@/api/core/request'),
+  () => require('@/queries/person/usePersonQuery'),
+  () => require('@/navigation/linking/getUniversalLinksConfig'),
   () => require('@/screens/auth/login-choose'),
   () => require('@/navigation/navigator/AuthStack'),
+  () => require('@/navigation/navigator/Navigator'),
+  () => require('../core/Core'),
 ];
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number };

@@ -4,6 +4,9 @@ import { AuthStackNavigatorName, MainStackNavigatorName } from '../routes';
 // so an outside page cannot hand a screen a parameter meant for in-app navigation.
 const queryParamsByRoute: Readonly<Record<string, readonly string[]>> = {
   [AuthStackNavigatorName.LoginChoose]: ['token'],
+  // Shown as plain text, and only when valid: the screens check them.
+  [AuthStackNavigatorName.NoAccessPassedAway]: ['email'],
+  [AuthStackNavigatorName.NoAccessRejected]: ['rejectedAt'],
   [MainStackNavigatorName.BankAccountAdd]: ['redirect'],
   [MainStackNavigatorName.BankAccountChange]: ['redirect'],
   [MainStackNavigatorName.IdentityVerificationChoose]: ['redirect', 'type'],
@@ -51,4 +54,21 @@ export function keepLinkParams<State extends LinkState>(state: State): State {
     };
   });
   return { ...state, routes };
+}
+
+// A route may open its nested navigator's screen through its parameters (`screen`, `params`) before that
+// navigator has a state of its own: such a route gets that state, so its screen's path still shows.
+const withNestedScreens = <State extends LinkState>(state: State): State => ({
+  ...state,
+  routes: state.routes.map((route) => {
+    if (route.state) return { ...route, state: withNestedScreens(route.state) };
+    const { screen, params } = (route.params ?? {}) as { screen?: unknown; params?: object };
+    if (typeof screen !== 'string') return route;
+    return { ...route, state: withNestedScreens({ routes: [{ name: screen, params }] }) };
+  }),
+});
+
+/** The state as the web's address shows it: only what a link to each screen may carry, never a record. */
+export function keepAddressParams<State extends LinkState>(state: State): State {
+  return keepLinkParams(withNestedScreens(state));
 }

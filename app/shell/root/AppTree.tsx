@@ -31,8 +31,9 @@ export function AppTree() {
   useLayoutEffect(markFirstRender, []);
   const tree = (
     <GestureHandler>
-      <QueryProvider queryClient={queryClient}>
-        <RootStoreProvider value={rootStore}>
+      {/* The state tree above the cache: the cache's online flag follows the tree's. */}
+      <RootStoreProvider value={rootStore}>
+        <QueryProvider queryClient={queryClient}>
           <ActionSheetProvider>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <ThemeProvider>
@@ -40,8 +41,8 @@ export function AppTree() {
               </ThemeProvider>
             </SafeAreaProvider>
           </ActionSheetProvider>
-        </RootStoreProvider>
-      </QueryProvider>
+        </QueryProvider>
+      </RootStoreProvider>
     </GestureHandler>
   );
   // Strict mode's development checks run on the phone builds; the web build has its own tooling.

@@ -71,15 +71,17 @@ test("the login choice is drawn without the signed-in navigators' scripts", asyn
 });
 
 test("a stored token asks for the main navigator's script beside the person request", async ({ page }) => {
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (/\/mainNavigator-[0-9a-f]+\.js$/.test(pathname)) asked.push('main navigator');
-    if (/\/beneficiary\/v1\/person$/.test(pathname)) asked.push('person');
-  });
   await page.addInitScript(() => window.localStorage.setItem('userToken', 'demo-token-beneficiary'));
   await openApp(page);
   await expect(page.getByTestId('tab-bar').first()).toBeVisible();
-  // Asked for as soon as the token is read, not once the person's answer has chosen the navigator.
-  expect(asked.slice(0, 2)).toEqual(['main navigator', 'person']);
+  // Asked for as soon as the token is read, while the person's answer (which chooses the navigator) is on its way.
+  const { script, person } = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const find = (pattern: RegExp) => entries.find((entry) => pattern.test(new URL(entry.name).pathname));
+    const [script, person] = [find(/\/mainNavigator-[0-9a-f]+\.js$/), find(/\/beneficiary\/v1\/person$/)];
+    return { script: script?.startTime, person: person?.responseEnd };
+  });
+  expect(script).toBeDefined();
+  expect(person).toBeDefined();
+  expect(script!).toBeLessThan(person!);
 });

@@ -37,20 +37,23 @@ const fakeTimersOn = () => 'clock' in setTimeout;
 
 /**
  * The given screens in a main stack of their own, above a stand-in tab bar, under the app's providers and
- * signed in as Tomasz (a registration under review). `routes` is the stack, bottom first.
+ * signed in (as Tomasz, a registration under review, unless told otherwise). `routes` is the stack, bottom first.
  */
 export async function renderDocumentScreens({
   screens,
   routes,
   firstLook,
+  token = DemoToken.Registration,
 }: {
   screens: Record<string, ComponentType<object>>;
   routes: DocumentRoute[];
+  /** The demo account signed in; Tomasz by default. */
+  token?: DemoToken;
   /** Looks at the first draw, before what the screens start on mount moves on. */
   firstLook?: () => void;
 }) {
   const context = createTestContext();
-  await signInWithPerson(context, DemoToken.Registration);
+  await signInWithPerson(context, token);
   const user = userEvent.setup(fakeTimersOn() ? { advanceTimers: jest.advanceTimersByTime } : {});
   const view = renderWithProviders(
     <NavigationContainer

@@ -78,7 +78,9 @@ test('Anna creates a cause with a photo, sees it under review, and adds an estim
   await expect(details.getByRole('heading', { name: 'Opis aktualnej sytuacji' })).toBeVisible();
   await expect(page).toHaveURL(/\/create-cause\/details$/);
   await expectNoAxeViolations(page);
-  await details.getByRole('textbox', { name: 'Opisz sprawę' }).fill('Anna potrzebuje turnusu rehabilitacyjnego.');
+  await details
+    .getByRole('textbox', { name: 'Opisz sprawę' })
+    .fill('Anna potrzebuje turnusu rehabilitacyjnego.');
   await details.getByRole('textbox', { name: 'Potrzebna kwota (w przybliżeniu)' }).fill('30000001');
   await details.getByRole('textbox', { name: 'Opisz sprawę' }).click();
   await expect(details.getByText('Maksymalna kwota to 30 000 000,00 zł')).toBeVisible();
@@ -123,11 +125,13 @@ test('Anna creates a cause with a photo, sees it under review, and adds an estim
   await expect(summary.getByRole('heading', { name: 'Zakładanie zbiórki' })).toBeVisible();
   await expect(page).toHaveURL(/\/create-cause\/summary$/);
   // The photo is in: its entry goes down with its badge, beside the description's.
-  await expect.poll(() => summaryEntries(page)).toEqual([
-    'Dodaj kosztorys (opcjonalnie)',
-    'Opisz swoją aktualną sytuację\ntrwa weryfikacja',
-    'Dodaj zdjęcia i filmy do zbiórki\ntrwa weryfikacja',
-  ]);
+  await expect
+    .poll(() => summaryEntries(page))
+    .toEqual([
+      'Dodaj kosztorys (opcjonalnie)',
+      'Opisz swoją aktualną sytuację\ntrwa weryfikacja',
+      'Dodaj zdjęcia i filmy do zbiórki\ntrwa weryfikacja',
+    ]);
   await expectNoAxeViolations(page);
 
   await summary.getByRole('button', { name: /Dodaj kosztorys/ }).click();
@@ -155,11 +159,13 @@ test('Anna creates a cause with a photo, sees it under review, and adds an estim
 
   await estimateProcessing.getByRole('button', { name: 'Zamknij' }).click();
   await expect(summary).toBeVisible();
-  await expect.poll(() => summaryEntries(page)).toEqual([
-    'Opisz swoją aktualną sytuację\ntrwa weryfikacja',
-    'Dodaj kosztorys (opcjonalnie)\ntrwa weryfikacja',
-    'Dodaj zdjęcia i filmy do zbiórki\ntrwa weryfikacja',
-  ]);
+  await expect
+    .poll(() => summaryEntries(page))
+    .toEqual([
+      'Opisz swoją aktualną sytuację\ntrwa weryfikacja',
+      'Dodaj kosztorys (opcjonalnie)\ntrwa weryfikacja',
+      'Dodaj zdjęcia i filmy do zbiórki\ntrwa weryfikacja',
+    ]);
 
   await summary.getByRole('button', { name: 'Pulpit' }).click();
   await expect(dashboard.getByTestId('dashboard-funds-cause-review')).toBeVisible();
@@ -173,7 +179,10 @@ test('Tomasz adds a cost estimate from his dashboard and comes back to it', asyn
   const dashboard = page.getByTestId('dashboard-registration-screen');
   await expect(dashboard).toBeVisible();
   await dashboard.getByRole('button', { name: 'Aby zebrać więcej (opcjonalne)' }).click();
-  await dashboard.getByRole('button', { name: /Dodaj kosztorys/ }).first().click();
+  await dashboard
+    .getByRole('button', { name: /Dodaj kosztorys/ })
+    .first()
+    .click();
 
   const estimate = page.getByTestId('create-cause-estimate-edit-screen');
   await expect(estimate.getByText('Co to może być?')).toBeVisible();
@@ -204,6 +213,102 @@ test('Tomasz adds a cost estimate from his dashboard and comes back to it', asyn
   await expect(page).toHaveURL(/\/dashboard$/);
 });
 
+test('Krzysztof describes his cause anew and adds a photo to it from the box of the cause under review', async ({
+  page,
+}) => {
+  await openAs(page, 'demo-token-closed-cause');
+  const dashboard = page.getByTestId('dashboard-funds-screen');
+  await dashboard.getByRole('button', { name: 'Prześlij dodatkowe materiały' }).click();
+
+  const summary = page.getByTestId('create-cause-summary-screen');
+  await expect(summary.getByRole('heading', { name: 'Zakładanie zbiórki' })).toBeVisible();
+  // His estimate and photos are in: every entry waits for the foundation.
+  await expect
+    .poll(() => summaryEntries(page))
+    .toEqual([
+      'Opisz swoją aktualną sytuację\ntrwa weryfikacja',
+      'Dodaj kosztorys (opcjonalnie)\ntrwa weryfikacja',
+      'Dodaj zdjęcia i filmy do zbiórki\ntrwa weryfikacja',
+    ]);
+  await summary.getByRole('button', { name: /Opisz swoją aktualną sytuację/ }).click();
+
+  const description = page.getByTestId('create-cause-description-edit-screen');
+  await expect(description.getByRole('heading', { name: 'Opis aktualnej sytuacji' })).toBeVisible();
+  await expect(page).toHaveURL(/\/create-cause\/description\/edit$/);
+  await expectNoAxeViolations(page);
+  await clearRequests(page);
+  await description
+    .getByRole('textbox', { name: 'Opisz sprawę' })
+    .fill('Proteza już jest, zaczynam rehabilitację.');
+  await expectNoAxeViolations(page);
+  await description.getByRole('button', { name: 'Prześlij' }).last().click();
+
+  const descriptionProcessing = page.getByTestId('create-cause-description-edit-processing-screen');
+  await expect(descriptionProcessing.getByText('Twój opis aktualnej sytuacji został przesłany')).toBeVisible({
+    timeout: 15_000,
+  });
+  await expectNoAxeViolations(page);
+  expect((await sent(page)).changes).toEqual([
+    [
+      'PATCH /v1/user/causes/rehabilitacja-krzysztofa',
+      { current_situation: 'Proteza już jest, zaczynam rehabilitację.' },
+    ],
+  ]);
+  await descriptionProcessing.getByRole('button', { name: 'Zamknij' }).click();
+
+  await summary.getByRole('button', { name: /Dodaj zdjęcia i filmy do zbiórki/ }).click();
+  const files = page.getByTestId('create-cause-files-edit-screen');
+  await expect(files.getByText('Wskazówki')).toBeVisible();
+  await expect(page).toHaveURL(/\/create-cause\/files\/edit$/);
+  await expectNoAxeViolations(page);
+  await clearRequests(page);
+  await pickThrough(page, 'Dodaj plik', jpeg('krzysztof-na-spacerze.jpg'));
+  await expect(files.getByText('krzysztof-na-spacerze.jpg')).toBeVisible();
+  await files.getByRole('button', { name: 'Prześlij' }).last().click();
+
+  const filesProcessing = page.getByTestId('create-cause-files-edit-processing-screen');
+  await expect(filesProcessing.getByText('Twoje pliki zostały przesłane')).toBeVisible({ timeout: 15_000 });
+  await expectNoAxeViolations(page);
+  const filesSent = await sent(page);
+  const token = partOf(filesSent.uploads[0]!, 'token')?.value;
+  expect(filesSent.changes).toEqual([
+    ['PATCH /v1/user/causes/rehabilitacja-krzysztofa', { attachment_token: token }],
+  ]);
+  await filesProcessing.getByRole('button', { name: 'Zamknij' }).click();
+  await expect(summary).toBeVisible();
+  await expect(page).toHaveURL(/\/create-cause\/summary$/);
+});
+
+test('Zofia sends the photos of her sub-account from her registration dashboard', async ({ page }) => {
+  await openAs(page, 'demo-token-profile-submission');
+  const dashboard = page.getByTestId('dashboard-registration-screen');
+  await dashboard.getByRole('button', { name: 'Dodaj zdjęcia i filmy do subkonta' }).first().click();
+
+  const files = page.getByTestId('create-profile-files-screen');
+  await expect(files.getByText('Dodaj zdjęcia i filmy')).toBeVisible();
+  await expect(page).toHaveURL(/\/create-profile\/files$/);
+  await expectNoAxeViolations(page);
+  await clearRequests(page);
+  await pickThrough(page, 'Dodaj plik', jpeg('zofia.jpg'));
+  await expect(files.getByText('zofia.jpg')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await files.getByRole('button', { name: 'Prześlij' }).last().click();
+
+  const processing = page.getByTestId('profile-files-processing-screen');
+  await expect(processing.getByText('Twoje pliki zostały przesłane')).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(/\/create-profile\/files\/processing$/);
+  await expectNoAxeViolations(page);
+  const profileSent = await sent(page);
+  expect(partOf(profileSent.uploads[0]!, 'type')?.value).toBe('needy/media_files');
+  const token = partOf(profileSent.uploads[0]!, 'token')?.value;
+  expect(profileSent.changes).toEqual([
+    ['PATCH /beneficiary/v1/needies/zofia-mazur', { attachment_token: token }],
+  ]);
+  await processing.getByRole('button', { name: 'Zamknij' }).click();
+  await expect(dashboard).toBeVisible();
+  await expect(page).toHaveURL(/\/dashboard$/);
+});
+
 test('Piotr, who has a bank account, sends a monthly-support request through the declaration', async ({
   page,
 }) => {
@@ -221,7 +326,9 @@ test('Piotr, who has a bank account, sends a monthly-support request through the
   await request.getByRole('button', { name: 'Złóż wniosek' }).click();
 
   const details = page.getByTestId('pension-details-screen');
-  await expect(details.getByRole('heading', { name: 'Twój wniosek o Comiesięczne Wsparcie Velmora' })).toBeVisible();
+  await expect(
+    details.getByRole('heading', { name: 'Twój wniosek o Comiesięczne Wsparcie Velmora' }),
+  ).toBeVisible();
   await expect(page).toHaveURL(/\/pension\/details$/);
   await expectNoAxeViolations(page);
   // Sent empty, the form names each missing answer: the button only looks disabled.

@@ -41,7 +41,10 @@ const apiPath = (url: string) => url.slice(sandboxApiBaseUrl.length);
 const sent = async () =>
   (await settledSandboxRequests())
     .filter(({ method }) => method !== 'GET')
-    .map(({ method, url, body, parts }) => [`${method} ${apiPath(url)}`, body ?? parts?.[1]?.value]);
+    .map(({ method, url, body, parts }) => [
+      `${method} ${apiPath(url)}`,
+      body ?? parts?.find((part) => part.name === 'type'),
+    ]);
 const submitEvents = () =>
   analyticsFake.events
     .filter((event) => event.name === 'vl_submit')
@@ -80,7 +83,7 @@ describe('the sub-account media', () => {
     await user.press(screen.getAllByRole('button', { name: 'Prześlij' }).at(-1)!);
     expect(await screen.findByText('Twoje pliki zostały przesłane', {}, resultTimeout)).toBeOnTheScreen();
     expect(await sent()).toEqual([
-      ['POST /v1/attachments', 'needy/media_files'],
+      ['POST /v1/attachments', { name: 'type', value: 'needy/media_files' }],
       ['PATCH /beneficiary/v1/needies/tomasz-wisniewski', { attachment_token: token }],
       ['PATCH /beneficiary/v1/needies/tomasz-wisniewski', { attachment_token: token }],
     ]);

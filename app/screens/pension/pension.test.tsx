@@ -117,21 +117,24 @@ describe('PensionDetailsScreen', () => {
     ['no expenses', 'Pole jest wymagane', { expenses: '' }],
     ['a household of 0', 'Minimalna wartość to 1', { count: '0' }],
     ['a household of 101', 'Maksymalna wartość to 100', { count: '101' }],
-  ])('with %s gives %p', async (_case, message, typed) => {
-    const { income = '3500', expenses = '2000', count = '3' } = typed;
-    const { user, currentRoute } = await renderForm();
-    if (income) await user.type(incomeField(), income);
-    if (expenses) await user.type(expensesField(), expenses);
-    if (count) await user.type(countField(), count);
-    await user.press(lastButton('Dalej'));
-    if (message) {
-      expect(await screen.findByText(message)).toBeOnTheScreen();
-      expect(currentRoute()).toBe(MainStackNavigatorName.PensionDetails);
-      expect(store().householdIncome).toBe('');
-    } else {
-      await waitFor(() => expect(currentRoute()).toBe(MainStackNavigatorName.PensionAgreement));
-    }
-  });
+  ])(
+    'with %s gives %p',
+    async (_case, message, typed: { income?: string; expenses?: string; count?: string }) => {
+      const { income = '3500', expenses = '2000', count = '3' } = typed;
+      const { user, currentRoute } = await renderForm();
+      if (income) await user.type(incomeField(), income);
+      if (expenses) await user.type(expensesField(), expenses);
+      if (count) await user.type(countField(), count);
+      await user.press(lastButton('Dalej'));
+      if (message) {
+        expect(await screen.findByText(message)).toBeOnTheScreen();
+        expect(currentRoute()).toBe(MainStackNavigatorName.PensionDetails);
+        expect(store().householdIncome).toBe('');
+      } else {
+        await waitFor(() => expect(currentRoute()).toBe(MainStackNavigatorName.PensionAgreement));
+      }
+    },
+  );
 
   it('takes whole digits only into the household size and no tenth character into a money field', async () => {
     const { user } = await renderForm();

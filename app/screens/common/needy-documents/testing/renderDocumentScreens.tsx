@@ -9,13 +9,14 @@ import {
   waitForQueriesSettled,
 } from '@test/render';
 import { NamedRouteStandIn } from '@test/RouteStandIn';
-import type { ComponentType } from 'react';
+import type { ComponentProps } from 'react';
 
 import { ModalAlert } from '@/components/modal-alert';
 import { MainStackNavigatorName, navigationRef, TabBarStackNavigatorName } from '@/navigation';
 import { DemoToken } from '@sandbox/state/accounts';
 
 const Stack = createNativeStackNavigator();
+type ScreenComponent = NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
 
 export type DocumentRoute = { name: string; params?: object };
 
@@ -45,7 +46,8 @@ export async function renderDocumentScreens({
   firstLook,
   token = DemoToken.Registration,
 }: {
-  screens: Record<string, ComponentType<object>>;
+  /** Each by its route name; a screen may read the route it was opened with. */
+  screens: Record<string, ScreenComponent>;
   routes: DocumentRoute[];
   /** The demo account signed in; Tomasz by default. */
   token?: DemoToken;

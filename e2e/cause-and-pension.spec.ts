@@ -277,6 +277,11 @@ test('Krzysztof describes his cause anew and adds a photo to it from the box of 
   await filesProcessing.getByRole('button', { name: 'Zamknij' }).click();
   await expect(summary).toBeVisible();
   await expect(page).toHaveURL(/\/create-cause\/summary$/);
+
+  // Writing to the foundation about the cause opens the contact form of its kind.
+  await summary.getByRole('button', { name: 'Napisz do nas' }).click();
+  await expect(page.getByTestId('common-contact-form-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/contact-form\?type=createCause$/);
 });
 
 test('Zofia sends the photos of her sub-account from her registration dashboard', async ({ page }) => {

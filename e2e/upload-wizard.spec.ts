@@ -79,6 +79,8 @@ test.describe('the upload step in the browser', () => {
     const refused = (await addresses()).made.at(-1);
     expect((await addresses()).revoked).toEqual([refused]);
     await page.getByRole('button', { name: 'Wróć' }).click();
+    // Until the notice has gone, a press lands on its backdrop rather than on the button below.
+    await expect(page.getByText('Niedozwolone rozszerzenie pliku')).toHaveCount(0);
 
     await pickThrough(page, 'Dodaj plik', pdf('faktura-marzec.pdf', 'marzec'));
     await pickThrough(page, 'Dodaj kolejny plik', pdf('faktura-kwiecien.pdf', 'kwiecień'));

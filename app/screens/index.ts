@@ -19,3 +19,5 @@ export * from './dashboard/dashboard-constant-help-overview';
 export * from './dashboard/dashboard-social-terms-policy';
 export * from './dashboard/dashboard-one-percent-donations';
 export * from './common/news';
+export * from './bank-account';
+export * from './identity-verification';

@@ -1,4 +1,4 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 
 import { env } from '@/config';
 import { isPlatform } from '@/utils';
@@ -14,6 +14,7 @@ import {
   TabBarRoutes,
   TabBarStackNavigatorName,
 } from '../routes';
+import { withoutInAppParams } from './linkParams';
 
 // Routes are named by the route tables; their parameters are only known to their screens.
 type LinkParamList = Record<string, object | undefined>;
@@ -183,6 +184,7 @@ export function getUniversalLinksConfig({
     // Fragments belong to outside pages; a link carrying one is never followed.
     filter: (url) => !url.includes('#'),
     getStateFromPath: onGetStateFromPath,
+    getPathFromState: (state, options) => getPathFromState(withoutInAppParams(state), options),
     config: {
       initialRouteName: MainStackNavigatorName.TabBar,
       screens: createLinkScreens(onParseLogin),

@@ -1,12 +1,13 @@
 import { AuthStackNavigatorName, MainStackNavigatorName } from '../routes';
 
 // A link's query reaches a screen only through keys the screen reads; anything else a link carries is dropped,
-// so an outside page cannot hand a screen a parameter meant for in-app navigation.
+// so an outside page cannot hand a screen a parameter meant for in-app navigation. A return link of an outside
+// verification page only makes its screen read the state again: "redirect" is all it passes.
 const queryParamsByRoute: Readonly<Record<string, readonly string[]>> = {
   [AuthStackNavigatorName.LoginChoose]: ['token'],
   [MainStackNavigatorName.BankAccountAdd]: ['redirect'],
   [MainStackNavigatorName.BankAccountChange]: ['redirect'],
-  [MainStackNavigatorName.IdentityVerificationChoose]: ['redirect', 'type'],
+  [MainStackNavigatorName.IdentityVerificationChoose]: ['redirect'],
   [MainStackNavigatorName.ContactForm]: ['type'],
 };
 
@@ -49,6 +50,29 @@ export function keepLinkParams<State extends LinkState>(state: State): State {
       ...(Object.keys(params).length > 0 ? { params } : {}),
       ...(nested ? { state: keepLinkParams(nested) } : {}),
     };
+  });
+  return { ...state, routes };
+}
+
+// Parameters that screens hand each other and that an address never shows: a route name choosing a screen's
+// instance, a notice's id, an account number. A link cannot set them either, so a reload does without them.
+const inAppParamsByRoute: Readonly<Record<string, readonly string[]>> = {
+  [MainStackNavigatorName.BankAccountAdd]: ['verificationStartContext'],
+  [MainStackNavigatorName.BankAccountVerificationSuccess]: ['notificationId', 'type', 'bankAccountNumber'],
+  [MainStackNavigatorName.IdentityVerificationBankAccountSuccess]: ['notificationId', 'bankAccountNumber'],
+  [MainStackNavigatorName.IdentityVerificationIdDocumentSuccess]: ['notificationId'],
+};
+
+/** The state as the address shows it: the in-app parameters of the routes above left out. */
+export function withoutInAppParams<State extends LinkState>(state: State): State {
+  const routes = state.routes.map((route) => {
+    const hidden = inAppParamsByRoute[route.name];
+    const nested = route.state ? { state: withoutInAppParams(route.state) } : {};
+    if (!hidden || !route.params) return { ...route, ...nested };
+    const params = Object.fromEntries(
+      Object.entries(route.params).filter(([name]) => !hidden.includes(name)),
+    );
+    return { ...route, params: Object.keys(params).length > 0 ? params : undefined, ...nested };
   });
   return { ...state, routes };
 }

@@ -13,8 +13,7 @@ import { NamedRouteStandIn } from '@test/RouteStandIn';
 import type { ComponentType } from 'react';
 
 import { ModalAlert } from '@/components/modal-alert';
-import { MainStackNavigatorName, navigationRef } from '@/navigation';
-import { getBankAccountAddScreenId } from '@/navigation/navigator/groups/BankAccountGroup';
+import { getBankAccountAddScreenId, MainStackNavigatorName, navigationRef } from '@/navigation';
 import { permissionStates } from '@/platform/permissions/permissionFake';
 import { pushNotificationsFake } from '@/platform/push-notifications/fake';
 import { settledSandboxRequests } from '@sandbox/server';

@@ -170,9 +170,16 @@ describe('IdentityVerificationChooseScreen', () => {
   });
 
   it('reached by its return link reads the attempts, then the bank-account attempt, and shows the outcome', async () => {
-    const { requests, queriesSettled } = await renderChoose(
-      tomaszWith(attempt('created', 'mojeid', minutesAgo(2))),
-    );
+    // The bank-account screen below shows the account's state, which the bank login changes too.
+    const { requests, queriesSettled } = await renderVerificationScreens({
+      routes: [
+        ...overTabBar({ name: MainStackNavigatorName.BankAccountAdd }),
+        { name: MainStackNavigatorName.IdentityVerificationChoose },
+      ],
+      token: DemoToken.Registration,
+      prepare: tomaszWith(attempt('created', 'mojeid', minutesAgo(2))),
+    });
+    await queriesSettled();
     verificationsOf('tomasz-wisniewski').identity[0].status = 'confirmed';
     const before = (await requests()).length;
     act(() =>

@@ -5,6 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -17,11 +18,7 @@ import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
 import { useTranslation } from '@/localisation';
 import { MainStackNavigatorName, useUniversalLinks } from '@/navigation';
-import {
-  useBankAccountVerificationProcessQuery,
-  useIdentityVerificationQuery,
-  useIdentityVerificationStatus,
-} from '@/queries';
+import { QueryKey, useIdentityVerificationQuery, useIdentityVerificationStatus } from '@/queries';
 import { usePushNotificationsUpdate } from '@/shell/push';
 import { CommonContactFormType } from '@/state';
 
@@ -58,12 +55,11 @@ export function IdentityVerificationChooseScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<ChooseRoute>();
   const identityVerification = useIdentityVerificationQuery();
-  const bankAccountProcess = useBankAccountVerificationProcessQuery();
+  const queryClient = useQueryClient();
   const { identityVerificationStatus: status } = useIdentityVerificationStatus();
   const { activeProcess, isIndividualHelp, isTimeout } = identityVerification.data;
 
   const { refetch: refetchIdentity } = identityVerification;
-  const { refetch: refetchBankAccountProcess } = bankAccountProcess;
   const refetchIdentityRecord = useCallback(() => refetchIdentity(joinRunning), [refetchIdentity]);
 
   useEffect(() => {
@@ -75,7 +71,7 @@ export function IdentityVerificationChooseScreen() {
     redirect: isReturnLinkRedirect(params?.redirect),
     onRedirect: async () => {
       await refetchIdentityRecord();
-      await refetchBankAccountProcess();
+      await queryClient.refetchQueries({ queryKey: [QueryKey.BankAccountVerificationProcess] });
     },
   });
   useOfferPushNotificationsQuestion();

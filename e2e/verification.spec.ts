@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, expectNoAxeViolations, fillMailSignIn, openApp, test } from './fixtures';
+import { expectScreensInOwnScripts, readProductionScripts } from './productionScripts';
 
 /** Every page error and console error of a page the test did not open itself (the verification tab). */
 function watchErrors(page: Page): string[] {
@@ -182,4 +183,17 @@ test('links to the verification overlays and start screens open the dashboard in
     await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible();
     await expect(page).toHaveURL(/\/dashboard$/);
   }
+});
+
+test('the verification screens load as scripts of their own, never in the entry', () => {
+  expectScreensInOwnScripts(readProductionScripts(), [
+    'BankAccountAddScreen',
+    'BankAccountChangeScreen',
+    'BankAccountVerificationSuccessScreen',
+    'IdentityVerificationChooseScreen',
+    'IdentityVerificationBankAccountScreen',
+    'IdentityVerificationIdDocumentScreen',
+    'IdentityVerificationBankAccountSuccessScreen',
+    'IdentityVerificationIdDocumentSuccessScreen',
+  ]);
 });

@@ -37,6 +37,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   clearMocks: true,
+  restoreMocks: true,
   // Each test file's environment stays partly reachable after the file ends (jest-expo's set-up and the stand-in
   // API it loads), so a worker grows by tens of MB a file; a worker past this is replaced between files instead
   // of ending the run so large that it cannot exit in the time Jest gives it.

@@ -27,6 +27,10 @@ const isDemoModule = (filePath) =>
 // animates with React Native's own Animated): the web build goes without it and gesture-handler
 // falls back to its own implementation.
 const webUnusedPackages = ['react-native-reanimated', 'react-native-worklets'];
+// The query cache's panel is for development builds only (an export sets NODE_ENV before it reads this file).
+const developmentOnlyPackages = ['@tanstack/react-query-devtools'];
+const isDevelopmentBuild = process.env.NODE_ENV === 'development';
+
 const isPackageOrPart = (moduleName, name) => moduleName === name || moduleName.startsWith(`${name}/`);
 
 // The generated text tables map each Polish text to itself as long as no text has a value of its own, and the
@@ -48,6 +52,9 @@ const isIdentityTable = (filePath) => {
 // flag is set, every demo module resolves to an empty module.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && webUnusedPackages.some((name) => isPackageOrPart(moduleName, name))) {
+    return { type: 'empty' };
+  }
+  if (!isDevelopmentBuild && developmentOnlyPackages.some((name) => isPackageOrPart(moduleName, name))) {
     return { type: 'empty' };
   }
   const resolution = upstreamResolve

@@ -7,18 +7,21 @@ type Resolution = { type: string; filePath?: string };
 type Resolve = (context: unknown, moduleName: string, platform: string) => Resolution;
 
 /** The resolver of the Metro config as a build with or without the demo flag loads it. */
-const loadResolver = (demoFlag: string | undefined): Resolve => {
+const loadResolver = (demoFlag: string | undefined, nodeEnv = 'production'): Resolve => {
   const previous = process.env.EXPO_PUBLIC_SANDBOX;
+  const previousNodeEnv = process.env.NODE_ENV;
   let resolve: Resolve | undefined;
   try {
     if (demoFlag === undefined) delete process.env.EXPO_PUBLIC_SANDBOX;
     else process.env.EXPO_PUBLIC_SANDBOX = demoFlag;
+    (process.env as Record<string, string | undefined>).NODE_ENV = nodeEnv;
     jest.isolateModules(() => {
       resolve = require('./metro.config').resolver.resolveRequest;
     });
   } finally {
     if (previous === undefined) delete process.env.EXPO_PUBLIC_SANDBOX;
     else process.env.EXPO_PUBLIC_SANDBOX = previous;
+    (process.env as Record<string, string | undefined>).NODE_ENV = previousNodeEnv;
   }
   return resolve as Resolve;
 };
@@ -49,6 +52,16 @@ const appModules = [
 
 describe('a production build', () => {
   const resolve = loadResolver('0');
+
+  it('resolves the query cache panel to an empty module, which a development build keeps', () => {
+    const file = path.join(__dirname, 'node_modules/@tanstack/react-query-devtools/build/modern/index.js');
+    const context = { resolveRequest: () => ({ type: 'sourceFile', filePath: file }) };
+    expect(resolve(context, '@tanstack/react-query-devtools', 'web')).toEqual({ type: 'empty' });
+    expect(loadResolver('1', 'development')(context, '@tanstack/react-query-devtools', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: file,
+    });
+  });
 
   it.each(demoModules)('resolves the demo-only module %s to an empty one', (file) => {
     expect(resolved(resolve, file)).toEqual({ type: 'empty' });

@@ -4,7 +4,7 @@ import { expectScreensInOwnScripts, readProductionScripts } from './productionSc
 import { expect, expectNoAxeViolations, fillMailSignIn, openApp, test } from './fixtures';
 
 // The screens the dashboard opens, as most beneficiaries see them: on a phone, in Poland.
-test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Warsaw' });
+test.use({ timezoneId: 'Europe/Warsaw' });
 
 type Recorded = { method: string; url: string };
 

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, fillMailSignIn, openApp, test } from './fixtures';
+import { expect, expectNoAxeViolations, fillMailSignIn, onlyAtWidthOf, openApp, test } from './fixtures';
 
-// The registration dashboard as most applicants see it: on a phone.
-test.use({ viewport: { width: 390, height: 844 } });
+// The registration dashboard as applicants see it, on a phone and on a desktop.
 
 const spotlightName = 'Zacznij od tego kroku';
 
@@ -127,6 +126,7 @@ test('Ewa signs in by e-mail and lands on the same preview', async ({ page }) =>
 });
 
 test.describe('on a desktop browser', () => {
+  onlyAtWidthOf('desktop');
   test.use({ viewport: { width: 1280, height: 900 } });
 
   test("the spotlight lies over the current step in the page's centred column", async ({ page }) => {

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, fillMailSignIn, openApp, test } from './fixtures';
+import { expect, expectNoAxeViolations, fillMailSignIn, onlyAtWidthOf, openApp, test } from './fixtures';
 
-// The dashboard as most beneficiaries see it: on a phone.
-test.use({ viewport: { width: 390, height: 844 } });
+// The dashboard as beneficiaries see it, on a phone and on a desktop.
 
 type Recorded = { method: string; url: string };
 
@@ -168,6 +167,7 @@ test('the other demo accounts show the other boxes', async ({ page }) => {
 });
 
 test.describe('on a desktop browser', () => {
+  onlyAtWidthOf('desktop');
   test.use({ viewport: { width: 1280, height: 900 }, permissions: ['clipboard-read', 'clipboard-write'] });
 
   test('copies the KRS number and the goal, and says so', async ({ page }) => {

@@ -4,7 +4,7 @@ import { expect, test as base, type Page } from '@playwright/test';
 const expectedClientErrorAnswer = /^Failed to load resource: the server responded with a status of 4\d\d\b/;
 
 /**
- * Every test fails when the page throws or logs an error; `openApp` waits until the
+ * Every test fails when the page throws or logs an error or a warning; `openApp` waits until the
  * demo's stand-in API is running and the root has rendered.
  */
 export const test = base.extend<{ pageErrors: string[]; outsideRequests: void }>({
@@ -36,6 +36,8 @@ export const test = base.extend<{ pageErrors: string[]; outsideRequests: void }>
         if (message.type() === 'error' && !expectedClientErrorAnswer.test(message.text())) {
           errors.push(`console error: ${message.text()}`);
         }
+        // A warning is a fault someone will meet later: none is expected.
+        if (message.type() === 'warning') errors.push(`console warning: ${message.text()}`);
       });
       await use(errors);
       expect(errors, 'the page reported errors').toEqual([]);
@@ -43,6 +45,14 @@ export const test = base.extend<{ pageErrors: string[]; outsideRequests: void }>
     { auto: true },
   ],
 });
+
+/** Keeps the tests of the block to one of the two widths the suite runs at: for what only that width shows. */
+export function onlyAtWidthOf(project: 'phone' | 'desktop') {
+  // eslint-disable-next-line no-empty-pattern
+  test.beforeEach(({}, testInfo) => {
+    test.skip(testInfo.project.name !== project, `only the ${project} width shows this`);
+  });
+}
 
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);

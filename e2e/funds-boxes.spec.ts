@@ -5,7 +5,6 @@ import { expect, expectNoAxeViolations, fillMailSignIn, openApp, test } from './
 const nbsp = '\u00A0';
 
 // The dashboard as most beneficiaries see it: on a phone.
-test.use({ viewport: { width: 390, height: 844 } });
 
 async function signInByMail(page: Page, email: string) {
   await openApp(page, '/login/mail');

@@ -4,8 +4,8 @@ import path from 'node:path';
 
 import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
 
-// The history as most beneficiaries see it: on a phone, in Poland.
-test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Warsaw' });
+// The history as beneficiaries see it in Poland, on a phone and on a desktop.
+test.use({ timezoneId: 'Europe/Warsaw' });
 
 const historyPath = '/beneficiary/v1/needies/zosia-nowak/history_entries';
 
@@ -38,6 +38,20 @@ async function openHistoryTab(page: Page) {
 }
 
 const chips = (history: Locator) => history.getByTestId('history-list-chips');
+
+test('a beneficiary not verified yet sees what the history will hold', async ({ page }) => {
+  await page.addInitScript(() => {
+    // Agnieszka has signed her agreement, and her verification is still under way.
+    window.localStorage.setItem('userToken', 'demo-token-agreement-signed');
+    // She has put off the new social-help terms for today.
+    window.localStorage.setItem('socialTerms', new Date().toISOString());
+  });
+  await openApp(page, '/history');
+  const preview = page.getByTestId('history-list-preview');
+  await expect(preview.getByText('Lista faktur')).toBeVisible({ timeout: 15_000 });
+  await expect(preview.getByRole('button', { name: 'Sprawdź status zgłoszenia' })).toBeVisible();
+  await expectNoAxeViolations(page);
+});
 
 test('Anna opens the history tab and sees her entries by month', async ({ page }) => {
   const history = await openHistoryTab(page);

@@ -9,8 +9,8 @@ type PickedFile = { name: string; mimeType: string; buffer: Buffer };
 type RecordedPart = { name: string; value?: string; fileName?: string };
 type RecordedRequest = { method: string; url: string; body?: unknown; parts?: RecordedPart[] };
 
-// Invoices are sent from phones more than from anywhere else.
-test.use({ viewport: { width: 390, height: 844 } });
+// Invoices are sent from phones more than from anywhere else, but also from desktop browsers: every test runs at
+// both widths.
 
 const pdf = (name: string, text: string): PickedFile => ({
   name,
@@ -115,6 +115,13 @@ test('Anna sends a refund with its invoice and transfer confirmation, under one 
   await processing.getByRole('button', { name: 'Rozlicz kolejny wydatek' }).click();
   await expect(page.getByTestId('invoice-upload-choose-type-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/invoice-upload$/);
+});
+
+test('Ewa, who may not send invoices yet, sees why on the upload tab', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('userToken', 'demo-token-without-products'));
+  await openApp(page, '/invoice-upload');
+  await expect(page.getByText('Rozliczanie wydatków')).toBeVisible({ timeout: 15_000 });
+  await expectNoAxeViolations(page);
 });
 
 test('a link to a later step of the upload opens its first step', async ({ page }) => {

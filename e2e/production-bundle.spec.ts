@@ -77,6 +77,12 @@ test('a production export carries no sandbox code', () => {
   }
 });
 
+test('a production export carries no query cache panel, which is for development builds', () => {
+  expect(existsSync(productionDir), 'run the production export first').toBe(true);
+  // The panel's own class names and its package's name.
+  expect(bundleText(productionDir)).not.toMatch(/tsqd-|react-query-devtools|query-devtools/);
+});
+
 test('a production export carries no demo page, not even as code no screen reaches', () => {
   expect(existsSync(productionDir), 'run the production export first').toBe(true);
   const texts = demoOnlyTexts();

@@ -189,10 +189,11 @@ test('the sandbox’s refusals of the code show as the toast or under the field,
   expect((await settledRequests(page)).filter(({ url }) => url.endsWith(codeEndpoint))).toHaveLength(2);
 });
 
-test('the code step cannot be opened by its link', async ({ page }) => {
+test('the code step cannot be opened by its link: its address leads to the e-mail step', async ({ page }) => {
   await turnRegistrationOn(page);
   await openApp(page, '/registration/email-verification-confirmation');
-  await expect(page.getByTestId('common-not-found-screen')).toBeVisible();
+  await expect(page.getByTestId('registration-email-verification-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/registration\/email-verification$/);
   await expect(page.getByTestId('registration-email-verification-confirmation-screen')).toHaveCount(0);
 });
 

@@ -96,6 +96,47 @@ notifyManager.setScheduler(queueMicrotask);
 const requestFrame = globalThis.requestAnimationFrame;
 globalThis.requestAnimationFrame = (callback) => requestFrame((time) => act(() => callback(time)));
 
+// A test fails when the code under it logs an error or sends a crash report the test did not look at: both are
+// faults a user would meet, and a test that passes over them hides them. A test that means to cause one says so
+// (`expectConsoleErrors`, or by reading `crashReportFake`'s calls).
+const toleratedConsoleErrors: readonly RegExp[] = [];
+let consoleErrors: string[] = [];
+let expectedConsoleErrors: RegExp[] = [];
+const originalConsoleError = console.error;
+beforeEach(() => {
+  consoleErrors = [];
+  expectedConsoleErrors = [];
+  console.error = (...args: unknown[]) => {
+    const text = args
+      .map((arg) => (arg instanceof Error ? (arg.stack ?? arg.message) : String(arg)))
+      .join(' ');
+    if ([...toleratedConsoleErrors, ...expectedConsoleErrors].some((pattern) => pattern.test(text))) return;
+    consoleErrors.push(text);
+    originalConsoleError(...args);
+  };
+});
+afterEach(() => {
+  console.error = originalConsoleError;
+  const errors = consoleErrors;
+  const unseenReports = crashReportFake.unseenReports();
+  consoleErrors = [];
+  if (errors.length > 0) {
+    throw new Error(`The test logged ${errors.length} console error(s):\n${errors.join('\n---\n')}`);
+  }
+  if (unseenReports.length > 0) {
+    throw new Error(
+      `The test sent ${unseenReports.length} crash report(s) it did not expect:\n${unseenReports
+        .map((report) => String(report instanceof Error ? report.message : JSON.stringify(report)))
+        .join('\n')}`,
+    );
+  }
+});
+
+/** Lets the running test log console errors that match one of the patterns (a failure it causes on purpose). */
+export const expectConsoleErrors = (...patterns: RegExp[]) => {
+  expectedConsoleErrors.push(...patterns);
+};
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // Like the app at start: texts, month names and the page language in Polish.
 beforeAll(() => setActiveLanguage(LanguageCode.PL));

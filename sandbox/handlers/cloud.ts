@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import { env } from '@/config';
+
 import { sandboxState } from '../db';
 
 // Demo builds have no way out to the cloud provider. The sandbox answers its web client for what the app
@@ -68,7 +70,8 @@ export const cloudHandlers = [
     /^https:\/\/firebase\.googleapis\.com\/v1alpha\/projects\/-\/apps\/([^/]+)\/webConfig$/,
     ({ request }) => {
       const appId = decodeURIComponent(new URL(request.url).pathname.split('/')[5] ?? '');
-      return HttpResponse.json({ appId, measurementId: 'G-SANDBOX' });
+      // The property the app is built with: another one would make the client warn at every start.
+      return HttpResponse.json({ appId, measurementId: env.cloudWebConfig.measurementId });
     },
   ),
   // The tag script would send the events on; the demo keeps them in the page.

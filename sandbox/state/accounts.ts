@@ -29,6 +29,8 @@ export const DemoAccountEmail = {
   SubAccount: 'marta@example.com',
   /** A cause that has closed, a failed first bank-account verification and no bank account on file. */
   ClosedCause: 'krzysztof@example.com',
+  /** A signed agreement, while the verification of the beneficiary is still under way. */
+  AgreementSigned: 'agnieszka@example.com',
 } as const;
 export type DemoAccountEmail = (typeof DemoAccountEmail)[keyof typeof DemoAccountEmail];
 
@@ -44,6 +46,7 @@ export const DemoToken = {
   OnePercent: 'demo-token-one-percent',
   SubAccount: 'demo-token-sub-account',
   ClosedCause: 'demo-token-closed-cause',
+  AgreementSigned: 'demo-token-agreement-signed',
 } as const;
 export type DemoToken = (typeof DemoToken)[keyof typeof DemoToken];
 
@@ -382,6 +385,37 @@ const seedAccounts = (): DemoAccount[] => [
     }),
     needy: closedCauseNeedy(),
   },
+  {
+    password: demoPassword,
+    token: DemoToken.AgreementSigned,
+    person: mockPerson({
+      id: 'agnieszka-dabrowska',
+      firstname: 'Agnieszka',
+      lastname: 'Dąbrowska',
+      phoneNumber: '+48601400500',
+      email: DemoAccountEmail.AgreementSigned,
+      emailToken: 'email-token-agnieszka',
+      needyId: 'agnieszka-dabrowska',
+      street: 'Polna',
+      apartmentNumber: '8',
+      city: 'Gdańsk',
+      postcode: '80-001',
+      permits: [],
+    }),
+    needy: {
+      ...registrationNeedy(),
+      id: 'agnieszka-dabrowska',
+      name: 'Agnieszka Dąbrowska',
+      permalink: { slug: 'agnieszka-dabrowska' },
+      lastCauseId: 'lek-dla-agnieszki',
+      currentSignedAgreement: true,
+      street: 'Polna',
+      apartmentNumber: '8',
+      city: 'Gdańsk',
+      postcode: '80-001',
+      product: { context: 'submission_cause', causeId: 'lek-dla-agnieszki' },
+    },
+  },
 ];
 
 export const accounts = sandboxState(seedAccounts);
@@ -399,6 +433,7 @@ const personIdOf = {
   OnePercent: 'piotr-lis',
   SubAccount: 'marta-kaczmarek',
   ClosedCause: 'krzysztof-wojcik',
+  AgreementSigned: 'agnieszka-dabrowska',
 };
 
 const seedSessions = () =>
@@ -412,6 +447,7 @@ const seedSessions = () =>
     [DemoToken.OnePercent, { personId: personIdOf.OnePercent, impersonated: false }],
     [DemoToken.SubAccount, { personId: personIdOf.SubAccount, impersonated: false }],
     [DemoToken.ClosedCause, { personId: personIdOf.ClosedCause, impersonated: false }],
+    [DemoToken.AgreementSigned, { personId: personIdOf.AgreementSigned, impersonated: false }],
   ]);
 
 /** Valid user tokens; signing out removes the one used, signing in hands the account's token out again. */

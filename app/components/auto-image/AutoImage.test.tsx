@@ -47,6 +47,8 @@ describe('AutoImage', () => {
     fireEvent(picture(), 'error');
     expect(screen.queryByTestId('auto-image-loader')).toBeNull();
     expect(box()).toHaveStyle({ height: 120 });
+    // The kit's placeholder fills the box instead of a blank gap.
+    expect(picture().props.source).toBe(require('../../../assets/images/image-placeholder.png'));
   });
 
   it('lets a height in the caller\u2019s style win over the computed one', () => {

@@ -14,6 +14,9 @@ import { useAutoImageStyles } from './AutoImage.styles';
 import { ImageResizeMode } from './ImageResizeMode';
 import { getPackagedImageSize, getRemoteImageSize, getRemoteUri } from './imageSize';
 
+// Stands in for a remote picture that cannot be loaded, in the box the picture would have filled.
+const imagePlaceholder = require('../../../assets/images/image-placeholder.png');
+
 /** Above this initial height a loading picture shows the large loader. */
 const largeLoaderFromHeight = 150;
 
@@ -32,7 +35,10 @@ export type AutoImageProps = {
 
 type Size = { width: number; height: number };
 
-/** A picture whose height follows its own aspect ratio, with a loader while a remote one loads. */
+/**
+ * A picture whose height follows its own aspect ratio, with a loader while a remote one loads; a remote picture
+ * that fails gives way to the kit's image placeholder in the same box, never to an empty gap.
+ */
 export function AutoImage({
   source,
   style,
@@ -48,6 +54,9 @@ export function AutoImage({
   );
   // The loading flag is set once: a second remote picture in the same box shows no loader.
   const [loading, setLoading] = useState(true);
+  // The address that failed to load; another address is tried afresh.
+  const [failedUri, setFailedUri] = useState<string>();
+  const failed = remoteUri !== undefined && failedUri === remoteUri;
   const [remoteRatio, setRemoteRatio] = useState(0);
   const [laidOut, setLaidOut] = useState<Size>({ width: 0, height: 0 });
 
@@ -73,6 +82,10 @@ export function AutoImage({
     );
   };
   const onLoadEnd = () => setLoading(false);
+  const onError = () => {
+    setLoading(false);
+    setFailedUri(remoteUri);
+  };
 
   const styles = useAutoImageStyles({ height });
 
@@ -84,12 +97,12 @@ export function AutoImage({
         </View>
       ) : null}
       <Image
-        source={source}
-        resizeMode={resizeMode}
+        source={failed ? imagePlaceholder : source}
+        resizeMode={failed ? ImageResizeMode.Cover : resizeMode}
         style={styles.image}
         onLayout={onLayout}
         onLoadEnd={onLoadEnd}
-        onError={onLoadEnd}
+        onError={failed ? undefined : onError}
         accessible={Boolean(accessibilityLabel)}
         accessibilityLabel={accessibilityLabel}
         accessibilityIgnoresInvertColors

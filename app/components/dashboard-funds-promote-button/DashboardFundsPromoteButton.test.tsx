@@ -48,9 +48,10 @@ describe('DashboardFundsPromoteButton', () => {
     );
   });
 
-  it('while the sets load has no label of its own, yet is still read out', () => {
-    renderWithProviders(<DashboardFundsPromoteButton onPress={jest.fn()} />);
-    expect(screen.getByRole('button', { name: 'Promuj' })).toBeOnTheScreen();
-    expect(screen.queryByText(/^Promuj/)).toBeNull();
+  it('draws nothing while no set is known, rather than a button without a name', () => {
+    renderWithProviders(<DashboardFundsPromoteButton onPress={jest.fn()} testID="promote" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByTestId('promote')).toBeNull();
+    expect(screen.queryByText('by szybciej zebrać potrzebne środki')).toBeNull();
   });
 });

@@ -19,7 +19,10 @@ const useStyles = createStyles(() => ({
   caption: { marginTop: spacing.$10, textAlign: 'center', color: color.grey4 },
 }));
 
-/** Invites the beneficiary to promote the sets of promotion materials that exist. */
+/**
+ * Invites the beneficiary to promote the sets of promotion materials that exist; while none is known (the sets
+ * still loading, or none at all) there is nothing to name, and it draws nothing.
+ */
 export function DashboardFundsPromoteButton({
   hasCauseMaterials = false,
   hasProfileMaterials = false,
@@ -31,6 +34,7 @@ export function DashboardFundsPromoteButton({
   const { t } = useTranslation();
   const styles = useStyles();
   const label = getPromoteButtonLabel({ hasCauseMaterials, hasProfileMaterials, hasOnePercentMaterials });
+  if (!label) return null;
   return (
     <View testID={testID}>
       <CommonButton
@@ -39,8 +43,6 @@ export function DashboardFundsPromoteButton({
         text={label}
         eventName="navigateToPromoteChoose"
         onPress={onPress}
-        // Read out even while the sets are loading and the button has no label of its own yet.
-        accessibilityLabel={label || t('Promuj')}
       />
       <CommonText size={CommonTextSize.$13} style={styles.caption}>
         {t('by szybciej zebrać potrzebne środki')}

@@ -1,5 +1,6 @@
 import { fireEvent, renderWithProviders, screen } from '@test/render';
 import { Pressable, Text, View } from 'react-native';
+import { Circle, Path } from 'react-native-svg';
 
 import { DashboardRegistrationHighlight } from './DashboardRegistrationHighlight';
 
@@ -20,6 +21,21 @@ const Step = ({ lit, onPress }: { lit: boolean; onPress: () => void }) => (
     <Text>{lit ? 'Teraz (lit)' : 'Teraz'}</Text>
   </Pressable>
 );
+
+const channel = (value: number) => {
+  const share = value / 255;
+  return share <= 0.03928 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
+};
+const luminance = (colour: string) => {
+  const [red, green, blue] = [1, 3, 5].map((start) =>
+    channel(Number.parseInt(colour.slice(start, start + 2), 16)),
+  );
+  return 0.2126 * red! + 0.7152 * green! + 0.0722 * blue!;
+};
+const contrastRatio = (first: string, second: string) => {
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+};
 
 const renderHighlight = (highlighted: boolean) => {
   const onClose = jest.fn();
@@ -66,6 +82,15 @@ describe('DashboardRegistrationHighlight', () => {
     const { onClose } = renderHighlight(true);
     fireEvent.press(screen.getByRole('button', { name: 'Zamknij podświetlenie' }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws its close cross in a colour that stands out from the cross’s disc', () => {
+    placeContentAt(10, 200, 370, 150);
+    renderHighlight(true);
+    const close = screen.getByRole('button', { name: 'Zamknij podświetlenie' });
+    const disc = close.findByType(Circle).props.fill as string;
+    const cross = close.findByType(Path).props.stroke as string;
+    expect(contrastRatio(disc, cross)).toBeGreaterThanOrEqual(3);
   });
 
   it('shows no layer before the content has been measured', () => {

@@ -154,5 +154,6 @@ describe('in the web build', () => {
     const view = renderDownload();
     await act(() => view.result.current.downloadFile({ url: 'javascript:alert(1)', fileName: 'x' }));
     expect(view.result.current.error).toEqual(downloadFailure);
+    expect(crashReportFake.capturedErrors).toHaveLength(1);
   });
 });

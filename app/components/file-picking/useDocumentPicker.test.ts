@@ -122,6 +122,7 @@ describe('addFileFromDocuments', () => {
     await act(() => view.result.current.addFileFromDocuments());
 
     expect(view.result.current.error?.key).toBe(DocumentPickerGlobalErrorKey.OpenDocumentsFail);
+    expect(crashReportFake.reportedMessages()).toEqual(['store refused']);
   });
 });
 
@@ -163,6 +164,7 @@ describe('addFileFromGallery', () => {
       type: 'global',
     });
     expect(onSuccess).not.toHaveBeenCalled();
+    expect(crashReportFake.reportedMessages()).toEqual(['The picked file could not be found']);
   });
 
   it('changes nothing when the gallery is closed without a pick', async () => {

@@ -108,6 +108,7 @@ describe('Lottie on the web build', () => {
     await act(async () => undefined);
     expect(reload).toHaveBeenCalledTimes(1);
     expect(session.getItem(playerReloadKey)).toBe('1');
+    expect(crashReportFake.reportedMessages()).toEqual(['Loading chunk failed']);
   });
 
   it('keeps the still state, reports the failure and does not reload again when the player fails twice', async () => {

@@ -1,3 +1,4 @@
+import { crashReportFake } from '@/platform/crash-report/fake';
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { AlertOperation } from '@/components/modal-alert/AlertButtons';
@@ -84,6 +85,8 @@ describe('checkPermission', () => {
 
     await expect(renderPermission(handlers).checkPermission()).resolves.toBe(false);
     expect(shownAlert).toHaveBeenCalledTimes(1);
+    // Read twice (before asking and after), reported each time.
+    expect(crashReportFake.reportedMessages()).toEqual(Array(2).fill('permission module missing'));
   });
 });
 

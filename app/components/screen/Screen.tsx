@@ -82,7 +82,9 @@ export function Screen({
         onLayout={onLayout}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        refreshControl={refreshControl}
+        // A browser has no pull gesture, and the web's scroll view lays its style on the control's wrapper as
+        // well as on itself: the centring margins would be taken twice, leaving the body no width on a desktop.
+        refreshControl={Platform.OS === 'web' ? undefined : refreshControl}
         bounces={refreshControlEnabled}
         keyboardShouldPersistTaps={blurClosesKeyboard ? 'never' : 'handled'}
         testID="screen-scroll"

@@ -42,6 +42,11 @@ const rgba = (hex: string) => {
 };
 
 describe('TextFieldSearch', () => {
+  it('is named for assistive technology even though it draws no label', () => {
+    renderSearch();
+    expect(screen.getByLabelText('Szukaj')).toBeOnTheScreen();
+  });
+
   it('offers the clear button only while there is a search text, and clears it', async () => {
     const user = userEvent.setup();
     const { getForm } = renderSearch();

@@ -10,7 +10,7 @@ import { Touchable } from '../touchable';
 
 export type TextFieldSearchProps<TFieldValues extends FieldValues = FieldValues> = Pick<
   TextFieldProps<TFieldValues>,
-  'control' | 'name' | 'formName' | 'placeholder' | 'style'
+  'control' | 'name' | 'formName' | 'placeholder' | 'style' | 'accessibilityLabel'
 > & {
   /** Runs from the clear button; the screen empties the field. */
   onClear: () => void;
@@ -26,12 +26,16 @@ const useStyles = createStyles(() => ({
   input: { paddingLeft: spacing.$10, paddingRight: spacing.$10 },
 }));
 
-/** A search input with a search icon and, once something is typed, a round clear button. */
+/**
+ * A search input with a search icon and, once something is typed, a round clear button. It draws no label, so
+ * its name is `accessibilityLabel`, or else its placeholder: a hint that vanishes on typing is no name.
+ */
 export function TextFieldSearch<TFieldValues extends FieldValues>({
   control,
   name,
   formName,
   placeholder,
+  accessibilityLabel,
   style,
   onClear,
 }: TextFieldSearchProps<TFieldValues>) {
@@ -46,6 +50,7 @@ export function TextFieldSearch<TFieldValues extends FieldValues>({
       name={name}
       formName={formName}
       placeholder={placeholder}
+      accessibilityLabel={accessibilityLabel ?? placeholder}
       style={[styles.input, style]}
       appearance={{ backgroundColor: hasSearchText ? color.grey1 : color.white }}
       prefix={

@@ -40,6 +40,8 @@ export type TextFieldProps<TFieldValues extends FieldValues = FieldValues> =
   FormFieldBindingProps<TFieldValues> & {
     shouldUnregister?: boolean;
     label?: string;
+    /** The input's name for assistive technology where no label is drawn above it. */
+    accessibilityLabel?: string;
     placeholder?: string;
     keyboardType?: TextFieldKeyboardType;
     maxLength?: number;
@@ -65,6 +67,7 @@ export function TextField<TFieldValues extends FieldValues>({
   rules,
   shouldUnregister,
   label,
+  accessibilityLabel,
   placeholder,
   keyboardType = TextFieldKeyboardType.Default,
   maxLength = textFieldMaxLength.$1000,
@@ -154,7 +157,7 @@ export function TextField<TFieldValues extends FieldValues>({
           secureTextEntry={secureTextEntry}
           autoCapitalize={formatOptions?.disableAutoCapitalize ? 'none' : 'sentences'}
           autoCorrect={!formatOptions?.disableAutoCorrect}
-          accessibilityLabel={label}
+          accessibilityLabel={label ?? accessibilityLabel}
           accessibilityState={{ disabled }}
           style={[styles.input, style]}
         />

@@ -1,3 +1,4 @@
+import { crashReportFake } from '@/platform/crash-report/fake';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
 import { Text } from 'react-native';
 
@@ -40,5 +41,6 @@ describe('Touchable click events', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     await settle();
+    expect(crashReportFake.capturedErrors).toHaveLength(1);
   });
 });

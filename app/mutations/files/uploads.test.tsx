@@ -1,3 +1,4 @@
+import { crashReportFake } from '@/platform/crash-report/fake';
 import { act, renderHookWithProviders, waitFor } from '@test/render';
 import { signInForTest } from '@test/signIn';
 import { sandboxRequests, server, settledSandboxRequests } from '@sandbox/server';
@@ -201,6 +202,7 @@ describe('useUploadFilesMutation', () => {
     });
     expect(fileManager.files[0]?.uploadStatus).toBe(FileUploadStatus.Failed);
     expect(uploadRequests()).toHaveLength(0);
+    expect(crashReportFake.reportedMessages()).toEqual(['The file could not be read']);
     await waitFor(() => expect(result.current.latest?.status).toBe('error'));
   });
 

@@ -1,4 +1,4 @@
-import { MainStackRoutes, TabBarRoutes } from '../routes';
+import { AuthStackRoutes, MainStackRoutes, TabBarRoutes } from '../routes';
 
 export type PathGuard = {
   /** Link paths, without the leading "/", that no link may open. */
@@ -82,7 +82,15 @@ export const pathGuards: readonly PathGuard[] = [
     ],
     redirectTo: TabBarRoutes.InvoiceUpload,
   },
-  { paths: [MainStackRoutes.HistoryFilters], redirectTo: TabBarRoutes.History },
+  {
+    paths: [MainStackRoutes.HistoryFilters, MainStackRoutes.InvoiceDeleteProcessing],
+    redirectTo: TabBarRoutes.History,
+  },
+  {
+    paths: [AuthStackRoutes.RegistrationEmailVerificationConfirmation],
+    redirectTo: AuthStackRoutes.RegistrationEmailVerification,
+  },
+  { paths: [AuthStackRoutes.NoAccessNeedyFormer], redirectTo: AuthStackRoutes.Login },
   { paths: [MainStackRoutes.HelpCenterSendMessageProcessing], redirectTo: TabBarRoutes.HelpCenter },
   {
     paths: [

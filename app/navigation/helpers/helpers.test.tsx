@@ -1,3 +1,4 @@
+import { crashReportFake } from '@/platform/crash-report/fake';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderHook, renderWithProviders, waitFor } from '@test/render';
@@ -108,6 +109,7 @@ describe('useUniversalLinks', () => {
     const { result } = renderHook(() => useUniversalLinks());
     await act(() => result.current.openBrowserWithUniversalLinks('https://velmora.pl', { onBrowserClose }));
     expect(onBrowserClose).toHaveBeenCalledTimes(1);
+    expect(crashReportFake.capturedErrors).toHaveLength(1);
   });
 
   it.each([

@@ -14,7 +14,7 @@ import {
   TabBarRoutes,
   TabBarStackNavigatorName,
 } from '../routes';
-import { withoutInAppParams } from './linkParams';
+import { keepAddressParams } from './linkParams';
 
 // Routes are named by the route tables; their parameters are only known to their screens.
 type LinkParamList = Record<string, object | undefined>;
@@ -129,6 +129,16 @@ const linkedMainRoutes = [
 
 // The login route has its own entry (it reads the token); the confirmation step of the e-mail check and the
 // former-beneficiary screen are never opened by a link.
+// On the web every screen shows its own path in the address bar, those that no link opens too (the file
+// preview, the invoice's deletion, the e-mail check's code step, the former-beneficiary screen): their guards
+// send a reload of such an address where a link would land.
+const webAddressOnlyScreens = {
+  [MainStackNavigatorName.FilePreview]: MainStackRoutes.FilePreview,
+  [MainStackNavigatorName.InvoiceDeleteProcessing]: MainStackRoutes.InvoiceDeleteProcessing,
+  [AuthStackNavigatorName.RegistrationEmailVerificationConfirmation]:
+    AuthStackRoutes.RegistrationEmailVerificationConfirmation,
+  [AuthStackNavigatorName.NoAccessNeedyFormer]: AuthStackRoutes.NoAccessNeedyFormer,
+};
 const linkedAuthRoutes = [
   'Start',
   'LoginMail',
@@ -170,6 +180,7 @@ export const createLinkScreens = (onParseLogin?: (token: string) => void): PathC
       },
     },
     ...Object.fromEntries(linkedAuthRoutes.map((key) => [AuthStackNavigatorName[key], AuthStackRoutes[key]])),
+    ...(isPlatform.web ? webAddressOnlyScreens : {}),
     // The web shows its not-found page for any other address; a phone ignores a link it cannot open.
     ...(isPlatform.web ? { [commonNotFoundRouteName]: '*' } : {}),
   }) as PathConfigMap<LinkParamList>;
@@ -184,7 +195,8 @@ export function getUniversalLinksConfig({
     // Fragments belong to outside pages; a link carrying one is never followed.
     filter: (url) => !url.includes('#'),
     getStateFromPath: onGetStateFromPath,
-    getPathFromState: (state, options) => getPathFromState(withoutInAppParams(state), options),
+    // The address shows only what a link may carry: a record handed to a screen never goes into it.
+    getPathFromState: (state, options) => getPathFromState(keepAddressParams(state), options),
     config: {
       initialRouteName: MainStackNavigatorName.TabBar,
       screens: createLinkScreens(onParseLogin),

@@ -5,6 +5,9 @@ import { AuthStackNavigatorName, MainStackNavigatorName } from '../routes';
 // verification page only makes its screen read the state again: "redirect" is all it passes.
 const queryParamsByRoute: Readonly<Record<string, readonly string[]>> = {
   [AuthStackNavigatorName.LoginChoose]: ['token'],
+  // Shown as plain text, and only when valid: the screens check them.
+  [AuthStackNavigatorName.NoAccessPassedAway]: ['email'],
+  [AuthStackNavigatorName.NoAccessRejected]: ['rejectedAt'],
   [MainStackNavigatorName.BankAccountAdd]: ['redirect'],
   [MainStackNavigatorName.BankAccountChange]: ['redirect'],
   [MainStackNavigatorName.IdentityVerificationChoose]: ['redirect'],
@@ -54,25 +57,19 @@ export function keepLinkParams<State extends LinkState>(state: State): State {
   return { ...state, routes };
 }
 
-// Parameters that screens hand each other and that an address never shows: a route name choosing a screen's
-// instance, a notice's id, an account number. A link cannot set them either, so a reload does without them.
-const inAppParamsByRoute: Readonly<Record<string, readonly string[]>> = {
-  [MainStackNavigatorName.BankAccountAdd]: ['verificationStartContext'],
-  [MainStackNavigatorName.BankAccountVerificationSuccess]: ['notificationId', 'type', 'bankAccountNumber'],
-  [MainStackNavigatorName.IdentityVerificationBankAccountSuccess]: ['notificationId', 'bankAccountNumber'],
-  [MainStackNavigatorName.IdentityVerificationIdDocumentSuccess]: ['notificationId'],
-};
+// A route may open its nested navigator's screen through its parameters (`screen`, `params`) before that
+// navigator has a state of its own: such a route gets that state, so its screen's path still shows.
+const withNestedScreens = <State extends LinkState>(state: State): State => ({
+  ...state,
+  routes: state.routes.map((route) => {
+    if (route.state) return { ...route, state: withNestedScreens(route.state) };
+    const { screen, params } = (route.params ?? {}) as { screen?: unknown; params?: object };
+    if (typeof screen !== 'string') return route;
+    return { ...route, state: withNestedScreens({ routes: [{ name: screen, params }] }) };
+  }),
+});
 
-/** The state as the address shows it: the in-app parameters of the routes above left out. */
-export function withoutInAppParams<State extends LinkState>(state: State): State {
-  const routes = state.routes.map((route) => {
-    const hidden = inAppParamsByRoute[route.name];
-    const nested = route.state ? { state: withoutInAppParams(route.state) } : {};
-    if (!hidden || !route.params) return { ...route, ...nested };
-    const params = Object.fromEntries(
-      Object.entries(route.params).filter(([name]) => !hidden.includes(name)),
-    );
-    return { ...route, params: Object.keys(params).length > 0 ? params : undefined, ...nested };
-  });
-  return { ...state, routes };
+/** The state as the web's address shows it: only what a link to each screen may carry, never a record. */
+export function keepAddressParams<State extends LinkState>(state: State): State {
+  return keepLinkParams(withNestedScreens(state));
 }

@@ -65,6 +65,11 @@ describe('universal links', () => {
     ['the common contact form', '/contact-form?type=registration', overTabBar('helpCenterChoose')],
     ['the message processing step', '/help/message/processing', tab('tabBarHelpCenter')],
     ['the file preview', '/preview', tab('tabBarDashboard')],
+    [
+      'the e-mail check’s code step',
+      '/registration/email-verification-confirmation',
+      overTabBar('authRegistrationEmailVerification'),
+    ],
   ])('rewrites %s before it opens', (_case, path, state) => {
     expect(parse(path)).toEqual(state);
   });
@@ -80,6 +85,13 @@ describe('universal links', () => {
     );
   });
 
+  it.each([
+    ['/passed-away?email=jan%40example.com&x=1', 'authNoAccessPassedAway', { email: 'jan@example.com' }],
+    ['/rejected?rejectedAt=2024-03-05&email=x', 'authNoAccessRejected', { rejectedAt: '2024-03-05' }],
+  ])('hands a no-access screen opened by %s the detail it shows', (path, name, params) => {
+    expect(parse(path)).toEqual(overTabBar(name, params));
+  });
+
   it('gives the login route its token and hands the token to the login rule', () => {
     const onParseLogin = jest.fn();
     const { config: loginConfig } = getUniversalLinksConfig({ onParseLogin });
@@ -92,7 +104,6 @@ describe('universal links', () => {
   it.each([
     ['an unknown path', '/nie-ma-takiej-strony'],
     ['another letter case', '/Pension/Processing'],
-    ['the e-mail check confirmation', '/registration/email-verification-confirmation'],
   ])('opens nothing on phones for %s', (_case, path) => {
     expect(parse(path)).toBeUndefined();
   });

@@ -1,3 +1,12 @@
+import { findFocusedRoute } from '@react-navigation/native';
+
+import {
+  AuthStackNavigatorName,
+  commonNotFoundRouteName,
+  MainStackNavigatorName,
+  NoAccessStackNavigatorName,
+  TabBarStackNavigatorName,
+} from '../routes';
 import { getUniversalLinksConfig } from './getUniversalLinksConfig';
 import { resolveUniversalLinkState } from './resolveUniversalLinkState';
 
@@ -24,5 +33,66 @@ describe('universal links on the web build', () => {
       index: 1,
       routes: [{ name: 'tabBar' }, { name: 'historyInvoice', params: { id: '15' }, path: '/invoice/15' }],
     });
+  });
+});
+
+describe('the address bar of the web build', () => {
+  const linking = getUniversalLinksConfig();
+  const { config } = linking;
+  const addressOf = (state: object) => linking.getPathFromState!(state as never, config);
+  const screensConfig = config!.screens as Record<string, { screens?: object } | string>;
+  const tabsConfig = (screensConfig[MainStackNavigatorName.TabBar] as { screens: object }).screens;
+  const hasLinkPath = (name: string) => name in screensConfig || name in tabsConfig;
+  // What screens hand each other: a record, an id, and a value no link may set.
+  const handedOver = { id: '15', file: { uri: 'blob:x', name: 'a.pdf' }, verificationStartContext: 'x' };
+
+  const screens: [string, object][] = [
+    ...Object.values(MainStackNavigatorName)
+      // The tables name three product-choice steps that no navigator registers.
+      .filter((name) => !name.startsWith('productChoose'))
+      .filter((name) => name !== MainStackNavigatorName.TabBar && name !== commonNotFoundRouteName)
+      .map((name): [string, object] => [
+        name,
+        { index: 1, routes: [{ name: MainStackNavigatorName.TabBar }, { name, params: handedOver }] },
+      ]),
+    ...Object.values(TabBarStackNavigatorName).map((name): [string, object] => [
+      name,
+      { routes: [{ name: MainStackNavigatorName.TabBar, params: { screen: name, params: handedOver } }] },
+    ]),
+    ...[...Object.values(AuthStackNavigatorName), ...Object.values(NoAccessStackNavigatorName)]
+      .filter((name) => name !== commonNotFoundRouteName)
+      .map((name): [string, object] => [name, { routes: [{ name, params: handedOver }] }]),
+  ];
+
+  it.each(screens)('shows %s by its link path, which a reload opens again or guards', (name, state) => {
+    const address = addressOf(state);
+    // Without a path of its own a screen would show its route name and every parameter in the address.
+    expect(hasLinkPath(name)).toBe(true);
+    expect(address).not.toMatch(/object|file=|verificationStartContext/);
+    const reopened = resolveUniversalLinkState(address, config);
+    expect(reopened && findFocusedRoute(reopened)?.name).not.toBe(commonNotFoundRouteName);
+    expect(reopened && findFocusedRoute(reopened)?.name).toBeDefined();
+  });
+
+  it.each([
+    ['an invoice, with its id', MainStackNavigatorName.Invoice, '/invoice/15'],
+    ['the file preview, without the file', MainStackNavigatorName.FilePreview, '/preview'],
+    [
+      'the deletion of an invoice',
+      MainStackNavigatorName.InvoiceDeleteProcessing,
+      '/invoice/delete-processing',
+    ],
+  ])('shows %s as %s', (_case, name, address) => {
+    expect(addressOf({ index: 1, routes: [{ name: 'tabBar' }, { name, params: handedOver }] })).toBe(address);
+  });
+
+  it.each([
+    ['/preview', 'tabBarDashboard'],
+    ['/invoice/delete-processing', 'tabBarHistory'],
+    ['/registration/email-verification-confirmation', 'authRegistrationEmailVerification'],
+    ['/former-beneficiary', 'authLoginChoose'],
+  ])('sends a reload of %s where its guard leads, %s', (address, focused) => {
+    const reopened = resolveUniversalLinkState(address, config);
+    expect(reopened && findFocusedRoute(reopened)?.name).toBe(focused);
   });
 });

@@ -23,7 +23,8 @@ export const AuthStackNavigatorName = {
 export type AuthStackNavigatorName = (typeof AuthStackNavigatorName)[keyof typeof AuthStackNavigatorName];
 
 // The login screen's route is `LoginChoose`, but login links (which carry the sign-in token)
-// use the path member `Login`. `NoAccessNeedyFormer` cannot be opened by a link.
+// use the path member `Login`. `NoAccessNeedyFormer` cannot be opened by a link: its path only names the
+// screen in the web's address bar, and its guard sends a reload of it to the login choice.
 export const AuthStackRoutes = {
   Onboarding: 'onboarding',
   Start: 'start',
@@ -41,6 +42,7 @@ export const AuthStackRoutes = {
   NoAccessPassedAway: 'passed-away',
   NoAccessRejected: 'rejected',
   NoAccessNeedyStatus: 'no-needy-status',
+  NoAccessNeedyFormer: 'former-beneficiary',
 } as const;
 export type AuthStackRoutes = (typeof AuthStackRoutes)[keyof typeof AuthStackRoutes];
 

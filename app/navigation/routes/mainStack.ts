@@ -106,8 +106,9 @@ export const MainStackNavigatorName = {
 } as const;
 export type MainStackNavigatorName = (typeof MainStackNavigatorName)[keyof typeof MainStackNavigatorName];
 
-// Link paths follow the universal-link origin and a slash. `InvoiceDeleteProcessing` has none on
-// purpose: deleting an invoice is never started from a link.
+// Link paths follow the universal-link origin and a slash. Deleting an invoice is never started from a link:
+// `InvoiceDeleteProcessing`'s path only names the screen in the web's address bar, and its guard sends a
+// reload of it to the history.
 export const MainStackRoutes = {
   BankAccountAdd: 'bank-account/add',
   BankAccountChange: 'bank-account/change',
@@ -178,6 +179,7 @@ export const MainStackRoutes = {
   HistoryFilters: 'history/filters',
   Invoice: 'invoice/:id',
   InvoiceEdit: 'invoice/:id/edit',
+  InvoiceDeleteProcessing: 'invoice/delete-processing',
   InvoiceUploadDetails: 'invoice-upload/details',
   InvoiceUploadFiles: 'invoice-upload/files',
   InvoiceUploadGuide: 'invoice-upload/guide',

@@ -57,7 +57,7 @@ it.each([
     'sign-in',
     AuthStackNavigatorName,
     AuthStackRoutes,
-    ['LoginChoose', 'NoAccessNeedyFormer', 'NotFound'],
+    ['LoginChoose', 'NotFound'],
     ['Login'],
   ],
   ['no-access', NoAccessStackNavigatorName, NoAccessStackRoutes, ['NotFound'], []],
@@ -66,7 +66,7 @@ it.each([
     'main',
     MainStackNavigatorName,
     MainStackRoutes,
-    ['InvoiceDeleteProcessing'],
+    [],
     ['DashboardSettings', 'ProductChoosePersonSelect'],
   ],
 ])('pairs every %s route name with a link path', (_name, names, routes, namesAlone, pathsAlone) => {

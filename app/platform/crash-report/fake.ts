@@ -5,7 +5,11 @@ type CrashReportCall = {
   [Name in keyof CrashReport]: { name: Name; args: Parameters<CrashReport[Name]> };
 }[keyof CrashReport];
 
-const state: { calls: CrashReportCall[]; pendingFailure: unknown } = { calls: [], pendingFailure: undefined };
+const state: { calls: CrashReportCall[]; pendingFailure: unknown; seen: number } = {
+  calls: [],
+  pendingFailure: undefined,
+  seen: 0,
+};
 
 const record = (call: CrashReportCall) => {
   state.calls.push(call);
@@ -30,19 +34,31 @@ export const crashReport: CrashReport = {
 };
 
 export const crashReportFake = {
+  /** Every call so far; reading them counts the reports among them as expected by the test. */
   get calls(): readonly CrashReportCall[] {
+    state.seen = state.calls.length;
     return state.calls;
   },
-  /** The errors sent as handled errors, in order. */
+  /** The errors sent as handled errors, in order; reading them counts them as expected by the test. */
   get capturedErrors(): unknown[] {
+    state.seen = state.calls.length;
     return state.calls.flatMap((call) => (call.name === 'captureError' ? [call.args[0]] : []));
   },
+  /** The messages of the handled errors sent, in order; reading them counts them as expected by the test. */
+  reportedMessages: (): string[] =>
+    crashReportFake.capturedErrors.map((error) =>
+      error instanceof Error ? error.message : typeof error === 'string' ? error : JSON.stringify(error),
+    ),
+  /** The handled errors sent since the test last read the calls. */
+  unseenReports: (): unknown[] =>
+    state.calls.slice(state.seen).flatMap((call) => (call.name === 'captureError' ? [call.args[0]] : [])),
   failNext: (error: unknown = new Error('Crash reporting is unavailable')) => {
     state.pendingFailure = error;
   },
   reset: () => {
     state.calls = [];
     state.pendingFailure = undefined;
+    state.seen = 0;
   },
 };
 

@@ -105,6 +105,26 @@ describe('Core', () => {
     await waitFor(() => expect(splashScreenFake.hidden).toBe(true));
   });
 
+  it.each([
+    ['a server error', () => HttpResponse.json({ errors: [] }, { status: 500 })],
+    ['no answer at all', () => HttpResponse.error()],
+  ])('keeps the main navigator when the re-check on return fails with %s', async (_case, answer) => {
+    const appState = controlAppState();
+    storeToken(DemoToken.Beneficiary);
+    renderCore();
+    await expectNavigator('mainStack');
+    const personReads = () => sandboxRequests().filter((request) => request.url.endsWith('/person')).length;
+    const before = personReads();
+    server.use(http.get(personUrl, answer));
+    await appState.emit('background');
+    await appState.emit('active');
+    await waitFor(() => expect(personReads()).toBe(before + 1));
+    await waitFor(() => expect(rootStore.authentication.token).toBe(DemoToken.Beneficiary));
+    await act(async () => undefined);
+
+    expect(screen.getByTestId('navigator')).toHaveTextContent('mainStack', { exact: true });
+  });
+
   it('for a person without a beneficiary opens the no-access navigator rather than keeping the splash', async () => {
     storeToken(DemoToken.Beneficiary);
     server.use(http.get(personUrl, () => HttpResponse.json({ data: { id: '9', email: 'bez@example.com' } })));

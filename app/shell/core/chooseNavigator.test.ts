@@ -31,6 +31,11 @@ describe('chooseNavigator', () => {
       { stackName: 'authStack', onboarding: false },
     ],
     ['a person with a beneficiary', {}, { stackName: 'mainStack' }],
+    [
+      'a failed re-check of a person read before (a 500 or a time-out)',
+      { personFailed: true },
+      { stackName: 'mainStack' },
+    ],
     ['a loaded person without a beneficiary', { needyId: '' }, { stackName: 'noAccessStack' }],
   ])('%s', (_case, change, expected) => {
     expect(chooseNavigator({ ...signedIn, ...change })).toEqual(expected);

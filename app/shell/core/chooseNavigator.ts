@@ -17,8 +17,9 @@ export type NavigatorChoiceInputs = {
 export type NavigatorChoice = { stackName: StackName; onboarding?: boolean };
 
 /**
- * The navigator that fits the sign-in, first match wins. A person without a beneficiary is refused like a
- * needy-status refusal rather than left on the splash; a person that could not be read goes back to sign-in.
+ * The navigator that fits the sign-in, first match wins. A failed re-check (a 500, a time-out) changes nothing
+ * while the person read before is still known; only a person that could never be read goes back to sign-in,
+ * and a person without a beneficiary is refused like a needy-status refusal rather than left on the splash.
  */
 export const chooseNavigator = ({
   token,
@@ -33,7 +34,7 @@ export const chooseNavigator = ({
     return { stackName: StackName.AuthStack, onboarding: onboardingNeeded };
   }
   if (personRefused) return { stackName: StackName.NoAccessStack };
-  if (personFailed) return { stackName: StackName.AuthStack, onboarding: onboardingNeeded };
   if (needyId) return { stackName: StackName.MainStack };
+  if (personFailed) return { stackName: StackName.AuthStack, onboarding: onboardingNeeded };
   return { stackName: StackName.NoAccessStack };
 };

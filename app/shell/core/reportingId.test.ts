@@ -1,3 +1,4 @@
+import { crashReportFake } from '@/platform/crash-report/fake';
 import { cryptoFake } from '@/platform/crypto/fake';
 
 import { encryptSHA256 } from './encryptSHA256';
@@ -19,6 +20,7 @@ describe('getReportingId', () => {
   it('falls back to "unauthorized" when the digest fails', async () => {
     cryptoFake.failNext();
     expect(await getReportingId('anna@example.com')).toBe('unauthorized');
+    expect(crashReportFake.reportedMessages()).toEqual(['The digest is unavailable']);
   });
 });
 

@@ -21,6 +21,7 @@ describe('openWebPage', () => {
     expect(isWebPageUrl(url)).toBe(expected);
     expect(openWebPage(url)).toBe(expected);
     expect(browserFake.calls).toEqual(expected ? [{ name: 'openInAppBrowser', url: url.trim() }] : []);
+    expect(crashReportFake.capturedErrors).toHaveLength(expected ? 0 : 1);
   });
 
   it('reports a refused address without the address itself', () => {

@@ -1,3 +1,4 @@
+import { crashReportFake } from '@/platform/crash-report/fake';
 import { act, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
@@ -160,6 +161,7 @@ describe('registering without asking', () => {
 
     expect(await tokenPosts()).toEqual([]);
     expect(shownAlert).not.toHaveBeenCalled();
+    expect(crashReportFake.reportedMessages()).toEqual(['getToken failed']);
   });
 
   it('tracks a refused registration with the answer’s errors and shows nothing', async () => {

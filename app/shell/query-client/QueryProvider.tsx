@@ -4,6 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useStores } from '@/state/RootStoreProvider';
 
 import { followCoreOnlineFlag } from './followCoreOnlineFlag';
+import { QueryDevtools } from './QueryDevtools';
 
 type QueryProviderProps = {
   queryClient: QueryClient;
@@ -14,5 +15,10 @@ type QueryProviderProps = {
 export function QueryProvider({ queryClient, children }: QueryProviderProps) {
   const stores = useStores();
   useEffect(() => (stores.core ? followCoreOnlineFlag(stores) : undefined), [stores]);
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+  return (
+    <QueryClientProvider client={queryClient}>
+      {children}
+      <QueryDevtools />
+    </QueryClientProvider>
+  );
 }

@@ -1,3 +1,4 @@
+import { crashReportFake } from '@/platform/crash-report/fake';
 import { onlineManager, useMutation, useQuery } from '@tanstack/react-query';
 import { act, renderHookWithProviders, waitFor } from '@test/render';
 import { signInForTest } from '@test/signIn';
@@ -74,6 +75,7 @@ describe('clearToken', () => {
     await clearToken(createQueryClient(Infinity));
     expect(pushNotificationsFake.calls).toContain('deleteToken');
     expect(rootStore.authentication.token).toBeNull();
+    expect(crashReportFake.capturedErrors).toHaveLength(messagingFails ? 1 : 0);
   });
 
   it('goes on when a removal fails', async () => {
@@ -83,6 +85,7 @@ describe('clearToken', () => {
     await clearToken(createQueryClient(Infinity));
     expect(secureStoreFake.values.has(SecureStorageKey.UserEmailToken)).toBe(false);
     expect(rootStore.authentication.token).toBeNull();
+    expect(crashReportFake.capturedErrors).toHaveLength(1);
   });
 });
 

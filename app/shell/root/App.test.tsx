@@ -1,10 +1,12 @@
-import { render, screen } from '@test/render';
+import { act, render, screen } from '@test/render';
+import { onlineManager } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
 import { analyticsFake } from '@/platform/analytics/fake';
 import { crashReportFake } from '@/platform/crash-report/fake';
 import { remoteConfigFake } from '@/platform/remote-config/fake';
 import { splashScreenFake } from '@/platform/splash-screen/fake';
+import { rootStore } from '@/state';
 
 import { App } from './App';
 
@@ -41,6 +43,15 @@ describe('App', () => {
     remoteConfigFake.failNext(new Error('Could not process request. Application offline.'));
     render(<App />);
     expect(await screen.findByTestId('core')).toBeOnTheScreen();
+  });
+
+  it('holds the cache’s requests while the shell counts the app as offline, and lets them go when it is back', async () => {
+    render(<App />);
+    await screen.findByTestId('core');
+    act(() => rootStore.core.setIsOnline(false));
+    expect(onlineManager.isOnline()).toBe(false);
+    act(() => rootStore.core.setIsOnline(true));
+    expect(onlineManager.isOnline()).toBe(true);
   });
 
   it('leaves hiding the splash to the shell', async () => {

@@ -18,10 +18,12 @@ import { useRemoteConfig } from '../remote-config/useRemoteConfig';
 import { useAutoUpdate } from '../updates/useAutoUpdate';
 import { installConsoleFilter } from './consoleFilter';
 import { GestureHandler } from './GestureHandler';
+import { installJsDrivenAnimatedEvents } from './jsDrivenEvents';
 import { installReplaceAll } from './replaceAllText';
 
 installConsoleFilter();
 installReplaceAll();
+installJsDrivenAnimatedEvents();
 
 // The launch screen stays until the shell has chosen what to show; only the shell hides it.
 splashScreen.preventAutoHide().catch((error: unknown) => reportCaughtError(error));
@@ -41,15 +43,16 @@ function ProviderTree({ children }: { children: ReactNode }) {
   useLayoutEffect(markFirstRender, []);
   return (
     <GestureHandler>
-      <QueryProvider queryClient={queryClient}>
-        <RootStoreProvider value={rootStore}>
+      {/* The state tree above the cache: the cache's online flag follows the tree's. */}
+      <RootStoreProvider value={rootStore}>
+        <QueryProvider queryClient={queryClient}>
           <ActionSheetProvider>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <ThemeProvider>{children}</ThemeProvider>
             </SafeAreaProvider>
           </ActionSheetProvider>
-        </RootStoreProvider>
-      </QueryProvider>
+        </QueryProvider>
+      </RootStoreProvider>
     </GestureHandler>
   );
 }

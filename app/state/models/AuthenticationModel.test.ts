@@ -1,3 +1,4 @@
+import { crashReportFake } from '@/platform/crash-report/fake';
 import { keyValueStore } from '@/platform/key-value-store';
 import { keyValueStoreFake } from '@/platform/key-value-store/fake';
 import { secureStore } from '@/platform/secure-store';
@@ -38,6 +39,7 @@ describe('setToken', () => {
 
       expect(authentication.token).toBe(token);
       expect(storedToken()).toBe(stored);
+      expect(crashReportFake.reportedMessages()).toEqual(failWrite ? ['Keychain unavailable'] : []);
     },
   );
 
@@ -48,6 +50,7 @@ describe('setToken', () => {
     await expect(authentication.setToken('token-2')).resolves.toBe(false);
 
     expect(authentication.token).toBeNull();
+    expect(crashReportFake.reportedMessages()).toHaveLength(1);
   });
 });
 
@@ -158,5 +161,6 @@ describe('restoreUserToken', () => {
 
     expect(authentication.token).toBe(token);
     expect(authentication.isTokenRestored).toBe(true);
+    expect(crashReportFake.reportedMessages()).toHaveLength(failRead ? 1 : 0);
   });
 });

@@ -1,3 +1,4 @@
+import { crashReportFake } from '@/platform/crash-report/fake';
 import { keyValueStoreFake } from '@/platform/key-value-store/fake';
 
 import { AppType } from '../enums/appType';
@@ -22,6 +23,7 @@ describe('fetchIsOnboardingDone', () => {
 
       expect(core.isOnboardingDone).toBe(expected);
       expect(keyValueStoreFake.values.get(StorageKey.OnboardingDone)).toBe(String(expected));
+      expect(crashReportFake.reportedMessages()).toHaveLength(failRead ? 1 : 0);
     },
   );
 

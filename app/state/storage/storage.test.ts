@@ -195,5 +195,6 @@ describe('storageClear', () => {
 
     expect(keyValueStoreFake.values.has('userToken')).toBe(false);
     expect(keyValueStoreFake.values.has('userEmailToken')).toBe(false);
+    expect(crashReportFake.reportedMessages()).toEqual(['QuotaExceededError']);
   });
 });

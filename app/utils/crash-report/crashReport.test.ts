@@ -22,6 +22,7 @@ describe('reportCaughtError', () => {
     crashReportFake.failNext();
 
     expect(() => reportCaughtError(new Error('boom'))).not.toThrow();
+    expect(crashReportFake.reportedMessages()).toEqual(['boom']);
   });
 });
 

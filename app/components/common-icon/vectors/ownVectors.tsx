@@ -71,11 +71,27 @@ export function VectorLockFilled({ size, color }: VectorProps) {
   );
 }
 
+const dark = '#1A1A1A';
+
+// Relative luminance of a "#RRGGBB" colour (WCAG); undefined for any other form.
+const luminanceOf = (hex: string): number | undefined => {
+  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
+  if (!match) return undefined;
+  const [red, green, blue] = match.slice(1).map((part) => {
+    const channel = Number.parseInt(part, 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+};
+
+// White on a dark or coloured disc, dark on a light one: the cross always stands out from its disc.
+const inkOn = (disc: string) => ((luminanceOf(disc) ?? 0) > 0.4 ? dark : white);
+
 export function VectorCrossCircle({ size, color }: VectorProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10} fill={color} />
-      <Path d="M15 9l-6 6M9 9l6 6" fill="none" stroke={white} {...line} />
+      <Path d="M15 9l-6 6M9 9l6 6" fill="none" stroke={inkOn(color)} {...line} />
     </Svg>
   );
 }

@@ -224,16 +224,29 @@ describe('AuthLoginMailScreen', () => {
     expect(screen.queryByText('Nieprawidłowy adres e-mail i/lub hasło')).toBeNull();
   });
 
-  it.each([
-    ['the web build, where Enter submits', 'webDesktop', 1],
-    ['a phone, whose return key does not', 'ios', 0],
-  ] as const)('on %s', async (_case, platform, sent) => {
-    switchPlatform(isPlatform, platform);
+  it('signs in from Enter on the web build, as a browser form does', async () => {
+    switchPlatform(isPlatform, 'webDesktop');
     renderMail();
     await fillIn(DemoAccountEmail.Beneficiary, demoPassword);
     fireEvent(screen.getByLabelText('Hasło'), 'submitEditing');
 
-    await waitFor(async () => expect(await sentSignIns()).toHaveLength(sent));
+    await waitFor(async () => expect(await sentSignIns()).toHaveLength(1));
+  });
+
+  it('sends nothing from the return key on a phone: only the button signs in, with what is typed then', async () => {
+    switchPlatform(isPlatform, 'ios');
+    renderMail();
+    const user = await fillIn(DemoAccountEmail.Beneficiary, 'pierwsze');
+    fireEvent(screen.getByLabelText('Hasło'), 'submitEditing');
+    await user.clear(screen.getByLabelText('Hasło'));
+    await user.type(screen.getByLabelText('Hasło'), demoPassword);
+    await user.press(signInButton());
+
+    // A sign-in the return key had started would have gone out before the button's, with the first password.
+    await waitFor(async () => expect(await sentSignIns()).not.toHaveLength(0));
+    expect((await sentSignIns()).map((request) => request.body)).toEqual([
+      expect.objectContaining({ password: demoPassword }),
+    ]);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { crashReportFake } from '@/platform/crash-report/fake';
 import { switchPlatform, type PlatformName } from '@test/platformFlags';
 import { act, renderHook } from '@testing-library/react-native';
 
@@ -75,6 +76,7 @@ it('shows the download error message when a file can be neither shown nor downlo
   await act(() => view.result.current.preview(picked('umowa.docx', MimeType.DOCX)));
 
   expect(view.result.current.errorMessage).toBe('Wystąpił błąd podczas pobierania pliku. Spróbuj ponownie.');
+  expect(crashReportFake.reportedMessages()).toEqual(['offline']);
 });
 
 it('holds the address being downloaded while the download runs', async () => {

@@ -1,3 +1,4 @@
+import { crashReportFake } from '@/platform/crash-report/fake';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
 import { Image } from 'react-native';
 
@@ -86,5 +87,6 @@ describe('CommonNewsScreen', () => {
     keyValueStoreFake.failNext();
     await act(async () => fireEvent.press(screen.getByText('Pomiń')));
     await waitFor(() => expect(routeNames()).toEqual([MainStackNavigatorName.TabBar]));
+    expect(crashReportFake.capturedErrors).toHaveLength(1);
   });
 });

@@ -1,3 +1,4 @@
+import { crashReportFake } from '@/platform/crash-report/fake';
 import {
   act,
   createTestContext,
@@ -92,6 +93,8 @@ describe('DashboardArchivedCauseListScreen', () => {
     await renderArchive();
     fireEvent.press(await screen.findByTestId('archived-cause-bez-strony'));
     expect(browserFake.calls).toEqual([]);
+    // An address that is there but not a web page is refused and reported.
+    expect(crashReportFake.capturedErrors).toHaveLength(url ? 1 : 0);
   });
 
   it('hides the title and goal of every card of an anonymous beneficiary, but keeps the amounts', async () => {

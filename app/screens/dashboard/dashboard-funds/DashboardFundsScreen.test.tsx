@@ -1,3 +1,4 @@
+import { crashReportFake } from '@/platform/crash-report/fake';
 import {
   act,
   createTestContext,
@@ -21,6 +22,8 @@ import { sandboxUrlV1 } from '@sandbox/config';
 import { server } from '@sandbox/server';
 import { accounts, DemoToken } from '@sandbox/state/accounts';
 import { causesOf } from '@sandbox/state/causes';
+import { promotionMaterials } from '@sandbox/state/promotion';
+import { mockPromotionMaterialGroups } from '@/api/promotion-materials/mocks';
 
 import { DashboardTestNavigator } from '../testing/DashboardTestNavigator';
 import { DashboardFundsScreen } from './DashboardFundsScreen';
@@ -45,6 +48,10 @@ const dashboardRoutes = [
 // Remote pictures are not fetched in tests.
 beforeEach(() => jest.spyOn(Image, 'getSize').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
+
+/** The demo's promotion materials whose set names start with the prefix. */
+const materialsOf = (prefix: string) =>
+  mockPromotionMaterialGroups().filter(({ name }) => name.startsWith(prefix));
 
 const renderDashboard = async (token: string = DemoToken.Beneficiary, routes = dashboardRoutes) => {
   const context = createTestContext();
@@ -91,6 +98,8 @@ describe('DashboardFundsScreen', () => {
   });
 
   it('shows Piotr the chart of his PLN funds, his 1.5% data beside it and his anonymous sub-account', async () => {
+    // His 1.5% tax has its materials.
+    promotionMaterials.current.set('piotr-lis', materialsOf('one_percent_'));
     await renderDashboard(DemoToken.OnePercent);
     await waitFor(() => expect(box('dashboard-funds-chart')).toBeOnTheScreen());
     expect(box('dashboard-funds-currency-balances')).toBeNull();
@@ -104,6 +113,7 @@ describe('DashboardFundsScreen', () => {
     expect(await screen.findByText('Wniosek odrzucony')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Wnioskuj ponownie' })).toBeOnTheScreen();
     // Neither the permit to create a cause nor a cause under review: the promotion comes first.
+    expect(await screen.findByRole('button', { name: 'Promuj Twoje 1,5%' })).toBeOnTheScreen();
     expect(box('dashboard-funds-promote-first')).toBeOnTheScreen();
     expect(box('dashboard-funds-promote-last')).toBeNull();
     expect(screen.queryByRole('button', { name: /Załóż/ })).toBeNull();
@@ -129,6 +139,7 @@ describe('DashboardFundsScreen', () => {
   });
 
   it('shows Krzysztof his closed cause, the cause under review, the failed verification and the 1.5% data in his balances', async () => {
+    promotionMaterials.current.set('krzysztof-wojcik', materialsOf(''));
     await renderDashboard(DemoToken.ClosedCause);
     const review = await screen.findByTestId('dashboard-funds-cause-review');
     expect(within(review).getByText('Trwa weryfikacja nowej zbiórki')).toBeOnTheScreen();
@@ -146,7 +157,16 @@ describe('DashboardFundsScreen', () => {
     expect(within(balances).getByText('Zobacz dane do przekazania')).toBeOnTheScreen();
     expect(box('dashboard-funds-krs-box')).toBeNull();
     expect(screen.getByText('Zweryfikuj numer konta bankowego, aby złożyć wniosek.')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Promuj zbiórkę i 1,5%' })).toBeOnTheScreen();
     expect(box('dashboard-funds-promote-last')).toBeOnTheScreen();
+  });
+
+  it('shows no promote button to a beneficiary with no promotion materials', async () => {
+    await renderDashboard(DemoToken.OnePercent);
+    await waitFor(() => expect(box('dashboard-funds-chart')).toBeOnTheScreen());
+    await ready();
+    expect(box('dashboard-funds-promote-first')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Promuj/ })).toBeNull();
   });
 
   it('shows a beneficiary who has passed away neither the cause nor the sub-account', async () => {
@@ -246,6 +266,7 @@ describe('DashboardFundsScreen', () => {
     await renderDashboard();
     fireEvent.press(await screen.findByText('Rehabilitacja Zosi'));
     expect(browserFake.calls).toEqual([]);
+    expect(crashReportFake.capturedErrors).toHaveLength(1);
   });
 
   it('starts a new cause from a clean form', async () => {

@@ -1,3 +1,4 @@
+import { crashReportFake } from '@/platform/crash-report/fake';
 import { act, renderWithProviders, screen } from '@test/render';
 import { Text } from 'react-native';
 
@@ -186,5 +187,6 @@ describe('useRefreshData', () => {
       jest.advanceTimersByTime(autoRefreshInterval);
     });
     expect(fetchFn).toHaveBeenCalledTimes(2);
+    expect(crashReportFake.reportedMessages()).toEqual(['offline']);
   });
 });

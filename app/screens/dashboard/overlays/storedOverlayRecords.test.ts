@@ -1,3 +1,4 @@
+import { crashReportFake } from '@/platform/crash-report/fake';
 import { keyValueStoreFake } from '@/platform/key-value-store/fake';
 import { StorageKey } from '@/state';
 
@@ -84,10 +85,13 @@ describe('the news record', () => {
   ])('reads %s as no record', async (_case, stored) => {
     keyValueStoreFake.seed({ [StorageKey.News]: stored });
     expect(await getNews()).toBeNull();
+    // Text that is not JSON at all is a fault of the store worth knowing of; a record of another shape is not.
+    expect(crashReportFake.capturedErrors).toHaveLength(_case === 'not JSON' ? 1 : 0);
   });
 
   it('reads a storage failure as no record', async () => {
     keyValueStoreFake.failNext();
     expect(await getNews()).toBeNull();
+    expect(crashReportFake.capturedErrors).toHaveLength(1);
   });
 });

@@ -210,7 +210,19 @@ describe('the history list', () => {
 });
 
 describe('the search', () => {
-  const searchField = () => screen.getByPlaceholderText('Szukaj w historii');
+  const searchField = () => screen.getByLabelText('Szukaj w historii');
+
+  it('stores what was typed at once when the screen closes before the wait is over', async () => {
+    const { stores } = await renderHistory();
+    await listReady();
+
+    fireEvent.changeText(searchField(), 'apteka');
+    expect(stores.history.filters.search).toBe('');
+    screen.unmount();
+
+    expect(stores.history.filters.search).toBe('apteka');
+    await waitFor(() => expect(submitEvents()).toHaveLength(1));
+  });
 
   it('stores a quickly typed word once, after the wait, and asks for the list with it', async () => {
     const { stores } = await renderHistory();

@@ -1,6 +1,7 @@
 import { screen, userEvent, waitFor } from '@test/render';
 
 import { AuthStackNavigatorName } from '@/navigation';
+import { rootStore } from '@/state';
 
 import { renderRegistrationStep } from '../testing/renderRegistrationStep';
 
@@ -43,9 +44,9 @@ describe('RegistrationDescriptionScreen', () => {
     await waitFor(() => expect(registration.description).toBe(`${'a'.repeat(995)}bcdef`));
   });
 
-  it('opens empty, has no "Powrót" and says the text is not published as it is', () => {
-    const { registration } = open();
-    registration.setDescription('wcześniej');
+  it('opens empty even with a description stored before, has no "Powrót" and says the text is not published as it is', () => {
+    rootStore.registration.setDescription('wcześniej');
+    open();
     expect(field()).toHaveDisplayValue('');
     expect(screen.queryByRole('button', { name: /Powrót/ })).toBeNull();
     expect(screen.getByText('Ta informacja nie zostanie opublikowana w takiej formie')).toBeOnTheScreen();

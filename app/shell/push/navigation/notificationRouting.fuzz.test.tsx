@@ -1,5 +1,6 @@
 import { createSeededRandom } from '@test/seededRandom';
 
+import { findFocusedRoute } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
@@ -7,6 +8,7 @@ import { Linking } from 'react-native';
 import { renderWithProviders } from '@test/render';
 
 import { NotificationAction } from '@/api/notifications/NotificationAction';
+import { crashReportFake } from '@/platform/crash-report/fake';
 import {
   getUniversalLinksConfig,
   MainStackNavigatorName,
@@ -103,6 +105,12 @@ type AnyState = { routes: { name: string; state?: AnyState }[] };
 const routeNamesOf = (state: AnyState | undefined): string[] =>
   (state?.routes ?? []).flatMap((route) => [route.name, ...routeNamesOf(route.state)]);
 
+// Details that are not JSON are worth a report; nothing else a notice carries may cause one.
+const expectOnlyUnreadableDetailsReported = () => {
+  const reports = crashReportFake.capturedErrors;
+  expect(reports.filter((report) => !(report instanceof SyntaxError))).toEqual([]);
+};
+
 const linking = getUniversalLinksConfig({ onGetStateFromPath: resolveUniversalLinkState });
 
 // The payloads a test works through: generated once, the same on every run.
@@ -135,6 +143,7 @@ describe.each([NotificationNavigationType.PushNotification, NotificationNavigati
       // The generated paths reach both sides of the rule.
       expect(outcomes.opened).toBeGreaterThan(0);
       expect(outcomes.refused).toBeGreaterThan(0);
+      expectOnlyUnreadableDetailsReported();
     });
   },
 );
@@ -155,6 +164,17 @@ function Router() {
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
 afterEach(() => jest.useRealTimers());
 
+const focusedRouteName = () => findFocusedRoute(navigationRef.getRootState() as never)?.name;
+const backToDashboard = () =>
+  act(() =>
+    resetNavigation({
+      routes: [
+        { name: MainStackNavigatorName.TabBar, params: { screen: TabBarStackNavigatorName.Dashboard } },
+      ],
+      index: 0,
+    }),
+  );
+
 it('routes a sample of them in the container, never leaving the app', async () => {
   const openURL = jest.spyOn(Linking, 'openURL');
   renderWithProviders(
@@ -164,6 +184,29 @@ it('routes a sample of them in the container, never leaving the app', async () =
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 
+  // Known notices land where they lead, so the routing is really at work below.
+  for (const [data, routeName] of [
+    [
+      { id: 'a', action: NotificationAction.Generic, details: '{"path":"/invoice/15"}' },
+      MainStackNavigatorName.Invoice,
+    ],
+    [
+      { id: 'b', action: NotificationAction.Generic, details: '{"path":"history"}' },
+      TabBarStackNavigatorName.HistoryList,
+    ],
+    [
+      { id: 'c', action: NotificationAction.InvoicePaid, details: '{"invoice_id":42}' },
+      MainStackNavigatorName.Invoice,
+    ],
+    [{ id: 'd', action: NotificationAction.CampaignUploadInvoice }, TabBarStackNavigatorName.InvoiceUpload],
+  ] as const) {
+    expect(isProviderNotificationData(data)).toBe(true);
+    const { action, details } = parseProviderPushNotification(data);
+    act(() => router.handle?.({ action, params: { path: details.path, id: details.invoiceId } }));
+    expect(focusedRouteName()).toBe(routeName);
+    backToDashboard();
+  }
+
   for (const data of payloads.slice(0, 100)) {
     if (!isProviderNotificationData(data)) continue;
     const { action, details } = parseProviderPushNotification(data);
@@ -172,15 +215,9 @@ it('routes a sample of them in the container, never leaving the app', async () =
     const names = routeNamesOf(navigationRef.getRootState() as AnyState);
     const strangers = names.filter((name) => !appRouteNames.has(name) || name === 'notFound');
     if (strangers.length > 0) throw new Error(`${JSON.stringify(data)} led to ${strangers.join(', ')}`);
-    act(() =>
-      resetNavigation({
-        routes: [
-          { name: MainStackNavigatorName.TabBar, params: { screen: TabBarStackNavigatorName.Dashboard } },
-        ],
-        index: 0,
-      }),
-    );
+    backToDashboard();
   }
 
   expect(openURL).not.toHaveBeenCalled();
+  expectOnlyUnreadableDetailsReported();
 });

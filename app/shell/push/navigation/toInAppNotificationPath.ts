@@ -14,13 +14,19 @@ const firstSegment = (path: string): string => {
   }
 };
 
+// "mailto:", "javascript:", "https:" …: an address with a scheme is never an in-app path.
+const scheme = /^[a-z][a-z0-9+.-]*:/i;
+
 /**
- * A notice's path when it is one of the app's own: it starts with one "/", holds no scheme, no "//" and no
- * fragment, and is not the login link (a notice must never sign anybody in). Anything else gives undefined.
+ * A notice's path when it is one of the app's own, with its leading "/" ("bank-account/add" and
+ * "/bank-account/add" are the same path): it holds no scheme, no "//" and no fragment, and is not the login
+ * link (a notice must never sign anybody in). Anything else gives undefined.
  */
-export const toInAppNotificationPath = (path: unknown): string | undefined => {
-  if (typeof path !== 'string' || path.length < 2 || path.length > maximumPathLength) return undefined;
-  if (!path.startsWith('/') || path.includes('//') || forbiddenCharacters.test(path)) return undefined;
+export const toInAppNotificationPath = (value: unknown): string | undefined => {
+  if (typeof value !== 'string' || value === '' || scheme.test(value)) return undefined;
+  const path = value.startsWith('/') ? value : `/${value}`;
+  if (path.length < 2 || path.length > maximumPathLength) return undefined;
+  if (path.includes('//') || forbiddenCharacters.test(path)) return undefined;
   if (firstSegment(path) === AuthStackRoutes.Login) return undefined;
   return path;
 };

@@ -96,12 +96,15 @@ describe('routing a pressed push', () => {
     expect(describeNavigation()).toEqual(['tabBar/tabBarDashboard', 'dashboardProfile', name]);
   });
 
-  it('opens the screen of a generic push’s path, over the tab bar', async () => {
-    await renderRouter();
-    open({ action: 'generic', params: { path: '/invoice/15' } });
+  it.each(['/invoice/15', 'invoice/15'])(
+    'opens the screen of a generic push’s path "%s", over the tab bar',
+    async (path) => {
+      await renderRouter();
+      open({ action: 'generic', params: { path } });
 
-    expect(currentRoute()).toMatchObject({ name: 'historyInvoice', params: { id: '15' } });
-  });
+      expect(currentRoute()).toMatchObject({ name: 'historyInvoice', params: { id: '15' } });
+    },
+  );
 
   it('lands where a guarded path’s guard leads', async () => {
     await renderRouter();
@@ -113,8 +116,10 @@ describe('routing a pressed push', () => {
   it.each([
     ['a path the links do not know', '/nie-ma-takiej-strony'],
     ['an outside address', 'https://evil.example/invoice/15'],
+    ['a host without a scheme', 'evil.example/invoice/15'],
     ['a protocol-relative address', '//evil.example/invoice/15'],
     ['the login link', '/login?token=someone-else'],
+    ['the login link without its "/"', 'login?token=someone-else'],
   ])('resets to the dashboard for %s, and opens nothing outside the app', async (_case, path) => {
     const openURL = jest.spyOn(Linking, 'openURL');
     await renderRouter();

@@ -1,3 +1,4 @@
+import { crashReportFake } from '@/platform/crash-report/fake';
 import { keyValueStoreFake } from '@/platform/key-value-store/fake';
 
 import {
@@ -41,5 +42,6 @@ describe('the push question’s stored answers', () => {
     keyValueStoreFake.seed({ [key]: text });
 
     await expect(getPushNotificationsQuestionData()).resolves.toBeNull();
+    expect(crashReportFake.capturedErrors).toHaveLength(text === 'not json' ? 1 : 0);
   });
 });

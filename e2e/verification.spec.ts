@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, fillMailSignIn, openApp, test } from './fixtures';
 import { expectScreensInOwnScripts, readProductionScripts } from './productionScripts';
 
-/** Every page error and console error of a page the test did not open itself (the verification tab). */
+/** Every page error, console error and warning of a page the test did not open itself (the verification tab). */
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
@@ -11,6 +11,7 @@ function watchErrors(page: Page): string[] {
     if (message.type() === 'error' && !/status of 4\d\d\b/.test(message.text())) {
       errors.push(`console error: ${message.text()}`);
     }
+    if (message.type() === 'warning') errors.push(`console warning: ${message.text()}`);
   });
   return errors;
 }

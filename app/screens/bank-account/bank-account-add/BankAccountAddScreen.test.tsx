@@ -6,6 +6,7 @@ import { touchableOnPressThrottleTimeout } from '@/components/touchable';
 import { MainStackNavigatorName, navigationRef } from '@/navigation';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { browserFake } from '@/platform/browser/fake';
+import { crashReportFake } from '@/platform/crash-report/fake';
 import { sandboxUrlV1 } from '@sandbox/config';
 import { server } from '@sandbox/server';
 import { accountByNeedyId, DemoToken } from '@sandbox/state/accounts';
@@ -282,23 +283,28 @@ describe('BankAccountAddScreen', () => {
     ]);
   });
 
+  const refusedPage = ['The platform named a verification page that may not be opened'];
+
   it.each([
     [
       'an error answer',
       () => HttpResponse.json({ errors: [{ key: 'server_error', pointer: null }] }, { status: 500 }),
+      [],
     ],
     [
       'a page on a script address',
       () => HttpResponse.json({ data: { verification_url: 'javascript:alert(1)' } }),
+      refusedPage,
     ],
     [
       'a page over plain http',
       () => HttpResponse.json({ data: { verification_url: 'http://weryfikacja.example.com/s' } }),
+      refusedPage,
     ],
-    ['no page at all', () => HttpResponse.json({ data: {} })],
+    ['no page at all', () => HttpResponse.json({ data: {} }), refusedPage],
   ])(
     'a start answered with %s opens nothing, tells so in a toast and can be tried again',
-    async (_case, reply) => {
+    async (_case, reply, reports) => {
       server.use(http.post(`${sandboxUrlV1}/user/bank_account_verifications`, reply));
       const { user, queriesSettled } = await renderVerificationScreens({
         routes: addScreen(),
@@ -313,6 +319,8 @@ describe('BankAccountAddScreen', () => {
       expect(browserFake.calls.filter(({ name }) => name === 'openInAppBrowser')).toEqual([]);
       expect(submitEvents()).toEqual([]);
       expect(start).toBeEnabled();
+      // A refused page is reported, without its address.
+      expect(crashReportFake.reportedMessages()).toEqual(reports);
     },
   );
 

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { MainStackNavigatorName } from '@/navigation';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { browserFake } from '@/platform/browser/fake';
+import { crashReportFake } from '@/platform/crash-report/fake';
 import { sandboxUrlV1 } from '@sandbox/config';
 import { server } from '@sandbox/server';
 import { DemoToken } from '@sandbox/state/accounts';
@@ -76,17 +77,25 @@ describe('the identity verification start screens', () => {
     expect(await startBodies(requests)).toHaveLength(1);
   });
 
+  const refusedPage = ['The platform named a verification page that may not be opened'];
+
   it.each([
     [
       'an error answer',
       () => HttpResponse.json({ errors: [{ key: 'server_error', pointer: null }] }, { status: 500 }),
+      [],
     ],
-    ['a script address', () => HttpResponse.json({ data: { verification_url: 'javascript:alert(1)' } })],
+    [
+      'a script address',
+      () => HttpResponse.json({ data: { verification_url: 'javascript:alert(1)' } }),
+      refusedPage,
+    ],
     [
       'a plain http address',
       () => HttpResponse.json({ data: { verification_url: 'http://mojeid.example.com/' } }),
+      refusedPage,
     ],
-  ])('a start answered with %s opens nothing and says so', async (_case, reply) => {
+  ])('a start answered with %s opens nothing and says so', async (_case, reply, reports) => {
     server.use(http.post(`${sandboxUrlV1}/user/identity_verifications`, reply));
     const { user, queriesSettled } = await renderStart(
       MainStackNavigatorName.IdentityVerificationBankAccount,
@@ -97,6 +106,7 @@ describe('the identity verification start screens', () => {
     expect(await screen.findByText(generalError)).toBeOnTheScreen();
     expect(browserFake.calls).toEqual([]);
     expect(start).toBeEnabled();
+    expect(crashReportFake.reportedMessages()).toEqual(reports);
   });
 
   it('describes the bank login and leads to the document photo', async () => {

@@ -53,22 +53,10 @@ it('keeps the tab paths apart from the main paths that share their link configur
 
 // Names and paths are paired by member; only the listed members stand alone.
 it.each([
-  [
-    'sign-in',
-    AuthStackNavigatorName,
-    AuthStackRoutes,
-    ['LoginChoose', 'NotFound'],
-    ['Login'],
-  ],
+  ['sign-in', AuthStackNavigatorName, AuthStackRoutes, ['LoginChoose', 'NotFound'], ['Login']],
   ['no-access', NoAccessStackNavigatorName, NoAccessStackRoutes, ['NotFound'], []],
   ['tab', TabBarStackNavigatorName, TabBarRoutes, ['HistoryList'], ['History']],
-  [
-    'main',
-    MainStackNavigatorName,
-    MainStackRoutes,
-    [],
-    ['DashboardSettings', 'ProductChoosePersonSelect'],
-  ],
+  ['main', MainStackNavigatorName, MainStackRoutes, [], ['DashboardSettings', 'ProductChoosePersonSelect']],
 ])('pairs every %s route name with a link path', (_name, names, routes, namesAlone, pathsAlone) => {
   const nameMembers = Object.keys(names);
   const pathMembers = Object.keys(routes);

@@ -171,9 +171,55 @@ test('Anna corrects the description of a sent invoice, then deletes it', async (
   expect(requests.filter(({ method }) => method === 'DELETE').map(({ url }) => apiPath(url))).toEqual([
     '/v1/user/invoices/inv-4',
   ]);
+  // The address names the screen by its path, with nothing a screen handed over.
+  expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/invoice/delete-processing');
 
   await deletion.getByRole('button', { name: 'Rozlicz nowy dokument' }).click();
   await expect(page.getByTestId('invoice-upload-choose-type-screen')).toBeVisible();
+});
+
+test('a picked file’s preview shows only its own path, and a reload of it opens the dashboard', async ({
+  page,
+}) => {
+  await openAsAnna(page, '/invoice-upload');
+  const typeStep = page.getByTestId('invoice-upload-choose-type-screen');
+  await typeStep.getByRole('radio', { name: 'Refundacja' }).click();
+  await typeStep.getByRole('button', { name: 'Dalej' }).last().click();
+  // A 1×1 PNG: the browser shows pictures in the app's own preview.
+  const photo = {
+    name: 'paragon.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+      'base64',
+    ),
+  };
+  await pickThrough(page, 'Dodaj plik', photo);
+  await page.getByRole('button', { name: 'Opcje pliku paragon.png' }).click();
+  await page.getByRole('button', { name: 'Zobacz' }).click();
+
+  await expect(page).toHaveURL(/\/preview$/);
+  expect(page.url()).not.toMatch(/file=|object/);
+  await expectNoAxeViolations(page);
+  await page.reload();
+  await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(/\/dashboard$/);
+});
+
+test('a reload of the deletion’s address opens the history and deletes nothing again', async ({ page }) => {
+  await openAsAnna(page, '/invoice/inv-4');
+  await page.getByTestId('invoice-screen').getByRole('link', { name: 'Usuń dokument' }).click();
+  await page.getByRole('button', { name: 'TAK' }).click();
+  await expect(
+    page.getByTestId('invoice-delete-processing-screen').getByText('Twój dokument został usunięty'),
+  ).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('history-list-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(/\/history$/);
+  const requests = await settledRequests(page);
+  expect(requests.filter(({ method }) => method === 'DELETE')).toEqual([]);
+  await expectNoAxeViolations(page);
 });
 
 test('an edit link with an id of no invoice shows the not-found page and sends nothing', async ({ page }) => {

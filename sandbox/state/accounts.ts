@@ -76,7 +76,7 @@ const registrationNeedy = (): ApiNeedy =>
     onePercentDesc: '',
     lastCauseId: 'nowy-wozek-tomka',
     currentCauseId: undefined,
-    permits: ['verify_self_bank_account', 'verify_identity', 'upload_documents'],
+    permits: ['verify_self_bank_account', 'verify_identity', 'upload_documents', 'upload_proxy_documents'],
     currentNeedyAgreementUrl: undefined,
     socialTerms: false,
     currentSignedAgreement: false,

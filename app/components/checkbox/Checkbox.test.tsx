@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { formNames } from '../form';
 import { renderInForm, trackedEvents } from '../form/fieldTestUtils';
 import { color } from '../theme';
+import { touchableOnPressThrottleTimeout } from '../touchable/Touchable';
 
 import { Checkbox, type CheckboxProps } from './Checkbox';
 
@@ -43,6 +44,8 @@ describe('Checkbox', () => {
     await user.press(screen.getByTestId('consent-box'));
     expect(getForm().getValues('consent')).toBe(true);
     expect(screen.getByRole('checkbox', { name: 'Akceptuję' })).toBeChecked();
+    // The box and its text are one control, which takes one press per throttle period.
+    await act(() => new Promise((resolve) => setTimeout(resolve, touchableOnPressThrottleTimeout + 50)));
     await user.press(screen.getByText('Akceptuję'));
     expect(getForm().getValues('consent')).toBe(false);
 

@@ -36,6 +36,8 @@ const useStyles = createStyles(
       errorLook && { borderWidth: 2, borderColor: color.red3, backgroundColor: color.red1 },
     ],
     textColumn: { flex: 1, marginLeft: spacing.$12 },
+    // Keeps the message under the text, past the box.
+    boxSpace: { width: 24 },
     errorContainer: { marginTop: spacing.$10 },
   }),
 );
@@ -63,43 +65,67 @@ export function Checkbox<TFieldValues extends FieldValues>({
     track(TrackingEventType.Check, name, nextValue);
   };
 
-  return (
-    <View
-      accessible
-      accessibilityRole="checkbox"
-      accessibilityLabel={isText ? text : undefined}
-      // The state is announced too: without it a screen-reader user could not tell a ticked box from an empty one.
-      accessibilityState={{ checked }}
-      accessibilityActions={[{ name: 'activate' }]}
-      onAccessibilityAction={({ nativeEvent }) => {
-        if (nativeEvent.actionName === 'activate') toggle();
-      }}
-      style={styles.row}
-    >
-      <Touchable
-        eventName="none"
-        onPress={toggle}
-        extendedClickableArea
-        style={styles.box}
-        testID={`${name}-box`}
-      >
-        {checked ? <CommonIcon name={CommonIconName.CheckThick} size={15} color={color.green4} /> : null}
-      </Touchable>
-      <View style={styles.textColumn}>
-        {isText ? (
-          <Touchable eventName="none" onPress={toggle}>
-            <CommonText size={CommonTextSize.$17}>{text}</CommonText>
-          </Touchable>
-        ) : text ? (
-          <Touchable eventName="none" onPress={toggle}>
-            {text}
-          </Touchable>
-        ) : null}
-        {errorMessage ? (
-          <View style={styles.errorContainer}>
-            <FieldErrorMessage text={errorMessage} />
+  const box = (
+    <View style={styles.box} testID={`${name}-box`}>
+      {checked ? <CommonIcon name={CommonIconName.CheckThick} size={15} color={color.green4} /> : null}
+    </View>
+  );
+  // One control carries the role and the state: a box and a text that were two controls of their own would be
+  // read out apart, and a control inside another is not reachable by every screen reader.
+  const checkboxProps = {
+    eventName: 'none',
+    onPress: toggle,
+    accessibilityRole: 'checkbox' as const,
+    // The state is announced too: without it a screen-reader user could not tell a ticked box from an empty one.
+    accessibilityState: { checked },
+    accessibilityActions: [{ name: 'activate' }],
+    onAccessibilityAction: ({ nativeEvent }: { nativeEvent: { actionName: string } }) => {
+      if (nativeEvent.actionName === 'activate') toggle();
+    },
+  };
+  const errorNote = errorMessage ? (
+    <View style={styles.errorContainer}>
+      <FieldErrorMessage text={errorMessage} />
+    </View>
+  ) : null;
+
+  if (isText || !text) {
+    return (
+      <View>
+        <Touchable
+          {...checkboxProps}
+          accessibilityLabel={isText ? text : undefined}
+          extendedClickableArea
+          style={styles.row}
+        >
+          {box}
+          {isText ? (
+            <View style={styles.textColumn}>
+              <CommonText size={CommonTextSize.$17}>{text}</CommonText>
+            </View>
+          ) : null}
+        </Touchable>
+        {errorNote ? (
+          <View style={styles.row}>
+            <View style={styles.boxSpace} />
+            <View style={styles.textColumn}>{errorNote}</View>
           </View>
         ) : null}
+      </View>
+    );
+  }
+
+  // An element beside the box may hold links of its own, so it stays a control apart from the box.
+  return (
+    <View style={styles.row}>
+      <Touchable {...checkboxProps} extendedClickableArea>
+        {box}
+      </Touchable>
+      <View style={styles.textColumn}>
+        <Touchable eventName="none" onPress={toggle}>
+          {text}
+        </Touchable>
+        {errorNote}
       </View>
     </View>
   );

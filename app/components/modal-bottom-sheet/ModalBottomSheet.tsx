@@ -13,6 +13,8 @@ export type ModalBottomSheetProps = {
   visible: boolean;
   onClose: () => void;
   title?: string;
+  /** Names the sheet for assistive technologies when it has no title (its content's own heading, say). */
+  accessibilityLabel?: string;
   children?: ReactNode;
   testID?: string;
 };
@@ -24,7 +26,14 @@ const swipeDown = [ModalSwipeDirection.Down];
  * A sheet that rises from the bottom edge on phones, with a handle, a close link and an optional
  * title, and that is a centred dialog on the web, where its content carries its own closing button.
  */
-export function ModalBottomSheet({ visible, onClose, title, children, testID }: ModalBottomSheetProps) {
+export function ModalBottomSheet({
+  visible,
+  onClose,
+  title,
+  accessibilityLabel,
+  children,
+  testID,
+}: ModalBottomSheetProps) {
   const { t } = useTranslation();
   const { sendTrackingEvent } = useTracking();
   const styles = useModalBottomSheetStyles();
@@ -44,7 +53,7 @@ export function ModalBottomSheet({ visible, onClose, title, children, testID }: 
         variant={ModalBaseVariant.Center}
         style={styles.webScroll}
         onBackdropPress={onClose}
-        accessibilityLabel={title}
+        accessibilityLabel={title ?? accessibilityLabel}
         testID={testID}
       >
         {title ? (
@@ -90,7 +99,7 @@ export function ModalBottomSheet({ visible, onClose, title, children, testID }: 
       onSwipeComplete={closeWithEvent}
       swipeDirection={swipeDown}
       propagateSwipe
-      accessibilityLabel={title}
+      accessibilityLabel={title ?? accessibilityLabel}
       testID={testID}
     >
       {/* A press area without an action, so that drags inside the content scroll it. */}

@@ -11,6 +11,9 @@ export type GuardianVerificationImpossibleReason = {
   otherReasonDescription: string;
 };
 
+/** A text file of the answers as it was stored on the server. */
+export type UploadedReasons = { attachmentToken: string; text: string };
+
 /** The guardian verification of a guardian who cannot obtain a power of attorney. */
 export const GuardianVerificationImpossibleModel = CommonModel.named('GuardianVerificationImpossible')
   .props({
@@ -23,6 +26,8 @@ export const GuardianVerificationImpossibleModel = CommonModel.named('GuardianVe
     hasMedicalDocumentation: types.maybeNull(types.boolean),
     noMedicalDocumentsReasonDescription: '',
     fileManager: types.optional(FileManagerModel, {}),
+    // The text file of the answers last stored on the server, and under which attachment token.
+    uploadedReasons: types.maybeNull(types.frozen<UploadedReasons>()),
   })
   .actions((self) => ({
     setGuardianVerificationImpossibleReason(reason: GuardianVerificationImpossibleReason) {
@@ -37,6 +42,9 @@ export const GuardianVerificationImpossibleModel = CommonModel.named('GuardianVe
     },
     setNoMedicalDocumentsReasonDescription(description: string) {
       self.noMedicalDocumentsReasonDescription = description;
+    },
+    setUploadedReasons(uploadedReasons: UploadedReasons) {
+      self.uploadedReasons = uploadedReasons;
     },
   }));
 

@@ -1,13 +1,30 @@
+import { MainStackNavigatorName } from '../../routes';
+import { lazyScreens } from '../lazyScreens';
 import type { GroupScreen } from './GroupScreen';
 import { renderGroup } from './renderGroup';
 
-// The screens of the guardians who cannot obtain a power of attorney, in this order:
-//   MainStackNavigatorName.GuardianVerificationImpossibleMedicalDocumentation
-//   MainStackNavigatorName.GuardianVerificationImpossibleReason
-//   MainStackNavigatorName.GuardianVerificationImpossibleProcessing
-// Each joins with its screen: `lazyScreen(() => import('./guardianVerificationImpossibleScreens'), 'ScreenName')` loads the group's
-// module (a re-export of its screens) the first time one of them opens, so the web loads it as its own script.
-const guardianVerificationImpossibleScreens: readonly GroupScreen[] = [];
+/** A screen of the group, loaded with the whole group the first time one of them opens. */
+const guardianVerificationImpossibleScreen = lazyScreens(
+  () => import('./guardianVerificationImpossibleScreens'),
+);
+
+// The screens of the guardians who cannot obtain a power of attorney.
+const guardianVerificationImpossibleScreens: readonly GroupScreen[] = [
+  {
+    name: MainStackNavigatorName.GuardianVerificationImpossibleMedicalDocumentation,
+    component: guardianVerificationImpossibleScreen(
+      'GuardianVerificationImpossibleMedicalDocumentationScreen',
+    ),
+  },
+  {
+    name: MainStackNavigatorName.GuardianVerificationImpossibleReason,
+    component: guardianVerificationImpossibleScreen('GuardianVerificationImpossibleReasonScreen'),
+  },
+  {
+    name: MainStackNavigatorName.GuardianVerificationImpossibleProcessing,
+    component: guardianVerificationImpossibleScreen('GuardianVerificationImpossibleProcessingScreen'),
+  },
+];
 
 /** Registered by the main navigator; call it as `{GuardianVerificationImpossibleGroup()}`. */
 export function GuardianVerificationImpossibleGroup() {

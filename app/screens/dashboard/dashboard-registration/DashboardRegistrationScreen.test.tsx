@@ -74,7 +74,8 @@ describe('DashboardRegistrationScreen', () => {
     expect(within(current).getByRole('button', { name: 'Potwierdź swoją tożsamość' })).toBeOnTheScreen();
     const upcoming = section('dashboard-registration-upcoming');
     expect(within(upcoming).getByText('Kolejne kroki')).toBeOnTheScreen();
-    expect(within(upcoming).getAllByRole('button')).toHaveLength(2);
+    expect(within(upcoming).getAllByRole('button')).toHaveLength(3);
+    expect(within(upcoming).getByText('Pobierz wzór i dodaj pełnomocnictwo')).toBeOnTheScreen();
     expect(within(upcoming).getByText('Dodaj dokumentację medyczną')).toBeOnTheScreen();
     expect(within(upcoming).getByText('Dodaj zdjęcia i filmy do zbiórki')).toBeOnTheScreen();
     expect(screen.queryByTestId('dashboard-registration-failed')).toBeNull();
@@ -105,7 +106,7 @@ describe('DashboardRegistrationScreen', () => {
     expect(within(failed).getByText('Zweryfikuj ponownie')).toBeOnTheScreen();
     expect(screen.queryByTestId('dashboard-registration-in-progress')).toBeNull();
     expect(
-      within(section('dashboard-registration-current')).getByText('Dodaj dokumentację medyczną'),
+      within(section('dashboard-registration-current')).getByText('Pobierz wzór i dodaj pełnomocnictwo'),
     ).toBeOnTheScreen();
   });
 
@@ -122,6 +123,8 @@ describe('DashboardRegistrationScreen', () => {
 
   it('lists the photos sent with the cause as done and offers to send more', async () => {
     setRegistrationDemoState(RegistrationDemoState.CauseWithMediaFiles);
+    // Without the power of attorney to send, the cause's steps are all that is left.
+    tomasz().permits = tomasz().permits.filter((permit) => permit !== 'upload_proxy_documents');
     await renderDashboard();
     const completed = await screen.findByTestId('dashboard-registration-completed');
     expect(within(completed).getByText('Gotowe')).toBeOnTheScreen();
@@ -140,6 +143,7 @@ describe('DashboardRegistrationScreen', () => {
       currentSignedAgreement: true,
       idDocumentState: 'verified',
       medicalDocumentsState: 'verified',
+      proxyDocumentsState: 'verified',
     });
     await renderDashboard();
     const info = await screen.findByTestId('dashboard-registration-info-box');
@@ -286,6 +290,7 @@ describe('DashboardRegistrationScreen', () => {
       Object.assign(tomasz(), {
         idDocumentState: 'verified',
         medicalDocumentsState: 'verified',
+        proxyDocumentsState: 'verified',
         mediaFilesCount: 2,
       });
       await renderDashboard();

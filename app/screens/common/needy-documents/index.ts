@@ -1,0 +1,4 @@
+export * from './asShownErrors';
+export * from './useDocumentsFileWizard';
+export * from './useNeedyDocumentsAttempts';
+export * from './useNeedyDocumentsProcessing';

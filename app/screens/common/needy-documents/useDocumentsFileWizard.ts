@@ -1,0 +1,74 @@
+import type { ApplicationError } from '@/api/errors/ApplicationError';
+import { validatePickedFile, type PickedFile } from '@/components/file-picking';
+import { commonLoadedFileValidationRules, useFieldTracking, type FormName } from '@/components/form';
+import { alert } from '@/components/modal-alert';
+import {
+  uploadFileWizardFieldName,
+  useUploadFileWizard,
+  type UploadFileWizardActions,
+  type UseUploadFileWizardActionSheetType,
+} from '@/components/upload-file-wizard';
+import { translator } from '@/localisation';
+import { useFilePreview } from '@/screens/common/file-preview/useFilePreview';
+import type { FileManagerModelInstance } from '@/state';
+import { TrackingEventType } from '@/utils';
+
+export type DocumentsFileWizard = {
+  actions: UploadFileWizardActions;
+  /** A picker or the camera could not be opened, or a file could be neither shown nor downloaded. */
+  error?: ApplicationError;
+};
+
+/**
+ * The upload wizard of a document step, over the flow's file manager: the duplicate check runs over every
+ * file of the flow (each group included), a new file joins the given group, and showing a file opens its
+ * preview with "Usuń" (or downloads it where it cannot be shown). A photo comes from the camera unchecked, so
+ * every new file is held to the type and size rules here once more.
+ */
+export const useDocumentsFileWizard = ({
+  formName,
+  fileManager,
+  groupId,
+  actionSheetType,
+}: {
+  formName: FormName;
+  fileManager: FileManagerModelInstance;
+  groupId?: string;
+  actionSheetType: UseUploadFileWizardActionSheetType;
+}): DocumentsFileWizard => {
+  const trackField = useFieldTracking(formName);
+  const { preview, error: previewError } = useFilePreview();
+
+  const addChecked = (file: PickedFile & { id: string }) => {
+    const [message] = validatePickedFile(file, [], commonLoadedFileValidationRules);
+    if (message) {
+      trackField(TrackingEventType.ValidationError, uploadFileWizardFieldName, message);
+      alert(translator.t('Uwaga'), message, { ok: { text: translator.t('Wróć'), style: 'cancel' } });
+      return;
+    }
+    fileManager.addFile({ ...file, groupId });
+  };
+
+  const showFile = (id: string) => {
+    const file = fileManager.getFile(id);
+    if (!file) return;
+    void preview(
+      { uri: file.uri, name: file.name, mimeType: file.mimeType },
+      {
+        label: translator.t('Usuń'),
+        eventName: 'deleteFile',
+        onPress: () => fileManager.removeFile(id),
+      },
+    );
+  };
+
+  const wizard = useUploadFileWizard({
+    formName,
+    files: [...fileManager.files],
+    onSuccess: addChecked,
+    onShowFile: showFile,
+    onRemoveFile: (id) => fileManager.removeFile(id),
+    actionSheetType,
+  });
+  return { actions: wizard.actions, error: wizard.error ?? previewError };
+};

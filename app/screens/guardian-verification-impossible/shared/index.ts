@@ -1,0 +1,4 @@
+export * from './getFileText';
+export * from './GuardianVerificationImpossibleMedicalDocumentationExpandableText';
+export * from './medicalDocumentation';
+export * from './reasons';

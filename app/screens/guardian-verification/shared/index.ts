@@ -1,0 +1,4 @@
+export * from './GuardianVerificationStepBar';
+export * from './guardianVerificationFileGroups';
+export * from './identityDocumentTypes';
+export * from './useGuardianVerificationTemplate';

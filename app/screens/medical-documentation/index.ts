@@ -1,0 +1,2 @@
+export * from './upload-medical-documentation-files';
+export * from './upload-medical-documentation-processing';

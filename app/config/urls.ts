@@ -19,6 +19,8 @@ export type UrlSettings = {
 export const fileHostUrl = 'https://static.velmora.pl';
 /** Where stored attachments are downloaded from, under signed addresses: one origin for every environment. */
 export const storedFileHostUrl = 'https://files.velmora.pl';
+/** The foundation's help site, whose articles the help tab opens: one site for every environment. */
+export const helpCenterBaseUrl = 'https://pomoc.velmora.pl';
 const appFolderName = 'moje-velmora';
 const guardianVerificationTemplateName = 'pelnomocnictwo-osoba-trzecia.pdf';
 

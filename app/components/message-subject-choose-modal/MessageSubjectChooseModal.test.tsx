@@ -63,8 +63,8 @@ describe('MessageSubjectChooseModal', () => {
     expect(onSuccess).toHaveBeenCalledWith(subjects[1]);
     expect(screen.queryByText('Co możesz zrobić?')).toBeNull();
     fireEvent.press(screen.getByText('Napisz do nas'));
-    const row = screen.getByRole('button', { name: 'Mam pytanie o fakturę' });
-    expect(row.props.accessibilityState).toMatchObject({ selected: kept });
+    const row = screen.getByRole('radio', { name: 'Mam pytanie o fakturę' });
+    expect(row.props.accessibilityState).toMatchObject({ checked: kept, selected: kept });
   });
 
   it('stands four placeholder groups in the place of the subjects while loading', () => {

@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { announceForAccessibility } from '@/components/accessibility';
 import { CommonButton, CommonButtonVariant } from '@/components/common-button';
@@ -98,7 +98,10 @@ export function MessageSubjectChooseModal({
                 style={[styles.row, selected && styles.selectedRow]}
                 eventName={`selectMessageOption-${option.title}`}
                 onPress={() => setSelectedTitle(option.title)}
-                accessibilityState={{ selected }}
+                // One subject of the list: browsers allow no "selected" state on a button, nor on a radio
+                // button, whose checked state says it there.
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected, ...(Platform.OS !== 'web' && { selected }) }}
               >
                 <CommonText
                   size={CommonTextSize.$15}

@@ -7,6 +7,7 @@ import {
 } from '../helpers/presentationOptions';
 import { MainStackNavigatorName } from '../routes';
 import type { GroupScreen } from './groups/GroupScreen';
+import { helpCenterScreen } from './groups/helpCenterScreen';
 import { renderGroup } from './groups/renderGroup';
 import { lazyScreen } from './lazyScreen';
 
@@ -19,9 +20,15 @@ const CommonPushNotificationsQuestionScreen = lazyScreen(
   'CommonPushNotificationsQuestionScreen',
 );
 
-// Screens that several features open. Still to join: the common contact form ("contactForm"), the chat
-// ("chat") and the form's processing screen ("contactFormProcessing") before the file preview.
+// Screens that several features open. The contact form, its processing and the chat load with the help
+// center's module, whose message store and requests they share.
 const getCommonScreens = (motion: ReducedMotionStatus): readonly GroupScreen[] => [
+  { name: MainStackNavigatorName.ContactForm, component: helpCenterScreen('CommonContactFormScreen') },
+  {
+    name: MainStackNavigatorName.ContactFormProcessing,
+    component: helpCenterScreen('CommonContactFormProcessingScreen'),
+  },
+  { name: MainStackNavigatorName.Chat, component: helpCenterScreen('CommonChatScreen') },
   {
     name: MainStackNavigatorName.FilePreview,
     component: CommonFilePreviewScreen,

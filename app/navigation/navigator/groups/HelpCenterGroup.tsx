@@ -1,16 +1,20 @@
+import { MainStackNavigatorName } from '../../routes';
 import type { GroupScreen } from './GroupScreen';
+import { helpCenterScreen } from './helpCenterScreen';
 import { renderGroup } from './renderGroup';
 
-// The screens of the help center, in this order:
-//   MainStackNavigatorName.HelpCenterChoose
-//   MainStackNavigatorName.HelpCenterContact
-//   MainStackNavigatorName.HelpCenterMessage
-//   MainStackNavigatorName.HelpCenterSendMessageProcessing
-// Each joins with its screen: `lazyScreen(() => import('./helpCenterScreens'), 'ScreenName')` loads the group's
-// module (a re-export of its screens) the first time one of them opens, so the web loads it as its own script.
-const helpCenterScreens: readonly GroupScreen[] = [];
+// The group has no presentation of its own: its screens take the main navigator's.
+const helpCenterScreens: readonly GroupScreen[] = [
+  { name: MainStackNavigatorName.HelpCenterChoose, component: helpCenterScreen('HelpCenterChooseScreen') },
+  { name: MainStackNavigatorName.HelpCenterContact, component: helpCenterScreen('HelpCenterContactScreen') },
+  { name: MainStackNavigatorName.HelpCenterMessage, component: helpCenterScreen('HelpCenterMessageScreen') },
+  {
+    name: MainStackNavigatorName.HelpCenterSendMessageProcessing,
+    component: helpCenterScreen('HelpCenterSendMessageProcessingScreen'),
+  },
+];
 
-/** Registered by the main navigator; call it as `{HelpCenterGroup()}`. */
+/** Registered by the main navigator for every beneficiary; call it as `{HelpCenterGroup()}`. */
 export function HelpCenterGroup() {
   return renderGroup('helpCenterGroup', helpCenterScreens);
 }

@@ -7,6 +7,7 @@ import {
 } from '@/screens/dashboard';
 
 import { SelectDashboardScreenName } from '../../hooks/useSelectDashboardScreen';
+import { helpCenterScreen } from '../groups/helpCenterScreen';
 import { historyScreen } from '../groups/historyScreen';
 import { invoiceScreen } from '../groups/invoiceScreen';
 
@@ -27,4 +28,5 @@ export const invoiceUploadTabScreen: ComponentType<object> | undefined = invoice
 /** The history tab's screen. */
 export const historyTabScreen: ComponentType<object> | undefined = historyScreen('HistoryListScreen');
 /** The help tab's screen. */
-export const helpCenterTabScreen: ComponentType<object> | undefined = undefined;
+export const helpCenterTabScreen: ComponentType<object> | undefined =
+  helpCenterScreen('HelpCenterDashboardScreen');

@@ -1,0 +1,2 @@
+export * from './CommonContactFormScreen';
+export * from './contactFormType';

@@ -1,0 +1,2 @@
+export * from './HelpCenterMessageScreen';
+export * from './messageId';

@@ -1,0 +1,5 @@
+export * from './isCauseActive';
+export * from './MessageSentResult';
+export * from './useMessageAttempts';
+export * from './useMessageFileWizard';
+export * from './useSendMessage';

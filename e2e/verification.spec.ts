@@ -169,6 +169,22 @@ test('Krzysztof retries his failed verification, the bank refuses again, and he 
 
   // A reload of the return address shows the same screen and reads the state again, sending nothing.
   await tab.reload();
+  const reloaded = tab.getByTestId('bank-account-add-screen');
+  await expect(reloaded.getByText('Potrzebujesz pomocy?')).toBeVisible();
+
+  // "Napisz do nas" opens the bank-account form; once sent, its result leads back to the add screen.
+  await reloaded.getByRole('button', { name: 'Napisz do nas' }).click();
+  const form = tab.getByTestId('common-contact-form-screen');
+  await expect(form.getByText('Kontakt w sprawie weryfikacji numeru konta bankowego')).toBeVisible();
+  await expectNoAxeViolations(tab);
+  await form
+    .getByRole('textbox', { name: /^Opisz sprawę/ })
+    .fill('Bank dwa razy odrzucił weryfikację mojego numeru konta.');
+  await form.getByRole('button', { name: 'Wyślij' }).click();
+  const processing = tab.getByTestId('common-contact-form-processing-screen');
+  await expect(processing.getByText('Twoja wiadomość została wysłana')).toBeVisible({ timeout: 15_000 });
+  await processing.getByRole('button', { name: 'Zamknij' }).click();
+  await expect(tab).toHaveURL(/\/bank-account\/add$/);
   await expect(tab.getByTestId('bank-account-add-screen').getByText('Potrzebujesz pomocy?')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -158,8 +158,12 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       usesAppleSignIn: true,
       associatedDomains: [`applinks:${linkHost}`],
       infoPlist: {
-        // Every connection is TLS; the local network is the development server's.
-        NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true },
+        // Every connection is TLS. Only a development build may reach the local network, where its
+        // development server runs; a release one has nothing there to talk to.
+        NSAppTransportSecurity: {
+          NSAllowsArbitraryLoads: false,
+          ...(environment === 'development' && { NSAllowsLocalNetworking: true }),
+        },
       },
     },
     android: {

@@ -180,7 +180,15 @@ test.describe('on a desktop browser', () => {
     // Audited once its fade-in has ended.
     await page.waitForTimeout(600);
     await expectNoAxeViolations(page);
-    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    // The app's page may write to the clipboard but never read it: a page of its own reads what was copied.
+    const reader = await page.context().newPage();
+    await reader.route('https://clipboard.test/', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>clipboard</title>' }),
+    );
+    await reader.goto('https://clipboard.test/');
+    await reader.bringToFront();
+    const copied = await reader.evaluate(() => navigator.clipboard.readText());
+    await reader.close();
     expect(copied.split('\n')).toEqual([
       'Piotr Lis prosi Cię o przekazanie 1,5% podatku.',
       expect.stringMatching(/^Numer KRS: \d+$/),

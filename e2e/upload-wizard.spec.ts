@@ -20,6 +20,22 @@ async function pickThrough(page: Page, button: string, file: PickedFile) {
 
 test.describe('the upload step in the browser', () => {
   test.beforeEach(async ({ page }) => {
+    // Every object address the page makes and lets go of, in order.
+    await page.addInitScript(() => {
+      const addresses = { made: [] as string[], revoked: [] as string[] };
+      (window as unknown as { __addresses: typeof addresses }).__addresses = addresses;
+      const create = URL.createObjectURL.bind(URL);
+      const revoke = URL.revokeObjectURL.bind(URL);
+      URL.createObjectURL = (object: Blob | MediaSource) => {
+        const address = create(object);
+        addresses.made.push(address);
+        return address;
+      };
+      URL.revokeObjectURL = (address: string) => {
+        addresses.revoked.push(address);
+        revoke(address);
+      };
+    });
     await openApp(page, '/upload-preview');
     await expect(page.getByText('Załączone pliki: 0')).toBeVisible();
   });
@@ -42,6 +58,39 @@ test.describe('the upload step in the browser', () => {
     await expect(page.getByText('faktura-marzec.pdf')).toHaveCount(0);
     await expect(page.getByText('faktura-kwiecien.pdf')).toBeVisible();
     await expect(page.getByText('Załączone pliki: 1')).toBeVisible();
+  });
+
+  test('lets the page drop a removed or refused file at once, and keeps the one still attached', async ({
+    page,
+  }) => {
+    const addresses = () =>
+      page.evaluate(
+        () => (window as unknown as { __addresses: { made: string[]; revoked: string[] } }).__addresses,
+      );
+    const read = (address: string) =>
+      page.evaluate((blob) => fetch(blob).then((answer) => answer.text()), address);
+
+    await pickThrough(page, 'Dodaj plik', {
+      name: 'archiwum.zip',
+      mimeType: 'application/zip',
+      buffer: Buffer.from('PK'),
+    });
+    await expect(page.getByText('Niedozwolone rozszerzenie pliku')).toBeVisible();
+    const refused = (await addresses()).made.at(-1);
+    expect((await addresses()).revoked).toEqual([refused]);
+    await page.getByRole('button', { name: 'Wróć' }).click();
+
+    await pickThrough(page, 'Dodaj plik', pdf('faktura-marzec.pdf', 'marzec'));
+    await pickThrough(page, 'Dodaj kolejny plik', pdf('faktura-kwiecien.pdf', 'kwiecień'));
+    await expect(page.getByText('Załączone pliki: 2')).toBeVisible();
+    const [march, april] = (await addresses()).made.slice(-2);
+    expect(await read(march)).toContain('marzec');
+
+    await page.getByRole('button', { name: 'Opcje pliku faktura-marzec.pdf' }).click();
+    await page.getByRole('button', { name: 'Usuń' }).click();
+    await expect(page.getByText('Załączone pliki: 1')).toBeVisible();
+    expect((await addresses()).revoked).toEqual([refused, march]);
+    expect(await read(april)).toContain('kwiecień');
   });
 
   test('refuses a file of a type the step does not take with the notice', async ({ page }) => {

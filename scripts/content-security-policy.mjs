@@ -79,6 +79,8 @@ export function contentSecurityPolicyDirectives(buildSettings) {
     'manifest-src': ["'self'"],
     'object-src': ["'none'"],
     'base-uri': ["'none'"],
+    // The app posts no form anywhere: a form put into the page must not send what it holds elsewhere.
+    'form-action': ["'self'"],
   };
 }
 

@@ -31,6 +31,7 @@ describe("the web export's policy", () => {
   it.each([
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
+    ['form-action', ["'self'"]],
     ['default-src', ["'self'"]],
     ['worker-src', ["'self'"]],
   ])('holds %s %j', (name, sources) => {

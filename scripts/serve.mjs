@@ -80,25 +80,103 @@ const isFile = async (file) => {
   }
 };
 
+/** Browsers keep to HTTPS for a year, on every subdomain too, once they have seen this over HTTPS. */
+export const strictTransportSecurity = 'max-age=31536000; includeSubDomains';
+
 /**
- * The headers of the page. Its policy is the one its build wrote into index.html, plus what only a header can
- * carry: no other site may frame the panel. Scripts and workers get none: a worker takes the policy of its own
- * script's answer, and the demo build's stand-in worker must fetch what the page asks for as the page may.
+ * The browser features the app uses, for its own origin only: the camera of a phone's browser for the photo of a
+ * document, copying to the clipboard and a video's full screen. Every other powerful feature is off, for the page
+ * and any frame in it. Sharing is left to its default, the page's own origin: browsers without it (Chromium on
+ * Linux) would warn of a feature they do not know on every page.
  */
-export function pageSecurityHeaders(indexFile) {
+export const permissionsPolicy = [
+  'accelerometer=()',
+  'autoplay=()',
+  'browsing-topics=()',
+  'camera=(self)',
+  'clipboard-read=()',
+  'clipboard-write=(self)',
+  'display-capture=()',
+  'encrypted-media=()',
+  'fullscreen=(self)',
+  'geolocation=()',
+  'gyroscope=()',
+  'hid=()',
+  'idle-detection=()',
+  'magnetometer=()',
+  'microphone=()',
+  'midi=()',
+  'payment=()',
+  'picture-in-picture=()',
+  'publickey-credentials-get=()',
+  'screen-wake-lock=()',
+  'serial=()',
+  'usb=()',
+  'xr-spatial-tracking=()',
+].join(', ');
+
+// What the page loads from: its sources of every kind. Keywords that say how code may run do not name one.
+const sourceDirectives = [
+  'default-src',
+  'script-src',
+  'style-src',
+  'img-src',
+  'font-src',
+  'media-src',
+  'connect-src',
+  'frame-src',
+  'manifest-src',
+];
+const notSources = new Set(["'unsafe-inline'", "'unsafe-eval'", "'none'"]);
+
+/**
+ * The policy of a script's answer. It rules a worker started from that script (for a plain script it says
+ * nothing): the demo build's stand-in API runs in a worker, which fetches on the page's behalf whatever the page
+ * loads, so it may connect to every source the page may load from, and to nothing else.
+ */
+export function scriptContentSecurityPolicy(pagePolicy) {
+  const directives = pagePolicy
+    .split(';')
+    .map((directive) => directive.trim().split(/\s+/))
+    .filter(([name]) => name);
+  const loadedFrom = directives
+    .filter(([name]) => sourceDirectives.includes(name))
+    .flatMap(([, ...sources]) => sources)
+    .filter((source) => !notSources.has(source));
+  if (loadedFrom.length === 0) return headerContentSecurityPolicy(pagePolicy);
+  const connect = [...new Set(loadedFrom)];
+  const written = directives
+    .filter(([name]) => name !== 'connect-src')
+    .concat([['connect-src', ...connect]])
+    .map((directive) => directive.join(' '))
+    .join('; ');
+  return headerContentSecurityPolicy(written);
+}
+
+/**
+ * The security headers of every answer. The page's policy is the one its build wrote into index.html, plus what
+ * only a header can carry: no other site may frame the panel. A script's answer carries the same policy with what
+ * its worker must reach.
+ */
+export function securityHeaders(indexFile) {
   const pagePolicy = existsSync(indexFile) ? readContentSecurityPolicy(readFileSync(indexFile, 'utf8')) : '';
-  return {
-    'Content-Security-Policy': headerContentSecurityPolicy(pagePolicy),
+  const common = {
+    'Strict-Transport-Security': strictTransportSecurity,
+    'X-Content-Type-Options': 'nosniff',
     'X-Frame-Options': 'DENY',
     'Referrer-Policy': 'strict-origin-when-cross-origin',
+    'Permissions-Policy': permissionsPolicy,
+  };
+  return {
+    page: { ...common, 'Content-Security-Policy': headerContentSecurityPolicy(pagePolicy) },
+    script: { ...common, 'Content-Security-Policy': scriptContentSecurityPolicy(pagePolicy) },
   };
 }
 
 export function serve(root, { port = 8081, host = '127.0.0.1' } = {}) {
   const absoluteRoot = path.resolve(root);
   const indexFile = path.join(absoluteRoot, 'index.html');
-  const pageHeaders = pageSecurityHeaders(indexFile);
-  const headers = { 'X-Content-Type-Options': 'nosniff' };
+  const { page: headers, script: scriptHeaders } = securityHeaders(indexFile);
 
   const answer = async (request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
@@ -127,8 +205,7 @@ export function serve(root, { port = 8081, host = '127.0.0.1' } = {}) {
     }
     const hasCompressedForms = (await isFile(`${file}.br`)) || (await isFile(`${file}.gz`));
     response.writeHead(200, {
-      ...headers,
-      ...(type.startsWith('text/html') && pageHeaders),
+      ...(type.startsWith('text/javascript') ? scriptHeaders : headers),
       'Content-Type': type,
       'Content-Length': (await stat(sent.file)).size,
       ...(sent.encoding && { 'Content-Encoding': sent.encoding }),
@@ -150,7 +227,7 @@ export function serve(root, { port = 8081, host = '127.0.0.1' } = {}) {
   const server = createServer((request, response) => {
     answer(request, response).catch(() => {
       // Whatever went wrong with one request, the server goes on answering the others.
-      if (!response.headersSent) response.writeHead(500);
+      if (!response.headersSent) response.writeHead(500, headers);
       response.end();
     });
   });

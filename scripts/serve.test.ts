@@ -95,11 +95,47 @@ it.each(['/', '/dashboard/history'])(
   },
 );
 
-// A worker takes the policy of its script's answer: the stand-in API's worker must fetch what the page may.
-it('sends no page policy with a script', async () => {
+// A worker takes the policy of its script's answer: the stand-in API's worker must fetch what the page loads.
+it('sends with a script the page policy that lets its worker reach what the page loads from', async () => {
   const { headers } = await get('/assets/app.js');
-  expect(headers['content-security-policy']).toBeUndefined();
+  expect(headers['content-security-policy']).toBe(
+    "default-src 'self'; object-src 'none'; connect-src 'self'; frame-ancestors 'none'",
+  );
 });
+
+it.each`
+  requestPath             | method      | status
+  ${'/'}                  | ${'GET'}    | ${200}
+  ${'/assets/app.js'}     | ${'GET'}    | ${200}
+  ${'/assets/app.js'}     | ${'HEAD'}   | ${200}
+  ${'/%'}                 | ${'GET'}    | ${400}
+  ${'/..%2fsecret.txt'}   | ${'GET'}    | ${403}
+  ${'/assets/app.js.map'} | ${'GET'}    | ${404}
+  ${'/assets/app.js'}     | ${'DELETE'} | ${405}
+`(
+  'sends the security headers with every answer: $method $requestPath ($status)',
+  async ({ requestPath, method, status }) => {
+    const answer = await get(requestPath, method);
+    expect(answer.status).toBe(status);
+    expect(answer.headers).toMatchObject({
+      'strict-transport-security': 'max-age=31536000; includeSubDomains',
+      'x-content-type-options': 'nosniff',
+      'x-frame-options': 'DENY',
+      'referrer-policy': 'strict-origin-when-cross-origin',
+      'content-security-policy': expect.stringContaining("frame-ancestors 'none'"),
+    });
+    const policy = Object.fromEntries(
+      answer.headers['permissions-policy'].split(', ').map((entry) => entry.split('=')),
+    );
+    expect(Object.keys(policy).filter((feature) => policy[feature] !== '()')).toEqual([
+      'camera',
+      'clipboard-write',
+      'fullscreen',
+    ]);
+    expect(new Set(Object.values(policy))).toEqual(new Set(['()', '(self)']));
+    expect(policy).toMatchObject({ geolocation: '()', microphone: '()', payment: '()', usb: '()' });
+  },
+);
 
 it('refuses to change anything', async () => {
   expect((await get('/assets/app.js', 'DELETE')).status).toBe(405);

@@ -3,6 +3,7 @@ export * from './AppEnvironment';
 export * from './environmentFlags';
 export * from './env';
 export * from './getEnvValue';
+export * from './linkSchemes';
 export * from './openUrl';
 export * from './ownOrigins';
 export * from './urls';

@@ -1,6 +1,8 @@
 import { browser } from '@/platform/browser';
 import { reportCaughtError } from '@/utils/crash-report/reportCaughtError';
 
+import { describeLinkScheme, isOpenableLink } from './linkSchemes';
+
 export type OpenUrlOptions = {
   /** On the web build, replace the app's page instead of opening a new tab; phones ignore it. */
   openInCurrentTabOnWeb?: boolean;
@@ -8,15 +10,10 @@ export type OpenUrlOptions = {
   fallbackUrl?: string;
 };
 
-// Links reach this from the server too (verification pages, notices): only schemes that open a page, a store,
-// the dialler or a message go through, never one that runs code in the app's page.
-const openableSchemes = new Set(['https', 'http', 'tel', 'mailto', 'sms', 'itms-apps', 'market']);
-
 const checkOpenable = (url: string) => {
-  const scheme = /^([a-z][a-z\d+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
-  if (scheme === undefined || !openableSchemes.has(scheme)) {
+  if (!isOpenableLink(url)) {
     // The link itself stays out of the report: it may carry a sign-in token.
-    throw new Error(`A link with the scheme "${scheme ?? ''}" may not be opened`);
+    throw new Error(`A link with the scheme "${describeLinkScheme(url)}" may not be opened`);
   }
 };
 

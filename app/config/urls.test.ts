@@ -35,6 +35,13 @@ describe('the web panel link', () => {
     expect(link.searchParams.getAll('utm_medium')).toEqual(['panelapp']);
     expect(link.hash).toBe('');
   });
+
+  it.each(['\ud800', 'abc\udfff', '\udc00\ud800'])(
+    'with a token that has no address form (%j) is the link without one, never a failure',
+    (token) => {
+      expect(phoneUrls.needyPanel(token)).toBe('https://staging.velmora.pl/potrzebujacy/panel');
+    },
+  );
 });
 
 it.each([

@@ -1,6 +1,6 @@
 import { isPlatform } from '@/utils/platform/isPlatform';
 
-import { encodePathSegment } from './addresses';
+import { encodeAddressComponent, encodePathSegment } from './addresses';
 import { env } from './env';
 
 export type UrlSettings = {
@@ -54,12 +54,15 @@ export const createUrls = ({
       `${websiteBaseUrl}/panel/needies/${segment(needyId)}/edit`,
     /**
      * The web panel, signed in with the user token when one is given. The link carries the token: open it, never
-     * log, track or report it.
+     * log, track or report it. A token that has no address form (a lone half of a surrogate pair) signs nobody
+     * in: the panel asks for the sign-in itself.
      */
-    needyPanel: (userToken?: string | null) =>
-      userToken
-        ? `${websiteBaseUrl}/potrzebujacy/panel?vl_token=${encodeURIComponent(userToken)}&utm_medium=panelapp${hideHeader}`
-        : `${websiteBaseUrl}/potrzebujacy/panel`,
+    needyPanel: (userToken?: string | null) => {
+      const token = userToken ? encodeAddressComponent(userToken) : null;
+      return token
+        ? `${websiteBaseUrl}/potrzebujacy/panel?vl_token=${token}&utm_medium=panelapp${hideHeader}`
+        : `${websiteBaseUrl}/potrzebujacy/panel`;
+    },
     loginUser: `${websiteBaseUrl}/logowanie`,
     signUpCause: `${websiteBaseUrl}/zbiorka?${signUpQuery}`,
     signUpSubAccount: `${websiteBaseUrl}/subkonto?${signUpQuery}`,

@@ -93,3 +93,19 @@ describe('formatCurrencyFieldValue', () => {
     expect(formatCurrencyFieldValue(value)).toBe(expected);
   });
 });
+
+describe('values that are no amount', () => {
+  it.each([null, undefined, {}, [], true, 'abc', '0x10', '1e3', Number.NaN, Number.POSITIVE_INFINITY])(
+    'give the empty text, never a throw: %p',
+    (value) => {
+      expect(formatCurrency(value as never)).toBe('');
+      expect(formatCurrency(value as never, { withCurrencySymbol: false })).toBe('');
+      expect(formatCurrencyFieldValue(value as never)).toBe('');
+    },
+  );
+
+  it('takes an amount the API writes as decimal text', () => {
+    expect(formatCurrency('1234.5' as never)).toBe(shown('1234,50·zł'));
+    expect(formatCurrencyFieldValue('-3' as never)).toBe('-3,00');
+  });
+});

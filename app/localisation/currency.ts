@@ -47,13 +47,27 @@ export type FormatCurrencyOptions = {
 // An amount that rounds to zero is shown without a minus sign: "-0,00 zł" reads as a debt.
 const signDisplay = 'negative';
 
+// A decimal as the API writes amounts, as a number or as text ("1234.50", "-12"); no exponent, no sign "+",
+// no hexadecimal.
+const decimalText = /^\s*-?\d+(?:\.\d+)?\s*$/;
+
+/**
+ * The amount an API value stands for, or NaN when it stands for none: a finite number, or a decimal text.
+ * "0x10", "1e3", "Infinity", the empty text and values of other types are no amount.
+ */
+export const readAmount = (amount: unknown): number => {
+  if (typeof amount === 'number') return Number.isFinite(amount) ? amount : Number.NaN;
+  return typeof amount === 'string' && decimalText.test(amount) ? Number(amount) : Number.NaN;
+};
+
 /**
  * An amount as the screens show it, in the current language's money format: for Polish "12 345,50 zł" with
- * no-break spaces. Callers add any "+" or "-" of their own in front. Never throws: an amount the platform
- * cannot format is shown as the number's plain text.
+ * no-break spaces. Callers add any "+" or "-" of their own in front. Never throws: a value that is no amount
+ * (not a number, infinite, or of another type) gives the empty text, and an amount the platform cannot format
+ * is shown as the number's plain text.
  */
 export function formatCurrency(
-  localValue: number,
+  value: number,
   {
     currencyCode = CurrencyCode.PLN,
     withCurrencySymbol = true,
@@ -61,6 +75,8 @@ export function formatCurrency(
     maximumFractionDigits = 2,
   }: FormatCurrencyOptions = {},
 ): string {
+  const localValue = readAmount(value);
+  if (Number.isNaN(localValue)) return '';
   try {
     const figure = {
       locale: getCurrentLocaleCode(),
@@ -84,9 +100,11 @@ export function formatCurrency(
 
 /**
  * The text a money field holds for an amount: always the Polish form with two decimals and no grouping,
- * e.g. "1000,50" or "-3,00", whatever the current language.
+ * e.g. "1000,50" or "-3,00", whatever the current language. A value that is no amount gives the empty text.
  */
-export function formatCurrencyFieldValue(localValue: number): string {
+export function formatCurrencyFieldValue(value: number): string {
+  const localValue = readAmount(value);
+  if (Number.isNaN(localValue)) return '';
   try {
     const text = translator.t('{{localValue, number}}', {
       localValue,

@@ -71,6 +71,16 @@ describe('formatToISOString', () => {
   });
 });
 
+describe('a value that names no moment', () => {
+  it.each(['', 'jutro', {}, [], true, Number.NaN])(
+    'gives the empty text, never "Invalid Date" or a throw: %p',
+    (value) => {
+      expect(formatDate(value as never)).toBe('');
+      expect(formatToISOString(value as never)).toBe('');
+    },
+  );
+});
+
 describe('parseDate', () => {
   it('reads a typed birth date as that day at local midnight', () => {
     expect(parseDate('15/03/2000', DateFormat.DateWithSlash)).toEqual(new Date(2000, 2, 15));

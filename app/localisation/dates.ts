@@ -1,4 +1,4 @@
-import dayjs, { type ConfigType } from 'dayjs';
+import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import duration from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
@@ -35,20 +35,31 @@ export function setupDateExtensions(): void {
 
 setupDateExtensions();
 
-// A missing date means now; `dayjs(null)` would be an invalid date instead.
-const toMoment = (date?: ConfigType) => (date === undefined || date === null ? dayjs() : dayjs(date));
+// A missing date means now; `dayjs(null)` would be an invalid date instead. A value that names no moment (a
+// text that is no date, a record, a flag) gives none.
+const toMoment = (date?: unknown): Dayjs | undefined => {
+  if (date === undefined || date === null) return dayjs();
+  const readable =
+    typeof date === 'string' || typeof date === 'number' || date instanceof Date || dayjs.isDayjs(date);
+  const moment = readable ? dayjs(date) : undefined;
+  return moment?.isValid() ? moment : undefined;
+};
 
 /**
  * A moment in local time in one of the patterns, with the active language's month names. Takes ISO 8601 text as
  * the API sends it (a bare "YYYY-MM-DD" is that day at local midnight), a date or milliseconds; no date means now.
+ * A value that names no moment gives the empty text.
  */
 export function formatDate(date?: ConfigType, format: DateFormat = DateFormat.DateWithDot): string {
-  return toMoment(date).format(format);
+  return toMoment(date)?.format(format) ?? '';
 }
 
-/** The moment in UTC as ISO 8601 text with milliseconds, e.g. "2022-07-04T13:43:07.000Z"; no date means now. */
+/**
+ * The moment in UTC as ISO 8601 text with milliseconds, e.g. "2022-07-04T13:43:07.000Z"; no date means now, and a
+ * value that names no moment gives the empty text.
+ */
 export function formatToISOString(date?: ConfigType): string {
-  return toMoment(date).toISOString();
+  return toMoment(date)?.toISOString() ?? '';
 }
 
 /**

@@ -110,3 +110,34 @@ describe('formatTransferAmount', () => {
     expect(formatTransferAmount(amount, operationType)).toBe(expected);
   });
 });
+
+describe('values of another type', () => {
+  it.each([null, undefined, {}, [], 0, true])(
+    'give no bank account or phone text, never a throw: %p',
+    (value) => {
+      const anything = value as never;
+      expect(formatIBAN(anything)).toBe('');
+      expect(formatShortenIBAN(anything)).toBe('');
+      expect(formatPhoneNumber({ phone: anything, phoneCode: '+48' })).toBe('');
+    },
+  );
+
+  it.each([null, undefined, {}, [], true, '12', Number.NaN])(
+    'give no share or amount, never a throw: %p',
+    (value) => {
+      const anything = value as never;
+      expect(formatPercentage(anything, 100)).toBe('');
+      expect(formatPercentageFigure(5, anything)).toBe('');
+      expect(formatTransferAmount(anything, TransferOperationType.Block)).toBe(
+        value === '12' ? zl('12,00') : '',
+      );
+    },
+  );
+
+  it.each([null, undefined, {}, [], true, '0x10', '1e3', 'Infinity', Number.POSITIVE_INFINITY])(
+    'show no invoice amount for %p',
+    (amount) => {
+      expect(formatInvoiceAmount(amount as never)).toBe('');
+    },
+  );
+});

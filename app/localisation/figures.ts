@@ -3,7 +3,7 @@
 import { TransferOperationType } from '@/state/enums/history';
 import { calculatePercentage } from '@/utils/data/numbers';
 
-import { CurrencyCode, formatCurrency } from './currency';
+import { CurrencyCode, formatCurrency, readAmount } from './currency';
 import { LocaleCode } from './languages';
 
 const groupsOf = (text: string, size: number): string[] =>
@@ -13,9 +13,10 @@ const countryPart = /^[A-Z]{2}/;
 
 /**
  * A bank account number in groups: "PL 61 1090 1014 …", or "61 1090 1014 …" without the country letters. The text is
- * taken as it is: blanks already in it count as characters.
+ * taken as it is: blanks already in it count as characters. A value that is no text gives the empty text.
  */
 export function formatIBAN(iban: string): string {
+  if (typeof iban !== 'string') return '';
   const country = countryPart.test(iban) ? iban.slice(0, 2) : '';
   const rest = country ? iban.slice(2) : iban;
   const checkDigits = rest.slice(0, 2);
@@ -25,6 +26,7 @@ export function formatIBAN(iban: string): string {
 
 /** The grouped number cut down to its head and last two groups: "PL 61 (...) 1234 5678". */
 export function formatShortenIBAN(iban: string): string {
+  if (typeof iban !== 'string' || iban === '') return '';
   const grouped = formatIBAN(iban);
   const head = grouped.slice(0, countryPart.test(iban) ? 5 : 2);
   const tail = grouped.split(' ').slice(-2).join(' ');
@@ -33,14 +35,23 @@ export function formatShortenIBAN(iban: string): string {
 
 /** The number in runs of three ("600 100 200"), after the dialling code when there is one ("+48 600 100 200"). */
 export function formatPhoneNumber({ phone, phoneCode }: { phone: string; phoneCode?: string }): string {
+  if (typeof phone !== 'string') return '';
   const grouped = groupsOf(phone, 3).join(' ');
-  return phoneCode ? `${phoneCode} ${grouped}` : grouped;
+  return typeof phoneCode === 'string' && phoneCode ? `${phoneCode} ${grouped}` : grouped;
 }
 
 const percentFormat = { minimumFractionDigits: 2, maximumFractionDigits: 2, useGrouping: false } as const;
 
-/** The part's share of the whole with two decimals and a comma: "24,68%". A whole of zero gives "0,00%". */
+// A share of values that are no numbers is no share at all.
+const areNumbers = (...values: unknown[]) =>
+  values.every((value) => typeof value === 'number' && !Number.isNaN(value));
+
+/**
+ * The part's share of the whole with two decimals and a comma: "24,68%". A whole of zero gives "0,00%"; values
+ * that are no numbers give the empty text.
+ */
 export function formatPercentage(part: number, whole: number): string {
+  if (!areNumbers(part, whole)) return '';
   const percentage = calculatePercentage(part, whole);
   const shown = Number.isFinite(percentage) ? percentage : 0;
   return `${new Intl.NumberFormat(LocaleCode.PL, percentFormat).format(shown)}%`;
@@ -53,14 +64,14 @@ const percentFigureFormat = { ...percentFormat, minimumFractionDigits: 0 } as co
  * "33,33", "30". For texts that write their own "%", such as a progress bar's spoken label.
  */
 export function formatPercentageFigure(part: number, whole: number): string {
+  if (!areNumbers(part, whole)) return '';
   const percentage = calculatePercentage(part, whole);
   const shown = Number.isFinite(percentage) ? percentage : 0;
   return new Intl.NumberFormat(LocaleCode.PL, percentFigureFormat).format(shown);
 }
 
-// Amounts come from the API as numbers or numeric texts; an empty text is no amount, not zero.
-const toAmount = (amount: number | string): number =>
-  typeof amount === 'string' ? (amount.trim() === '' ? Number.NaN : Number(amount)) : amount;
+// Amounts come from the API as numbers or decimal texts; an empty text is no amount, not zero.
+const toAmount = readAmount;
 
 /**
  * An invoice amount signed from the beneficiary's side, so the sign is the reverse of the stored one: money the

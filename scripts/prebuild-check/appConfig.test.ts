@@ -63,6 +63,16 @@ describe('the phone build configuration', () => {
     expect(config.android?.package).toBe(id);
   });
 
+  it.each([
+    ['development', { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true }],
+    ['staging', { NSAllowsArbitraryLoads: false }],
+    ['master', { NSAllowsArbitraryLoads: false }],
+    ['production', { NSAllowsArbitraryLoads: false }],
+  ])('lets only a development build reach the local network: %s', (environment, transport) => {
+    withVariables({ APP_ENVIRONMENT: environment });
+    expect(readConfig().ios?.infoPlist?.NSAppTransportSecurity).toEqual(transport);
+  });
+
   it('keeps the native build settings out of what the app reads', () => {
     expect(Object.keys(readConfig().extra ?? {}).sort()).toEqual(['appEnvironment', 'buildSettings']);
     expect(readConfig().extra?.buildSettings).not.toHaveProperty('updatesUrl');

@@ -128,10 +128,9 @@ describe('the production phone build', () => {
   });
 
   describe('iOS', () => {
-    it('loads nothing over plain HTTP', () => {
+    it('loads nothing over plain HTTP, nor from the local network', () => {
       const info = readPlist(build, `${iosRoot}/Info.plist`);
-      expect(info.NSAppTransportSecurity).toMatchObject({ NSAllowsArbitraryLoads: false });
-      expect(info.NSAppTransportSecurity).not.toHaveProperty('NSExceptionDomains');
+      expect(info.NSAppTransportSecurity).toEqual({ NSAllowsArbitraryLoads: false });
     });
 
     it('explains each permission in Polish and asks for none it does not use', () => {
@@ -200,6 +199,10 @@ describe('the staging phone build', () => {
     });
     expect(readPlist(build, `${iosRoot}/Supporting/Expo.plist`)).toMatchObject({
       EXUpdatesRequestHeaders: { 'expo-channel-name': 'staging' },
+    });
+    // A staging build is a release build too.
+    expect(readPlist(build, `${iosRoot}/Info.plist`).NSAppTransportSecurity).toEqual({
+      NSAllowsArbitraryLoads: false,
     });
   });
 });

@@ -52,6 +52,7 @@ describe('addFileFromDocuments', () => {
       mimeType: MimeType.PDF,
     });
     expect(onValidationError).not.toHaveBeenCalled();
+    expect(documentPickerFake.releasedFiles).toEqual([]);
   });
 
   // A picker that does not tell the size must not let a large file through the limits as if it were empty.
@@ -68,6 +69,8 @@ describe('addFileFromDocuments', () => {
     expect(fileSystemFake.calls).toContainEqual({ name: 'getInfo', uri: pdfUri });
     expect(onValidationError).toHaveBeenCalledWith(['Maksymalny rozmiar pliku to 10 MB']);
     expect(onSuccess).not.toHaveBeenCalled();
+    // The refused file is held nowhere, so the page lets go of it at once.
+    expect(documentPickerFake.releasedFiles).toEqual([pdfUri]);
   });
 
   it('refuses a file whose size cannot be told at all', async () => {

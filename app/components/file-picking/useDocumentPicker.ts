@@ -64,8 +64,13 @@ export const useDocumentPicker = ({
   const handOver = useCallback(
     async (file: PickedFile) => {
       const messages = validatePickedFile(file, files, loadedFileValidationRules);
-      if (messages.length > 0) await onValidationError?.(messages);
-      else await onSuccess?.(file);
+      if (messages.length === 0) {
+        await onSuccess?.(file);
+        return;
+      }
+      // A refused file is never held, so the page need not keep it readable.
+      documentPicker.releaseFile(file.uri);
+      await onValidationError?.(messages);
     },
     [files, loadedFileValidationRules, onSuccess, onValidationError],
   );

@@ -21,6 +21,19 @@ describe('cashValidationRules', () => {
     [',', minimum],
     ['', 'Pole jest wymagane'],
     [' ', 'Pole jest wymagane'],
+    ['12\u00a0345,50', undefined],
+    // Number readers take these; a money field cannot hold them, so they are no amount.
+    ['0x10', minimum],
+    ['1e3', minimum],
+    ['+5', minimum],
+    ['Infinity', minimum],
+    ['12,345', minimum],
+    // A value that is no text fails, never throws.
+    [null, 'Pole jest wymagane'],
+    [0, minimum],
+    [150, minimum],
+    [{}, minimum],
+    [['12'], minimum],
   ])('%j gives %j', async (value, message) => {
     expect((await validateWithForm(rules, value))?.message).toBe(message);
   });

@@ -5,11 +5,10 @@ import { commonValidationRules } from './validationRules';
 import type { ValidationRules } from './validationTypes';
 
 /**
- * The amount a money text stands for, or NaN when it names none: a text without a single digit (a lone comma)
- * is no amount, whatever the number reader makes of it.
+ * The amount a money text stands for, or NaN when it names none: a lone comma, a text the money field cannot
+ * hold ("1e3", "0x10") and a value that is no text at all are no amount.
  */
-export const readCashAmount = (text: string): number => {
-  if (!/\d/.test(text ?? '')) return Number.NaN;
+export const readCashAmount = (text: unknown): number => {
   const amount = cashValueToNumber(text);
   return Number.isFinite(amount) ? amount : Number.NaN;
 };
@@ -18,16 +17,16 @@ export const readCashAmount = (text: string): number => {
  * Nothing when the amount is within the limit, otherwise the maximum message. The limit is always shown
  * as PLN, whatever currency the form has.
  */
-export const validateCashEqualOrLessThanValue = (text: string, limit: number): string | undefined =>
+export const validateCashEqualOrLessThanValue = (text: unknown, limit: number): string | undefined =>
   readCashAmount(text) > limit
     ? translator.t('Maksymalna kwota to {{value}}', { value: formatCurrency(limit) })
     : undefined;
 
 /**
- * Nothing when the amount reaches the limit, otherwise the minimum message. A text that is no number
- * (a lone comma) never reaches any limit, so it fails here rather than passing as an amount.
+ * Nothing when the amount reaches the limit, otherwise the minimum message. A text that is no amount (a lone
+ * comma, "1e3") or a value that is no text never reaches any limit, so it fails here rather than passing.
  */
-export const validateCashEqualOrMoreThanValue = (text: string, limit: number): string | undefined => {
+export const validateCashEqualOrMoreThanValue = (text: unknown, limit: number): string | undefined => {
   const amount = readCashAmount(text);
   return amount >= limit
     ? undefined
@@ -42,7 +41,7 @@ export const cashValidationRules = ({
   maxValue: number;
 }): ValidationRules => ({
   ...commonValidationRules,
-  validate: (value: string) =>
+  validate: (value: unknown) =>
     validateCashEqualOrLessThanValue(value, maxValue) ??
     validateCashEqualOrMoreThanValue(value, minValue) ??
     true,

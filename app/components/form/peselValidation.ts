@@ -55,10 +55,11 @@ export const peselValidationRules = ({
   disableRule?: boolean;
   checkAdult?: boolean;
 } = {}): ValidationRules => ({
-  validate: (value?: string | null) => {
+  validate: (value: unknown) => {
     // A person without a PESEL gives the birth date instead, so nothing is asked of this field.
     if (disableRule) return true;
-    const text = value ?? '';
+    // A value that is no text is no PESEL, however many digits it has.
+    const text = typeof value === 'string' ? value : '';
     if (text.length !== peselLength) return translator.t('PESEL musi mieć 11 cyfr');
     if (!digitsOnlyPattern.test(text)) return translator.t('PESEL może składać się tylko z cyfr');
     const birthDateHolds = peselValidationRulesBirthDate(text, checkAdult);

@@ -11,13 +11,14 @@ const polishPhoneNumberPattern =
 
 const invalidPhoneNumberMessage = () => translator.t('Niepoprawny numer telefonu');
 
-export const validatePolishPhoneNumber = (text: string): true | string =>
-  polishPhoneNumberPattern.test(text) || invalidPhoneNumberMessage();
+// A number typed as digits is a text; a value of another type (a number, a list of digits) is none.
+export const validatePolishPhoneNumber = (text: unknown): true | string =>
+  (typeof text === 'string' && polishPhoneNumberPattern.test(text)) || invalidPhoneNumberMessage();
 
 /** Numbers under foreign codes are only checked for their length, as the dialling-code table gives it. */
-export const validateCommonPhoneNumber = (text: string, code: string): true | string => {
+export const validateCommonPhoneNumber = (text: unknown, code: string): true | string => {
   const entry = phoneCodes.find((phoneCode) => phoneCode.code === code);
-  const length = text?.length ?? 0;
+  const length = typeof text === 'string' ? text.length : 0;
   return (
     (entry !== undefined && length >= entry.minLength && length <= entry.maxLength) ||
     invalidPhoneNumberMessage()
@@ -26,7 +27,7 @@ export const validateCommonPhoneNumber = (text: string, code: string): true | st
 
 export const phoneNumberValidationRules = (phoneCode: string): ValidationRules => ({
   ...commonValidationRules,
-  validate: (value: string) =>
+  validate: (value: unknown) =>
     phoneCode === polishPhoneCode
       ? validatePolishPhoneNumber(value)
       : validateCommonPhoneNumber(value, phoneCode),

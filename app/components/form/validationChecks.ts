@@ -2,12 +2,15 @@ import { differenceInYears } from '@/localisation';
 
 const adultAge = 18;
 
-export const checkHasEightCharacters = (text?: string | null) => (text?.length ?? 0) >= 8;
+// A value that is no text (a record, a list, a number) meets no text requirement.
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export const checkHasEightCharacters = (text?: unknown) => textOf(text).length >= 8;
 
 /** Only A to Z count: the password rules of the platform ignore other capitals, Polish ones included. */
-export const checkHasUpperCaseCharacter = (text?: string | null) => /[A-Z]/.test(text ?? '');
+export const checkHasUpperCaseCharacter = (text?: unknown) => /[A-Z]/.test(textOf(text));
 
-export const checkHasNumber = (text?: string | null) => /\d/.test(text ?? '');
+export const checkHasNumber = (text?: unknown) => /\d/.test(textOf(text));
 
 export const validateAdult = (date: Date) => differenceInYears(new Date(), date) >= adultAge;
 

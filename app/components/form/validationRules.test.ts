@@ -11,6 +11,9 @@ import {
   radioGroupValidationRules,
   requiredValidationRules,
 } from './validationRules';
+import { birthdateValidationRules } from './birthdateValidation';
+import { peselValidationRules } from './peselValidation';
+import { phoneNumberValidationRules } from './phoneValidation';
 import { getFirstErrorFieldName } from './validationChecks';
 import { validateWithForm } from './testUtils';
 
@@ -151,4 +154,39 @@ describe('getFirstErrorFieldName', () => {
   ])('of %j is %j', (errors, name) => {
     expect(getFirstErrorFieldName(errors)).toBe(name);
   });
+});
+
+describe('values of another type', () => {
+  const textRules = {
+    email: emailValidationRules,
+    postcode: postcodeValidationRules,
+    'postcode, required': postcodeRequiredValidationRules,
+    number: numberValidationRules({ minValue: 1, maxValue: 100 }),
+    description: descriptionValidationRules({ maxLength: 10 }),
+    password: passwordValidationRules(),
+    pesel: peselValidationRules(),
+    birth: birthdateValidationRules(),
+    phone: phoneNumberValidationRules('+48'),
+    'foreign phone': phoneNumberValidationRules('+49'),
+    'checkbox group': checkboxGroupValidationRules('Zaznacz jedną z opcji'),
+  };
+
+  // A record or list that the form library does not test as text, and a number made of the right digits.
+  const others: [string, unknown, (keyof typeof textRules)[]][] = [
+    ['a record', {}, []],
+    ['a list', ['Abcdefg1'], ['checkbox group']],
+    ['a number', 600100200, []],
+    ['a PESEL as a number', 44051401359, []],
+    ['zero', 0, []],
+  ];
+
+  it.each(Object.keys(textRules) as (keyof typeof textRules)[])(
+    '%s rules fail them, never throwing',
+    async (name) => {
+      for (const [, value, passing] of others) {
+        const error = await validateWithForm(textRules[name], value);
+        expect({ value, failed: error !== undefined }).toEqual({ value, failed: !passing.includes(name) });
+      }
+    },
+  );
 });

@@ -8,6 +8,11 @@ import type { ValidationRules } from './validationTypes';
 const t = (key: string, values?: Record<string, unknown>): string => translator.t(key, values);
 
 const emailPattern = /^\s*[\w._%+-]+@[\w.-]+\.[A-Z]{2,}\s*$/i;
+
+// The form library tests patterns and lengths on texts only: a value of another type (a record, a number)
+// would pass them untested, so the rules of text fields refuse it themselves.
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 const postcodePattern = /^(?:\d{2}-\d{3}|\d{5})$/;
 const notBlankPattern = /\S/;
 
@@ -25,6 +30,7 @@ export const commonValidationRules = buildRequiredRules(t('Pole jest wymagane'))
 export const emailValidationRules = {
   required: commonValidationRules.required,
   pattern: { value: emailPattern, message: t('Niepoprawny adres email') },
+  validate: (value: unknown) => isText(value) || t('Niepoprawny adres email'),
 } satisfies ValidationRules;
 
 const postcodePatternRule = {
@@ -32,12 +38,19 @@ const postcodePatternRule = {
   message: `${t('Niepoprawny format kodu pocztowego')}\n${t('(przykład: 00-000 lub 00000)')}`,
 };
 
+const validatePostcodeType = (value: unknown) =>
+  isEmpty(value) || isText(value) || postcodePatternRule.message;
+
 /** An empty postcode passes: the pattern is only tested on a value. */
-export const postcodeValidationRules = { pattern: postcodePatternRule } satisfies ValidationRules;
+export const postcodeValidationRules = {
+  pattern: postcodePatternRule,
+  validate: validatePostcodeType,
+} satisfies ValidationRules;
 
 export const postcodeRequiredValidationRules = {
   required: commonValidationRules.required,
   pattern: postcodePatternRule,
+  validate: validatePostcodeType,
 } satisfies ValidationRules;
 
 /** For the form value that counts the attached files of an upload step. */
@@ -62,6 +75,10 @@ export const numberValidationRules = ({
   ...buildRequiredRules(t('Pole jest wymagane')),
   min: { value: minValue, message: t('Minimalna wartość to {{value}}', { value: minValue }) },
   max: { value: maxValue, message: t('Maksymalna wartość to {{value}}', { value: maxValue }) },
+  // The library compares what it cannot read as a number with neither limit, so it would let it pass.
+  validate: (value: unknown) =>
+    ((typeof value === 'number' || isText(value)) && Number.isFinite(Number(value))) ||
+    t('Minimalna wartość to {{value}}', { value: minValue }),
 });
 
 export const descriptionValidationRules = ({
@@ -72,6 +89,7 @@ export const descriptionValidationRules = ({
   maxLength: number;
 }): ValidationRules => ({
   ...buildRequiredRules(t('Pole jest wymagane')),
+  validate: (value: unknown) => isText(value) || t('Pole jest wymagane'),
   maxLength: { value: maxLength, message: t('Wykorzystano limit {{value}} znaków', { value: maxLength }) },
   ...(minLength !== 0 && {
     minLength: {
@@ -87,7 +105,7 @@ export const descriptionValidationRules = ({
  */
 export const passwordValidationRules = (): ValidationRules => ({
   ...buildRequiredRules(t('Pole jest wymagane')),
-  validate: (value: string) =>
+  validate: (value: unknown) =>
     checkHasEightCharacters(value) && checkHasUpperCaseCharacter(value) && checkHasNumber(value),
 });
 
@@ -103,5 +121,5 @@ export const radioGroupValidationRules = ({
 
 /** At least one flag of the group's list must be on. */
 export const checkboxGroupValidationRules = (message: string): ValidationRules => ({
-  validate: (values?: boolean[] | null) => (values ?? []).some(Boolean) || message,
+  validate: (values: unknown) => (Array.isArray(values) && values.some(Boolean)) || message,
 });

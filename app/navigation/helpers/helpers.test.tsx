@@ -103,6 +103,28 @@ describe('useUniversalLinks', () => {
     expect(onBrowserClose).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    'javascript:alert(document.cookie)',
+    'JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'intent://panel#Intent;scheme=https;end',
+    'mojevelmora://login?token=x',
+    'tel:+48600100200',
+    '//evil.example/path',
+    '',
+  ])('opens no page at %j, reporting the refusal without the address', async (url) => {
+    const onBrowserClose = jest.fn();
+    const { result } = renderHook(() => useUniversalLinks());
+    await act(() => result.current.openBrowserWithUniversalLinks(url, { onBrowserClose }));
+
+    expect(browserFake.calls).toEqual([]);
+    expect(crashReportFake.capturedErrors).toEqual([
+      new Error('Only http and https pages may be opened in the in-app browser'),
+    ]);
+    expect(onBrowserClose).toHaveBeenCalledTimes(1);
+  });
+
   it('still settles and runs onBrowserClose when the browser cannot open', async () => {
     browserFake.failNext();
     const onBrowserClose = jest.fn();

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { isWebPageUrl } from '@/config/linkSchemes';
 import { isVerificationPageAddress } from '@/config/verificationPages';
 import { browser } from '@/platform/browser';
 import { reportCaughtError } from '@/utils';
@@ -31,9 +32,15 @@ export function useUniversalLinks({ onRedirect, redirect }: UseUniversalLinksOpt
     void Promise.resolve(redirectAction.current?.()).catch((error: unknown) => reportCaughtError(error));
   }, [returned]);
 
+  // The page is refused as every in-app page is when its address is no web page (a link may come from the
+  // server); a refusal, like a failure, is reported and the caller carries on.
   const openBrowserWithUniversalLinks = async (url: string, { onBrowserClose }: OpenBrowserOptions = {}) => {
     try {
-      await browser.openInAppBrowser(url);
+      if (!isWebPageUrl(url)) {
+        // The address stays out of the report: it may carry a token.
+        throw new Error('Only http and https pages may be opened in the in-app browser');
+      }
+      await browser.openInAppBrowser(url.trim());
     } catch (error) {
       reportCaughtError(error);
     }

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { crashReport } from './crashReport';
-import { FILTERED_VALUE, isSensitiveKey, scrubCrashReportPayload, scrubSensitiveUrlText } from './scrub';
+import { FILTERED_VALUE, isSensitiveKey, scrubCrashReportPayload, scrubSensitiveText } from './scrub';
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
@@ -42,7 +42,7 @@ describe('addresses in texts', () => {
     ['/login?token=b1', '/login'],
     ['Opened /reset?code=991&state=s then left', 'Opened /reset?code=[Filtered]&state=[Filtered] then left'],
   ])('%s', (text, expected) => {
-    expect(scrubSensitiveUrlText(text)).toBe(expected);
+    expect(scrubSensitiveText(text)).toBe(expected);
   });
 
   it.each([
@@ -51,7 +51,94 @@ describe('addresses in texts', () => {
     'a?b',
     'page=2&sort=new',
   ])('leaves %s as it is', (text) => {
-    expect(scrubSensitiveUrlText(text)).toBe(text);
+    expect(scrubSensitiveText(text)).toBe(text);
+  });
+});
+
+describe('personal data and credentials in texts', () => {
+  it.each([
+    ['Nie znaleziono konta anna.nowak@example.com', 'Nie znaleziono konta [Filtered]'],
+    ['GET /v1/people/anna%40example.com failed', 'GET /v1/people/[Filtered] failed'],
+    ['mailto:anna@example.com', 'mailto:[Filtered]'],
+    ['PESEL 44051401359 odrzucony', 'PESEL [Filtered] odrzucony'],
+    ['konto PL61109010140000071219812874.', 'konto [Filtered].'],
+    ['konto PL 61 1090 1014 0000 0712 1981 2874', 'konto [Filtered]'],
+    ['(61 1090 1014 0000 0712 1981 2874)', '([Filtered])'],
+    ['zadzwoń +48 600 100 200 lub 600-100-200', 'zadzwoń [Filtered] lub [Filtered]'],
+    ['tel:+48600100200', 'tel:[Filtered]'],
+    ['Authorization: Bearer eyJhbGciOi.eyJzdWIi.c2ln', 'Authorization: [Filtered]'],
+    ['sent with Bearer abc.def', 'sent with Bearer [Filtered]'],
+    ['velmora-user-token: demo-token-beneficiary', 'velmora-user-token: [Filtered]'],
+    ['headers: velmora-user-token=abc; accept=json', 'headers: velmora-user-token=[Filtered]; accept=json'],
+    [
+      '{"email":"anna@example.com","password":"Demo 1234!","amount":1250.5}',
+      '{"email":"[Filtered]","password":"[Filtered]","amount":1250.5}',
+    ],
+    ["{ phoneNumber: '600100200', id: 41 }", "{ phoneNumber: '[Filtered]', id: 41 }"],
+  ])('%j', (text, expected) => {
+    expect(scrubSensitiveText(text)).toBe(expected);
+  });
+
+  it.each([
+    // Amounts as the app writes them, refunds signed with "+", and bare amounts and ids.
+    'Faktura 12\u00a0345,50\u00a0zł, zwrot +1\u00a0234\u00a0567,00\u00a0zł',
+    'amount 100000000, invoice 512345678, notice 41',
+    // Dates and times, in every form the app writes them.
+    '2026-03-01T10:15:00.000Z, 01.03.2026, 1767225600000',
+    // Record ids, the hexadecimal user id, asset names and the dialling code.
+    'invoice 6f1c2a9e-0b7d-4c1e-9a3b-44051401359a',
+    'user 5f4dcc3b5aa765d61d8327deb882cf99, 3fa85f6457174562',
+    'https://panel.velmora.pl/assets/logo.9f2c4e1a@2x.png',
+    'phoneCode +48, 1,44051401359',
+    'status code 401, ECONNRESET',
+  ])('leaves %j as it is', (text) => {
+    expect(scrubSensitiveText(text)).toBe(text);
+  });
+
+  it('scrubs personal data from records at any depth, by key and by pattern, keeping the rest', () => {
+    const event = {
+      message: 'Account of anna@example.com not verified',
+      extra: {
+        person: {
+          email: 'anna@example.com',
+          pesel: 44051401359,
+          bankAccountNumber: 'PL61109010140000071219812874',
+          phoneNumber: '600100200',
+          phoneCode: '+48',
+          hasBankAccount: true,
+          id: 7,
+        },
+        note: 'Kontakt: +48 600 100 200',
+        invoice: { id: 41, amount: 1250.5, createdAt: '2026-03-01T10:15:00.000Z' },
+      },
+      tags: { 'person.email': 'anna@example.com', release: '1.0.0' },
+      breadcrumbs: [{ message: 'PESEL 44051401359', data: { url: 'https://x.pl/people/anna@example.com' } }],
+    };
+
+    const scrubbed = scrubCrashReportPayload(event);
+
+    expect(JSON.stringify(scrubbed)).not.toMatch(/anna|44051401359|1090|600|2874/);
+    expect(scrubbed.extra.person).toEqual({
+      email: F,
+      pesel: F,
+      bankAccountNumber: F,
+      phoneNumber: F,
+      phoneCode: '+48',
+      hasBankAccount: true,
+      id: 7,
+    });
+    expect(scrubbed.extra.invoice).toEqual(event.extra.invoice);
+    expect(scrubbed.tags).toEqual({ 'person.email': F, release: '1.0.0' });
+  });
+
+  it('scrubs an error kept in a record, and keys that are data themselves', () => {
+    const scrubbed = scrubCrashReportPayload({
+      data: { error: new TypeError('No account for anna@example.com'), 'anna@example.com': 2 },
+    });
+    expect(scrubbed.data.error).toBeInstanceOf(Error);
+    expect(scrubbed.data.error.name).toBe('TypeError');
+    expect(scrubbed.data.error.message).toBe('No account for [Filtered]');
+    expect(Object.keys(scrubbed.data)).toEqual(['error', F]);
   });
 });
 
@@ -75,6 +162,14 @@ describe('sensitive key names', () => {
     'authorization',
     'Cookie',
     'clientSecret',
+    'email',
+    'newEmail',
+    'pesel',
+    'guardian_pesel',
+    'bankAccountNumber',
+    'iban',
+    'phone',
+    'phoneNumber',
   ])('%s is filtered', (key) => {
     expect(isSensitiveKey(key)).toBe(true);
   });
@@ -86,8 +181,12 @@ describe('sensitive key names', () => {
     'tokens_count',
     'stateChangedAt',
     'url',
-    'email',
     'category',
+    'phoneCode',
+    'hasBankAccount',
+    'emailVerified',
+    'id',
+    'amount',
   ])('%s is kept', (key) => {
     expect(isSensitiveKey(key)).toBe(false);
   });
@@ -109,8 +208,8 @@ describe('sensitive key names', () => {
 
     const scrubbed = scrubCrashReportPayload(event);
 
-    expect(JSON.stringify(scrubbed)).not.toMatch(/Demo1234|123456|991|demo-token|t1|t2|csrf-1/);
-    expect(scrubbed.extra.form.email).toBe('anna@example.com');
+    expect(JSON.stringify(scrubbed)).not.toMatch(/Demo1234|123456|991|demo-token|t1|t2|csrf-1|anna/);
+    expect(scrubbed.extra.form.email).toBe(F);
     expect(scrubbed.extra.headers).toEqual({ 'velmora-user-token': F, accept: 'application/json' });
     expect(scrubbed.extra.pairs).toEqual([
       ['velmora-user-token', F],
@@ -160,6 +259,22 @@ describe('sensitive key names', () => {
     expect((scrubbed.data.list as unknown[])[0]).toBe(scrubbed.data);
   });
 
+  it('filters what it cannot read, and what is nested past any report, rather than failing', () => {
+    const unreadable = Object.defineProperty({ id: 1 }, 'email', {
+      enumerable: true,
+      get: () => {
+        throw new Error('gone');
+      },
+    });
+    let deep: unknown = 'anna@example.com';
+    for (let level = 0; level < 10_000; level += 1) deep = [deep];
+
+    const scrubbed = scrubCrashReportPayload({ unreadable, deep, kept: { id: 2 } });
+
+    expect(scrubbed).toMatchObject({ unreadable: F, kept: { id: 2 } });
+    expect(JSON.stringify(scrubbed)).not.toContain('anna');
+  });
+
   it('keeps a key named "__proto__" a key, its secrets filtered', () => {
     const data = JSON.parse('{"__proto__":{"token":"p","url":"https://x.pl/?a=1"}}') as Record<
       string,
@@ -200,6 +315,15 @@ describe('the crash-report service', () => {
       category: 'vl_click',
       data: { href: 'https://a.pl/' },
     });
+  });
+
+  it('scrubs personal data out of a captured error, its stack included', () => {
+    const error = new Error('No account for anna@example.com');
+    crashReport.captureError(error);
+
+    const sent = jest.mocked(Sentry.captureException).mock.calls[0][0] as Error;
+    expect(sent.message).toBe('No account for [Filtered]');
+    expect(sent.stack).not.toContain('anna@example.com');
   });
 
   it('sends an error without a token unchanged, and clears the user for the empty id', () => {

@@ -1,22 +1,8 @@
 import type { ComponentType } from 'react';
 import * as Sentry from '@sentry/react-native';
 
-import { scrubCrashReportPayload, scrubSensitiveUrlText } from './scrub';
+import { scrubCrashReportPayload } from './scrub';
 import type { CrashReport } from './types';
-
-const toReportable = (error: unknown): unknown => {
-  if (error instanceof Error) {
-    const scrubbed = scrubSensitiveUrlText(error.message);
-    if (scrubbed !== error.message) {
-      const copy = new Error(scrubbed);
-      copy.name = error.name;
-      copy.stack = error.stack === undefined ? undefined : scrubSensitiveUrlText(error.stack);
-      return copy;
-    }
-    return error;
-  }
-  return scrubCrashReportPayload(error);
-};
 
 export const crashReport: CrashReport = {
   init: ({ dsn, environment, release, attachScreenshot = false, debug = false, ignoreErrors }) => {
@@ -34,7 +20,7 @@ export const crashReport: CrashReport = {
     });
   },
   captureError: (error) => {
-    Sentry.captureException(toReportable(error));
+    Sentry.captureException(scrubCrashReportPayload(error));
   },
   addBreadcrumb: (breadcrumb) => {
     Sentry.addBreadcrumb(scrubCrashReportPayload(breadcrumb));

@@ -1,5 +1,5 @@
 import { loadBrowserSdk, type BrowserSdk } from './loadBrowserSdk';
-import { scrubCrashReportPayload, scrubSensitiveUrlText } from './scrub';
+import { scrubCrashReportPayload } from './scrub';
 import type { CrashReport } from './types';
 
 type PendingCall = (sdk: BrowserSdk) => void;
@@ -18,18 +18,6 @@ const withSdk = (call: PendingCall) => {
     pending.push(call);
   }
   // Before `init` there is no report to send, as on phones before the SDK starts.
-};
-
-const toReportable = (error: unknown): unknown => {
-  if (error instanceof Error) {
-    const scrubbed = scrubSensitiveUrlText(error.message);
-    if (scrubbed === error.message) return error;
-    const copy = new Error(scrubbed);
-    copy.name = error.name;
-    copy.stack = error.stack === undefined ? undefined : scrubSensitiveUrlText(error.stack);
-    return copy;
-  }
-  return scrubCrashReportPayload(error);
 };
 
 export const crashReport: CrashReport = {
@@ -61,7 +49,7 @@ export const crashReport: CrashReport = {
     );
   },
   captureError: (error) => {
-    const reportable = toReportable(error);
+    const reportable = scrubCrashReportPayload(error);
     withSdk((loaded) => loaded.captureException(reportable));
   },
   addBreadcrumb: (breadcrumb) => {

@@ -1,4 +1,4 @@
-import { scrubCrashReportPayload, scrubSensitiveUrlText } from './scrub';
+import { scrubCrashReportPayload, scrubSensitiveText } from './scrub';
 import type { CrashReport } from './types';
 
 type CrashReportCall = {
@@ -62,5 +62,5 @@ export const crashReportFake = {
   },
 };
 
-export { scrubCrashReportPayload, scrubSensitiveUrlText };
+export { scrubCrashReportPayload, scrubSensitiveText };
 export type * from './types';

@@ -1,3 +1,3 @@
 export { crashReport } from './crashReport';
-export { scrubCrashReportPayload, scrubSensitiveUrlText } from './scrub';
+export { scrubCrashReportPayload, scrubSensitiveText } from './scrub';
 export type * from './types';

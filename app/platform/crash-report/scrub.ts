@@ -1,14 +1,17 @@
 /**
- * Crash reports and analytics must never carry what signs a user in or proves who they are. Addresses end up in
+ * Crash reports and analytics must never carry what signs a user in or tells who they are. Addresses end up in
  * error messages, navigation and request breadcrumbs: sign-in links carry tokens in their query or fragment,
  * provider redirects a code and a state, signed download addresses their signature. Records carry form values
- * and headers. So every payload leaving the app goes through here first: addresses lose their query and
- * fragment, and values under sensitive key names are filtered at any depth.
+ * and headers, and free text (a message, a console line, a request body written out) carries whatever was in
+ * them. So every payload leaving the app goes through here first: addresses lose their query and fragment,
+ * values under secret or personal key names are filtered at any depth, and e-mail addresses, PESEL numbers,
+ * bank account numbers, phone numbers and tokens are cut out of every text. Amounts, dates and record ids stay:
+ * they are what a report is read for.
  */
 export const FILTERED_VALUE = '[Filtered]';
 
 // Compared without case, blanks, "-" or "_": "velmora-user-token", "emailToken" and "ACCESS_TOKEN" alike.
-const sensitiveKeyNames: ReadonlySet<string> = new Set([
+const secretKeyNames: ReadonlySet<string> = new Set([
   'code',
   'state',
   'otp',
@@ -21,14 +24,35 @@ const sensitiveKeyNames: ReadonlySet<string> = new Set([
   'cookie',
   'setcookie',
 ]);
-const sensitiveKeyEndings = ['token', 'password', 'secret'];
+const secretKeyEndings = ['token', 'password', 'secret'];
+// What tells who the user is: "email", "newEmail", "guardianPesel", "bankAccountNumber", "phoneNumber"…
+// ("phoneCode", the dialling code, and "hasBankAccount", a flag, are neither).
+const personalKeyNames: ReadonlySet<string> = new Set(['bankaccount', 'nrb']);
+const personalKeyEndings = [
+  'email',
+  'emailaddress',
+  'pesel',
+  'iban',
+  'accountnumber',
+  'phone',
+  'phonenumber',
+];
 
 const normaliseKey = (key: string) => key.toLowerCase().replace(/[-_\s]/g, '');
 
-/** Whether a value stored under this key name is a secret: any "…token", "…password", a code, a state. */
+/**
+ * Whether a value stored under this key name is a secret or personal: any "…token", "…password", an e-mail…
+ * A dotted name ("person.otp", as tags are named) is judged by its last part too.
+ */
 export const isSensitiveKey = (key: string): boolean => {
   const name = normaliseKey(key);
-  return sensitiveKeyNames.has(name) || sensitiveKeyEndings.some((ending) => name.endsWith(ending));
+  const lastPart = name.slice(name.lastIndexOf('.') + 1);
+  return (
+    secretKeyNames.has(lastPart) ||
+    personalKeyNames.has(lastPart) ||
+    secretKeyEndings.some((ending) => name.endsWith(ending)) ||
+    personalKeyEndings.some((ending) => name.endsWith(ending))
+  );
 };
 
 // An absolute address up to its query or fragment, and the query and fragment themselves.
@@ -44,13 +68,148 @@ const cutQueryAndFragment = (text: string): string => {
   return path ? path[1] : withoutQueries;
 };
 
-/** A text with no query or fragment left on any address in it, and no value of a sensitive parameter. */
-export const scrubSensitiveUrlText = (text: string): string =>
+const scrubAddresses = (text: string): string =>
   cutQueryAndFragment(text).replace(
     sensitiveParameter,
     (match, prefix: string, name: string, value: string) =>
       value !== '' && isSensitiveKey(name) ? `${prefix}${FILTERED_VALUE}` : match,
   );
+
+// "Authorization: Bearer …", or the scheme alone in front of its credentials.
+const bearerCredentials = /\b(Bearer\s+)[^\s"',;]+/gi;
+
+// A named value written out in a text: "velmora-user-token: abc", "password=abc", '"email":"anna@…"'. The
+// name decides, as for the keys of a record; a quoted value loses what is between its quotes. A name must
+// start a word, so a long run of letters (a data address, a stack's minified code) is read once, not once
+// per letter.
+const valueName = /(["']?)\b([a-z_][\w-]*)\1(\s*[:=]\s*)/gi;
+const namedValueAt = /"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|(?:Bearer\s+)?[^\s,;&"'<>{}[\]]+/y;
+
+const scrubNamedValues = (text: string): string => {
+  let scrubbed = '';
+  let copiedUpTo = 0;
+  valueName.lastIndex = 0;
+  for (let found = valueName.exec(text); found; found = valueName.exec(text)) {
+    // A name that is not sensitive may be followed by one that is ("headers: velmora-user-token: abc"), so
+    // the search goes on right after its separator.
+    if (!isSensitiveKey(found[2])) continue;
+    const valueStart = found.index + found[0].length;
+    namedValueAt.lastIndex = valueStart;
+    const value = namedValueAt.exec(text)?.[0];
+    if (value === undefined) continue;
+    const quote = /^["']/.test(value) ? value[0] : '';
+    scrubbed += `${text.slice(copiedUpTo, valueStart)}${quote}${FILTERED_VALUE}${quote}`;
+    copiedUpTo = valueStart + value.length;
+    valueName.lastIndex = copiedUpTo;
+  }
+  return scrubbed + text.slice(copiedUpTo);
+};
+
+/**
+ * A pattern of personal data that stands on its own: not inside a longer word or number, so that the hexadecimal
+ * user id, a record id or an amount that merely contains such a run of digits is left as it is.
+ */
+type StandalonePattern = {
+  /** The data itself; tried only where the character before it is no letter or digit. */
+  core: string;
+  /** A quick test that the text may hold the data at all, so long texts without it are not searched. */
+  mayHold: RegExp;
+  /** Further tests of a match (whole text and where it starts) that the pattern cannot say. */
+  accept?: (match: string, text: string, start: number) => boolean;
+};
+
+const letterOrDigit = '[\\p{L}\\p{N}]';
+const groupBlank = '[ \\u00a0]';
+
+// Digits right after a decimal separator are the fraction of another number; grouped digits right after a
+// group blank go on another number ("1 600 100 200,00"). Neither is data of its own.
+const isFraction = (text: string, start: number) =>
+  start >= 2 && /[.,]/.test(text[start - 1]) && /\d/.test(text[start - 2]);
+const continuesNumber = (text: string, start: number) =>
+  start >= 2 && /[.,\s-]/.test(text[start - 1]) && /\d/.test(text[start - 2]);
+
+const digitCount = (text: string) => text.replace(/\D/g, '').length;
+
+const fileExtensions = 'png|jpe?g|gif|svg|webp|heic|pdf|js|css|json|map|ttf|woff2?|html?';
+
+const standalonePatterns: readonly StandalonePattern[] = [
+  // E-mail addresses, also percent-encoded ("anna%40example.com"); asset names such as "logo@2x.png" are not.
+  {
+    core: `[\\p{L}\\p{N}._%+-]+(?:@|%40)[\\p{L}\\p{N}-]+(?:\\.[\\p{L}\\p{N}-]+)*\\.(?!(?:${fileExtensions})(?!${letterOrDigit}))\\p{L}{2,}`,
+    mayHold: /@|%40/i,
+  },
+  // An IBAN, bare or in the groups the app writes ("PL 61 1090 1014 …"); words in capitals are not.
+  {
+    core: `[A-Z]{2}${groupBlank}?\\d{2}(?:${groupBlank}?[A-Z\\d]{4}){2,7}(?:${groupBlank}?[A-Z\\d]{1,3})?`,
+    mayHold: /[A-Z]{2}[ \u00a0]?\d{2}/,
+    accept: (match) => digitCount(match) >= 10,
+  },
+  // A Polish account number without the country: 26 digits, bare or in groups ("61 1090 1014 …").
+  {
+    core: `\\d{2}(?:${groupBlank}?\\d{4}){6}`,
+    mayHold: /\d{2}/,
+    accept: (_match, text, start) => !continuesNumber(text, start),
+  },
+  // A phone number under its dialling code ("+48 600 100 200", "+48600100200", "+48 (22) 123 45 67"). Amounts are
+  // grouped by no-break spaces and have decimals, so a refund shown as "+1 234 567,00 zł" is none; the number ends
+  // before a date or time that follows it ("… 200 2026-03-01").
+  {
+    core: '\\+\\d{1,3}(?:[ -]?\\(\\d{1,4}\\))?(?:[ -]?\\d){6,12}(?![.,:/-]\\d)',
+    mayHold: /\+\d/,
+  },
+  // A PESEL: eleven digits.
+  { core: '\\d{11}', mayHold: /\d{11}/, accept: (_match, text, start) => !isFraction(text, start) },
+  // A phone number in the groups the app writes ("600 100 200", "600-100-200").
+  {
+    core: '\\d{3}[ -]\\d{3}[ -]\\d{3}(?![.,]\\d|[ \\u00a0-]\\d)',
+    mayHold: /\d{3}[ -]\d{3}/,
+    accept: (_match, text, start) => !continuesNumber(text, start),
+  },
+];
+
+const standaloneExpressions = standalonePatterns.map(({ core, mayHold, accept }) => ({
+  expression: new RegExp(`(^|[^\\p{L}\\p{N}])(${core})(?!${letterOrDigit})`, 'gu'),
+  mayHold,
+  accept,
+}));
+
+// "tel:" and "sms:" links carry the number whatever its form.
+const dialledNumber = /\b((?:tel|sms):)[^\s"'<>]+/gi;
+
+const scrubStandaloneData = (text: string): string =>
+  standaloneExpressions.reduce(
+    (scrubbed, { expression, mayHold, accept }) =>
+      mayHold.test(scrubbed)
+        ? scrubbed.replace(
+            expression,
+            (match, before: string, data: string, offset: number, whole: string) => {
+              const start = offset + before.length;
+              return accept && !accept(data, whole, start) ? match : `${before}${FILTERED_VALUE}`;
+            },
+          )
+        : scrubbed,
+    text.replace(dialledNumber, (_match, scheme: string) => `${scheme}${FILTERED_VALUE}`),
+  );
+
+/**
+ * A text with no query or fragment left on any address in it, no value of a sensitive parameter or named value,
+ * no bearer credentials, and no e-mail address, PESEL, bank account or phone number.
+ */
+export const scrubSensitiveText = (text: string): string =>
+  scrubStandaloneData(
+    scrubNamedValues(scrubAddresses(text)).replace(bearerCredentials, `$1${FILTERED_VALUE}`),
+  );
+
+/** An error as it may be reported: the same error when nothing in it is sensitive, else a scrubbed copy. */
+export const scrubError = (error: Error): Error => {
+  const message = scrubSensitiveText(error.message);
+  const stack = error.stack === undefined ? undefined : scrubSensitiveText(error.stack);
+  if (message === error.message && stack === error.stack) return error;
+  const copy = new Error(message);
+  copy.name = error.name;
+  copy.stack = stack;
+  return copy;
+};
 
 // A prototype that is none, or an `Object.prototype` (of this realm or another), which has none itself.
 const isPlainRecord = (value: object): value is Record<string, unknown> => {
@@ -58,24 +217,49 @@ const isPlainRecord = (value: object): value is Record<string, unknown> => {
   return prototype === null || Object.getPrototypeOf(prototype) === null;
 };
 
+// What a sensitive key may keep: nothing said (absent, null, the empty text) and a flag, which tells no one's data.
+const isFilteredUnderSensitiveKey = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && typeof value !== 'boolean';
+
+// Deeper than any report is read; a payload nested past it (or built to exhaust the stack) loses that part.
+const maxDepth = 32;
+
 // `copies` maps each record or list already met to its scrubbed copy, so a payload that refers to itself
 // refers to its copy, never to the unscrubbed original.
-const scrubAny = (value: unknown, copies: WeakMap<object, unknown>): unknown => {
+const scrubAny = (value: unknown, copies: WeakMap<object, unknown>, depth = 0): unknown => {
   if (typeof value === 'string') {
-    return scrubSensitiveUrlText(value);
+    return scrubSensitiveText(value);
   }
   if (value === null || typeof value !== 'object') {
     return value;
   }
   if (copies.has(value)) return copies.get(value);
+  if (depth > maxDepth) return FILTERED_VALUE;
+  try {
+    return scrubObject(value, copies, depth);
+  } catch {
+    // A part that cannot be read (a getter that throws, a revoked proxy) cannot be told safe: it goes whole.
+    return FILTERED_VALUE;
+  }
+};
+
+const scrubObject = (value: object, copies: WeakMap<object, unknown>, depth: number): unknown => {
+  if (value instanceof Error) {
+    return scrubError(value);
+  }
   if (Array.isArray(value)) {
     // A list of [name, value] pairs (headers, a parsed query) keeps the name and loses a sensitive value.
-    if (value.length === 2 && typeof value[0] === 'string' && isSensitiveKey(value[0])) {
+    if (
+      value.length === 2 &&
+      typeof value[0] === 'string' &&
+      isSensitiveKey(value[0]) &&
+      isFilteredUnderSensitiveKey(value[1])
+    ) {
       return [value[0], FILTERED_VALUE];
     }
     const list: unknown[] = [];
     copies.set(value, list);
-    value.forEach((entry) => list.push(scrubAny(entry, copies)));
+    value.forEach((entry) => list.push(scrubAny(entry, copies, depth + 1)));
     return list;
   }
   if (!isPlainRecord(value)) {
@@ -85,10 +269,13 @@ const scrubAny = (value: unknown, copies: WeakMap<object, unknown>): unknown => 
   copies.set(value, scrubbed);
   for (const [key, entry] of Object.entries(value)) {
     // A request's query string is a query by itself: it goes whole.
-    const filtered = (isSensitiveKey(key) || key === 'query_string') && entry !== undefined && entry !== '';
-    // Defined, not assigned: a key named "__proto__" stays a key and sets no prototype.
-    Object.defineProperty(scrubbed, key, {
-      value: filtered ? FILTERED_VALUE : scrubAny(entry, copies),
+    const filtered =
+      (isSensitiveKey(key) && isFilteredUnderSensitiveKey(entry)) ||
+      (key === 'query_string' && entry !== undefined && entry !== '');
+    // Defined, not assigned: a key named "__proto__" stays a key and sets no prototype. A key may be data
+    // itself (a record keyed by e-mail address).
+    Object.defineProperty(scrubbed, scrubSensitiveText(key), {
+      value: filtered ? FILTERED_VALUE : scrubAny(entry, copies, depth + 1),
       enumerable: true,
       writable: true,
       configurable: true,
@@ -97,5 +284,8 @@ const scrubAny = (value: unknown, copies: WeakMap<object, unknown>): unknown => 
   return scrubbed;
 };
 
-/** Gives a copy of an event, breadcrumb, transaction or analytics record in which no secret is left. */
+/**
+ * Gives a copy of an event, breadcrumb, transaction, tag set or analytics record in which no secret and no
+ * personal data is left. Crash reports and analytics both send through it.
+ */
 export const scrubCrashReportPayload = <T>(payload: T): T => scrubAny(payload, new WeakMap()) as T;

@@ -21,6 +21,9 @@ export const documentPicker: DocumentPicker = {
       })),
     };
   },
+  // Picked files are copies in the app's own cache, which only the app reads.
+  releaseFile: () => undefined,
+  releaseAllFiles: () => undefined,
 };
 
 export * from './types';

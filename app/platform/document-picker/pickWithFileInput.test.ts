@@ -1,4 +1,9 @@
-import { FILE_PICKER_INPUT_TEST_ID, pickWithFileInput } from './pickWithFileInput';
+import {
+  FILE_PICKER_INPUT_TEST_ID,
+  pickWithFileInput,
+  releaseAllPickedFiles,
+  releasePickedFile,
+} from './pickWithFileInput';
 
 // Just enough of a page for the file input: elements that keep attributes and listeners, and a body.
 class FakeElement {
@@ -37,15 +42,23 @@ const page = {
 };
 const realDocument = globalThis.document;
 const realCreateObjectURL = URL.createObjectURL;
+const realRevokeObjectURL = URL.revokeObjectURL;
+const revoked: string[] = [];
 
 beforeEach(() => {
   Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
   URL.createObjectURL = (file: Blob) => `blob:http://localhost/${(file as File).name}`;
+  URL.revokeObjectURL = (address: string) => {
+    revoked.push(address);
+  };
+  revoked.length = 0;
   page.body.children = [];
 });
 afterEach(() => {
   Object.defineProperty(globalThis, 'document', { value: realDocument, configurable: true });
   URL.createObjectURL = realCreateObjectURL;
+  URL.revokeObjectURL = realRevokeObjectURL;
+  releaseAllPickedFiles();
 });
 
 const openInput = () => page.body.children[0] as FakeElement;
@@ -93,4 +106,34 @@ it('settles a pick the browser never closed as cancelled when the next one start
   expect(page.body.children).toHaveLength(1);
   openInput().dispatch('cancel');
   await expect(second).resolves.toEqual({ canceled: true });
+});
+
+it('lets go of a picked file once, and of no address it did not make', async () => {
+  const pick = pickWithFileInput({ accept: [] });
+  choose([new File(['x'], 'faktura.pdf')]);
+  await pick;
+
+  releasePickedFile('blob:http://localhost/faktura.pdf');
+  releasePickedFile('blob:http://localhost/faktura.pdf');
+  releasePickedFile('blob:http://localhost/someone-elses');
+
+  expect(revoked).toEqual(['blob:http://localhost/faktura.pdf']);
+});
+
+it('lets go of every file still held at once', async () => {
+  for (const name of ['a.pdf', 'b.jpg', 'c.png']) {
+    const pick = pickWithFileInput({ accept: [] });
+    choose([new File(['x'], name)]);
+    await pick;
+  }
+  releasePickedFile('blob:http://localhost/b.jpg');
+
+  releaseAllPickedFiles();
+  releaseAllPickedFiles();
+
+  expect(revoked).toEqual([
+    'blob:http://localhost/b.jpg',
+    'blob:http://localhost/a.pdf',
+    'blob:http://localhost/c.png',
+  ]);
 });

@@ -12,6 +12,27 @@ export const FILE_PICKER_INPUT_TEST_ID = 'file-picker-input';
 
 let pendingPick: { input: HTMLInputElement; settle: (result: PickResult) => void } | undefined;
 
+// The page keeps a picked file readable under its object address until the address is revoked: each one the
+// pickers made is remembered, so that a file the user removed, sent or left behind at sign-out can be let go.
+const pickedFileAddresses = new Set<string>();
+
+const addressOf = (file: File): string => {
+  const address = URL.createObjectURL(file);
+  pickedFileAddresses.add(address);
+  return address;
+};
+
+/** Lets the page drop a picked file: its object address reads nothing from now on. Other addresses are left. */
+export const releasePickedFile = (address: string): void => {
+  if (!pickedFileAddresses.delete(address)) return;
+  URL.revokeObjectURL(address);
+};
+
+/** Lets the page drop every file picked so far (the sign-out). */
+export const releaseAllPickedFiles = (): void => {
+  [...pickedFileAddresses].forEach(releasePickedFile);
+};
+
 /**
  * Picks one file in the browser through a hidden file input that stays in the page while the chooser is open.
  * An older browser that does not report a closed chooser leaves its pick pending; the next pick settles it as
@@ -48,7 +69,7 @@ export const pickWithFileInput = ({ accept, capture = false }: FileInputOptions)
         canceled: false,
         assets: [
           {
-            uri: URL.createObjectURL(file),
+            uri: addressOf(file),
             name: file.name,
             size: file.size,
             mimeType: file.type || undefined,

@@ -1,11 +1,8 @@
+import { isWebPageUrl } from '@/config/linkSchemes';
 import { browser } from '@/platform/browser';
 import { reportCaughtError } from '@/utils/crash-report/reportCaughtError';
 
-const webPageScheme = /^https?:\/\//i;
-
-/** Whether the address names a web page: only those may be shown in the in-app browser. */
-export const isWebPageUrl = (url: string | null | undefined): url is string =>
-  typeof url === 'string' && webPageScheme.test(url.trim());
+export { isWebPageUrl };
 
 /**
  * Shows a web page in the in-app browser. Addresses come from the server too (a cause's page), so anything

@@ -1,4 +1,12 @@
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
+import {
+  act,
+  createTestQueryClient,
+  fireEvent,
+  renderHookWithProviders,
+  renderWithProviders,
+  screen,
+  waitFor,
+} from '@test/render';
 import { signInForTest } from '@test/signIn';
 import { sandboxUrlBeneficiaryV1 } from '@sandbox/config';
 import { sandboxRequests, server } from '@sandbox/server';
@@ -7,6 +15,7 @@ import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 
 import { ModalAlert } from '@/components/modal-alert';
+import { useLoginEmailMutation } from '@/mutations/person/useLoginEmailMutation';
 import { keyValueStoreFake } from '@/platform/key-value-store/fake';
 import { secureStoreFake } from '@/platform/secure-store/fake';
 import { resetRootStore, rootStore, SecureStorageKey, StorageKey, type RootStore } from '@/state';
@@ -60,6 +69,28 @@ describe('useLogout', () => {
     expect(storedKeys()).toEqual({ secure: [], plain: [StorageKey.News, StorageKey.OnboardingDone].sort() });
     expect(stores.authentication.token).toBeNull();
     expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets the e-mail and password the sign-in was given', async () => {
+    const queryClient = createTestQueryClient();
+    const { result } = renderHookWithProviders(
+      () => ({ signIn: useLoginEmailMutation(), session: useLogout() }),
+      { queryClient },
+    );
+    await act(() => result.current.signIn.mutateAsync({ email: 'anna@example.com', password: 'Demo1234!' }));
+    seedSignedInDevice(rootStore);
+    expect(
+      JSON.stringify(
+        queryClient
+          .getMutationCache()
+          .getAll()
+          .map((run) => run.state),
+      ),
+    ).toContain('Demo1234!');
+
+    await act(async () => expect(await result.current.session.logout()).toBe(true));
+
+    expect(queryClient.getMutationCache().getAll()).toEqual([]);
   });
 
   it('with a token the server has revoked (401) still signs out on the device', async () => {

@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { documentPicker } from '@/platform/document-picker';
 import { deletePushToken } from '@/platform/push-notifications';
 
 import { resetRootStore } from '@/state/rootStore';
@@ -16,11 +17,12 @@ const signedInKeys = [
 ] as const;
 
 /**
- * Ends the local sign-in: the user's stored keys one after the other, then every cached query (mutation
- * runs stay for the screens that read them), then the state tree. Each step gives the same result when
- * repeated, so overlapping calls (several queries answered 401 at once) end in one sign-out. The device's
- * push token goes too, so the next user of the device gets none of this user's notices; the sign-out
- * neither waits for the messaging service nor fails with it.
+ * Ends the local sign-in: the user's stored keys one after the other, then every cached query and every
+ * mutation run (the sign-in's among them, with the e-mail and password it was given), then the state tree,
+ * then every file the user picked. Each step gives the same result when repeated, so overlapping calls
+ * (several queries answered 401 at once) end in one sign-out. The device's push token goes too, so the next
+ * user of the device gets none of this user's notices; the sign-out neither waits for the messaging service
+ * nor fails with it.
  */
 export const clearToken = async (queryClient: QueryClient): Promise<void> => {
   deletePushToken().catch(() => undefined);
@@ -29,5 +31,8 @@ export const clearToken = async (queryClient: QueryClient): Promise<void> => {
     await storageRemoveItem(key);
   }
   queryClient.removeQueries();
+  queryClient.getMutationCache().clear();
   resetRootStore();
+  // The flows' files went with the reset; this also lets go of picks no flow took in.
+  documentPicker.releaseAllFiles();
 };

@@ -8,11 +8,12 @@ import { http, HttpResponse } from 'msw';
 
 import { ApplicationErrorType } from '@/api/errors/ApplicationErrorType';
 import { usePersonUpdateMutation } from '@/mutations/person/usePersonUpdateMutation';
+import { documentPickerFake } from '@/platform/document-picker/fake';
 import { keyValueStoreFake } from '@/platform/key-value-store/fake';
 import { pushNotificationsFake } from '@/platform/push-notifications/fake';
 import { secureStoreFake } from '@/platform/secure-store/fake';
 import { usePersonQuery } from '@/queries/person/usePersonQuery';
-import { createRootStore, resetRootStore, rootStore, SecureStorageKey, StorageKey } from '@/state';
+import { createRootStore, MimeType, resetRootStore, rootStore, SecureStorageKey, StorageKey } from '@/state';
 
 import { clearToken } from './clearToken';
 import { createQueryClient } from './createQueryClient';
@@ -38,7 +39,7 @@ afterEach(() => {
 });
 
 describe('clearToken', () => {
-  it('removes exactly the signed-in keys, then every query, then resets the tree', async () => {
+  it('removes exactly the signed-in keys, then every query and mutation run, then resets the tree', async () => {
     secureStoreFake.seed({ [SecureStorageKey.UserToken]: 't', [SecureStorageKey.UserEmailToken]: 'e' });
     keyValueStoreFake.seed({
       [StorageKey.Impersonated]: 'true',
@@ -50,6 +51,10 @@ describe('clearToken', () => {
     const queryClient = createQueryClient(Infinity);
     queryClient.setQueryData(['person'], { needyId: 'x' });
     queryClient.getMutationCache().build(queryClient, { mutationKey: ['logout'] });
+    await queryClient
+      .getMutationCache()
+      .build(queryClient, { mutationKey: ['login'], mutationFn: async () => ({}) })
+      .execute({ email: 'anna@example.com', password: 'Demo1234!' });
 
     await clearToken(queryClient);
 
@@ -60,9 +65,25 @@ describe('clearToken', () => {
     const kept = [...keyValueStoreFake.values.keys()].sort();
     expect(kept).toEqual([StorageKey.News, StorageKey.OnboardingDone].sort());
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
-    expect(queryClient.getMutationCache().getAll()).toHaveLength(1);
+    // The sign-in's e-mail and password go with it.
+    expect(queryClient.getMutationCache().getAll()).toHaveLength(0);
     expect(rootStore.authentication.token).toBeNull();
     expect(rootStore.authentication.isTokenRestored).toBe(false);
+  });
+
+  it('lets go of every file the user picked, those of the flows among them', async () => {
+    rootStore.uploadInvoice.fileManager.addFile({
+      id: 'a',
+      uri: 'blob:http://localhost/faktura',
+      size: 1,
+      name: 'faktura.pdf',
+      mimeType: MimeType.PDF,
+    });
+
+    await clearToken(createQueryClient(Infinity));
+
+    expect(documentPickerFake.releasedFiles).toEqual(['blob:http://localhost/faktura']);
+    expect(documentPickerFake.allFilesReleased).toBe(1);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { ApplicationErrorType } from '@/api/errors/ApplicationErrorType';
+import { documentPickerFake } from '@/platform/document-picker/fake';
 
 import { FileUploadStatus, MimeType } from '../enums/file';
 import { FileManagerModel, type FileManagerModelInstance } from './FileManagerModel';
@@ -60,6 +61,44 @@ describe('files and groups', () => {
 
     expect(manager.files.map((file) => file.id)).toEqual(['a']);
     expect(manager.attachmentToken).toBe(token);
+  });
+});
+
+describe('letting go of picked files', () => {
+  it.each([
+    ['a removed file', (manager: FileManagerModelInstance) => manager.removeFile('a'), ['a']],
+    ['a removed group', (manager: FileManagerModelInstance) => manager.removeFilesGroup('g'), ['a', 'b']],
+    [
+      'every file, when the files are reset',
+      (manager: FileManagerModelInstance) => manager.resetFiles(),
+      ['a', 'b', 'c'],
+    ],
+    [
+      'every file, when the flow is reset',
+      (manager: FileManagerModelInstance) => manager.reset(),
+      ['a', 'b', 'c'],
+    ],
+    [
+      'every file, once they are sent',
+      (manager: FileManagerModelInstance) => manager.releaseFiles(),
+      ['a', 'b', 'c'],
+    ],
+  ])('lets go of %s at once, and of no other', (_case, change, released) => {
+    const manager = managerWith(
+      [picked('a', 'g'), FileUploadStatus.Success],
+      [picked('b', 'g'), FileUploadStatus.Pending],
+      [picked('c'), FileUploadStatus.Pending],
+    );
+
+    change(manager);
+
+    expect(documentPickerFake.releasedFiles).toEqual(released.map((id) => `file:///picked/${id}.jpg`));
+  });
+
+  it('keeps the sent files in the flow, with their statuses', () => {
+    const manager = managerWith([picked('a'), FileUploadStatus.Success]);
+    manager.releaseFiles();
+    expect(statuses(manager)).toEqual({ a: FileUploadStatus.Success });
   });
 });
 

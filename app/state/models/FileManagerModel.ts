@@ -1,6 +1,7 @@
 import { types, type Instance } from 'mobx-state-tree';
 
 import type { ApplicationError } from '@/api/errors/ApplicationError';
+import { documentPicker } from '@/platform/document-picker';
 import { randomId } from '@/platform/random-id';
 
 import { FileUploadStatus } from '../enums/file';
@@ -75,6 +76,13 @@ export const FileManagerModel = CommonModel.named('FileManager')
       resetFiles() {
         self.files.clear();
         self.attachmentToken = createAttachmentToken();
+      },
+      /**
+       * Lets go of the files once the record that uses them has been sent: the page keeps them readable no
+       * longer, while the entries stay for the flow's last screen until the flow is reset.
+       */
+      releaseFiles() {
+        self.files.forEach((file) => documentPicker.releaseFile(file.uri));
       },
       clearErrors() {
         self.files.forEach((file) => {

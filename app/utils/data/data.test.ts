@@ -40,13 +40,42 @@ describe('cashValueToNumber', () => {
     ['0,1', 0.1],
     ['1000000,99', 1000000.99],
     ['12,', 12],
+    ['12.5', 12.5],
+    [',5', 0.5],
+    [' 12,50 ', 12.5],
+    // The groups the money format writes, with its no-break spaces, or plain ones.
+    ['12\u00a0345,50', 12345.5],
+    ['1 234 567', 1234567],
   ])('reads %p as %p', (text, expected) => {
     expect(cashValueToNumber(text)).toBe(expected);
   });
 
-  it.each(['', ',', '1,2,3', 'abc'])('gives not-a-number, never 0, for %p', (text) => {
+  it.each([
+    '',
+    ',',
+    '1,2,3',
+    'abc',
+    // What a number reader takes but a money field cannot hold.
+    '0x10',
+    '1e3',
+    '+5',
+    '-5',
+    'Infinity',
+    '12,345',
+    '1.234,56',
+    '12 34',
+    '1\u00a0\u00a0234',
+    '\u0661\u0662',
+  ])('gives not-a-number, never 0, for %p', (text) => {
     expect(cashValueToNumber(text)).toBeNaN();
   });
+
+  it.each([null, undefined, 0, 12, {}, [], ['12'], true])(
+    'gives not-a-number for %p, which is no text',
+    (value) => {
+      expect(cashValueToNumber(value)).toBeNaN();
+    },
+  );
 });
 
 describe('clamp', () => {

@@ -20,14 +20,32 @@ describe('getSafeFileName', () => {
     ['raport..pdf', 'raport.pdf'],
     ['wniosek\u0000\u001f\u007f.pdf', 'wniosek.pdf'],
     ['a:b*c?"d<e>f|.pdf', 'a_b_c__d_e_f_.pdf'],
+    // Marks that turn the text's direction would show "\u202Egpj.exe" as "exe.jpg".
+    ['\u202Egpj.exe', 'gpj.exe'],
+    ['faktura\u202Efdp.exe', 'fakturafdp.exe'],
+    ['\u2066skan\u2069\u200F\u200E\u061C.pdf', 'skan.pdf'],
+    ['\u202Aa\u202Bb\u202Cc\u202Dd.pdf', 'abcd.pdf'],
+    ['wiersz\u2028akapit\u2029.pdf', 'wierszakapit.pdf'],
+    // Letters of every script stay, the joiner inside an emoji too.
+    ['\u0641\u0627\u062a\u0648\u0631\u0629.pdf', '\u0641\u0627\u062a\u0648\u0631\u0629.pdf'],
+    ['zdjęcie 👨\u200D👩.jpg', 'zdjęcie 👨\u200D👩.jpg'],
   ])('names %j %j', (name, safe) => {
     expect(getSafeFileName(name)).toBe(safe);
+  });
+
+  it.each([null, undefined, 42, {}, ['a.pdf']])('names %p, which is no text, by the fallback', (name) => {
+    expect(getSafeFileName(name as never)).toBe('plik');
   });
 
   it('caps a long name and keeps its extension', () => {
     const safe = getSafeFileName(`${'ż'.repeat(300)}.pdf`);
     expect(Array.from(safe)).toHaveLength(MAX_SAFE_FILE_NAME_LENGTH);
     expect(safe.endsWith('ż.pdf')).toBe(true);
+  });
+
+  it('never cuts a long name right after a dot, so no ".." meets the extension', () => {
+    const safe = getSafeFileName(`${'a'.repeat(95)}.${'b'.repeat(20)}.pdf`);
+    expect(safe).toBe(`${'a'.repeat(95)}.pdf`);
   });
 });
 

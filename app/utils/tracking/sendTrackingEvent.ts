@@ -1,7 +1,7 @@
 import { isProduction } from '@/config/environmentFlags';
 import { env } from '@/config/env';
 import { analytics, type AnalyticsEventParams } from '@/platform/analytics';
-import { scrubCrashReportPayload, scrubSensitiveUrlText } from '@/platform/crash-report';
+import { scrubCrashReportPayload, scrubSensitiveText } from '@/platform/crash-report';
 import { ipLookup } from '@/platform/ip-lookup';
 import { SecureStorageKey } from '@/state/storage/SecureStorageKey';
 import { StorageKey } from '@/state/storage/StorageKey';
@@ -41,7 +41,7 @@ const toTrackedErrors = (errors: readonly TrackedError[]) =>
 const toEventParam = (value: unknown): AnalyticsEventParams[string] | undefined => {
   if (value === undefined) return undefined;
   if (typeof value === 'number' || typeof value === 'boolean' || value === null) return value;
-  return scrubSensitiveUrlText(String(value));
+  return scrubSensitiveText(String(value));
 };
 
 // Analytics takes plain values only, and no value may carry a secret, whatever link ends up in it.

@@ -188,6 +188,40 @@ describe('secrets in event values', () => {
   });
 });
 
+describe('personal data in event values', () => {
+  it.each([
+    ['an e-mail address', 'anna@example.com', '[Filtered]'],
+    ['a PESEL', 'PESEL 44051401359', 'PESEL [Filtered]'],
+    ['a bank account', 'PL 61 1090 1014 0000 0712 1981 2874', '[Filtered]'],
+    ['a phone number', '+48 600 100 200', '[Filtered]'],
+    ['an amount and a date', '1250,50 zł, 01.03.2026', '1250,50 zł, 01.03.2026'],
+  ])('send %s (%p) as %p, in the event and its breadcrumb alike', async (_case, value, sent) => {
+    await renderTracking().sendTrackingEvent(TrackingEventType.Select, {
+      formName: 'f',
+      fieldName: 'x',
+      value,
+    });
+
+    expect(analyticsFake.events[0]?.params.vl_value).toBe(sent);
+    expect(breadcrumbs()[0]?.args[0]).toMatchObject({ data: { vl_value: sent } });
+  });
+
+  it('are filtered by key in a record value, its ids and amounts kept', async () => {
+    await renderTracking().sendTrackingEvent(TrackingEventType.Select, {
+      formName: 'f',
+      fieldName: 'x',
+      value: { id: 41, amount: 1250.5, email: 'anna@example.com', phoneNumber: '600100200' },
+    });
+
+    expect(JSON.parse(String(analyticsFake.events[0]?.params.vl_value))).toEqual({
+      id: 41,
+      amount: 1250.5,
+      email: '[Filtered]',
+      phoneNumber: '[Filtered]',
+    });
+  });
+});
+
 describe('suppression', () => {
   it('sends nothing, not even a breadcrumb, for the event name "none"', async () => {
     await renderTracking('dashboardProfile').sendTrackingEvent(TrackingEventType.Click, {

@@ -9,6 +9,7 @@ import { touchableOnPressThrottleTimeout } from '@/components/touchable/Touchabl
 import { CurrencyCode } from '@/localisation';
 import { MainStackNavigatorName, navigationRef, TabBarStackNavigatorName } from '@/navigation';
 import { analyticsFake } from '@/platform/analytics/fake';
+import { documentPickerFake } from '@/platform/document-picker/fake';
 import { mapApiInvoiceToInvoice } from '@/queries';
 import { FileUploadStatus, InvoiceType, MimeType, rootStore, type UnsettledProforma } from '@/state';
 import { sandboxApiBaseUrl, sandboxUrlV1 } from '@sandbox/config';
@@ -114,6 +115,8 @@ describe('InvoiceUploadProcessingScreen', () => {
     });
     await waitFor(() => expect(submitEvents()).toEqual([['success', formNames.uploadInvoice]]));
     expect(rootStore.uploadInvoice.fileManager.files[0]?.uploadStatus).toBe(FileUploadStatus.Success);
+    // Sent, the file is let go of at once.
+    expect(documentPickerFake.releasedFiles).toContain('file:///cache/faktura.pdf');
   });
 
   it.each([
@@ -231,6 +234,8 @@ describe('InvoiceUploadProcessingScreen', () => {
     expect(await screen.findByText('Nieprawidłowa wartość')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Prześlij ponownie' })).toBeOnTheScreen();
     expect(rootStore.uploadInvoice.amount).toBe('1234,50');
+    // Not sent yet: the file stays readable for the retry.
+    expect(documentPickerFake.releasedFiles).not.toContain('file:///cache/faktura.pdf');
 
     await user.press(screen.getByRole('button', { name: 'Prześlij ponownie' }));
     expect(

@@ -135,6 +135,8 @@ export const InvoiceUploadProcessingScreen = observer(function InvoiceUploadProc
         await trackFailure(errorsOf(failure));
         return;
       }
+      // The invoice holds the files now: the device need keep them readable no longer.
+      fileManager.releaseFiles();
       await delay();
       void sendTrackingEvent(TrackingEventType.Submit, { type: SubmitTrackingStatus.Success, formName });
     };

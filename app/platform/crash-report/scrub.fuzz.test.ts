@@ -1,0 +1,170 @@
+import { createFuzz } from '@test/fuzz';
+
+import { scrubCrashReportPayload, scrubSensitiveText } from './scrub';
+
+// Seeded, so that a case that fails is made again; a few thousand cases in all.
+const fuzz = createFuzz(20_260_331);
+const { chance, digits, letters, pick } = fuzz;
+const cases = 1500;
+
+type Secret = { written: string; secret: string };
+
+const grouped = (text: string, size: number) => text.match(new RegExp(`.{1,${size}}`, 'g')) ?? [];
+
+// Personal data and credentials in the forms the app and its peers write them.
+const makeSecret = (): Secret => {
+  const kind = pick(['email', 'pesel', 'iban', 'phone', 'credential'] as const);
+  if (kind === 'email') {
+    const address = `${letters(4, 10)}${pick(['', '.', '_', '+'])}${letters(2, 8)}@${letters(3, 10)}.${pick(['pl', 'com', 'eu'])}`;
+    return { written: address, secret: address };
+  }
+  if (kind === 'pesel') {
+    const pesel = digits(11);
+    return { written: pesel, secret: pesel };
+  }
+  if (kind === 'iban') {
+    const number = digits(26);
+    const written = pick([
+      number,
+      `PL${number}`,
+      [number.slice(0, 2), ...grouped(number.slice(2), 4)].join(' '),
+      [`PL ${number.slice(0, 2)}`, ...grouped(number.slice(2), 4)].join(' '),
+    ]);
+    return { written, secret: written };
+  }
+  if (kind === 'phone') {
+    const number = `${pick(['5', '6', '7', '8'])}${digits(8)}`;
+    const blank = pick([' ', '-', '']);
+    const code = blank === '' ? pick(['+48 ', '+48', '+1-']) : pick(['+48 ', '+48', '']);
+    const written = `${code}${grouped(number, 3).join(blank)}`;
+    return { written, secret: written };
+  }
+  const token = Array.from({ length: fuzz.int(12, 40) }, () =>
+    pick([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789._~-']),
+  ).join('');
+  const written = pick([
+    `Bearer ${token}`,
+    `velmora-user-token: ${token}`,
+    `Authorization: Bearer ${token}`,
+    `"password":"${token}"`,
+    `https://panel.velmora.pl/login?vl_token=${token}&utm_medium=panelapp`,
+    `/reset?code=${token}`,
+    `https://panel.velmora.pl/#access_token=${token}`,
+  ]);
+  return { written, secret: token };
+};
+
+// What a report is read for, which must come through as it is.
+const keptParts = [
+  'Faktura 1\u00a0234,50\u00a0zł',
+  'zwrot +1\u00a0234\u00a0567,00\u00a0zł',
+  'amount 1250.5',
+  'z dnia 01.03.2026',
+  '2026-03-01T10:15:00.000Z',
+  'invoice 41',
+  'id 6f1c2a9e-0b7d-4c1e-9a3b-0c5d2e7f9a1b',
+  'user 5f4dcc3b5aa765d',
+  'numer kierunkowy +48 dla Polski',
+  'Nie udało się wysłać',
+];
+// Blanks and punctuation as free text puts them between words (an address runs on to the next blank or quote).
+const separators = ['; ', ' | ', ': ', '"', "'", ' (', ') ', ' / ', '\n| ', ' <', '> ', ' [', '] '];
+
+const makeText = () => {
+  const secrets: Secret[] = [];
+  const kept: string[] = [];
+  let text = pick(separators);
+  for (let part = fuzz.int(1, 6); part > 0; part -= 1) {
+    if (chance(0.6)) {
+      const secret = makeSecret();
+      secrets.push(secret);
+      text += secret.written;
+    } else {
+      const keptPart = pick(keptParts);
+      kept.push(keptPart);
+      text += keptPart;
+    }
+    text += pick(separators);
+  }
+  return { text, secrets: secrets.map(({ secret }) => secret), kept };
+};
+
+const sensitiveKeys = [
+  'email',
+  'newEmail',
+  'pesel',
+  'bankAccountNumber',
+  'iban',
+  'phoneNumber',
+  'password',
+  'velmora-user-token',
+  'userToken',
+  'otp',
+  'code',
+];
+
+// Every text the payload holds, keys included, whatever else it holds (a loop, a big integer).
+const serialise = (payload: unknown) => {
+  const seen = new WeakSet<object>();
+  return JSON.stringify(payload, (_key, value: unknown) => {
+    if (typeof value === 'bigint' || typeof value === 'symbol') return String(value);
+    if (typeof value === 'object' && value !== null) {
+      if (seen.has(value)) return '[loop]';
+      seen.add(value);
+    }
+    return value;
+  });
+};
+
+describe('the scrubber, fuzzed', () => {
+  it('cuts every secret out of a text and keeps amounts, dates and ids', () => {
+    for (let index = 0; index < cases; index += 1) {
+      const { text, secrets, kept } = makeText();
+      const scrubbed = scrubSensitiveText(text);
+      const found = {
+        leaked: secrets.filter((secret) => scrubbed.includes(secret)),
+        lost: kept.filter((part) => !scrubbed.includes(part)),
+      };
+      expect({ index, text, ...found }).toEqual({ index, text, leaked: [], lost: [] });
+    }
+  });
+
+  it('keeps no secret anywhere in a payload: by key, in free text, in keys, lists, breadcrumbs and tags', () => {
+    for (let index = 0; index < cases; index += 1) {
+      const byKey = Array.from({ length: fuzz.int(1, 4) }, () => [
+        pick(sensitiveKeys),
+        digits(4) + letters(10),
+      ]);
+      const texts = Array.from({ length: fuzz.int(0, 3) }, makeText);
+      const event = {
+        message: texts[0]?.text ?? '',
+        extra: {
+          form: Object.fromEntries(byKey),
+          noise: fuzz.anyValue(2),
+          [texts[1]?.text ?? 'note']: texts[2]?.text ?? '',
+        },
+        breadcrumbs: texts.map(({ text }) => ({
+          category: 'console',
+          message: text,
+          data: { arguments: [text] },
+        })),
+        tags: Object.fromEntries(byKey.map(([key, value]) => [`person.${key}`, value])),
+      };
+      const secrets = [...byKey.map(([, value]) => value), ...texts.flatMap(({ secrets: found }) => found)];
+
+      const sent = serialise(scrubCrashReportPayload(event));
+      expect({ index, leaked: secrets.filter((secret) => sent.includes(secret)) }).toEqual({
+        index,
+        leaked: [],
+      });
+    }
+  });
+
+  it('never fails, whatever it is handed: any value, any text, lone surrogates and controls included', () => {
+    for (let index = 0; index < cases; index += 1) {
+      const value = chance(0.5) ? fuzz.anyValue(4) : fuzz.codeUnits(0, 200);
+      expect(() => scrubCrashReportPayload(value)).not.toThrow();
+      if (typeof value === 'string') expect(typeof scrubSensitiveText(value)).toBe('string');
+    }
+  });
+});

@@ -114,12 +114,7 @@ test('logging out from the main navigator returns to the login choice', async ({
 
   // The account menu holds the logout; it is reached from the dashboard's profile entry.
   await page.getByRole('button', { name: 'Przejdź do profilu' }).first().click();
-  const logout = page.getByRole('button', { name: 'Wyloguj' });
-  test.skip(
-    !(await logout.isVisible({ timeout: 2000 }).catch(() => false)),
-    'this build has no account menu with the logout yet',
-  );
-  await logout.click();
+  await page.getByTestId('dashboard-profile-screen').getByRole('button', { name: 'Wyloguj' }).click();
   const dialog = page.getByRole('dialog', { name: 'Uwaga' });
   await expect(dialog.getByText('Czy na pewno chcesz się wylogować?')).toBeVisible();
   await dialog.getByRole('button', { name: 'Wyloguj' }).click();

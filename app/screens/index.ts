@@ -19,6 +19,7 @@ export * from './dashboard/dashboard-constant-help-overview';
 export * from './dashboard/dashboard-social-terms-policy';
 export * from './dashboard/dashboard-one-percent-donations';
 export * from './common/news';
+export * from './profile';
 export * from './help-center';
 export * from './common/contact-form';
 export * from './common/contact-form-processing';

@@ -58,7 +58,9 @@ export const personHandlers = [
     if (email !== undefined) {
       if (!emailPattern.test(String(email))) return invalid(fieldError('invalid_email', 'email'));
       const owner = accountByEmail(email);
-      if (owner && owner !== signed.account) return invalid(fieldError('already_taken', 'email'));
+      const takenMeanwhile = String(email).trim().toLowerCase() === OneTimeCodeDemoEmail.TakenMeanwhile;
+      if (takenMeanwhile || (owner && owner !== signed.account))
+        return invalid(fieldError('already_taken', 'email'));
       person.email = String(email).trim();
     }
     if (phone !== undefined) {

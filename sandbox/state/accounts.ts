@@ -178,6 +178,7 @@ const onePercentNeedy = (): ApiNeedy =>
 
 // A public sub-account collecting from regular donors; the cause account has no figure, so the plain balances
 // box (with its "ask" link) stands in place of the chart; the new bank account waits for the bank's answer.
+// The ward's address is not on file yet (Anna's ward has one).
 const subAccountNeedy = (): ApiNeedy =>
   mockNeedy({
     id: 'marta-kaczmarek',
@@ -211,10 +212,12 @@ const subAccountNeedy = (): ApiNeedy =>
     mainPhotoUrl: 'https://www.velmora.pl/images/stas-kaczmarek.jpg',
     mediaFilesCount: 4,
     product: { context: 'profile', causeId: null },
-    street: 'Polna',
-    apartmentNumber: '7',
-    city: 'Lublin',
-    postcode: '20-001',
+    // No address of the ward on file yet: the profile offers to add one.
+    street: '',
+    apartmentNumber: '',
+    city: '',
+    postcode: '',
+    countryCode: '',
     birthday: '2014-03-08',
     diagnosis: 'Rdzeniowy zanik mięśni',
     canApplyForPension: true,

@@ -4,5 +4,10 @@ export const OneTimeCodeDemoEmail = {
   RateLimited: 'za-czesto@example.com',
   /** An address no code can be delivered to: the field error "invalid" on the e-mail. */
   Undeliverable: 'nikt@example.invalid',
+  /**
+   * Gets its code, but is taken by another account by the time the change is confirmed: the change answers the
+   * field error "already_taken" on the e-mail.
+   */
+  TakenMeanwhile: 'zajety@example.com',
 } as const;
 export type OneTimeCodeDemoEmail = (typeof OneTimeCodeDemoEmail)[keyof typeof OneTimeCodeDemoEmail];

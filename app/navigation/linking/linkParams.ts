@@ -12,6 +12,8 @@ const queryParamsByRoute: Readonly<Record<string, readonly string[]>> = {
   [MainStackNavigatorName.BankAccountChange]: ['redirect'],
   [MainStackNavigatorName.IdentityVerificationChoose]: ['redirect'],
   [MainStackNavigatorName.ContactForm]: ['type'],
+  // Whose address the form is about: it only changes the form's texts and where its result leads.
+  [MainStackNavigatorName.DashboardProfileAddressChange]: ['ward'],
 };
 
 const pathParamsByRoute: Readonly<Record<string, readonly string[]>> = {

@@ -39,6 +39,7 @@ describe('universal links', () => {
       overTabBar('identityVerificationChoose', { redirect: 'true' }),
     ],
     ['/profile', overTabBar('dashboardProfile')],
+    ['/profile/address-change?ward=true', overTabBar('dashboardProfileAddressChange', { ward: 'true' })],
     ['/notifications', overTabBar('DashboardNotificationList')],
     ['/pension/request', overTabBar('pensionRequest')],
     ['/promote', overTabBar('promoteChoose')],

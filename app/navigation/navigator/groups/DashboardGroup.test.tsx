@@ -22,7 +22,25 @@ const motion = (isReducedMotion: boolean): ReducedMotionStatus => ({
 
 const listScreens = [
   MainStackNavigatorName.DashboardNotificationList,
+  MainStackNavigatorName.DashboardProfile,
+  MainStackNavigatorName.DashboardProfileUserData,
+  MainStackNavigatorName.DashboardProfileWardData,
+  MainStackNavigatorName.DashboardProfileLegalInformation,
+  MainStackNavigatorName.DashboardProfileRemoveProcessing,
+  MainStackNavigatorName.DashboardProfileAddressChange,
+  MainStackNavigatorName.DashboardProfileAddressChangeProcessing,
+  MainStackNavigatorName.DashboardProfileEmailChange,
+  MainStackNavigatorName.DashboardProfileEmailChangeConfirmation,
+  MainStackNavigatorName.DashboardProfileEmailChangeSuccess,
+  MainStackNavigatorName.DashboardProfilePhoneChange,
+  MainStackNavigatorName.DashboardProfilePhoneChangeConfirmation,
+  MainStackNavigatorName.DashboardProfilePhoneChangeSuccess,
   MainStackNavigatorName.DashboardArchivedCauseList,
+  MainStackNavigatorName.DashboardProfileSettings,
+  MainStackNavigatorName.DashboardProfileSettingsPassword,
+  MainStackNavigatorName.DashboardProfileSettingsPasswordSuccess,
+  MainStackNavigatorName.DashboardProfileAddSecondParent,
+  MainStackNavigatorName.DashboardProfileAddSecondParentProcessing,
   MainStackNavigatorName.DashboardPaymentList,
   MainStackNavigatorName.DashboardConstantHelpOverview,
 ];
@@ -52,7 +70,7 @@ const renderGroupInStack = async (reducedMotion = false) => {
 };
 
 describe('DashboardGroup', () => {
-  it('registers the lists and explainers, then the nine overlays, in their order and by their exact names', async () => {
+  it('registers the lists, explainers and the profile, then the nine overlays, in their order and by their exact names', async () => {
     await renderGroupInStack();
     expect(navigationRef.getRootState()?.routeNames).toEqual([
       MainStackNavigatorName.TabBar,

@@ -17,18 +17,72 @@ const entry = (
   options?: GroupScreen['options'],
 ): GroupScreen => ({ name, component: dashboardScreen(exportName), options });
 
-// The screens the dashboard opens above the tab bar, with the navigator's own presentation. The profile's
-// screens join at their places when the profile is built:
-//   DashboardProfile, DashboardProfileUserData, DashboardProfileWardData, DashboardProfileLegalInformation,
-//   DashboardProfileRemoveProcessing, DashboardProfileAddressChange, DashboardProfileAddressChangeProcessing,
-//   DashboardProfileEmailChange, DashboardProfileEmailChangeConfirmation, DashboardProfileEmailChangeSuccess,
-//   DashboardProfilePhoneChange, DashboardProfilePhoneChangeConfirmation, DashboardProfilePhoneChangeSuccess
-// after the notice list; DashboardProfileSettings, DashboardProfileSettingsPassword,
-// DashboardProfileSettingsPasswordSuccess, DashboardProfileAddSecondParent and
-// DashboardProfileAddSecondParentProcessing after the archived causes.
+/** A screen of the profile, loaded with the whole profile (a script of its own on the web) when one first opens. */
+const profileScreen = lazyScreens(() => import('./profileScreens'));
+
+type ProfileScreenName = Parameters<typeof profileScreen>[0];
+
+const profileEntry = (name: MainStackNavigatorName, exportName: ProfileScreenName): GroupScreen => ({
+  name,
+  component: profileScreen(exportName),
+});
+
+// The screens the dashboard opens above the tab bar, with the navigator's own presentation: the lists and
+// explainers, and the profile's screens from the account menu on.
 const getDashboardScreens = (): readonly GroupScreen[] => [
   entry(MainStackNavigatorName.DashboardNotificationList, 'DashboardNotificationListScreen'),
+  profileEntry(MainStackNavigatorName.DashboardProfile, 'DashboardProfileScreen'),
+  profileEntry(MainStackNavigatorName.DashboardProfileUserData, 'DashboardProfileUserDataScreen'),
+  profileEntry(MainStackNavigatorName.DashboardProfileWardData, 'DashboardProfileWardDataScreen'),
+  profileEntry(
+    MainStackNavigatorName.DashboardProfileLegalInformation,
+    'DashboardProfileLegalInformationScreen',
+  ),
+  profileEntry(
+    MainStackNavigatorName.DashboardProfileRemoveProcessing,
+    'DashboardProfileRemoveProcessingScreen',
+  ),
+  profileEntry(MainStackNavigatorName.DashboardProfileAddressChange, 'DashboardProfileAddressChangeScreen'),
+  profileEntry(
+    MainStackNavigatorName.DashboardProfileAddressChangeProcessing,
+    'DashboardProfileAddressChangeProcessingScreen',
+  ),
+  profileEntry(MainStackNavigatorName.DashboardProfileEmailChange, 'DashboardProfileEmailChangeScreen'),
+  profileEntry(
+    MainStackNavigatorName.DashboardProfileEmailChangeConfirmation,
+    'DashboardProfileEmailChangeConfirmationScreen',
+  ),
+  profileEntry(
+    MainStackNavigatorName.DashboardProfileEmailChangeSuccess,
+    'DashboardProfileEmailChangeSuccessScreen',
+  ),
+  profileEntry(MainStackNavigatorName.DashboardProfilePhoneChange, 'DashboardProfilePhoneChangeScreen'),
+  profileEntry(
+    MainStackNavigatorName.DashboardProfilePhoneChangeConfirmation,
+    'DashboardProfilePhoneChangeConfirmationScreen',
+  ),
+  profileEntry(
+    MainStackNavigatorName.DashboardProfilePhoneChangeSuccess,
+    'DashboardProfilePhoneChangeSuccessScreen',
+  ),
   entry(MainStackNavigatorName.DashboardArchivedCauseList, 'DashboardArchivedCauseListScreen'),
+  profileEntry(MainStackNavigatorName.DashboardProfileSettings, 'DashboardProfileSettingsScreen'),
+  profileEntry(
+    MainStackNavigatorName.DashboardProfileSettingsPassword,
+    'DashboardProfileSettingsPasswordScreen',
+  ),
+  profileEntry(
+    MainStackNavigatorName.DashboardProfileSettingsPasswordSuccess,
+    'DashboardProfileSettingsPasswordSuccessScreen',
+  ),
+  profileEntry(
+    MainStackNavigatorName.DashboardProfileAddSecondParent,
+    'DashboardProfileAddSecondParentScreen',
+  ),
+  profileEntry(
+    MainStackNavigatorName.DashboardProfileAddSecondParentProcessing,
+    'DashboardProfileAddSecondParentProcessingScreen',
+  ),
   entry(MainStackNavigatorName.DashboardPaymentList, 'DashboardPaymentListScreen'),
   entry(MainStackNavigatorName.DashboardConstantHelpOverview, 'DashboardConstantHelpOverviewScreen'),
 ];
@@ -55,7 +109,7 @@ const getDashboardOverlayScreens = (motion: ReducedMotionStatus): readonly Group
 };
 
 /**
- * Every screen the dashboard opens: the lists and explainers, then the information overlays. Registered
+ * Every screen the dashboard opens: the lists, explainers and the profile, then the information overlays. Registered
  * by the main navigator for every beneficiary; call it as `{DashboardGroup(motion)}`.
  */
 export function DashboardGroup(motion: ReducedMotionStatus) {

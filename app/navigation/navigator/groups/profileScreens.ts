@@ -1,0 +1,19 @@
+// The profile's screens, as one module (one script on the web), loaded the first time one of them opens.
+export { DashboardProfileScreen } from '@/screens/profile/dashboard-profile';
+export { DashboardProfileAddSecondParentScreen } from '@/screens/profile/dashboard-profile-add-second-parent';
+export { DashboardProfileAddSecondParentProcessingScreen } from '@/screens/profile/dashboard-profile-add-second-parent-processing';
+export { DashboardProfileAddressChangeScreen } from '@/screens/profile/dashboard-profile-address-change';
+export { DashboardProfileAddressChangeProcessingScreen } from '@/screens/profile/dashboard-profile-address-change-processing';
+export { DashboardProfileEmailChangeScreen } from '@/screens/profile/dashboard-profile-email-change';
+export { DashboardProfileEmailChangeConfirmationScreen } from '@/screens/profile/dashboard-profile-email-change-confirmation';
+export { DashboardProfileEmailChangeSuccessScreen } from '@/screens/profile/dashboard-profile-email-change-success';
+export { DashboardProfileLegalInformationScreen } from '@/screens/profile/dashboard-profile-legal-information';
+export { DashboardProfilePhoneChangeScreen } from '@/screens/profile/dashboard-profile-phone-change';
+export { DashboardProfilePhoneChangeConfirmationScreen } from '@/screens/profile/dashboard-profile-phone-change-confirmation';
+export { DashboardProfilePhoneChangeSuccessScreen } from '@/screens/profile/dashboard-profile-phone-change-success';
+export { DashboardProfileRemoveProcessingScreen } from '@/screens/profile/dashboard-profile-remove-processing';
+export { DashboardProfileSettingsScreen } from '@/screens/profile/dashboard-profile-settings';
+export { DashboardProfileSettingsPasswordScreen } from '@/screens/profile/dashboard-profile-settings-password';
+export { DashboardProfileSettingsPasswordSuccessScreen } from '@/screens/profile/dashboard-profile-settings-password-success';
+export { DashboardProfileUserDataScreen } from '@/screens/profile/dashboard-profile-user-data';
+export { DashboardProfileWardDataScreen } from '@/screens/profile/dashboard-profile-ward-data';

@@ -1,0 +1,2 @@
+export * from './DashboardProfileAddSecondParentScreen';
+export * from './secondParentForm';

@@ -1,0 +1,3 @@
+export * from './addressChangeForm';
+export * from './DashboardProfileAddressChangeCountrySelect';
+export * from './DashboardProfileAddressChangeScreen';

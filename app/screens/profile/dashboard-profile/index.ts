@@ -1,0 +1,2 @@
+export * from './DashboardProfileScreen';
+export * from './profileMenuEntries';

@@ -189,6 +189,29 @@ test('Krzysztof retries his failed verification, the bank refuses again, and he 
   expect(errors).toEqual([]);
 });
 
+test('Anna opens her verified account from her account menu and goes back to it', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('userToken', 'demo-token-beneficiary'));
+  await openApp(page, '/dashboard');
+  await expect(page.getByTestId('dashboard-funds-screen').getByText('Rehabilitacja Zosi')).toBeVisible();
+  await page.getByRole('button', { name: 'Przejdź do profilu' }).first().click();
+  const menu = page.getByTestId('dashboard-profile-screen');
+  await menu.getByText('Numer konta bankowego').click();
+
+  const change = page.getByTestId('bank-account-change-screen');
+  await expect(page).toHaveURL(/\/bank-account\/change$/);
+  await expect(change.getByText('PL 61 1090 1014 0000 0712 1981 2874')).toBeVisible();
+  await expect(change.getByText('Numer konta został dodany: 01.02.2024')).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  // Asked first, and "NIE" leaves the account as it is.
+  await change.getByRole('link', { name: 'zmień' }).click();
+  await page.getByRole('button', { name: 'NIE' }).click();
+  await expect(change.getByTestId('bank-account-change-status')).toHaveCount(0);
+  await change.getByText('Powrót', { exact: true }).click();
+  await expect(menu).toBeVisible();
+  await expect(page).toHaveURL(/\/profile$/);
+});
+
 test('links to the verification overlays and start screens open the dashboard instead', async ({ page }) => {
   await page.addInitScript(() => window.localStorage.setItem('userToken', 'demo-token-beneficiary'));
   for (const path of [

@@ -16,11 +16,21 @@ const esmPackages = [
 const [firstIgnore, ...otherIgnores] = preset.transformIgnorePatterns;
 const allowList = firstIgnore.replace('/node_modules/(?!(', `/node_modules/(?!(${esmPackages.join('|')}|`);
 
+// The preset's Babel transform, with `import()` turned into a deferred `require` (see the plugin).
+const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
+const scriptTransform = [
+  babelJest,
+  {
+    ...babelOptions,
+    plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/dynamicImportAsRequire')],
+  },
+];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
-  transform: { ...preset.transform, '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
+  transform: { ...preset.transform, '\\.[jt]sx?$': scriptTransform, '\\.mjs$': scriptTransform },
   transformIgnorePatterns: [allowList, ...otherIgnores],
   moduleNameMapper: {
     ...preset.moduleNameMapper,

@@ -11,6 +11,9 @@ import { StackName, type StackName as StackNameValue } from '../routes';
 import { Navigator } from './Navigator';
 import { linkEvents } from './testing/linkEvents';
 
+jest.mock('@/screens/auth/login-choose', () => ({
+  AuthLoginChooseScreen: require('./testing/navigatorMocks').probeScreen('auth-login-choose-screen'),
+}));
 jest.mock('@/screens/auth', () => {
   const { probeScreen } = require('./testing/navigatorMocks');
   return {
@@ -20,18 +23,17 @@ jest.mock('@/screens/auth', () => {
     AuthResetPasswordScreen: probeScreen(),
   };
 });
-jest.mock('@/screens/no-access', () => {
-  const { probeGroup, probeStack } = require('./testing/navigatorMocks');
-  return {
-    NoAccessGroup: () =>
-      probeGroup('noAccessGroup', [
-        'authNoAccessPassedAway',
-        'authNoAccessRejected',
-        'authNoAccessNeedyStatus',
-      ]),
-    NoAccessStack: probeStack(['noAccess', 'notFound']),
-  };
-});
+jest.mock('./NoAccessGroup', () => ({
+  NoAccessGroup: () =>
+    require('./testing/navigatorMocks').probeGroup('noAccessGroup', [
+      'authNoAccessPassedAway',
+      'authNoAccessRejected',
+      'authNoAccessNeedyStatus',
+    ]),
+}));
+jest.mock('@/screens/no-access/no-access-stack/noAccessScreens', () => ({
+  NoAccessStack: require('./testing/navigatorMocks').probeStack(['noAccess', 'notFound']),
+}));
 jest.mock('@/screens/dashboard', () => ({
   DashboardFundsScreen: require('./testing/navigatorMocks').probeScreen('dashboard-funds-screen'),
 }));

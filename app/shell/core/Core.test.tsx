@@ -24,11 +24,14 @@ import { Core } from './Core';
 
 jest.mock('@/platform/push-notifications', () => jest.requireActual('@/platform/push-notifications/fake'));
 jest.mock('@/utils/platform', () => jest.requireActual('@test/platformFlags').createPlatformModule('ios'));
-jest.mock('@/shell/push', () => ({
+jest.mock('@/shell/push/usePushNotificationsAccess', () => ({
   usePushNotificationsAccess: () => ({ setupInitialIosPushNotificationsAccess: mockIosPushAccess }),
 }));
 // The navigators have their own tests: here only the choice the shell hands the container matters.
 jest.mock('@/navigation/navigator', () => ({ Navigator: mockNavigator }));
+jest.mock('@/navigation/navigator/signedInNavigators', () => ({
+  preloadSignedInNavigators: async () => undefined,
+}));
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), isProduction: false }));
 
 // The logo stands in for every screen's: outside production three taps on it switch to the catalogue.

@@ -9,6 +9,7 @@ import { splashScreenFake } from '@/platform/splash-screen/fake';
 import { rootStore } from '@/state';
 
 import { App } from './App';
+import type * as AppTreeModule from './AppTree';
 
 jest.mock('@/platform/push-notifications', () => jest.requireActual('@/platform/push-notifications/fake'));
 // Jest has no window to measure: the library's stand-in gives the provider its metrics at once.
@@ -18,6 +19,10 @@ jest.mock(
 );
 // The shell has its own tests; here only what the root mounts around it matters.
 jest.mock('../core/Core', () => ({ Core: mockCore }));
+// The waves in which the browser runs the shell's modules only spread the same work: here it runs at once.
+jest.mock('./loadAppTree', () => ({
+  loadAppTree: async () => jest.requireActual<typeof AppTreeModule>('./AppTree').AppTree,
+}));
 
 function mockCore() {
   return <Text testID="core">Core</Text>;

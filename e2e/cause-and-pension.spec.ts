@@ -1,9 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
+import {
+  expect,
+  expectNoAxeViolations,
+  openApp,
+  test,
+  pdfFile,
+  pickThrough,
+  type PickedFile,
+} from './fixtures';
 import { expectScreensInOwnScripts, readProductionScripts } from './productionScripts';
 
-type PickedFile = { name: string; mimeType: string; buffer: Buffer };
 type RecordedPart = { name: string; value?: string; fileName?: string };
 type RecordedRequest = { method: string; url: string; body?: unknown; parts?: RecordedPart[] };
 
@@ -11,11 +18,6 @@ const jpeg = (name: string): PickedFile => ({
   name,
   mimeType: 'image/jpeg',
   buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0xff, 0xd9]),
-});
-const pdf = (name: string): PickedFile => ({
-  name,
-  mimeType: 'application/pdf',
-  buffer: Buffer.from(`%PDF-1.4\n% ${name}\n%%EOF\n`),
 });
 
 // Signed in as the app keeps a sign-in on the web, with nothing due that would lay an overlay over the dashboard.
@@ -27,14 +29,6 @@ async function openAs(page: Page, token: string, address = '/dashboard') {
     window.localStorage.setItem('socialTerms', new Date().toISOString());
   }, token);
   await openApp(page, address);
-}
-
-// The button opens the browser's file chooser through a hidden file input; the test hands that input its file.
-async function pickThrough(page: Page, button: string, file: PickedFile) {
-  const chooserOpened = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: button, exact: true }).click();
-  await chooserOpened;
-  await page.getByTestId('file-picker-input').setInputFiles(file);
 }
 
 const settledRequests = (page: Page) =>
@@ -140,7 +134,7 @@ test('Anna creates a cause with a photo, sees it under review, and adds an estim
   await expect(page).toHaveURL(/\/create-cause\/estimate\/edit$/);
   await expectNoAxeViolations(page);
   await clearRequests(page);
-  await pickThrough(page, 'Dodaj plik', pdf('kosztorys-turnusu.pdf'));
+  await pickThrough(page, 'Dodaj plik', pdfFile('kosztorys-turnusu.pdf'));
   await expect(estimate.getByText('kosztorys-turnusu.pdf')).toBeVisible();
   await expectNoAxeViolations(page);
   await estimate.getByRole('button', { name: 'Prześlij' }).last().click();
@@ -194,7 +188,7 @@ test('Tomasz adds a cost estimate from his dashboard and comes back to it', asyn
   await expect(page.getByText('Twoje dokumenty są u nas bezpieczne')).toHaveCount(0);
 
   await clearRequests(page);
-  await pickThrough(page, 'Dodaj plik', pdf('wycena-wozka.pdf'));
+  await pickThrough(page, 'Dodaj plik', pdfFile('wycena-wozka.pdf'));
   await expect(estimate.getByText('wycena-wozka.pdf')).toBeVisible();
   await expectNoAxeViolations(page);
   await estimate.getByRole('button', { name: 'Prześlij' }).last().click();

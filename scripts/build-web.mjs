@@ -40,13 +40,13 @@ execFileSync(
   },
 );
 
+// The stand-in API's worker, and its stand-in for the outside verification pages.
+const sandboxFiles = ['mockServiceWorker.js', 'sandbox-verification.html', 'sandbox-verification.js'];
 if (sandbox) {
-  copyFileSync(
-    path.join('sandbox', 'public', 'mockServiceWorker.js'),
-    path.join(outputDir, 'mockServiceWorker.js'),
-  );
-} else if (existsSync(path.join(outputDir, 'mockServiceWorker.js'))) {
-  throw new Error('A production build must not carry the sandbox worker.');
+  for (const file of sandboxFiles)
+    copyFileSync(path.join('sandbox', 'public', file), path.join(outputDir, file));
+} else if (sandboxFiles.some((file) => existsSync(path.join(outputDir, file)))) {
+  throw new Error('A production build must not carry the sandbox worker or its pages.');
 }
 // The faces are declared by the app's script; the page asks for the regular one, which the first screen's
 // text is set in, at once beside that script. The medium and bold faces come when a text first uses them.

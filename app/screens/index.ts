@@ -25,3 +25,5 @@ export * from './help-center';
 export * from './common/contact-form';
 export * from './common/contact-form-processing';
 export * from './common/chat';
+export * from './bank-account';
+export * from './identity-verification';

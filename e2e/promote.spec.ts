@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectScreensInOwnScripts, readProductionScripts } from './productionScripts';
-import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
+import { expect, expectNoAxeViolations, openApp, pickThrough, test } from './fixtures';
 
 type RecordedPart = { name: string; value?: string; fileName?: string };
 type RecordedRequest = { method: string; url: string; body?: unknown; parts?: RecordedPart[] };
@@ -125,10 +125,7 @@ test('Anna promotes her cause: previews and downloads a poster, copies a graphic
   await changes
     .getByPlaceholder('Napisz, co na wydrukach wymaga zmiany')
     .fill('Proszę o nowsze zdjęcie Zosi.');
-  const chooser = page.waitForEvent('filechooser');
-  await changes.getByRole('button', { name: 'Dodaj aktualne zdjęcie' }).click();
-  await chooser;
-  await page.getByTestId('file-picker-input').setInputFiles({
+  await pickThrough(page, changes.getByRole('button', { name: 'Dodaj aktualne zdjęcie' }), {
     name: 'zosia-2024.png',
     mimeType: 'image/png',
     buffer: Buffer.from(

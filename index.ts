@@ -3,7 +3,10 @@ import { Platform } from 'react-native';
 
 import { App } from '@/shell/root/App';
 import { setupCrashReporting, wrapRootComponent } from '@/shell/root/crashReporting';
+import { loadSharedModulesOnDemand } from '@/shell/root/sharedModules';
 
+// Before anything is loaded on demand.
+loadSharedModulesOnDemand();
 setupCrashReporting();
 const Root = wrapRootComponent(App);
 

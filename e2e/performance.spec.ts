@@ -73,6 +73,36 @@ base.describe('the production export as served', () => {
   );
 
   base(
+    'draws the login choice without the modules the screen groups share, and opens the e-mail sign-in with them',
+    async ({ page }) => {
+      const html = readFileSync(path.join(productionDir, 'index.html'), 'utf8');
+      expect(html).not.toMatch(/<script src="[^"]*__common-/);
+      const shared = html.match(
+        /<meta name="shared-modules-script" content="([^"]+__common-[0-9a-f]+\.js)"/,
+      )?.[1];
+      expect(shared, 'the page names the shared modules').toBeDefined();
+
+      await page.route(/^https:\/\//, (route) => route.fulfill({ status: 204, body: '' }));
+      // The shared modules are held back: the first screen must be drawn all the same.
+      const releaseShared: (() => void)[] = [];
+      await page.route(`${production.origin}${shared}`, (route) => {
+        releaseShared.push(() => void route.continue());
+      });
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(`${production.origin}/`);
+      const choose = page.getByTestId('auth-login-choose-screen');
+      await expect(choose.getByRole('button', { name: 'Zaloguj się przez Maila' })).toBeVisible();
+
+      await page.unroute(`${production.origin}${shared}`);
+      releaseShared.splice(0).forEach((release) => release());
+      await choose.getByRole('button', { name: 'Zaloguj się przez Maila' }).click();
+      await expect(page.getByTestId('auth-login-mail-screen')).toBeVisible();
+      expect(errors).toEqual([]);
+    },
+  );
+
+  base(
     'paints its launch screen before any script has run and removes it once the sign-in is drawn',
     async ({ page }) => {
       await page.route(/^https:\/\//, (route) => route.fulfill({ status: 204, body: '' }));

@@ -15,6 +15,7 @@ import path from 'node:path';
 
 import { buildContentSecurityPolicy, withContentSecurityPolicy } from './content-security-policy.mjs';
 import { filesBelow, precompress } from './precompress.mjs';
+import { sharedModulesOnDemand } from './shared-modules.mjs';
 
 const sandbox = process.argv.includes('--sandbox');
 // WEB_DIST_ROOT lets several builds run side by side (each with its own TMPDIR for Metro's cache).
@@ -67,10 +68,11 @@ const startChunkPreloads = filesBelow(outputDir)
 const { getConfig } = createRequire(import.meta.url)('@expo/config');
 const { buildSettings } = getConfig(process.cwd(), { skipSDKVersionRequirement: true }).exp.extra;
 const indexFile = path.join(outputDir, 'index.html');
+// The modules shared by on-demand scripts come with the first of them that needs them, not at start.
 writeFileSync(
   indexFile,
   withContentSecurityPolicy(
-    readFileSync(indexFile, 'utf8'),
+    sharedModulesOnDemand(outputDir, readFileSync(indexFile, 'utf8')),
     buildContentSecurityPolicy(buildSettings),
   ).replace('</head>', `${[...fontPreloads, ...startChunkPreloads].join('')}</head>`),
 );

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 
 import { useReducedMotionStatus } from '@/components/accessibility';
 import { AuthLoginChooseScreen } from '@/screens/auth/login-choose';
 import { CommonNotFoundScreen } from '@/screens/common/not-found';
 import { useRemoteConfig } from '@/shell/remote-config';
+import { useAfterFirstPaint } from '@/utils/hooks/useAfterFirstPaint';
 
 import { getCommonPresentationScreenOptions } from '../helpers/presentationOptions';
 import { AuthStackNavigatorName } from '../routes';
@@ -33,10 +33,7 @@ export function AuthStack({ onboardingVisible }: AuthStackProps) {
   const { featureFlags } = useRemoteConfig();
 
   // Fetched once the first screen is drawn, so that the next one opens without a loader.
-  useEffect(() => {
-    const timer = setTimeout(() => void AuthLoginMailScreen.preload().catch(() => undefined), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  useAfterFirstPaint(() => void AuthLoginMailScreen.preload().catch(() => undefined));
 
   return (
     <Stack.Navigator screenOptions={getCommonPresentationScreenOptions(motion)} screenLayout={trackRouteName}>

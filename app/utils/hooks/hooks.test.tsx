@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { crashReportFake } from '@/platform/crash-report/fake';
 
-import { useAppState, useLockValue, useTimeDelay, useToggle } from '.';
+import { useAfterFirstPaint, useAppState, useLockValue, useTimeDelay, useToggle } from '.';
 
 describe('useToggle', () => {
   it('flips on press-in and back on press-out, whatever the events carry', () => {
@@ -66,6 +66,51 @@ describe('useTimeDelay', () => {
     expect(result.current.isDelaying).toBe(false);
     expect(settled).toBe(true);
     expect(result.current.delay).toBe(delay);
+  });
+});
+
+describe('useAfterFirstPaint', () => {
+  const frames: FrameRequestCallback[] = [];
+  const idle: (() => void)[] = [];
+  beforeEach(() => {
+    frames.length = 0;
+    idle.length = 0;
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((frame) => {
+      if (frame) frames[frame - 1] = () => undefined;
+    });
+    Object.assign(globalThis, {
+      requestIdleCallback: (run: () => void) => idle.push(run),
+      cancelIdleCallback: (handle: number) => (idle[handle - 1] = () => undefined),
+    });
+  });
+  afterEach(() => {
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    delete (globalThis as { cancelIdleCallback?: unknown }).cancelIdleCallback;
+  });
+
+  it('runs the work once, in the first free moment after the frame that draws the component', () => {
+    const work = jest.fn();
+    const { rerender } = renderHook(() => useAfterFirstPaint(work));
+    rerender({});
+    expect(idle).toHaveLength(0);
+    frames.forEach((frame) => frame(0));
+    expect(work).not.toHaveBeenCalled();
+    idle.forEach((run) => run());
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['before its frame', () => undefined],
+    ['before the free moment', () => frames.forEach((frame) => frame(0))],
+  ])('runs nothing for a component gone %s', (_, advance) => {
+    const work = jest.fn();
+    const { unmount } = renderHook(() => useAfterFirstPaint(work));
+    advance();
+    unmount();
+    frames.forEach((frame) => frame(0));
+    idle.forEach((run) => run());
+    expect(work).not.toHaveBeenCalled();
   });
 });
 

@@ -1,17 +1,18 @@
 import Constants from 'expo-constants';
-import * as v from 'valibot';
+import type { BaseIssue, GenericSchema } from 'valibot';
+import { check, object, optional, pipe, safeParse, string, unknown } from 'valibot';
 
 import { isHttpsAddress, isSecureBaseAddress } from './addresses';
 import type { BuildExtra, BuildSettings } from './BuildSettings';
 
-const text = v.string();
-const baseAddress = v.pipe(v.string(), v.check(isSecureBaseAddress, 'insecure'));
-const perEnvironment = <TSchema extends v.GenericSchema>(value: TSchema) =>
-  v.object({ development: value, staging: value, master: value, production: value });
-const perDeployment = <TSchema extends v.GenericSchema>(value: TSchema) =>
-  v.object({ staging: value, master: value, production: value });
+const text = string();
+const baseAddress = pipe(string(), check(isSecureBaseAddress, 'insecure'));
+const perEnvironment = <TSchema extends GenericSchema>(value: TSchema) =>
+  object({ development: value, staging: value, master: value, production: value });
+const perDeployment = <TSchema extends GenericSchema>(value: TSchema) =>
+  object({ staging: value, master: value, production: value });
 
-const cloudWebConfig = v.object({
+const cloudWebConfig = object({
   apiKey: text,
   authDomain: text,
   projectId: text,
@@ -21,7 +22,7 @@ const cloudWebConfig = v.object({
   measurementId: text,
 });
 
-const BuildSettingsSchema = v.object({
+const BuildSettingsSchema = object({
   websiteBaseUrl: perDeployment(baseAddress),
   universalLinksDomain: perEnvironment(baseAddress),
   developmentWebSignInRedirectUri: text,
@@ -39,25 +40,25 @@ const BuildSettingsSchema = v.object({
   officeIpAddress: text,
   cloudWebConfig: perEnvironment(cloudWebConfig),
   // Crash reports carry the app's state: they go nowhere, or over https.
-  crashReportDsn: v.pipe(
-    v.string(),
-    v.check((dsn) => dsn === '' || isHttpsAddress(dsn), 'insecure'),
+  crashReportDsn: pipe(
+    string(),
+    check((dsn) => dsn === '' || isHttpsAddress(dsn), 'insecure'),
   ),
-  verificationPageHosts: v.optional(perEnvironment(text)),
-}) satisfies v.GenericSchema<unknown, BuildSettings>;
+  verificationPageHosts: optional(perEnvironment(text)),
+}) satisfies GenericSchema<unknown, BuildSettings>;
 
-const BuildExtraSchema = v.object({
-  appEnvironment: v.optional(v.unknown()),
-  buildSettings: v.unknown(),
+const BuildExtraSchema = object({
+  appEnvironment: optional(unknown()),
+  buildSettings: unknown(),
 });
 
 /** The top-level setting an issue is about, or the whole set when there are none at all. */
-const settingName = (issue: v.BaseIssue<unknown>): string => {
+const settingName = (issue: BaseIssue<unknown>): string => {
   const key = issue.path?.[0]?.key;
   return typeof key === 'string' ? key : 'buildSettings';
 };
 
-const namesOf = (issues: readonly v.BaseIssue<unknown>[]) => [...new Set(issues.map(settingName))].join(', ');
+const namesOf = (issues: readonly BaseIssue<unknown>[]) => [...new Set(issues.map(settingName))].join(', ');
 
 /**
  * Reads the build's settings once. A build without them cannot reach its platform at all, so it stops here with
@@ -65,8 +66,8 @@ const namesOf = (issues: readonly v.BaseIssue<unknown>[]) => [...new Set(issues.
  * https stops too, since every request would carry the user's token over them.
  */
 export const readBuildExtra = (): BuildExtra => {
-  const extra = v.safeParse(BuildExtraSchema, Constants.expoConfig?.extra);
-  const settings = v.safeParse(BuildSettingsSchema, extra.success ? extra.output.buildSettings : undefined);
+  const extra = safeParse(BuildExtraSchema, Constants.expoConfig?.extra);
+  const settings = safeParse(BuildSettingsSchema, extra.success ? extra.output.buildSettings : undefined);
   if (!settings.success) {
     const insecure = settings.issues.filter((issue) => issue.message === 'insecure');
     const missing = settings.issues.filter((issue) => issue.message !== 'insecure');

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { is, looseObject, string } from 'valibot';
 
 import { ApiGlobalErrorKey } from '../errors/ApiGlobalErrorKey';
 import type { ApiError } from '../errors/ApiError';
@@ -65,7 +65,7 @@ function parseAnswer(text: string): AnswerRecord | null {
 const unexpectedRequestError = (): ApiError => ({ key: ApiGlobalErrorKey.UnexpectedRequest, pointer: null });
 
 // Screens look an error's message up by its key: an error without a text key is one the app cannot explain.
-const ApiErrorKeySchema = v.looseObject({ key: v.string() });
+const ApiErrorKeySchema = looseObject({ key: string() });
 
 /**
  * The answer's errors list, or null when it reports none. An empty list (or null) is no failure;
@@ -77,7 +77,7 @@ function answerErrors(errors: unknown): ApiError[] | null {
   if (!Array.isArray(errors)) return [unexpectedRequestError()];
   if (errors.length === 0) return null;
   return errors.map((error) =>
-    isWireRecord(error) && v.is(ApiErrorKeySchema, error)
+    isWireRecord(error) && is(ApiErrorKeySchema, error)
       ? (error as unknown as ApiError)
       : unexpectedRequestError(),
   );

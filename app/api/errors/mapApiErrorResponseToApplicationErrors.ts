@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { is, object, optional, string, unknown } from 'valibot';
 
 import { camelizeKey, camelizeKeys } from '../core/keyCase';
 import type { ApiErrorResponse } from '../core/types';
@@ -8,11 +8,11 @@ import type { ApiError, ApiErrorDetails } from './ApiError';
 import type { ApplicationError, ApplicationErrorDetails, ApplicationErrorResponse } from './ApplicationError';
 import { ApplicationErrorType } from './ApplicationErrorType';
 
-const PointerSchema = v.object({ type: v.optional(v.unknown()), attribute: v.string() });
+const PointerSchema = object({ type: optional(unknown()), attribute: string() });
 
 /** The attribute at fault when the error is about one field of the body, otherwise nothing. */
 function fieldPointer(pointer: ApiError['pointer'] | undefined): string | undefined {
-  if (!isWireRecord(pointer) || !v.is(PointerSchema, pointer)) return undefined;
+  if (!isWireRecord(pointer) || !is(PointerSchema, pointer)) return undefined;
   if (pointer.type === ApiErrorPointerType.Url || pointer.type === ApiErrorPointerType.Headers)
     return undefined;
   const attribute = pointer.attribute.split('/').pop();

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import * as v from 'valibot';
+import { looseObject } from 'valibot';
 
 import { chatTokenPostRequest } from '@/api/chat-token/chatTokenPostRequest';
 import type { ApiChatToken } from '@/api/chat-token/types';
@@ -13,7 +13,7 @@ import { requireFields, WireId } from '../mapping/wireFields';
 export const chatTokenQueryKey = [QueryKey.ChatToken] as const;
 
 // The token goes into the chat page's address: without one, as text, the answer cannot be used.
-const ChatTokenFields = v.looseObject({ token: WireId });
+const ChatTokenFields = looseObject({ token: WireId });
 
 export const readChatToken = (data: unknown): ApiChatToken =>
   requireFields<ApiChatToken>(data, ChatTokenFields);

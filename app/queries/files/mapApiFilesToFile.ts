@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { looseObject, optional } from 'valibot';
 
 import type { ApiAttachment } from '@/api/attachments/types';
 import { getFileMimeTypeFromUrl } from '@/utils/file/getFileMimeTypeFromUrl';
@@ -8,7 +8,7 @@ import { requireFields, WireId, WireNumber } from '../mapping/wireFields';
 import type { FileData } from './FileData';
 
 // Without its address a stored file can be neither named, shown nor downloaded.
-const FileFields = v.looseObject({ id: v.optional(WireId), url: WireId, size: v.optional(WireNumber) });
+const FileFields = looseObject({ id: optional(WireId), url: WireId, size: optional(WireNumber) });
 
 const mapApiFileToFile = (answer: ApiAttachment, groupId: string | undefined): FileData => {
   const attachment = requireFields<ApiAttachment>(answer, FileFields);

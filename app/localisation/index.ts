@@ -7,5 +7,5 @@ export * from './useTranslation';
 export * from './currency';
 export * from './dates';
 export * from './figures';
-export * from './countries';
-export * from './phoneCodes';
+// The country and dialling-code lists are imported by their own paths ('@/localisation/countries',
+// '@/localisation/phoneCodes'): listed here, they would load with the first screen on the web.

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { CommonText, CommonTextSize } from '@/components/common-text';
 import { createStyles, fontWeight } from '@/components/theme';
-import { getCountryNameByCode } from '@/localisation';
+import { getCountryNameByCode } from '@/localisation/countries';
 
 export type AddressProps = {
   label: string;

@@ -1,4 +1,4 @@
-import { phoneCodes } from '@/localisation';
+import { phoneCodes } from '@/localisation/phoneCodes';
 
 import { phoneNumberValidationRules } from './phoneValidation';
 import { validateWithForm } from './testUtils';

@@ -1,4 +1,5 @@
-import { phoneCodes, translator } from '@/localisation';
+import { translator } from '@/localisation';
+import { phoneCodes } from '@/localisation/phoneCodes';
 
 import { commonValidationRules } from './validationRules';
 import type { ValidationRules } from './validationTypes';

@@ -1,4 +1,5 @@
-import { CurrencyCode, phoneCodes, translator } from '@/localisation';
+import { CurrencyCode, translator } from '@/localisation';
+import { phoneCodes } from '@/localisation/phoneCodes';
 
 import type { SelectItem } from '../select';
 

@@ -2,7 +2,8 @@ import type { Control } from 'react-hook-form';
 
 import { formNames } from '@/components/form';
 import { Select, SelectVariant, type SelectItem } from '@/components/select';
-import { countries, useTranslation } from '@/localisation';
+import { useTranslation } from '@/localisation';
+import { countries } from '@/localisation/countries';
 
 import type { AddressChangeForm } from './addressChangeForm';
 

@@ -1,6 +1,6 @@
 import { ApiBodyPointer } from '@/api/errors/ApiBodyPointer';
 import type { ErrorsConfigField } from '@/components/handle-errors';
-import { getCountryNameByCode } from '@/localisation';
+import { getCountryNameByCode } from '@/localisation/countries';
 import type { Needy } from '@/queries';
 
 export type AddressChangeForm = {

@@ -7,11 +7,14 @@ import type * as AppTreeModule from './AppTree';
  * The waves in which the modules behind the first screen run, heaviest libraries first: their code is in the
  * entry's script, but each wave runs in a moment the page has nothing else to do, so the cloud provider's
  * start-up answers are taken in between and its next request leaves at once rather than after all of them.
+ * A library whose package has a module build and a CommonJS one is run through the app's module that imports
+ * it: a bare `require` of the package would take the CommonJS build, which tree-shaking cannot trim, where the
+ * app's imports take the module build.
  */
 const waves: readonly (() => unknown)[] = [
   () => require('mobx-state-tree'),
   () => require('@/state/RootStoreProvider'),
-  () => require('@tanstack/react-query'),
+  () => require('@/shell/query-client/QueryProvider'),
   () => require('@/localisation'),
   () => require('@react-navigation/native'),
   () => require('@react-navigation/native-stack'),

@@ -11,16 +11,32 @@ const esmPackages = [
   'strict-event-emitter',
   'headers-polyfill',
   'is-node-process',
+  // The component catalogue's engine and the parts of its interface.
+  'storybook',
+  '@storybook/.*',
+  '@gorhom/.*',
+  '@legendapp/.*',
+  '@nozbe/.*',
 ];
 
 const [firstIgnore, ...otherIgnores] = preset.transformIgnorePatterns;
+// Metro's `require.context`, which finds the catalogue's story modules, has a stand-in under Jest.
+const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
+const sourceTransform = [
+  babelJest,
+  {
+    ...babelOptions,
+    plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/requireContextBabelPlugin')],
+  },
+];
+
 const allowList = firstIgnore.replace('/node_modules/(?!(', `/node_modules/(?!(${esmPackages.join('|')}|`);
 
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
-  transform: { ...preset.transform, '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
+  transform: { ...preset.transform, '\\.[jt]sx?$': sourceTransform, '\\.mjs$': sourceTransform },
   transformIgnorePatterns: [allowList, ...otherIgnores],
   moduleNameMapper: {
     ...preset.moduleNameMapper,

@@ -1,45 +1,104 @@
 import '@test/catalogue';
 
-import { renderWithProviders, screen } from '@test/render';
-import type { ComponentType } from 'react';
+import { act, renderWithProviders, screen } from '@test/render';
+import type { ComponentType, ReactElement } from 'react';
+import { Image } from 'react-native';
 
 import { preview } from './preview';
 import { storyEntries } from './storyIndex';
 
 type StoryModule = { default: { title?: string; args?: Record<string, unknown> } } & Record<string, unknown>;
+type StoryComponent = ComponentType<Record<string, unknown>>;
 
-const modules = storyEntries.flatMap((entry) =>
-  entry.req
-    .keys()
-    .map((key) => ({ path: `${entry.directory}/${key.slice(2)}`, module: entry.req(key) as StoryModule })),
+const [debugEntry, componentEntry] = storyEntries;
+
+const storyModules = storyEntries.flatMap((entry) =>
+  entry.req.keys().map((key) => ({
+    path: `${entry.directory}/${key.slice(2)}`,
+    module: entry.req(key) as StoryModule,
+  })),
 );
 
-const stories = modules.flatMap(({ path, module }) =>
+const stories = storyModules.flatMap(({ path, module }) =>
   Object.entries(module)
     .filter(([name]) => name !== 'default')
     .map(([name, story]) => ({
-      path,
-      name,
-      story: story as ComponentType<Record<string, unknown>>,
-      args: module.default.args ?? {},
+      id: `${path} ${name}`,
+      story: story as StoryComponent,
+      args: module.default.args,
     })),
 );
 
-const [decorator] = preview.decorators as [(Story: ComponentType) => React.ReactElement];
+const [decorator] = preview.decorators as [(Story: ComponentType) => ReactElement];
+
+/** Draws a story as the catalogue does, inside the decorator, and lets what it starts by itself settle. */
+const renderStory = async (Story: StoryComponent, args: Record<string, unknown> = {}) => {
+  renderWithProviders(decorator(() => <Story {...args} />));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+};
+
+beforeEach(() => {
+  // Remote sample pictures report a size, as a loaded one would.
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(315, 285));
+});
+
+describe('the story index', () => {
+  it('finds the debug stories once, in their own folder only', () => {
+    expect(debugEntry.req.keys()).toEqual(['./helpers.story.tsx']);
+    const paths = storyModules.map(({ path }) => path);
+    expect(paths.filter((path) => path.endsWith('/helpers.story.tsx'))).toEqual([
+      './app/.storybook/stories/helpers.story.tsx',
+    ]);
+  });
+
+  it('finds the story module of every component folder, in path order, and nothing under a dot folder', () => {
+    const keys = componentEntry.req.keys();
+    expect(keys.length).toBeGreaterThanOrEqual(90);
+    expect(keys).toEqual([...keys].sort());
+    for (const key of keys) {
+      expect(key).toMatch(
+        /^\.\/components\/(?:[\w-]+\/)+([\w-]+)\/\1\.story\.tsx$|^\.\/components\/([\w-]+)\/\2\.story\.tsx$/,
+      );
+    }
+    expect(keys).toContain(
+      './components/funds-box-balances/components/funds-box-balances-one-percent-box/funds-box-balances-one-percent-box.story.tsx',
+    );
+  });
+
+  it.each([
+    ['./components/badge/badge.story.tsx', true],
+    ['./components/a/b/deep.story.ts', true],
+    ['./.storybook/stories/helpers.story.tsx', false],
+    ['./components/.hidden/hidden.story.tsx', false],
+    ['./components/badge/.badge.story.tsx', false],
+    ['./components/badge/badge.story.mock.tsx', false],
+    ['./components/badge/Badge.tsx', false],
+    ['./components/badge/badge.stories.tsx', false],
+  ])('takes %s as a story module of the app: %s', (path, taken) => {
+    expect(componentEntry.importPathMatcher.test(path)).toBe(taken);
+  });
+
+  it('lists a module without a meta under its story name', () => {
+    const module = componentEntry.req(
+      './components/verify-bank-account-box/verify-bank-account-box.story.tsx',
+    );
+    expect((module as StoryModule).default.title).toBe('VerifyBankAccountBox');
+  });
+});
 
 describe('every story module', () => {
-  it.each(modules.map(({ path, module }) => [path, module] as const))(
-    '%s has a meta with a title and a story',
+  it.each(storyModules.map(({ path, module }) => [path, module] as const))(
+    '%s has a meta with a title and at least one story',
     (_path, module) => {
       expect(module.default.title).toEqual(expect.any(String));
       expect(Object.keys(module).filter((name) => name !== 'default').length).toBeGreaterThan(0);
     },
   );
 
-  it.each(stories.map((entry) => [`${entry.path} ${entry.name}`, entry] as const))(
-    '%s renders',
-    (_name, { story: StoryComponent, args }) => {
-      renderWithProviders(decorator(() => <StoryComponent {...args} />));
+  it.each(stories.map((entry) => [entry.id, entry] as const))(
+    '%s renders in the catalogue without an error',
+    async (_id, { story, args }) => {
+      await renderStory(story, args);
       expect(screen.toJSON()).not.toBeNull();
     },
   );

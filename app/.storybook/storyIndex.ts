@@ -8,8 +8,8 @@ type StoryContext = __MetroModuleApi.RequireContext;
 type StoryModule = Record<string, unknown>;
 
 /**
- * A story module without a meta of its own is listed under the name of its first story, less the word
- * "Defined": the engine skips a module without one.
+ * The story modules of one place, listed in path order. A module without a meta of its own is listed under the
+ * name of its first story, less the word "Defined": the engine skips a module without one.
  */
 const withMeta = (context: StoryContext): StoryContext => {
   const load = ((key: string) => {
@@ -18,7 +18,9 @@ const withMeta = (context: StoryContext): StoryContext => {
     const [firstStory] = Object.keys(loaded);
     return { ...loaded, default: { title: firstStory?.replace(/^Defined/, '') ?? key } };
   }) as StoryContext;
-  return Object.assign(load, { keys: context.keys, resolve: context.resolve, id: context.id });
+  // In the order of their paths, whatever order the bundler found them in.
+  const keys = () => [...context.keys()].sort();
+  return Object.assign(load, { keys, resolve: context.resolve, id: context.id });
 };
 
 /**

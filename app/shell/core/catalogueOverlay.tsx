@@ -3,13 +3,11 @@ import { useState, type ComponentType } from 'react';
 import { catalogueIncluded } from '@/.storybook/included';
 import { lazyScreen } from '@/navigation/navigator/lazyScreen';
 
+import { loadCatalogue } from './loadCatalogue';
+
 type CatalogueProps = { visible: boolean };
 
-// Its own script on the web, fetched the first time the catalogue opens.
-const LazyCatalogue = lazyScreen<{ Storybook: ComponentType<CatalogueProps> }>(
-  () => import('@/.storybook/Storybook'),
-  'Storybook',
-) as ComponentType<CatalogueProps>;
+const LazyCatalogue = lazyScreen(loadCatalogue, 'Storybook') as ComponentType<CatalogueProps>;
 
 function CatalogueOverlay({ visible }: CatalogueProps) {
   const [opened, setOpened] = useState(visible);

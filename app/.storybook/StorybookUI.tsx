@@ -1,9 +1,14 @@
 import { LiteUI } from '@storybook/react-native-ui-lite';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { color } from '@/components/theme';
 import { storageGetString } from '@/state/storage/storageGetString';
 import { storageSetString } from '@/state/storage/storageSetString';
 import type { StorageKey } from '@/state/storage/StorageKey';
 
+import { useEngineAccessibilityRepair } from './engineAccessibility';
+import { installScriptAnimationDriver } from './engineAnimations';
 import { view } from './storyIndex';
 
 /**
@@ -17,10 +22,31 @@ const catalogueStorage = {
   },
 };
 
+// The engine's accent in the app's green, which keeps its contrast on white and under white text.
+const catalogueTheme = {
+  color: { secondary: color.green4 },
+  barSelectedColor: color.green4,
+  barHoverColor: color.green4,
+};
+
+installScriptAnimationDriver();
+
 // Built once per run, when this module is first loaded; every showing of the catalogue draws this view.
-const EngineView = view.getStorybookUI({ CustomUIComponent: LiteUI, storage: catalogueStorage });
+const EngineView = view.getStorybookUI({
+  CustomUIComponent: LiteUI,
+  storage: catalogueStorage,
+  theme: catalogueTheme,
+});
 
 /** The catalogue's engine: the story list, the chosen story and its controls. */
 export function StorybookUI() {
-  return <EngineView />;
+  const root = useRef<View>(null);
+  useEngineAccessibilityRepair(root);
+  return (
+    <View ref={root} style={styles.root}>
+      <EngineView />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

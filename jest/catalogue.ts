@@ -6,4 +6,3 @@ import '@/.storybook/Storybook';
 
 const withNavigator = globalThis as { navigator?: object };
 withNavigator.navigator ??= {};
-

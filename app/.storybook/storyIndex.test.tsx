@@ -103,3 +103,60 @@ describe('every story module', () => {
     },
   );
 });
+
+describe('a Generic story draws what its controls hold', () => {
+  const withArgs = async (module: StoryModule, story: string, args: Record<string, unknown>) =>
+    renderStory(module[story] as StoryComponent, { ...module.default.args, ...args });
+  const storyModule = (path: string) => componentEntry.req(path) as StoryModule;
+
+  it('TabBar leaves out the tabs without a label, and draws none without failing when every label is empty', async () => {
+    const tabBar = storyModule('./components/tab-bar/tab-bar.story.tsx');
+    await withArgs(tabBar, 'GenericTabBar', {});
+    expect(screen.getByRole('button', { name: /Powiadomienia/ })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /Czat/ })).toHaveTextContent('Czat2');
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    screen.unmount();
+
+    await withArgs(tabBar, 'GenericTabBar', {
+      initTab: '',
+      tab1: { label: '', count: 0 },
+      tab2: { label: '', count: 2 },
+      tab3: { label: '', count: 0 },
+    });
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it.each([
+    [3, 3],
+    [2.5, 2],
+    [-1, 0],
+  ])('ContentPlaceholder with the quantity %p draws %i groups', async (quantity, groups) => {
+    await withArgs(
+      storyModule('./components/content-placeholder/content-placeholder.story.tsx'),
+      'GenericContentPlaceholder',
+      {
+        quantity,
+      },
+    );
+    expect(screen.queryAllByTestId('content-placeholder-group')).toHaveLength(groups);
+  });
+
+  it('BalanceBox has no expandable part while its label is empty', async () => {
+    const balanceBox = storyModule('./components/balance-box/balance-box.story.tsx');
+    await withArgs(balanceBox, 'GenericBalanceBox', {});
+    expect(screen.getByRole('button', { name: /label/ })).toBeOnTheScreen();
+    screen.unmount();
+    await withArgs(balanceBox, 'GenericBalanceBox', { expandableLabel: '', expandableIsInitialOpen: true });
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByText('content')).toBeNull();
+  });
+
+  it('Header draws the logo alone once both button texts are empty', async () => {
+    await withArgs(storyModule('./components/header/header.story.tsx'), 'GenericHeader', {
+      leftButtonText: '',
+      rightButtonText: '',
+    });
+    expect(screen.getByRole('image', { name: 'Logo Moje Velmora' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

@@ -1,7 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
-import { App, setupCrashReporting, wrapRootComponent } from '@/shell';
+import { App } from '@/shell/root/App';
+import { setupCrashReporting, wrapRootComponent } from '@/shell/root/crashReporting';
 
 setupCrashReporting();
 const Root = wrapRootComponent(App);

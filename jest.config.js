@@ -20,23 +20,28 @@ const esmPackages = [
 ];
 
 const [firstIgnore, ...otherIgnores] = preset.transformIgnorePatterns;
-// Metro's `require.context`, which finds the catalogue's story modules, has a stand-in under Jest.
+const allowList = firstIgnore.replace('/node_modules/(?!(', `/node_modules/(?!(${esmPackages.join('|')}|`);
+
+// The preset's Babel transform, with `import()` turned into a deferred `require` (see the plugin), and Metro's
+// `require.context`, which finds the catalogue's story modules, given a stand-in.
 const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
-const sourceTransform = [
+const scriptTransform = [
   babelJest,
   {
     ...babelOptions,
-    plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/requireContextBabelPlugin')],
+    plugins: [
+      ...(babelOptions.plugins ?? []),
+      require.resolve('./jest/dynamicImportAsRequire'),
+      require.resolve('./jest/requireContextBabelPlugin'),
+    ],
   },
 ];
-
-const allowList = firstIgnore.replace('/node_modules/(?!(', `/node_modules/(?!(${esmPackages.join('|')}|`);
 
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
-  transform: { ...preset.transform, '\\.[jt]sx?$': sourceTransform, '\\.mjs$': sourceTransform },
+  transform: { ...preset.transform, '\\.[jt]sx?$': scriptTransform, '\\.mjs$': scriptTransform },
   transformIgnorePatterns: [allowList, ...otherIgnores],
   moduleNameMapper: {
     ...preset.moduleNameMapper,
@@ -54,6 +59,8 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   clearMocks: true,
   restoreMocks: true,
+  // A fresh machine transforms every module on first use: the first test of a heavy file may take seconds.
+  testTimeout: 15_000,
   // Each test file's environment stays partly reachable after the file ends (jest-expo's set-up and the stand-in
   // API it loads), so a worker grows by tens of MB a file; a worker past this is replaced between files instead
   // of ending the run so large that it cannot exit in the time Jest gives it.

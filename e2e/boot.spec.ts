@@ -1,4 +1,4 @@
-import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
+import { expect, expectNoAxeViolations, openApp, test, waitForStillPage } from './fixtures';
 
 test('without a token the demo opens on the sign-in navigator', async ({ page }) => {
   await openApp(page);
@@ -54,4 +54,34 @@ test('the demo build answers the platform API from its sandbox', async ({ page }
     return [signedIn.status, anonymous.status];
   });
   expect(statuses).toEqual([200, 401]);
+});
+
+// The scripts only a signed-in person (or a refused one, or a list) needs, by their names in the export.
+const signedInScripts = /\/(?:mainNavigator|noAccessScreens|dashboardScreens|recyclingList)-[0-9a-f]+\.js$/;
+
+test("the login choice is drawn without the signed-in navigators' scripts", async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (signedInScripts.test(request.url())) fetched.push(new URL(request.url()).pathname);
+  });
+  await openApp(page);
+  await expect(page.getByTestId('auth-login-choose-screen')).toBeVisible();
+  await waitForStillPage(page);
+  expect(fetched).toEqual([]);
+});
+
+test("a stored token asks for the main navigator's script beside the person request", async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('userToken', 'demo-token-beneficiary'));
+  await openApp(page);
+  await expect(page.getByTestId('tab-bar').first()).toBeVisible();
+  // Asked for as soon as the token is read, while the person's answer (which chooses the navigator) is on its way.
+  const { script, person } = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const find = (pattern: RegExp) => entries.find((entry) => pattern.test(new URL(entry.name).pathname));
+    const [script, person] = [find(/\/mainNavigator-[0-9a-f]+\.js$/), find(/\/beneficiary\/v1\/person$/)];
+    return { script: script?.startTime, person: person?.responseEnd };
+  });
+  expect(script).toBeDefined();
+  expect(person).toBeDefined();
+  expect(script!).toBeLessThan(person!);
 });

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 const expectedClientErrorAnswer = /^Failed to load resource: the server responded with a status of 4\d\d\b/;
 
@@ -57,6 +57,32 @@ export function onlyAtWidthOf(project: 'phone' | 'desktop') {
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);
   await expect(page.getByTestId('app-root')).toBeVisible();
+}
+
+/** A file handed to the browser's file chooser. */
+export type PickedFile = { name: string; mimeType: string; buffer: Buffer };
+
+/** A small PDF file; `text` (the name by default) is written inside, so a test can tell two files apart. */
+export const pdfFile = (name: string, text = name): PickedFile => ({
+  name,
+  mimeType: 'application/pdf',
+  buffer: Buffer.from(`%PDF-1.4\n% ${text}\n%%EOF\n`),
+});
+
+/**
+ * Presses the control that opens the browser's file chooser (a button named `control`, or the locator given) and
+ * hands the chooser the file. A control takes one press in its throttle period and drops a second, as a person's
+ * quick double tap: a press that opened no chooser is made again, as that person would.
+ */
+export async function pickThrough(page: Page, control: string | Locator, file: PickedFile) {
+  const button =
+    typeof control === 'string' ? page.getByRole('button', { name: control, exact: true }) : control;
+  await expect(async () => {
+    const chooserOpened = page.waitForEvent('filechooser', { timeout: 2_000 });
+    await button.click();
+    await chooserOpened;
+  }).toPass({ timeout: 20_000 });
+  await page.getByTestId('file-picker-input').setInputFiles(file);
 }
 
 /** The demo accounts' password. */

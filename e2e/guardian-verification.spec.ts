@@ -1,17 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
+import {
+  expect,
+  expectNoAxeViolations,
+  openApp,
+  test,
+  pdfFile,
+  pickThrough,
+  type PickedFile,
+} from './fixtures';
 import { expectScreensInOwnScripts, readProductionScripts } from './productionScripts';
 
-type PickedFile = { name: string; mimeType: string; buffer: Buffer };
 type RecordedPart = { name: string; value?: string; fileName?: string };
 type RecordedRequest = { method: string; url: string; body?: unknown; parts?: RecordedPart[] };
 
-const pdf = (name: string): PickedFile => ({
-  name,
-  mimeType: 'application/pdf',
-  buffer: Buffer.from(`%PDF-1.4\n% ${name}\n%%EOF\n`),
-});
 const jpeg = (name: string): PickedFile => ({
   name,
   mimeType: 'image/jpeg',
@@ -27,14 +29,6 @@ async function openAsTomasz(page: Page, address = '/dashboard') {
     window.localStorage.setItem('socialTerms', new Date().toISOString());
   });
   await openApp(page, address);
-}
-
-// The button opens the browser's file chooser through a hidden file input; the test hands that input its file.
-async function pickThrough(page: Page, button: string, file: PickedFile) {
-  const chooserOpened = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: button, exact: true }).click();
-  await chooserOpened;
-  await page.getByTestId('file-picker-input').setInputFiles(file);
 }
 
 const settledRequests = (page: Page) =>
@@ -85,7 +79,7 @@ test('Tomasz sends two medical documents, then his power of attorney and both si
   await expect(page.getByText('Twoje dokumenty są u nas bezpieczne')).toHaveCount(0);
 
   await clearRequests(page);
-  await pickThrough(page, 'Dodaj plik', pdf('wypis-ze-szpitala.pdf'));
+  await pickThrough(page, 'Dodaj plik', pdfFile('wypis-ze-szpitala.pdf'));
   await expect(files.getByText('wypis-ze-szpitala.pdf')).toBeVisible();
   await pickThrough(page, 'Dodaj kolejny plik', jpeg('orzeczenie.jpg'));
   await expect(files.getByText('orzeczenie.jpg')).toBeVisible();
@@ -135,7 +129,7 @@ test('Tomasz sends two medical documents, then his power of attorney and both si
   await expect(page).toHaveURL(/\/guardian-verification\/files$/);
   await expectNoAxeViolations(page);
   await clearRequests(page);
-  await pickThrough(page, 'Dodaj plik', pdf('pelnomocnictwo.pdf'));
+  await pickThrough(page, 'Dodaj plik', pdfFile('pelnomocnictwo.pdf'));
   await expect(powerOfAttorney.getByText('pelnomocnictwo.pdf')).toBeVisible();
   // One file is all the step takes.
   await expect(powerOfAttorney.getByRole('button', { name: 'Dodaj kolejny plik' })).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
+import { expect, expectNoAxeViolations, openApp, test, pdfFile, pickThrough } from './fixtures';
 import { expectScreensInOwnScripts, readProductionScripts } from './productionScripts';
 
 type RecordedPart = { name: string; value?: string; fileName?: string };
@@ -82,14 +82,11 @@ test('Anna reads her articles, writes about an invoice with a file, and finds th
   await contact
     .getByRole('textbox', { name: 'Opisz sprawę (wymagane)' })
     .fill('Przesyłam fakturę za marzec.');
-  const chooserOpened = page.waitForEvent('filechooser');
-  await contact.getByRole('button', { name: 'Dodaj załączniki' }).click();
-  await chooserOpened;
-  await page.getByTestId('file-picker-input').setInputFiles({
-    name: 'faktura-marzec.pdf',
-    mimeType: 'application/pdf',
-    buffer: Buffer.from('%PDF-1.4\n% faktura\n%%EOF\n'),
-  });
+  await pickThrough(
+    page,
+    contact.getByRole('button', { name: 'Dodaj załączniki' }),
+    pdfFile('faktura-marzec.pdf', 'faktura'),
+  );
   await expect(contact.getByText('faktura-marzec.pdf')).toBeVisible();
   await expect(contact.getByRole('button', { name: 'Dodaj kolejny plik' })).toBeVisible();
   await expectNoAxeViolations(page);

@@ -3,20 +3,13 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
+import { expect, expectNoAxeViolations, openApp, test, pdfFile, pickThrough } from './fixtures';
 
-type PickedFile = { name: string; mimeType: string; buffer: Buffer };
 type RecordedPart = { name: string; value?: string; fileName?: string };
 type RecordedRequest = { method: string; url: string; body?: unknown; parts?: RecordedPart[] };
 
 // Invoices are sent from phones more than from anywhere else, but also from desktop browsers: every test runs at
 // both widths.
-
-const pdf = (name: string, text: string): PickedFile => ({
-  name,
-  mimeType: 'application/pdf',
-  buffer: Buffer.from(`%PDF-1.4\n% ${text}\n%%EOF\n`),
-});
 
 // Anna, signed in as the app keeps a sign-in on the web; the news of this version counts as seen, so the
 // dashboard opens no overlay over the flow.
@@ -26,14 +19,6 @@ async function openAsAnna(page: Page, address: string) {
     window.localStorage.setItem('news', JSON.stringify({ name: 'promoteFreeOrder' }));
   });
   await openApp(page, address);
-}
-
-// The button opens the browser's file chooser through a hidden file input; the test hands that input its file.
-async function pickThrough(page: Page, button: string, file: PickedFile) {
-  const chooserOpened = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: button }).click();
-  await chooserOpened;
-  await page.getByTestId('file-picker-input').setInputFiles(file);
 }
 
 const settledRequests = (page: Page) =>
@@ -63,11 +48,11 @@ test('Anna sends a refund with its invoice and transfer confirmation, under one 
   const filesStep = page.getByTestId('invoice-upload-files-screen');
   await expect(filesStep.getByText('Załącz pliki')).toBeVisible();
   await expectNoAxeViolations(page);
-  await pickThrough(page, 'Dodaj plik', pdf('faktura-rehabilitacja.pdf', 'faktura'));
+  await pickThrough(page, 'Dodaj plik', pdfFile('faktura-rehabilitacja.pdf', 'faktura'));
   await expect(filesStep.getByText('faktura-rehabilitacja.pdf')).toBeVisible();
   await filesStep.getByRole('radio', { name: 'Zapłacono przelewem' }).click();
   await expect(filesStep.getByText('Potwierdzenie przelewu')).toBeVisible();
-  await pickThrough(page, 'Dodaj plik', pdf('potwierdzenie-przelewu.pdf', 'przelew'));
+  await pickThrough(page, 'Dodaj plik', pdfFile('potwierdzenie-przelewu.pdf', 'przelew'));
   await expect(filesStep.getByText('potwierdzenie-przelewu.pdf')).toBeVisible();
   await expectNoAxeViolations(page);
   await filesStep.getByRole('button', { name: 'Dalej' }).last().click();

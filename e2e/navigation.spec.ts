@@ -122,6 +122,16 @@ test('the entry script leaves the feature groups to scripts loaded when first op
     'InvoiceUploadChooseTypeScreen',
     'InvoiceUploadGuideScreen',
   ]);
+  // The sign-in page goes without what only a signed-in person, a refused one or a list needs.
+  expectScreensInOwnScripts({ entry, others }, [
+    'MainStack',
+    'TabBarStack',
+    'DashboardFundsScreen',
+    'NoAccessStack',
+    'NoAccessRejectedScreen',
+    'AuthLoginMailScreen',
+    'AnimatedFlashList',
+  ]);
   // What the first screens need stays in the entry; the demo build's preview pages are in no production script.
   expect(entry).toMatch(/\bCommonNotFoundScreen\b/);
   for (const source of [entry, ...others]) expect(source).not.toMatch(/\bListBenchPreview\b|\bKitPreview\b/);

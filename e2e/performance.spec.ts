@@ -44,7 +44,7 @@ base.describe('the production export as served', () => {
   );
 
   base(
-    'draws its texts with the preloaded WOFF2 faces, each fetched once, and no full TrueType face',
+    'preloads only the regular WOFF2 face, fetches each face once as its texts need it, and no TrueType face',
     async ({ page }) => {
       await page.route(/^https:\/\//, (route) => route.fulfill({ status: 204, body: '' }));
       const fonts: string[] = [];
@@ -56,7 +56,8 @@ base.describe('the production export as served', () => {
       const preloaded = await page
         .locator('link[rel="preload"][as="font"][type="font/woff2"][crossorigin]')
         .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
-      expect(preloaded).toHaveLength(3);
+      // The first screen's text is set in the regular face; the medium and bold ones come when first used.
+      expect(preloaded).toEqual([expect.stringMatching(/\/Roboto-Regular\.[0-9a-f]+\.woff2$/)]);
       await expect
         .poll(() =>
           page.evaluate(async () => {
@@ -65,8 +66,9 @@ base.describe('the production export as served', () => {
           }),
         )
         .toEqual(expect.arrayContaining(['400', '600', '700']));
-      expect([...fonts].sort()).toEqual([...preloaded].sort());
-      expect(fonts.filter((font) => font.endsWith('.ttf'))).toEqual([]);
+      expect(fonts).toEqual(expect.arrayContaining(preloaded));
+      expect(fonts).toHaveLength(new Set(fonts).size);
+      expect(fonts.every((font) => font.endsWith('.woff2'))).toBe(true);
     },
   );
 

@@ -1,22 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
-
-type PickedFile = { name: string; mimeType: string; buffer: Buffer };
-
-const pdf = (name: string, text: string): PickedFile => ({
-  name,
-  mimeType: 'application/pdf',
-  buffer: Buffer.from(`%PDF-1.4\n% ${text}\n%%EOF\n`),
-});
-
-// The button opens the browser's file chooser through a hidden file input; the test hands that input its file.
-async function pickThrough(page: Page, button: string, file: PickedFile) {
-  const chooserOpened = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: button }).click();
-  await chooserOpened;
-  await page.getByTestId('file-picker-input').setInputFiles(file);
-}
+import { expect, expectNoAxeViolations, openApp, test, pdfFile, pickThrough } from './fixtures';
 
 test.describe('the upload step in the browser', () => {
   test.beforeEach(async ({ page }) => {
@@ -44,11 +28,11 @@ test.describe('the upload step in the browser', () => {
     // The browser has no camera button: one button opens the file chooser.
     await expect(page.getByRole('button', { name: 'Zrób zdjęcie' })).toHaveCount(0);
 
-    await pickThrough(page, 'Dodaj plik', pdf('faktura-marzec.pdf', 'marzec'));
+    await pickThrough(page, 'Dodaj plik', pdfFile('faktura-marzec.pdf', 'marzec'));
     await expect(page.getByText('faktura-marzec.pdf')).toBeVisible();
     await expect(page.getByText('Załączone pliki: 1')).toBeVisible();
 
-    await pickThrough(page, 'Dodaj kolejny plik', pdf('faktura-kwiecien.pdf', 'kwiecień'));
+    await pickThrough(page, 'Dodaj kolejny plik', pdfFile('faktura-kwiecien.pdf', 'kwiecień'));
     await expect(page.getByText('faktura-kwiecien.pdf')).toBeVisible();
     await expect(page.getByText('Załączone pliki: 2')).toBeVisible();
     await expectNoAxeViolations(page);
@@ -79,9 +63,11 @@ test.describe('the upload step in the browser', () => {
     const refused = (await addresses()).made.at(-1);
     expect((await addresses()).revoked).toEqual([refused]);
     await page.getByRole('button', { name: 'Wróć' }).click();
+    // Until the notice has gone, a press lands on its backdrop rather than on the button below.
+    await expect(page.getByText('Niedozwolone rozszerzenie pliku')).toHaveCount(0);
 
-    await pickThrough(page, 'Dodaj plik', pdf('faktura-marzec.pdf', 'marzec'));
-    await pickThrough(page, 'Dodaj kolejny plik', pdf('faktura-kwiecien.pdf', 'kwiecień'));
+    await pickThrough(page, 'Dodaj plik', pdfFile('faktura-marzec.pdf', 'marzec'));
+    await pickThrough(page, 'Dodaj kolejny plik', pdfFile('faktura-kwiecien.pdf', 'kwiecień'));
     await expect(page.getByText('Załączone pliki: 2')).toBeVisible();
     const [march, april] = (await addresses()).made.slice(-2);
     expect(await read(march)).toContain('marzec');

@@ -4,6 +4,7 @@ import { sandboxApiBaseUrl } from './config';
 import { resetSandboxState } from './db';
 import { handlers } from './handlers';
 import { clearSandboxRequests, recordRequest, sandboxRequests, settledSandboxRequests } from './recorder';
+import { applyStoredVerificationOutcomes, clearStoredVerificationOutcomes } from './verificationPage';
 
 declare global {
   interface Window {
@@ -19,6 +20,8 @@ declare global {
 
 // Started by the web entry of demo builds only; production builds resolve this module to nothing.
 export async function startSandbox(): Promise<void> {
+  // The demo's verification page may have settled attempts in this tab before its return link loaded the app.
+  applyStoredVerificationOutcomes();
   const worker = setupWorker(...handlers);
   // Only the platform's API: the page's own assets pass through the worker too.
   worker.events.on('request:start', ({ request }) => {
@@ -32,6 +35,7 @@ export async function startSandbox(): Promise<void> {
     clearRequests: clearSandboxRequests,
     reset: () => {
       resetSandboxState();
+      clearStoredVerificationOutcomes();
       clearSandboxRequests();
     },
   };

@@ -33,21 +33,25 @@ execFileSync(
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_SANDBOX: sandbox ? '1' : '0',
+      // Exports no module uses are dropped across modules, then the graph is optimised (see the README).
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     },
   },
 );
 
+// The stand-in API's worker, and its stand-in for the outside verification pages.
+const sandboxFiles = ['mockServiceWorker.js', 'sandbox-verification.html', 'sandbox-verification.js'];
 if (sandbox) {
-  copyFileSync(
-    path.join('sandbox', 'public', 'mockServiceWorker.js'),
-    path.join(outputDir, 'mockServiceWorker.js'),
-  );
-} else if (existsSync(path.join(outputDir, 'mockServiceWorker.js'))) {
-  throw new Error('A production build must not carry the sandbox worker.');
+  for (const file of sandboxFiles)
+    copyFileSync(path.join('sandbox', 'public', file), path.join(outputDir, file));
+} else if (sandboxFiles.some((file) => existsSync(path.join(outputDir, file)))) {
+  throw new Error('A production build must not carry the sandbox worker or its pages.');
 }
-// The faces are declared by the app's script; the page asks for them at once, beside that script.
+// The faces are declared by the app's script; the page asks for the regular one, which the first screen's
+// text is set in, at once beside that script. The medium and bold faces come when a text first uses them.
 const fontPreloads = filesBelow(outputDir)
-  .filter((file) => file.endsWith('.woff2'))
+  .filter((file) => /Regular\.[0-9a-f]+\.woff2$/.test(path.basename(file)))
   .map((file) => `/${path.relative(outputDir, file).split(path.sep).join('/')}`)
   .sort()
   .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`);

@@ -34,6 +34,11 @@ export type BuildSettings = {
   cloudWebConfig: PerEnvironment<CloudWebConfig>;
   /** Empty when the build sends no crash reports. */
   crashReportDsn: string;
+  /**
+   * The hosts that may serve the outside verification pages the platform names, separated by commas; empty
+   * (or absent) when any https host may.
+   */
+  verificationPageHosts?: PerEnvironment<string>;
 };
 
 /** What `app.config.ts` places into the build's `extra`. */

@@ -57,6 +57,8 @@ export type Env = {
   readonly webReleaseDate: string;
   /** Empty when this build sends no crash reports. */
   readonly crashReportDsn: string;
+  /** The hosts that may serve outside verification pages; empty when any https host may. */
+  readonly verificationPageHosts: readonly string[];
 };
 
 export const env: Env = Object.freeze({
@@ -94,4 +96,10 @@ export const env: Env = Object.freeze({
   organizationName: 'Fundacja Velmora',
   webReleaseDate: '2024-09-25',
   crashReportDsn: settings.crashReportDsn,
+  verificationPageHosts: Object.freeze(
+    (settings.verificationPageHosts ? pick(settings.verificationPageHosts) : '')
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter(Boolean),
+  ),
 });

@@ -43,6 +43,7 @@ const BuildSettingsSchema = v.object({
     v.string(),
     v.check((dsn) => dsn === '' || isHttpsAddress(dsn), 'insecure'),
   ),
+  verificationPageHosts: v.optional(perEnvironment(text)),
 }) satisfies v.GenericSchema<unknown, BuildSettings>;
 
 const BuildExtraSchema = v.object({

@@ -8,3 +8,4 @@ export * from './openUrl';
 export * from './ownOrigins';
 export * from './urls';
 export type * from './BuildSettings';
+export * from './verificationPages';

@@ -3,211 +3,1206 @@ import { translator } from './translator';
 export type Country = {
   /** The code under which the API stores an address's country (ISO 3166-1 alpha-2). */
   code: string;
-  /** The Polish name, as the lookup gives it when the list is built. */
+  /** The Polish name, as the lookup gives it when read (looked up on use, not as the app loads). */
   name: string;
 };
 
 /** The countries an address can name, in Polish alphabetical order. */
 export const countries: readonly Country[] = [
-  { code: 'AF', name: translator.t('Afganistan') },
-  { code: 'AL', name: translator.t('Albania') },
-  { code: 'DZ', name: translator.t('Algieria') },
-  { code: 'AD', name: translator.t('Andora') },
-  { code: 'AO', name: translator.t('Angola') },
-  { code: 'AI', name: translator.t('Anguilla') },
-  { code: 'AG', name: translator.t('Antigua i Barbuda') },
-  { code: 'SA', name: translator.t('Arabia Saudyjska') },
-  { code: 'AR', name: translator.t('Argentyna') },
-  { code: 'AM', name: translator.t('Armenia') },
-  { code: 'AU', name: translator.t('Australia') },
-  { code: 'AT', name: translator.t('Austria') },
-  { code: 'AZ', name: translator.t('Azerbejdżan') },
-  { code: 'BS', name: translator.t('Bahamy') },
-  { code: 'BH', name: translator.t('Bahrajn') },
-  { code: 'BD', name: translator.t('Bangladesz') },
-  { code: 'BB', name: translator.t('Barbados') },
-  { code: 'BE', name: translator.t('Belgia') },
-  { code: 'BZ', name: translator.t('Belize') },
-  { code: 'BJ', name: translator.t('Benin') },
-  { code: 'BM', name: translator.t('Bermudy') },
-  { code: 'BT', name: translator.t('Bhutan') },
-  { code: 'BY', name: translator.t('Białoruś') },
-  { code: 'BO', name: translator.t('Boliwia') },
-  { code: 'BA', name: translator.t('Bośnia i Hercegowina') },
-  { code: 'BW', name: translator.t('Botswana') },
-  { code: 'BR', name: translator.t('Brazylia') },
-  { code: 'BN', name: translator.t('Brunei') },
-  { code: 'BG', name: translator.t('Bułgaria') },
-  { code: 'BF', name: translator.t('Burkina Faso') },
-  { code: 'BI', name: translator.t('Burundi') },
-  { code: 'CL', name: translator.t('Chile') },
-  { code: 'CN', name: translator.t('Chiny') },
-  { code: 'HR', name: translator.t('Chorwacja') },
-  { code: 'CY', name: translator.t('Cypr') },
-  { code: 'TD', name: translator.t('Czad') },
-  { code: 'ME', name: translator.t('Czarnogóra') },
-  { code: 'CZ', name: translator.t('Czechy') },
-  { code: 'DK', name: translator.t('Dania') },
-  { code: 'CD', name: translator.t('Demokratyczna Republika Konga') },
-  { code: 'DM', name: translator.t('Dominika') },
-  { code: 'DO', name: translator.t('Dominikana') },
-  { code: 'DJ', name: translator.t('Dżibuti') },
-  { code: 'EG', name: translator.t('Egipt') },
-  { code: 'EC', name: translator.t('Ekwador') },
-  { code: 'ER', name: translator.t('Erytrea') },
-  { code: 'EE', name: translator.t('Estonia') },
-  { code: 'SZ', name: translator.t('Eswatini') },
-  { code: 'ET', name: translator.t('Etiopia') },
-  { code: 'FJ', name: translator.t('Fidżi') },
-  { code: 'PH', name: translator.t('Filipiny') },
-  { code: 'FI', name: translator.t('Finlandia') },
-  { code: 'FR', name: translator.t('Francja') },
-  { code: 'GA', name: translator.t('Gabon') },
-  { code: 'GM', name: translator.t('Gambia') },
-  { code: 'GH', name: translator.t('Ghana') },
-  { code: 'GR', name: translator.t('Grecja') },
-  { code: 'GD', name: translator.t('Grenada') },
-  { code: 'GE', name: translator.t('Gruzja') },
-  { code: 'GY', name: translator.t('Gujana') },
-  { code: 'GT', name: translator.t('Gwatemala') },
-  { code: 'GN', name: translator.t('Gwinea') },
-  { code: 'GW', name: translator.t('Gwinea Bissau') },
-  { code: 'GQ', name: translator.t('Gwinea Równikowa') },
-  { code: 'HT', name: translator.t('Haiti') },
-  { code: 'ES', name: translator.t('Hiszpania') },
-  { code: 'NL', name: translator.t('Holandia') },
-  { code: 'HN', name: translator.t('Honduras') },
-  { code: 'IN', name: translator.t('Indie') },
-  { code: 'ID', name: translator.t('Indonezja') },
-  { code: 'IQ', name: translator.t('Irak') },
-  { code: 'IR', name: translator.t('Iran') },
-  { code: 'IE', name: translator.t('Irlandia') },
-  { code: 'IS', name: translator.t('Islandia') },
-  { code: 'IL', name: translator.t('Izrael') },
-  { code: 'JM', name: translator.t('Jamajka') },
-  { code: 'JP', name: translator.t('Japonia') },
-  { code: 'YE', name: translator.t('Jemen') },
-  { code: 'JO', name: translator.t('Jordania') },
-  { code: 'KH', name: translator.t('Kambodża') },
-  { code: 'CM', name: translator.t('Kamerun') },
-  { code: 'CA', name: translator.t('Kanada') },
-  { code: 'QA', name: translator.t('Katar') },
-  { code: 'KZ', name: translator.t('Kazachstan') },
-  { code: 'KE', name: translator.t('Kenia') },
-  { code: 'KG', name: translator.t('Kirgistan') },
-  { code: 'KI', name: translator.t('Kiribati') },
-  { code: 'CO', name: translator.t('Kolumbia') },
-  { code: 'KM', name: translator.t('Komory') },
-  { code: 'CG', name: translator.t('Kongo') },
-  { code: 'KP', name: translator.t('Korea Północna') },
-  { code: 'KR', name: translator.t('Korea Południowa') },
-  { code: 'XK', name: translator.t('Kosowo') },
-  { code: 'CR', name: translator.t('Kostaryka') },
-  { code: 'CU', name: translator.t('Kuba') },
-  { code: 'KW', name: translator.t('Kuwejt') },
-  { code: 'LA', name: translator.t('Laos') },
-  { code: 'LS', name: translator.t('Lesotho') },
-  { code: 'LB', name: translator.t('Liban') },
-  { code: 'LR', name: translator.t('Liberia') },
-  { code: 'LY', name: translator.t('Libia') },
-  { code: 'LI', name: translator.t('Liechtenstein') },
-  { code: 'LT', name: translator.t('Litwa') },
-  { code: 'LV', name: translator.t('Łotwa') },
-  { code: 'LU', name: translator.t('Luksemburg') },
-  { code: 'MK', name: translator.t('Macedonia Północna') },
-  { code: 'MG', name: translator.t('Madagaskar') },
-  { code: 'MW', name: translator.t('Malawi') },
-  { code: 'MV', name: translator.t('Malediwy') },
-  { code: 'MY', name: translator.t('Malezja') },
-  { code: 'ML', name: translator.t('Mali') },
-  { code: 'MT', name: translator.t('Malta') },
-  { code: 'MA', name: translator.t('Maroko') },
-  { code: 'MR', name: translator.t('Mauretania') },
-  { code: 'MU', name: translator.t('Mauritius') },
-  { code: 'MX', name: translator.t('Meksyk') },
-  { code: 'FM', name: translator.t('Mikronezja') },
-  { code: 'MM', name: translator.t('Mjanma') },
-  { code: 'MD', name: translator.t('Mołdawia') },
-  { code: 'MC', name: translator.t('Monako') },
-  { code: 'MN', name: translator.t('Mongolia') },
-  { code: 'MZ', name: translator.t('Mozambik') },
-  { code: 'NA', name: translator.t('Namibia') },
-  { code: 'NR', name: translator.t('Nauru') },
-  { code: 'NP', name: translator.t('Nepal') },
-  { code: 'DE', name: translator.t('Niemcy') },
-  { code: 'NE', name: translator.t('Niger') },
-  { code: 'NG', name: translator.t('Nigeria') },
-  { code: 'NI', name: translator.t('Nikaragua') },
-  { code: 'NO', name: translator.t('Norwegia') },
-  { code: 'NZ', name: translator.t('Nowa Zelandia') },
-  { code: 'OM', name: translator.t('Oman') },
-  { code: 'PK', name: translator.t('Pakistan') },
-  { code: 'PW', name: translator.t('Palau') },
-  { code: 'PS', name: translator.t('Palestyna') },
-  { code: 'PA', name: translator.t('Panama') },
-  { code: 'PG', name: translator.t('Papua-Nowa Gwinea') },
-  { code: 'PY', name: translator.t('Paragwaj') },
-  { code: 'PE', name: translator.t('Peru') },
-  { code: 'PL', name: translator.t('Polska') },
-  { code: 'PT', name: translator.t('Portugalia') },
-  { code: 'ZA', name: translator.t('Republika Południowej Afryki') },
-  { code: 'CF', name: translator.t('Republika Środkowoafrykańska') },
-  { code: 'CV', name: translator.t('Republika Zielonego Przylądka') },
-  { code: 'RU', name: translator.t('Rosja') },
-  { code: 'RO', name: translator.t('Rumunia') },
-  { code: 'RW', name: translator.t('Rwanda') },
-  { code: 'EH', name: translator.t('Sahara Zachodnia') },
-  { code: 'KN', name: translator.t('Saint Kitts i Nevis') },
-  { code: 'LC', name: translator.t('Saint Lucia') },
-  { code: 'VC', name: translator.t('Saint Vincent i Grenadyny') },
-  { code: 'SV', name: translator.t('Salwador') },
-  { code: 'WS', name: translator.t('Samoa') },
-  { code: 'SM', name: translator.t('San Marino') },
-  { code: 'SN', name: translator.t('Senegal') },
-  { code: 'RS', name: translator.t('Serbia') },
-  { code: 'SC', name: translator.t('Seszele') },
-  { code: 'SL', name: translator.t('Sierra Leone') },
-  { code: 'SG', name: translator.t('Singapur') },
-  { code: 'SK', name: translator.t('Słowacja') },
-  { code: 'SI', name: translator.t('Słowenia') },
-  { code: 'SO', name: translator.t('Somalia') },
-  { code: 'LK', name: translator.t('Sri Lanka') },
-  { code: 'US', name: translator.t('Stany Zjednoczone') },
-  { code: 'SD', name: translator.t('Sudan') },
-  { code: 'SS', name: translator.t('Sudan Południowy') },
-  { code: 'SR', name: translator.t('Surinam') },
-  { code: 'SY', name: translator.t('Syria') },
-  { code: 'CH', name: translator.t('Szwajcaria') },
-  { code: 'SE', name: translator.t('Szwecja') },
-  { code: 'TJ', name: translator.t('Tadżykistan') },
-  { code: 'TH', name: translator.t('Tajlandia') },
-  { code: 'TW', name: translator.t('Tajwan') },
-  { code: 'TZ', name: translator.t('Tanzania') },
-  { code: 'TL', name: translator.t('Timor Wschodni') },
-  { code: 'TG', name: translator.t('Togo') },
-  { code: 'TO', name: translator.t('Tonga') },
-  { code: 'TT', name: translator.t('Trynidad i Tobago') },
-  { code: 'TN', name: translator.t('Tunezja') },
-  { code: 'TR', name: translator.t('Turcja') },
-  { code: 'TM', name: translator.t('Turkmenistan') },
-  { code: 'TV', name: translator.t('Tuvalu') },
-  { code: 'UG', name: translator.t('Uganda') },
-  { code: 'UA', name: translator.t('Ukraina') },
-  { code: 'UY', name: translator.t('Urugwaj') },
-  { code: 'UZ', name: translator.t('Uzbekistan') },
-  { code: 'VU', name: translator.t('Vanuatu') },
-  { code: 'VA', name: translator.t('Watykan') },
-  { code: 'HU', name: translator.t('Węgry') },
-  { code: 'VE', name: translator.t('Wenezuela') },
-  { code: 'GB', name: translator.t('Wielka Brytania') },
-  { code: 'VN', name: translator.t('Wietnam') },
-  { code: 'IT', name: translator.t('Włochy') },
-  { code: 'MH', name: translator.t('Wyspy Marshalla') },
-  { code: 'SB', name: translator.t('Wyspy Salomona') },
-  { code: 'ST', name: translator.t('Wyspy Świętego Tomasza i Książęca') },
-  { code: 'ZM', name: translator.t('Zambia') },
-  { code: 'ZW', name: translator.t('Zimbabwe') },
-  { code: 'AE', name: translator.t('Zjednoczone Emiraty Arabskie') },
+  {
+    code: 'AF',
+    get name() {
+      return translator.t('Afganistan');
+    },
+  },
+  {
+    code: 'AL',
+    get name() {
+      return translator.t('Albania');
+    },
+  },
+  {
+    code: 'DZ',
+    get name() {
+      return translator.t('Algieria');
+    },
+  },
+  {
+    code: 'AD',
+    get name() {
+      return translator.t('Andora');
+    },
+  },
+  {
+    code: 'AO',
+    get name() {
+      return translator.t('Angola');
+    },
+  },
+  {
+    code: 'AI',
+    get name() {
+      return translator.t('Anguilla');
+    },
+  },
+  {
+    code: 'AG',
+    get name() {
+      return translator.t('Antigua i Barbuda');
+    },
+  },
+  {
+    code: 'SA',
+    get name() {
+      return translator.t('Arabia Saudyjska');
+    },
+  },
+  {
+    code: 'AR',
+    get name() {
+      return translator.t('Argentyna');
+    },
+  },
+  {
+    code: 'AM',
+    get name() {
+      return translator.t('Armenia');
+    },
+  },
+  {
+    code: 'AU',
+    get name() {
+      return translator.t('Australia');
+    },
+  },
+  {
+    code: 'AT',
+    get name() {
+      return translator.t('Austria');
+    },
+  },
+  {
+    code: 'AZ',
+    get name() {
+      return translator.t('Azerbejdżan');
+    },
+  },
+  {
+    code: 'BS',
+    get name() {
+      return translator.t('Bahamy');
+    },
+  },
+  {
+    code: 'BH',
+    get name() {
+      return translator.t('Bahrajn');
+    },
+  },
+  {
+    code: 'BD',
+    get name() {
+      return translator.t('Bangladesz');
+    },
+  },
+  {
+    code: 'BB',
+    get name() {
+      return translator.t('Barbados');
+    },
+  },
+  {
+    code: 'BE',
+    get name() {
+      return translator.t('Belgia');
+    },
+  },
+  {
+    code: 'BZ',
+    get name() {
+      return translator.t('Belize');
+    },
+  },
+  {
+    code: 'BJ',
+    get name() {
+      return translator.t('Benin');
+    },
+  },
+  {
+    code: 'BM',
+    get name() {
+      return translator.t('Bermudy');
+    },
+  },
+  {
+    code: 'BT',
+    get name() {
+      return translator.t('Bhutan');
+    },
+  },
+  {
+    code: 'BY',
+    get name() {
+      return translator.t('Białoruś');
+    },
+  },
+  {
+    code: 'BO',
+    get name() {
+      return translator.t('Boliwia');
+    },
+  },
+  {
+    code: 'BA',
+    get name() {
+      return translator.t('Bośnia i Hercegowina');
+    },
+  },
+  {
+    code: 'BW',
+    get name() {
+      return translator.t('Botswana');
+    },
+  },
+  {
+    code: 'BR',
+    get name() {
+      return translator.t('Brazylia');
+    },
+  },
+  {
+    code: 'BN',
+    get name() {
+      return translator.t('Brunei');
+    },
+  },
+  {
+    code: 'BG',
+    get name() {
+      return translator.t('Bułgaria');
+    },
+  },
+  {
+    code: 'BF',
+    get name() {
+      return translator.t('Burkina Faso');
+    },
+  },
+  {
+    code: 'BI',
+    get name() {
+      return translator.t('Burundi');
+    },
+  },
+  {
+    code: 'CL',
+    get name() {
+      return translator.t('Chile');
+    },
+  },
+  {
+    code: 'CN',
+    get name() {
+      return translator.t('Chiny');
+    },
+  },
+  {
+    code: 'HR',
+    get name() {
+      return translator.t('Chorwacja');
+    },
+  },
+  {
+    code: 'CY',
+    get name() {
+      return translator.t('Cypr');
+    },
+  },
+  {
+    code: 'TD',
+    get name() {
+      return translator.t('Czad');
+    },
+  },
+  {
+    code: 'ME',
+    get name() {
+      return translator.t('Czarnogóra');
+    },
+  },
+  {
+    code: 'CZ',
+    get name() {
+      return translator.t('Czechy');
+    },
+  },
+  {
+    code: 'DK',
+    get name() {
+      return translator.t('Dania');
+    },
+  },
+  {
+    code: 'CD',
+    get name() {
+      return translator.t('Demokratyczna Republika Konga');
+    },
+  },
+  {
+    code: 'DM',
+    get name() {
+      return translator.t('Dominika');
+    },
+  },
+  {
+    code: 'DO',
+    get name() {
+      return translator.t('Dominikana');
+    },
+  },
+  {
+    code: 'DJ',
+    get name() {
+      return translator.t('Dżibuti');
+    },
+  },
+  {
+    code: 'EG',
+    get name() {
+      return translator.t('Egipt');
+    },
+  },
+  {
+    code: 'EC',
+    get name() {
+      return translator.t('Ekwador');
+    },
+  },
+  {
+    code: 'ER',
+    get name() {
+      return translator.t('Erytrea');
+    },
+  },
+  {
+    code: 'EE',
+    get name() {
+      return translator.t('Estonia');
+    },
+  },
+  {
+    code: 'SZ',
+    get name() {
+      return translator.t('Eswatini');
+    },
+  },
+  {
+    code: 'ET',
+    get name() {
+      return translator.t('Etiopia');
+    },
+  },
+  {
+    code: 'FJ',
+    get name() {
+      return translator.t('Fidżi');
+    },
+  },
+  {
+    code: 'PH',
+    get name() {
+      return translator.t('Filipiny');
+    },
+  },
+  {
+    code: 'FI',
+    get name() {
+      return translator.t('Finlandia');
+    },
+  },
+  {
+    code: 'FR',
+    get name() {
+      return translator.t('Francja');
+    },
+  },
+  {
+    code: 'GA',
+    get name() {
+      return translator.t('Gabon');
+    },
+  },
+  {
+    code: 'GM',
+    get name() {
+      return translator.t('Gambia');
+    },
+  },
+  {
+    code: 'GH',
+    get name() {
+      return translator.t('Ghana');
+    },
+  },
+  {
+    code: 'GR',
+    get name() {
+      return translator.t('Grecja');
+    },
+  },
+  {
+    code: 'GD',
+    get name() {
+      return translator.t('Grenada');
+    },
+  },
+  {
+    code: 'GE',
+    get name() {
+      return translator.t('Gruzja');
+    },
+  },
+  {
+    code: 'GY',
+    get name() {
+      return translator.t('Gujana');
+    },
+  },
+  {
+    code: 'GT',
+    get name() {
+      return translator.t('Gwatemala');
+    },
+  },
+  {
+    code: 'GN',
+    get name() {
+      return translator.t('Gwinea');
+    },
+  },
+  {
+    code: 'GW',
+    get name() {
+      return translator.t('Gwinea Bissau');
+    },
+  },
+  {
+    code: 'GQ',
+    get name() {
+      return translator.t('Gwinea Równikowa');
+    },
+  },
+  {
+    code: 'HT',
+    get name() {
+      return translator.t('Haiti');
+    },
+  },
+  {
+    code: 'ES',
+    get name() {
+      return translator.t('Hiszpania');
+    },
+  },
+  {
+    code: 'NL',
+    get name() {
+      return translator.t('Holandia');
+    },
+  },
+  {
+    code: 'HN',
+    get name() {
+      return translator.t('Honduras');
+    },
+  },
+  {
+    code: 'IN',
+    get name() {
+      return translator.t('Indie');
+    },
+  },
+  {
+    code: 'ID',
+    get name() {
+      return translator.t('Indonezja');
+    },
+  },
+  {
+    code: 'IQ',
+    get name() {
+      return translator.t('Irak');
+    },
+  },
+  {
+    code: 'IR',
+    get name() {
+      return translator.t('Iran');
+    },
+  },
+  {
+    code: 'IE',
+    get name() {
+      return translator.t('Irlandia');
+    },
+  },
+  {
+    code: 'IS',
+    get name() {
+      return translator.t('Islandia');
+    },
+  },
+  {
+    code: 'IL',
+    get name() {
+      return translator.t('Izrael');
+    },
+  },
+  {
+    code: 'JM',
+    get name() {
+      return translator.t('Jamajka');
+    },
+  },
+  {
+    code: 'JP',
+    get name() {
+      return translator.t('Japonia');
+    },
+  },
+  {
+    code: 'YE',
+    get name() {
+      return translator.t('Jemen');
+    },
+  },
+  {
+    code: 'JO',
+    get name() {
+      return translator.t('Jordania');
+    },
+  },
+  {
+    code: 'KH',
+    get name() {
+      return translator.t('Kambodża');
+    },
+  },
+  {
+    code: 'CM',
+    get name() {
+      return translator.t('Kamerun');
+    },
+  },
+  {
+    code: 'CA',
+    get name() {
+      return translator.t('Kanada');
+    },
+  },
+  {
+    code: 'QA',
+    get name() {
+      return translator.t('Katar');
+    },
+  },
+  {
+    code: 'KZ',
+    get name() {
+      return translator.t('Kazachstan');
+    },
+  },
+  {
+    code: 'KE',
+    get name() {
+      return translator.t('Kenia');
+    },
+  },
+  {
+    code: 'KG',
+    get name() {
+      return translator.t('Kirgistan');
+    },
+  },
+  {
+    code: 'KI',
+    get name() {
+      return translator.t('Kiribati');
+    },
+  },
+  {
+    code: 'CO',
+    get name() {
+      return translator.t('Kolumbia');
+    },
+  },
+  {
+    code: 'KM',
+    get name() {
+      return translator.t('Komory');
+    },
+  },
+  {
+    code: 'CG',
+    get name() {
+      return translator.t('Kongo');
+    },
+  },
+  {
+    code: 'KP',
+    get name() {
+      return translator.t('Korea Północna');
+    },
+  },
+  {
+    code: 'KR',
+    get name() {
+      return translator.t('Korea Południowa');
+    },
+  },
+  {
+    code: 'XK',
+    get name() {
+      return translator.t('Kosowo');
+    },
+  },
+  {
+    code: 'CR',
+    get name() {
+      return translator.t('Kostaryka');
+    },
+  },
+  {
+    code: 'CU',
+    get name() {
+      return translator.t('Kuba');
+    },
+  },
+  {
+    code: 'KW',
+    get name() {
+      return translator.t('Kuwejt');
+    },
+  },
+  {
+    code: 'LA',
+    get name() {
+      return translator.t('Laos');
+    },
+  },
+  {
+    code: 'LS',
+    get name() {
+      return translator.t('Lesotho');
+    },
+  },
+  {
+    code: 'LB',
+    get name() {
+      return translator.t('Liban');
+    },
+  },
+  {
+    code: 'LR',
+    get name() {
+      return translator.t('Liberia');
+    },
+  },
+  {
+    code: 'LY',
+    get name() {
+      return translator.t('Libia');
+    },
+  },
+  {
+    code: 'LI',
+    get name() {
+      return translator.t('Liechtenstein');
+    },
+  },
+  {
+    code: 'LT',
+    get name() {
+      return translator.t('Litwa');
+    },
+  },
+  {
+    code: 'LV',
+    get name() {
+      return translator.t('Łotwa');
+    },
+  },
+  {
+    code: 'LU',
+    get name() {
+      return translator.t('Luksemburg');
+    },
+  },
+  {
+    code: 'MK',
+    get name() {
+      return translator.t('Macedonia Północna');
+    },
+  },
+  {
+    code: 'MG',
+    get name() {
+      return translator.t('Madagaskar');
+    },
+  },
+  {
+    code: 'MW',
+    get name() {
+      return translator.t('Malawi');
+    },
+  },
+  {
+    code: 'MV',
+    get name() {
+      return translator.t('Malediwy');
+    },
+  },
+  {
+    code: 'MY',
+    get name() {
+      return translator.t('Malezja');
+    },
+  },
+  {
+    code: 'ML',
+    get name() {
+      return translator.t('Mali');
+    },
+  },
+  {
+    code: 'MT',
+    get name() {
+      return translator.t('Malta');
+    },
+  },
+  {
+    code: 'MA',
+    get name() {
+      return translator.t('Maroko');
+    },
+  },
+  {
+    code: 'MR',
+    get name() {
+      return translator.t('Mauretania');
+    },
+  },
+  {
+    code: 'MU',
+    get name() {
+      return translator.t('Mauritius');
+    },
+  },
+  {
+    code: 'MX',
+    get name() {
+      return translator.t('Meksyk');
+    },
+  },
+  {
+    code: 'FM',
+    get name() {
+      return translator.t('Mikronezja');
+    },
+  },
+  {
+    code: 'MM',
+    get name() {
+      return translator.t('Mjanma');
+    },
+  },
+  {
+    code: 'MD',
+    get name() {
+      return translator.t('Mołdawia');
+    },
+  },
+  {
+    code: 'MC',
+    get name() {
+      return translator.t('Monako');
+    },
+  },
+  {
+    code: 'MN',
+    get name() {
+      return translator.t('Mongolia');
+    },
+  },
+  {
+    code: 'MZ',
+    get name() {
+      return translator.t('Mozambik');
+    },
+  },
+  {
+    code: 'NA',
+    get name() {
+      return translator.t('Namibia');
+    },
+  },
+  {
+    code: 'NR',
+    get name() {
+      return translator.t('Nauru');
+    },
+  },
+  {
+    code: 'NP',
+    get name() {
+      return translator.t('Nepal');
+    },
+  },
+  {
+    code: 'DE',
+    get name() {
+      return translator.t('Niemcy');
+    },
+  },
+  {
+    code: 'NE',
+    get name() {
+      return translator.t('Niger');
+    },
+  },
+  {
+    code: 'NG',
+    get name() {
+      return translator.t('Nigeria');
+    },
+  },
+  {
+    code: 'NI',
+    get name() {
+      return translator.t('Nikaragua');
+    },
+  },
+  {
+    code: 'NO',
+    get name() {
+      return translator.t('Norwegia');
+    },
+  },
+  {
+    code: 'NZ',
+    get name() {
+      return translator.t('Nowa Zelandia');
+    },
+  },
+  {
+    code: 'OM',
+    get name() {
+      return translator.t('Oman');
+    },
+  },
+  {
+    code: 'PK',
+    get name() {
+      return translator.t('Pakistan');
+    },
+  },
+  {
+    code: 'PW',
+    get name() {
+      return translator.t('Palau');
+    },
+  },
+  {
+    code: 'PS',
+    get name() {
+      return translator.t('Palestyna');
+    },
+  },
+  {
+    code: 'PA',
+    get name() {
+      return translator.t('Panama');
+    },
+  },
+  {
+    code: 'PG',
+    get name() {
+      return translator.t('Papua-Nowa Gwinea');
+    },
+  },
+  {
+    code: 'PY',
+    get name() {
+      return translator.t('Paragwaj');
+    },
+  },
+  {
+    code: 'PE',
+    get name() {
+      return translator.t('Peru');
+    },
+  },
+  {
+    code: 'PL',
+    get name() {
+      return translator.t('Polska');
+    },
+  },
+  {
+    code: 'PT',
+    get name() {
+      return translator.t('Portugalia');
+    },
+  },
+  {
+    code: 'ZA',
+    get name() {
+      return translator.t('Republika Południowej Afryki');
+    },
+  },
+  {
+    code: 'CF',
+    get name() {
+      return translator.t('Republika Środkowoafrykańska');
+    },
+  },
+  {
+    code: 'CV',
+    get name() {
+      return translator.t('Republika Zielonego Przylądka');
+    },
+  },
+  {
+    code: 'RU',
+    get name() {
+      return translator.t('Rosja');
+    },
+  },
+  {
+    code: 'RO',
+    get name() {
+      return translator.t('Rumunia');
+    },
+  },
+  {
+    code: 'RW',
+    get name() {
+      return translator.t('Rwanda');
+    },
+  },
+  {
+    code: 'EH',
+    get name() {
+      return translator.t('Sahara Zachodnia');
+    },
+  },
+  {
+    code: 'KN',
+    get name() {
+      return translator.t('Saint Kitts i Nevis');
+    },
+  },
+  {
+    code: 'LC',
+    get name() {
+      return translator.t('Saint Lucia');
+    },
+  },
+  {
+    code: 'VC',
+    get name() {
+      return translator.t('Saint Vincent i Grenadyny');
+    },
+  },
+  {
+    code: 'SV',
+    get name() {
+      return translator.t('Salwador');
+    },
+  },
+  {
+    code: 'WS',
+    get name() {
+      return translator.t('Samoa');
+    },
+  },
+  {
+    code: 'SM',
+    get name() {
+      return translator.t('San Marino');
+    },
+  },
+  {
+    code: 'SN',
+    get name() {
+      return translator.t('Senegal');
+    },
+  },
+  {
+    code: 'RS',
+    get name() {
+      return translator.t('Serbia');
+    },
+  },
+  {
+    code: 'SC',
+    get name() {
+      return translator.t('Seszele');
+    },
+  },
+  {
+    code: 'SL',
+    get name() {
+      return translator.t('Sierra Leone');
+    },
+  },
+  {
+    code: 'SG',
+    get name() {
+      return translator.t('Singapur');
+    },
+  },
+  {
+    code: 'SK',
+    get name() {
+      return translator.t('Słowacja');
+    },
+  },
+  {
+    code: 'SI',
+    get name() {
+      return translator.t('Słowenia');
+    },
+  },
+  {
+    code: 'SO',
+    get name() {
+      return translator.t('Somalia');
+    },
+  },
+  {
+    code: 'LK',
+    get name() {
+      return translator.t('Sri Lanka');
+    },
+  },
+  {
+    code: 'US',
+    get name() {
+      return translator.t('Stany Zjednoczone');
+    },
+  },
+  {
+    code: 'SD',
+    get name() {
+      return translator.t('Sudan');
+    },
+  },
+  {
+    code: 'SS',
+    get name() {
+      return translator.t('Sudan Południowy');
+    },
+  },
+  {
+    code: 'SR',
+    get name() {
+      return translator.t('Surinam');
+    },
+  },
+  {
+    code: 'SY',
+    get name() {
+      return translator.t('Syria');
+    },
+  },
+  {
+    code: 'CH',
+    get name() {
+      return translator.t('Szwajcaria');
+    },
+  },
+  {
+    code: 'SE',
+    get name() {
+      return translator.t('Szwecja');
+    },
+  },
+  {
+    code: 'TJ',
+    get name() {
+      return translator.t('Tadżykistan');
+    },
+  },
+  {
+    code: 'TH',
+    get name() {
+      return translator.t('Tajlandia');
+    },
+  },
+  {
+    code: 'TW',
+    get name() {
+      return translator.t('Tajwan');
+    },
+  },
+  {
+    code: 'TZ',
+    get name() {
+      return translator.t('Tanzania');
+    },
+  },
+  {
+    code: 'TL',
+    get name() {
+      return translator.t('Timor Wschodni');
+    },
+  },
+  {
+    code: 'TG',
+    get name() {
+      return translator.t('Togo');
+    },
+  },
+  {
+    code: 'TO',
+    get name() {
+      return translator.t('Tonga');
+    },
+  },
+  {
+    code: 'TT',
+    get name() {
+      return translator.t('Trynidad i Tobago');
+    },
+  },
+  {
+    code: 'TN',
+    get name() {
+      return translator.t('Tunezja');
+    },
+  },
+  {
+    code: 'TR',
+    get name() {
+      return translator.t('Turcja');
+    },
+  },
+  {
+    code: 'TM',
+    get name() {
+      return translator.t('Turkmenistan');
+    },
+  },
+  {
+    code: 'TV',
+    get name() {
+      return translator.t('Tuvalu');
+    },
+  },
+  {
+    code: 'UG',
+    get name() {
+      return translator.t('Uganda');
+    },
+  },
+  {
+    code: 'UA',
+    get name() {
+      return translator.t('Ukraina');
+    },
+  },
+  {
+    code: 'UY',
+    get name() {
+      return translator.t('Urugwaj');
+    },
+  },
+  {
+    code: 'UZ',
+    get name() {
+      return translator.t('Uzbekistan');
+    },
+  },
+  {
+    code: 'VU',
+    get name() {
+      return translator.t('Vanuatu');
+    },
+  },
+  {
+    code: 'VA',
+    get name() {
+      return translator.t('Watykan');
+    },
+  },
+  {
+    code: 'HU',
+    get name() {
+      return translator.t('Węgry');
+    },
+  },
+  {
+    code: 'VE',
+    get name() {
+      return translator.t('Wenezuela');
+    },
+  },
+  {
+    code: 'GB',
+    get name() {
+      return translator.t('Wielka Brytania');
+    },
+  },
+  {
+    code: 'VN',
+    get name() {
+      return translator.t('Wietnam');
+    },
+  },
+  {
+    code: 'IT',
+    get name() {
+      return translator.t('Włochy');
+    },
+  },
+  {
+    code: 'MH',
+    get name() {
+      return translator.t('Wyspy Marshalla');
+    },
+  },
+  {
+    code: 'SB',
+    get name() {
+      return translator.t('Wyspy Salomona');
+    },
+  },
+  {
+    code: 'ST',
+    get name() {
+      return translator.t('Wyspy Świętego Tomasza i Książęca');
+    },
+  },
+  {
+    code: 'ZM',
+    get name() {
+      return translator.t('Zambia');
+    },
+  },
+  {
+    code: 'ZW',
+    get name() {
+      return translator.t('Zimbabwe');
+    },
+  },
+  {
+    code: 'AE',
+    get name() {
+      return translator.t('Zjednoczone Emiraty Arabskie');
+    },
+  },
 ];
 
 /** The name of the country with that code; undefined when no country has it. */

@@ -2,7 +2,9 @@ import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import duration from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import 'dayjs/locale/pl';
+import polishDates from 'dayjs/locale/pl';
+
+import { LanguageCode } from './languages';
 
 /** Date patterns, in the date library's letters. */
 export const DateFormat = {
@@ -32,6 +34,15 @@ export function setupDateExtensions(): void {
   dayjs.extend(duration);
   dayjs.extend(relativeTime);
 }
+
+/**
+ * The month names and relative-time phrases of each language, handed to the date library by the language switch:
+ * passed as objects, not loaded for their effect, so no build step can leave them out.
+ */
+export const dateLocales: Readonly<Record<LanguageCode, ILocale | undefined>> = {
+  [LanguageCode.PL]: polishDates,
+  [LanguageCode.EN]: undefined,
+};
 
 setupDateExtensions();
 

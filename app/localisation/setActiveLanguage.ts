@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/pl';
 
 import { reportCaughtError } from '@/utils/crash-report';
 
+import { dateLocales } from './dates';
 import { setHtmlDocumentAttribute } from './htmlDocument';
 import { HtmlDocumentAttribute, type LanguageCode } from './languages';
 import { translator } from './translator';
@@ -13,7 +13,7 @@ import { translator } from './translator';
  */
 export async function setActiveLanguage(languageCode: LanguageCode): Promise<void> {
   try {
-    dayjs.locale(languageCode);
+    dayjs.locale(dateLocales[languageCode] ?? languageCode);
     await translator.changeLanguage(languageCode);
     setHtmlDocumentAttribute(HtmlDocumentAttribute.Language, languageCode);
   } catch (error) {

@@ -1,8 +1,10 @@
-// What a new user's browser fetches and draws first, on the production export, against a bare React Native web
-// root built with the same Expo SDK (and a bare stack: the app's libraries around one screen). Sizes are the
-// start scripts' gzip; timings are cold (a fresh context each run), with the CPU slowed 4× through the DevTools
-// protocol, each run interleaved with the baselines after a warm-up round, medians.
-import { readdirSync, readFileSync } from 'node:fs';
+// What a new user's browser fetches and draws first, on the production export, against the bench's bare stack
+// (the app's libraries around one screen, built with the same Expo SDK) and, for context, a bare React Native
+// root. Every run is cold (a fresh context), with the CPU slowed 4× through the DevTools protocol and every
+// request outside the export answered only after a round trip of 300 ms; the rounds run the three builds in an
+// order that turns each round, after a warm-up round, and give medians.
+import { readFileSync } from 'node:fs';
+import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -11,7 +13,6 @@ import {
   buildApp,
   buildBareApp,
   distRoot,
-  interleaved,
   launchChromium,
   median,
   startScripts,
@@ -20,133 +21,320 @@ import { serve } from '../../scripts/serve.mjs';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 11);
 const cpuSlowdown = 4;
-const gzipKb = (files) =>
-  Math.round(files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0) / 1024);
+/** How long every answer from outside the export takes: a phone on a fair mobile connection. */
+const outsideLatency = 300;
+const anna = 'demo-token-beneficiary';
 
-/** The scripts the app fetches when a screen group is first opened, by group ("invoiceScreens-<hash>.js"). */
-function groupScripts(dir) {
+const gzipBytes = (file) => gzipSync(readFileSync(file)).length;
+const kb = (bytes) => Math.round(bytes / 1024);
+
+// A screen group's script ("invoiceScreens-<hash>.js"), the main navigator's or the recycling list's.
+const ownScript = /^(?:[a-z]+Screens|mainNavigator|recyclingList)-[0-9a-f]+\.js$/i;
+
+/** The scripts the app fetches when a screen group (or navigator, or list) is first opened, by group. */
+async function groupScripts(dir) {
   const scriptsDir = path.join(dir, '_expo', 'static', 'js', 'web');
   const atStart = new Set(startScripts(dir).map((file) => path.basename(file)));
-  return readdirSync(scriptsDir)
-    .filter((name) => /^[a-z]+Screens-[0-9a-f]+\.js$/i.test(name) && !atStart.has(name))
-    .map((name) => ({ group: name.replace(/Screens-.*$/, ''), file: path.join(scriptsDir, name) }))
+  return (await readdir(scriptsDir))
+    .filter((name) => ownScript.test(name) && !atStart.has(name))
+    .map((name) => ({
+      group: name.replace(/(?:Screens)?-[0-9a-f]+\.js$/, ''),
+      file: path.join(scriptsDir, name),
+    }))
     .sort((a, b) => a.group.localeCompare(b.group));
 }
 
+// The cloud provider's answers to its web client's start-up calls, as its service gives them to a new
+// installation with an empty configuration (the demo's sandbox answers the same).
+const installationToken = { token: 'bench-installation-auth-token', expiresIn: '604800s' };
+const cloudAnswers = [
+  [
+    /^https:\/\/firebaseinstallations\.googleapis\.com\/.*\/installations$/,
+    () => ({
+      json: {
+        name: 'bench-installation',
+        fid: 'cBenchInstallation00',
+        refreshToken: 'bench-installation-refresh-token',
+        authToken: installationToken,
+      },
+    }),
+  ],
+  [
+    /^https:\/\/firebaseinstallations\.googleapis\.com\/.*authTokens:generate$/,
+    () => ({ json: installationToken }),
+  ],
+  [
+    /^https:\/\/firebaseremoteconfig\.googleapis\.com\/.*:fetch/,
+    () => ({ json: { state: 'EMPTY_CONFIG' }, headers: { etag: '"bench-empty"' } }),
+  ],
+  [
+    /^https:\/\/firebase\.googleapis\.com\/v1alpha\/projects\/-\/apps\/([^/]+)\/webConfig$/,
+    (url) => ({ json: { appId: decodeURIComponent(url.split('/')[7]), measurementId: 'G-BENCH' } }),
+  ],
+  [/^https:\/\/www\.googletagmanager\.com\/gtag\/js/, () => ({ body: '', type: 'text/javascript' })],
+];
+
+const corsHeaders = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': '*',
+  'access-control-expose-headers': '*',
+};
+
 /**
- * One cold start: the first contentful paint, and the moment the first screen's text is in the page (the
- * element `textSelector` names holding text), in ms from navigation start.
+ * Answers every request that leaves the export after `outsideLatency` ms: the platform's API from the answers
+ * recorded on the demo build (when given), the cloud provider's start-up calls as its service answers them,
+ * anything else with an empty 204, as a server far away would answer at once.
  */
-async function coldPaint(browser, origin, textSelector) {
+async function answerFromOutside(route, apiAnswers) {
+  const request = route.request();
+  const url = request.url();
+  await new Promise((resolve) => setTimeout(resolve, outsideLatency));
+  if (request.method() === 'OPTIONS') {
+    await route.fulfill({ status: 204, headers: corsHeaders }).catch(() => undefined);
+    return;
+  }
+  const recorded = apiAnswers?.get(`${request.method()} ${url}`);
+  const cloud = cloudAnswers.find(([pattern]) => pattern.test(url));
+  const answer = recorded ?? cloud?.[1](url);
+  const fulfil = answer
+    ? {
+        status: answer.status ?? 200,
+        headers: { ...corsHeaders, ...answer.headers },
+        contentType: answer.type ?? 'application/json',
+        body: answer.json === undefined ? answer.body : JSON.stringify(answer.json),
+      }
+    : { status: 204, headers: corsHeaders, body: '' };
+  // A page already closed leaves nothing to answer.
+  await route.fulfill(fulfil).catch(() => undefined);
+}
+
+/**
+ * Before the page's own scripts: marks `painted-first-text` once the element `textSelector` names holds text,
+ * no launch screen covers it any longer and the frame that draws them has been made (the task after that
+ * frame's animation callbacks, style, layout and paint); keeps every long task the page runs.
+ */
+function watchFirstText(selector) {
+  const longTasks = [];
+  new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({
+    type: 'longtask',
+    buffered: true,
+  });
+  window.__benchLongTasks = longTasks;
+  let seen = false;
+  const check = () => {
+    if (seen) return;
+    const element = document.querySelector(selector);
+    if (!element?.textContent?.trim() || document.getElementById('launch-screen')) return;
+    seen = true;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => performance.mark('painted-first-text');
+      channel.port2.postMessage(null);
+    });
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/**
+ * One cold start: the painted first text, the long tasks' time before it and the gzip bytes of every script of
+ * the export fetched before it (the page's own, the chunks it preloads and those it then asks for), in ms and
+ * bytes from navigation start.
+ */
+async function coldStart(browser, { origin, dir, text, path: pagePath = '/', token, apiAnswers }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  // Nothing outside the export answers on this machine: refused at once, as an offline start would be.
   await context.route(
     (url) => !url.href.startsWith(origin),
-    (route) => route.abort('internetdisconnected'),
+    (route) => answerFromOutside(route, apiAnswers),
   );
-  await context.addInitScript((selector) => {
-    const observer = new MutationObserver(() => {
-      if (document.querySelector(selector)?.textContent?.trim()) {
-        performance.mark('first-screen-text');
-        observer.disconnect();
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-  }, textSelector);
+  if (token) await context.addInitScript((value) => localStorage.setItem('userToken', value), token);
+  await context.addInitScript(watchFirstText, text);
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.goto(`${origin}/`);
-  await page.waitForFunction(
-    () =>
-      performance.getEntriesByName('first-screen-text').length > 0 &&
-      performance.getEntriesByName('first-contentful-paint').length > 0,
-    null,
-    { timeout: 60_000 },
-  );
-  const times = await page.evaluate(() => ({
-    paint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-    text: performance.getEntriesByName('first-screen-text')[0].startTime,
-  }));
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${origin}${pagePath}`);
+  await page
+    .waitForFunction(() => performance.getEntriesByName('painted-first-text').length > 0, null, {
+      timeout: 60_000,
+    })
+    .catch((error) => {
+      throw new Error(`${origin}${pagePath} drew no ${text}: ${errors.join('; ') || error.message}`);
+    });
+  const { painted, longTasks, scripts } = await page.evaluate(() => {
+    const painted = performance.getEntriesByName('painted-first-text')[0].startTime;
+    return {
+      painted,
+      longTasks: window.__benchLongTasks
+        .filter((task) => task.startTime < painted)
+        .reduce((sum, task) => sum + Math.min(task.duration, painted - task.startTime), 0),
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => {
+          const url = new URL(entry.name);
+          return entry.startTime < painted && url.origin === location.origin && url.pathname.endsWith('.js');
+        })
+        .map((entry) => new URL(entry.name).pathname),
+    };
+  });
   await context.close();
-  return times;
+  const scriptBytes = [...new Set(scripts)]
+    .filter((script) => !script.includes('..'))
+    .reduce((sum, script) => sum + gzipBytes(path.join(dir, script)), 0);
+  return { painted, longTasks, scriptBytes };
+}
+
+/**
+ * The platform's answers to a signed-in start of Anna's funds dashboard, recorded on the demo build: the page
+ * starts with her token, and each request the sandbox received is asked again there and kept with its answer.
+ */
+async function recordSignedInAnswers(browser, origin, text) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((value) => localStorage.setItem('userToken', value), anna);
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  await page.waitForFunction((selector) => document.querySelector(selector)?.textContent?.trim(), text, {
+    timeout: 60_000,
+  });
+  const answers = await page.evaluate(async () => {
+    const requests = await window.__sandbox.settledRequests();
+    return Promise.all(
+      requests.map(async ({ method, url, headers, body }) => {
+        const answer = await fetch(url, {
+          method,
+          headers,
+          body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+        });
+        const answerHeaders = {};
+        answer.headers.forEach((value, name) => {
+          if (name !== 'content-encoding' && name !== 'content-length') answerHeaders[name] = value;
+        });
+        return {
+          key: `${method} ${url}`,
+          status: answer.status,
+          headers: answerHeaders,
+          type: answer.headers.get('content-type') ?? 'application/json',
+          body: await answer.text(),
+        };
+      }),
+    );
+  });
+  await context.close();
+  if (answers.length === 0) throw new Error('The demo build sent no request for the signed-in start');
+  return new Map(answers.map(({ key, ...answer }) => [key, answer]));
+}
+
+/** Runs each target once per round, after one warm-up round; round r starts at the r-th target. */
+async function rotated(targets, measure) {
+  const results = new Map(targets.map((target) => [target, []]));
+  for (let round = -1; round < rounds; round += 1) {
+    const start = ((round % targets.length) + targets.length) % targets.length;
+    for (const target of [...targets.slice(start), ...targets.slice(0, start)]) {
+      const result = await measure(target);
+      if (round >= 0) results.get(target).push(result);
+    }
+  }
+  return results;
 }
 
 export default async function startup() {
   buildApp();
+  buildApp('--sandbox');
   const appDir = path.join(distRoot, 'web');
+  const demoDir = path.join(distRoot, 'demo');
   const rootDir = buildBareApp('baseline');
   const stackDir = buildBareApp('baseline-stack');
 
-  const app = gzipKb(startScripts(appDir));
-  const root = gzipKb(startScripts(rootDir));
-  const stack = gzipKb(startScripts(stackDir));
+  const startKb = (dir) => kb(startScripts(dir).reduce((sum, file) => sum + gzipBytes(file), 0));
+  const root = startKb(rootDir);
   const rows = [
     {
-      name: 'start scripts gzip, sign-in page (KB; baseline bare root)',
-      value: app,
+      name: "index.html's scripts gzip, bare stack (KB; baseline bare root)",
+      value: startKb(stackDir),
       baseline: root,
-      limit: 3,
     },
-    { name: 'start scripts gzip, bare stack (KB; baseline bare root)', value: stack, baseline: root },
-    ...groupScripts(appDir).map(({ group, file }) => ({
-      name: `${group} group's own script gzip, fetched when first opened (KB; baseline bare root)`,
-      value: gzipKb([file]),
+    ...(await groupScripts(appDir)).map(({ group, file }) => ({
+      name: `${group}'s own script gzip, fetched when first opened (KB; baseline bare root)`,
+      value: kb(gzipBytes(file)),
       baseline: root,
       ...(group === 'dashboard' && { limit: 1 }),
     })),
   ];
 
+  const signInText = '[data-testid="auth-login-choose-screen"]';
+  const fundsText =
+    '[data-testid="dashboard-funds-currency-balances"], [data-testid="dashboard-funds-balances"]';
   const browser = await launchChromium();
+  const servers = [];
+  const served = async (dir, offset) => {
+    servers.push(await serve(dir, { port: benchPort(offset), host: '127.0.0.1' }));
+    return `http://127.0.0.1:${benchPort(offset)}`;
+  };
   try {
+    const appOrigin = await served(appDir, 0);
+    const apiAnswers = await recordSignedInAnswers(browser, await served(demoDir, 3), fundsText);
     const targets = [
-      { name: 'app', dir: appDir, port: benchPort(0), text: '[data-testid="auth-login-choose-screen"]' },
-      { name: 'root', dir: rootDir, port: benchPort(1), text: '#root' },
-      { name: 'stack', dir: stackDir, port: benchPort(2), text: '#root' },
+      { name: 'app', dir: appDir, origin: appOrigin, text: signInText },
+      { name: 'signed in', dir: appDir, origin: appOrigin, text: fundsText, token: anna, apiAnswers },
+      { name: 'root', dir: rootDir, origin: await served(rootDir, 1), text: '#root' },
+      { name: 'stack', dir: stackDir, origin: await served(stackDir, 2), text: '#root' },
     ];
-    const servers = await Promise.all(
-      targets.map(async (target) => {
-        const server = await serve(target.dir, { port: target.port, host: '127.0.0.1' });
-        target.origin = `http://127.0.0.1:${target.port}`;
-        return server;
-      }),
+    const results = await rotated(targets, (target) => coldStart(browser, target));
+    const medianOf = (index, key) => Math.round(median(results.get(targets[index]).map((run) => run[key])));
+    const [app, signedIn, bareRoot, stack] = [0, 1, 2, 3];
+    const timing = `ms, median of ${rounds}, CPU ${cpuSlowdown}× slower, outside answers after ${outsideLatency} ms, cold`;
+    rows.unshift(
+      {
+        name: 'JS fetched before the sign-in page paints its text, gzip (KB; baseline bare stack)',
+        value: kb(medianOf(app, 'scriptBytes')),
+        baseline: kb(medianOf(stack, 'scriptBytes')),
+        limit: 1.5,
+      },
+      {
+        name: 'JS fetched before the text, bare stack, gzip (KB; baseline bare root)',
+        value: kb(medianOf(stack, 'scriptBytes')),
+        baseline: kb(medianOf(bareRoot, 'scriptBytes')),
+      },
     );
-    let results;
-    try {
-      results = await interleaved(targets, rounds, (target) =>
-        coldPaint(browser, target.origin, target.text),
-      );
-    } finally {
-      servers.forEach((server) => server.close());
-    }
-    const medianOf = (target, key) => Math.round(median(results.get(target).map((times) => times[key])));
-    const [appRun, rootRun, stackRun] = targets;
-    const timing = `ms, median of ${rounds}, CPU ${cpuSlowdown}× slower, cold`;
     rows.push(
       {
-        name: `first contentful paint (${timing}; baseline bare root)`,
-        value: medianOf(appRun, 'paint'),
-        baseline: medianOf(rootRun, 'paint'),
-        limit: 2.5,
+        name: `painted first text of the sign-in page (${timing}; baseline bare stack)`,
+        value: medianOf(app, 'painted'),
+        baseline: medianOf(stack, 'painted'),
+        limit: 1.5,
       },
       {
-        name: `first screen's text in the page (${timing}; baseline bare root)`,
-        value: medianOf(appRun, 'text'),
-        baseline: medianOf(rootRun, 'text'),
-        limit: 2.5,
+        name: `long tasks before that text (ms, median of ${rounds}; baseline bare stack's)`,
+        value: medianOf(app, 'longTasks'),
+        baseline: medianOf(stack, 'longTasks'),
+        limit: 2,
       },
       {
-        name: `first contentful paint, bare stack (${timing}; baseline bare root)`,
-        value: medianOf(stackRun, 'paint'),
-        baseline: medianOf(rootRun, 'paint'),
+        name: `painted first text of Anna's funds dashboard, stored token (${timing}; baseline bare stack)`,
+        value: medianOf(signedIn, 'painted'),
+        baseline: medianOf(stack, 'painted'),
       },
       {
-        name: `first screen's text, bare stack (${timing}; baseline bare root)`,
-        value: medianOf(stackRun, 'text'),
-        baseline: medianOf(rootRun, 'text'),
+        name: `JS fetched before the funds dashboard paints its text, gzip (KB; baseline bare stack)`,
+        value: kb(medianOf(signedIn, 'scriptBytes')),
+        baseline: kb(medianOf(stack, 'scriptBytes')),
+      },
+      {
+        name: `painted first text, bare stack (${timing}; baseline bare root)`,
+        value: medianOf(stack, 'painted'),
+        baseline: medianOf(bareRoot, 'painted'),
+      },
+      {
+        name: `long tasks before the text, bare stack (ms, median of ${rounds}; baseline bare root's)`,
+        value: medianOf(stack, 'longTasks'),
+        baseline: medianOf(bareRoot, 'longTasks'),
       },
     );
   } finally {
+    servers.forEach((server) => server.close());
     await browser.close();
   }
   return rows;

@@ -43,9 +43,10 @@ export const causeHandlers = [
       currentSituation: string;
       attachmentToken: string;
     }>(request);
-    if (isBlank(body.currentSituation)) return invalid(fieldError('presence', 'description'));
+    // The platform points at a new cause's fields by their request keys.
+    if (isBlank(body.currentSituation)) return invalid(fieldError('presence', 'current_situation'));
     if (body.fundsAimProposal !== undefined && !isNumberAtLeast(body.fundsAimProposal, 1)) {
-      return invalid(fieldError('greater_than_or_equal_to', 'amount'));
+      return invalid(fieldError('greater_than_or_equal_to', 'funds_aim_proposal'));
     }
     const cause = mockCause({
       id: nextCauseId(),

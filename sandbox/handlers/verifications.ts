@@ -5,8 +5,8 @@ import { BankAccountIdentityType } from '@/api/verifications/BankAccountIdentity
 import type { ApiBankAccountVerification, ApiIdentityVerification } from '@/api/verifications/types';
 
 import { sandboxUrlV1 } from '../config';
-import type { DemoAccount } from '../state/accounts';
 import { verificationsOf } from '../state/verifications';
+import { verificationPageUrl } from '../verificationPage';
 import {
   answerData,
   fieldError,
@@ -21,25 +21,6 @@ import {
 
 const identityTypes: string[] = Object.values(BankAccountIdentityType);
 const strategies: string[] = Object.values(ApiIdentityVerificationStrategy);
-
-/** The account number a completed demo verification confirms. */
-const verifiedAccountNumber = (account: DemoAccount) =>
-  account.needy?.bankAccount || 'PL61109010140000071219812874';
-
-/** Completes the attempts started since the last read, the way the outside page would have. */
-function completePending(account: DemoAccount) {
-  const state = verificationsOf(account.needy!.id);
-  state.pending.forEach((attempt) => {
-    attempt.status = 'confirmed';
-    if ('bankAccountNumber' in attempt) {
-      attempt.bankAccountNumber = verifiedAccountNumber(account);
-      account.needy!.bankAccount = attempt.bankAccountNumber;
-      account.needy!.bankAccountCreatedAt = new Date().toISOString();
-    }
-  });
-  state.pending.clear();
-  return state;
-}
 
 /** The body of a start request, and the account it is for. */
 async function startFor(request: Request) {
@@ -65,11 +46,16 @@ export const verificationHandlers = [
       status: 'created',
       bankAccountNumber: null,
     };
-    const state = verificationsOf(started.account.needy!.id);
-    state.bankAccount.unshift(attempt);
-    state.pending.add(attempt);
-    // Straight back to the app: the demo has no outside verification page.
-    return answerData({ verificationUrl: started.body.returnUrl });
+    const needyId = started.account.needy!.id;
+    verificationsOf(needyId).bankAccount.unshift(attempt);
+    return answerData({
+      verificationUrl: verificationPageUrl({
+        kind: 'bankAccount',
+        needyId,
+        createdAt: attempt.createdAt,
+        returnUrl: String(started.body.returnUrl),
+      }),
+    });
   }),
 
   http.post(`${sandboxUrlV1}/user/identity_verifications`, async ({ request }) => {
@@ -82,21 +68,28 @@ export const verificationHandlers = [
       status: 'created',
       strategy: strategy as ApiIdentityVerification['strategy'],
     };
-    const state = verificationsOf(started.account.needy!.id);
-    state.identity.unshift(attempt);
-    state.pending.add(attempt);
-    return answerData({ verificationUrl: started.body.returnUrl });
+    const needyId = started.account.needy!.id;
+    verificationsOf(needyId).identity.unshift(attempt);
+    return answerData({
+      verificationUrl: verificationPageUrl({
+        kind: 'identity',
+        needyId,
+        createdAt: attempt.createdAt,
+        strategy,
+        returnUrl: String(started.body.returnUrl),
+      }),
+    });
   }),
 
   http.get(`${sandboxUrlV1}/user/needies/:id/bank_account_verifications`, ({ request, params }) => {
     const signed = ownNeedy(request, params.id);
     if (isAnswer(signed)) return signed;
-    return answerData(completePending(signed.account).bankAccount);
+    return answerData(verificationsOf(signed.account.needy!.id).bankAccount);
   }),
 
   http.get(`${sandboxUrlV1}/user/needies/:id/identity_verifications`, ({ request, params }) => {
     const signed = ownNeedy(request, params.id);
     if (isAnswer(signed)) return signed;
-    return answerData(completePending(signed.account).identity);
+    return answerData(verificationsOf(signed.account.needy!.id).identity);
   }),
 ];

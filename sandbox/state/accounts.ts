@@ -31,6 +31,8 @@ export const DemoAccountEmail = {
   ClosedCause: 'krzysztof@example.com',
   /** A signed agreement, while the verification of the beneficiary is still under way. */
   AgreementSigned: 'agnieszka@example.com',
+  /** A sub-account application under review, with no photos or videos sent yet. */
+  ProfileSubmission: 'subkonto@example.com',
 } as const;
 export type DemoAccountEmail = (typeof DemoAccountEmail)[keyof typeof DemoAccountEmail];
 
@@ -47,6 +49,7 @@ export const DemoToken = {
   SubAccount: 'demo-token-sub-account',
   ClosedCause: 'demo-token-closed-cause',
   AgreementSigned: 'demo-token-agreement-signed',
+  ProfileSubmission: 'demo-token-profile-submission',
 } as const;
 export type DemoToken = (typeof DemoToken)[keyof typeof DemoToken];
 
@@ -419,6 +422,36 @@ const seedAccounts = (): DemoAccount[] => [
       product: { context: 'submission_cause', causeId: 'lek-dla-agnieszki' },
     },
   },
+  {
+    password: demoPassword,
+    token: DemoToken.ProfileSubmission,
+    person: mockPerson({
+      id: 'zofia-mazur',
+      firstname: 'Zofia',
+      lastname: 'Mazur',
+      phoneNumber: '+48600900100',
+      email: DemoAccountEmail.ProfileSubmission,
+      emailToken: 'email-token-zofia',
+      needyId: 'zofia-mazur',
+      street: 'Leśna',
+      apartmentNumber: '12',
+      city: 'Łódź',
+      postcode: '90-001',
+      permits: [],
+    }),
+    needy: {
+      ...registrationNeedy(),
+      id: 'zofia-mazur',
+      name: 'Zofia Mazur',
+      permalink: { slug: 'zofia-mazur' },
+      lastCauseId: '',
+      street: 'Leśna',
+      apartmentNumber: '12',
+      city: 'Łódź',
+      postcode: '90-001',
+      product: { context: 'submission_profile', causeId: null },
+    },
+  },
 ];
 
 export const accounts = sandboxState(seedAccounts);
@@ -437,6 +470,7 @@ const personIdOf = {
   SubAccount: 'marta-kaczmarek',
   ClosedCause: 'krzysztof-wojcik',
   AgreementSigned: 'agnieszka-dabrowska',
+  ProfileSubmission: 'zofia-mazur',
 };
 
 const seedSessions = () =>
@@ -451,6 +485,7 @@ const seedSessions = () =>
     [DemoToken.SubAccount, { personId: personIdOf.SubAccount, impersonated: false }],
     [DemoToken.ClosedCause, { personId: personIdOf.ClosedCause, impersonated: false }],
     [DemoToken.AgreementSigned, { personId: personIdOf.AgreementSigned, impersonated: false }],
+    [DemoToken.ProfileSubmission, { personId: personIdOf.ProfileSubmission, impersonated: false }],
   ]);
 
 /** Valid user tokens; signing out removes the one used, signing in hands the account's token out again. */

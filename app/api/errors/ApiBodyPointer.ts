@@ -10,6 +10,9 @@ export const ApiBodyPointer = {
   Amount: 'amount',
   Currency: 'amount',
   Description: 'description',
+  /** The new cause's description and its amount, under their request keys. */
+  CurrentSituation: 'current_situation',
+  FundsAimProposal: 'funds_aim_proposal',
   File: 'file',
   Content: 'content',
   MonthlyOutcome: 'monthly_outcome',

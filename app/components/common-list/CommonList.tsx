@@ -1,4 +1,4 @@
-import { AnimatedFlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement, type Ref } from 'react';
 import { Animated, Keyboard, Platform, RefreshControl, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { useTranslation } from '@/localisation';
 
 import { commonListBottomSpace, useCommonListStyles } from './CommonList.styles';
 import { groupRows, isSectionTitle, type CommonListRow } from './groupRows';
+import { RecyclingList } from './RecyclingList';
 import { useCommonListAnimation } from './useCommonListAnimation';
 import { useScreenFocus } from './useScreenFocus';
 
@@ -148,7 +149,7 @@ export function CommonList<T>({
           </View>
         </Animated.View>
       ) : null}
-      <AnimatedFlashList
+      <RecyclingList
         // The animated wrapper hands the handle on to the recycling list itself.
         ref={ref as never}
         testID={testID ? `${testID}-scroll` : undefined}

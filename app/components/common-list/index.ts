@@ -1,3 +1,4 @@
 export * from './CommonList';
 export * from './groupRows';
 export * from './useCommonListAnimation';
+export { preloadRecyclingList } from './RecyclingList';

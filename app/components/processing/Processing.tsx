@@ -20,6 +20,8 @@ export const processingMinimumDisplayTime = secondsToMilliseconds(4.5);
 
 // Drawn for this view: a circle that pops in, then a check mark or a cross drawn into it, 100 frames long.
 const successAnimation = successAnimationData as unknown as LottieAnimationData;
+/** The success animation of processing results, also played by the success overlays. */
+export const processingSuccessAnimation = successAnimation;
 const errorAnimation = errorAnimationData as unknown as LottieAnimationData;
 
 const progressSize = 100;

@@ -14,6 +14,7 @@ export type TextFieldCurrencyProps<TFieldValues extends FieldValues = FieldValue
   | 'formName'
   | 'rules'
   | 'label'
+  | 'accessibilityLabel'
   | 'placeholder'
   | 'maxLength'
   | 'style'

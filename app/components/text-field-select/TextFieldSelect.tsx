@@ -16,6 +16,8 @@ export type TextFieldSelectProps<TFieldValues extends FieldValues = FieldValues>
   FormFieldBindingProps<TFieldValues> & {
     type: TextFieldSelectType;
     label?: string;
+    /** The field's name for assistive technology where its title is drawn apart from it. */
+    accessibilityLabel?: string;
     placeholder?: string;
     maxLength?: number;
     disabled?: boolean;
@@ -50,6 +52,7 @@ export function TextFieldSelect<TFieldValues extends FieldValues>({
   formName,
   rules,
   label,
+  accessibilityLabel,
   placeholder,
   maxLength,
   disabled,
@@ -71,8 +74,8 @@ export function TextFieldSelect<TFieldValues extends FieldValues>({
         items={isCurrency ? getCurrencyItems() : getPhoneItems()}
         accessibilityLabel={
           isCurrency
-            ? t('{{label}}. Przycisk wyboru waluty', { label })
-            : t('{{label}}. Przycisk wyboru numeru kierunkowego', { label })
+            ? t('{{label}}. Przycisk wyboru waluty', { label: label ?? accessibilityLabel })
+            : t('{{label}}. Przycisk wyboru numeru kierunkowego', { label: label ?? accessibilityLabel })
         }
         doneText={t('Zatwierdź')}
         style={styles.select}
@@ -86,6 +89,7 @@ export function TextFieldSelect<TFieldValues extends FieldValues>({
     formName,
     rules,
     label,
+    accessibilityLabel,
     placeholder,
     maxLength,
     disabled,

@@ -47,7 +47,8 @@ export const useTextFieldStyles = createStyles(
       input: [
         {
           flex: 1,
-          color: color.grey4,
+          // Dark enough to read on the pale red of a field in error, as on white.
+          color: color.grey5,
           fontSize: fontSize.$15,
           paddingLeft: spacing.$20,
           paddingRight: spacing.$20,

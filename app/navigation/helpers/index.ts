@@ -3,3 +3,4 @@ export * from './goBackOr';
 export * from './presentationOptions';
 export * from './useBack';
 export * from './useUniversalLinks';
+export * from './bankAccountAddScreenId';

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { isWebPageUrl } from '@/config/linkSchemes';
+import { isVerificationPageAddress } from '@/config/verificationPages';
 import { browser } from '@/platform/browser';
 import { reportCaughtError } from '@/utils';
 
@@ -46,5 +47,19 @@ export function useUniversalLinks({ onRedirect, redirect }: UseUniversalLinksOpt
     onBrowserClose?.();
   };
 
-  return { openBrowserWithUniversalLinks };
+  /**
+   * Opens an outside verification page the platform answered with, awaiting the browser as above. An address
+   * that may not be opened (not https, or a host outside the environment's list) opens nothing and answers false.
+   */
+  const openVerificationPage = async (url: unknown): Promise<boolean> => {
+    if (!isVerificationPageAddress(url)) {
+      // The address itself stays out of the report: it may carry the session of the outside page.
+      reportCaughtError(new Error('The platform named a verification page that may not be opened'));
+      return false;
+    }
+    await openBrowserWithUniversalLinks(url);
+    return true;
+  };
+
+  return { openBrowserWithUniversalLinks, openVerificationPage };
 }

@@ -1,7 +1,8 @@
 import { AuthStackNavigatorName, MainStackNavigatorName } from '../routes';
 
 // A link's query reaches a screen only through keys the screen reads; anything else a link carries is dropped,
-// so an outside page cannot hand a screen a parameter meant for in-app navigation.
+// so an outside page cannot hand a screen a parameter meant for in-app navigation. A return link of an outside
+// verification page only makes its screen read the state again: "redirect" is all it passes.
 const queryParamsByRoute: Readonly<Record<string, readonly string[]>> = {
   [AuthStackNavigatorName.LoginChoose]: ['token'],
   // Shown as plain text, and only when valid: the screens check them.
@@ -9,7 +10,7 @@ const queryParamsByRoute: Readonly<Record<string, readonly string[]>> = {
   [AuthStackNavigatorName.NoAccessRejected]: ['rejectedAt'],
   [MainStackNavigatorName.BankAccountAdd]: ['redirect'],
   [MainStackNavigatorName.BankAccountChange]: ['redirect'],
-  [MainStackNavigatorName.IdentityVerificationChoose]: ['redirect', 'type'],
+  [MainStackNavigatorName.IdentityVerificationChoose]: ['redirect'],
   [MainStackNavigatorName.ContactForm]: ['type'],
   // Whose address the form is about: it only changes the form's texts and where its result leads.
   [MainStackNavigatorName.DashboardProfileAddressChange]: ['ward'],

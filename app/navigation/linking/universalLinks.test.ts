@@ -34,8 +34,9 @@ describe('universal links', () => {
     ['/bank-account/add?redirect=true', overTabBar('bankAccountAdd', { redirect: 'true' })],
     ['/bank-account/change?redirect=true', overTabBar('bankAccountChange', { redirect: 'true' })],
     [
-      '/identity-verification/choose?redirect=true&type=bank_account',
-      overTabBar('identityVerificationChoose', { redirect: 'true', type: 'bank_account' }),
+      // The method a return link names changes nothing on the screen, so it is not taken.
+      '/identity-verification/choose?redirect=true&type=bankAccount',
+      overTabBar('identityVerificationChoose', { redirect: 'true' }),
     ],
     ['/profile', overTabBar('dashboardProfile')],
     ['/profile/address-change?ward=true', overTabBar('dashboardProfileAddressChange', { ward: 'true' })],

@@ -1,23 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { useReducedMotionStatus } from '@/components/accessibility';
-import {
-  AuthLoginChooseScreen,
-  AuthLoginMailScreen,
-  AuthOnboardingScreen,
-  AuthResetPasswordScreen,
-} from '@/screens/auth';
+import { AuthLoginChooseScreen } from '@/screens/auth/login-choose';
 import { CommonNotFoundScreen } from '@/screens/common/not-found';
-import { NoAccessGroup } from '@/screens/no-access';
 import { useRemoteConfig } from '@/shell/remote-config';
 
 import { getCommonPresentationScreenOptions } from '../helpers/presentationOptions';
 import { AuthStackNavigatorName } from '../routes';
 import { DemoScreensGroup } from './DemoScreensGroup';
 import { RegistrationGroup } from './groups/RegistrationGroup';
+import { lazyScreens } from './lazyScreens';
+import { NoAccessGroup } from './NoAccessGroup';
 import { trackRouteName } from './trackRouteName';
 
 const Stack = createNativeStackNavigator();
+
+/** A sign-in screen beyond the login choice, loaded with the others. */
+const signInScreen = lazyScreens(() => import('./signInScreens'));
+const AuthLoginMailScreen = signInScreen('AuthLoginMailScreen');
+const AuthOnboardingScreen = signInScreen('AuthOnboardingScreen');
+const AuthResetPasswordScreen = signInScreen('AuthResetPasswordScreen');
 
 export type AuthStackProps = {
   /** Shows only the onboarding: a phone that has not finished it yet. */
@@ -28,6 +31,12 @@ export type AuthStackProps = {
 export function AuthStack({ onboardingVisible }: AuthStackProps) {
   const motion = useReducedMotionStatus();
   const { featureFlags } = useRemoteConfig();
+
+  // Fetched once the first screen is drawn, so that the next one opens without a loader.
+  useEffect(() => {
+    const timer = setTimeout(() => void AuthLoginMailScreen.preload().catch(() => undefined), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     <Stack.Navigator screenOptions={getCommonPresentationScreenOptions(motion)} screenLayout={trackRouteName}>

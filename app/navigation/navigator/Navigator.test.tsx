@@ -11,6 +11,9 @@ import { StackName, type StackName as StackNameValue } from '../routes';
 import { Navigator } from './Navigator';
 import { linkEvents } from './testing/linkEvents';
 
+jest.mock('@/screens/auth/login-choose', () => ({
+  AuthLoginChooseScreen: require('./testing/navigatorMocks').probeScreen('auth-login-choose-screen'),
+}));
 jest.mock('@/screens/auth', () => {
   const { probeScreen } = require('./testing/navigatorMocks');
   return {
@@ -20,18 +23,17 @@ jest.mock('@/screens/auth', () => {
     AuthResetPasswordScreen: probeScreen(),
   };
 });
-jest.mock('@/screens/no-access', () => {
-  const { probeGroup, probeStack } = require('./testing/navigatorMocks');
-  return {
-    NoAccessGroup: () =>
-      probeGroup('noAccessGroup', [
-        'authNoAccessPassedAway',
-        'authNoAccessRejected',
-        'authNoAccessNeedyStatus',
-      ]),
-    NoAccessStack: probeStack(['noAccess', 'notFound']),
-  };
-});
+jest.mock('./NoAccessGroup', () => ({
+  NoAccessGroup: () =>
+    require('./testing/navigatorMocks').probeGroup('noAccessGroup', [
+      'authNoAccessPassedAway',
+      'authNoAccessRejected',
+      'authNoAccessNeedyStatus',
+    ]),
+}));
+jest.mock('@/screens/no-access/no-access-stack/noAccessScreens', () => ({
+  NoAccessStack: require('./testing/navigatorMocks').probeStack(['noAccess', 'notFound']),
+}));
 jest.mock('@/screens/dashboard', () => ({
   DashboardFundsScreen: require('./testing/navigatorMocks').probeScreen('dashboard-funds-screen'),
 }));
@@ -192,7 +194,8 @@ describe('Navigator', () => {
   });
 
   it.each([
-    [StackName.MainStack, 'promoteChoose', 'tabBarDashboard'],
+    // A route of another navigator, never one of the main one's.
+    [StackName.MainStack, 'noAccess', 'tabBarDashboard'],
     [StackName.NoAccessStack, 'historyInvoice', 'noAccess'],
     [StackName.AuthStack, 'authStart', 'authLoginChoose'],
   ])('on the %s navigator sends an unhandled navigation to its safe screen', async (stack, route, safe) => {

@@ -2,7 +2,6 @@ import { NavigationContainer, type LinkingOptions, type NavigationAction } from 
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { NoAccessStack } from '@/screens/no-access';
 import { useLoginToken } from '@/shell/login';
 import { useStores } from '@/state';
 
@@ -22,7 +21,7 @@ import {
 } from '../routes';
 import { AuthStack } from './AuthStack';
 import { demoLinkScreens } from './DemoScreensGroup';
-import { MainStack } from './MainStack';
+import { MainNavigator, NoAccessNavigator } from './signedInNavigators';
 import type { NavigatorProps } from './types';
 
 type LinkParamList = Record<string, object | undefined>;
@@ -130,11 +129,11 @@ export const Navigator = observer(function Navigator({
     if (authentication.isReloging) return null;
     switch (activeStackName) {
       case StackName.MainStack:
-        return <MainStack />;
+        return <MainNavigator />;
       case StackName.AuthStack:
         return <AuthStack onboardingVisible={Boolean(onboarding)} />;
       case StackName.NoAccessStack:
-        return <NoAccessStack />;
+        return <NoAccessNavigator />;
       default:
         return null;
     }

@@ -1,6 +1,6 @@
+// What the shell reaches of the navigation: the container and the sign-in navigator. The signed-in navigators
+// load on their own (see `signedInNavigators`), so nothing here may name them.
 export * from './AuthStack';
-export * from './CommonGroup';
-export * from './MainStack';
 export * from './Navigator';
-export * from './tab-bar/TabBarStack';
+export * from './signedInNavigators';
 export type { NavigatorProps } from './types';

@@ -11,19 +11,27 @@ import { reportCaughtError } from '@/utils';
 type ScreenModule = Record<string, unknown>;
 type LoadedScreen = { default: ComponentType<object> };
 
+/** A screen that loads on first use; `preload` fetches it ahead, so that it opens at once when its time comes. */
+export type LazyScreen = ComponentType<object> & { preload: () => Promise<void> };
+
 /**
  * A screen that loads with its group the first time it opens: on the web each group's module is its own
  * script, so the entry holds only what the first screens need. The kit's loader stands in meanwhile; a
- * script that cannot be fetched (the connection dropped) says so and offers to try again.
+ * script that cannot be fetched (the connection dropped) says so and offers to try again. Once loaded (or
+ * preloaded), the screen is drawn at once, without a loader's frame.
  */
 export function lazyScreen<Module extends ScreenModule>(
   load: () => Promise<Module>,
   exportName: keyof Module & string,
-): ComponentType<object> {
+): LazyScreen {
   let pending: Promise<LoadedScreen> | null = null;
+  let loadedScreen: ComponentType<object> | undefined;
   const loadScreen = () =>
     (pending ??= load().then(
-      (loaded) => ({ default: loaded[exportName] as ComponentType<object> }),
+      (loaded) => {
+        loadedScreen = loaded[exportName] as ComponentType<object>;
+        return { default: loadedScreen };
+      },
       (error: unknown) => {
         // Forgotten, so the next try fetches again.
         pending = null;
@@ -34,12 +42,15 @@ export function lazyScreen<Module extends ScreenModule>(
   const current = { Lazy: lazy(loadScreen) };
 
   function LazyScreen(props: object) {
+    // Fixed at mount: a screen that started behind the loader keeps its element type.
+    const [Loaded] = useState(() => loadedScreen);
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
       current.Lazy = lazy(loadScreen);
       setAttempt((count) => count + 1);
     };
     const { Lazy } = current;
+    if (Loaded) return <Loaded {...props} />;
     return (
       <LoadFailureBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={<ScreenLoader />}>
@@ -49,6 +60,7 @@ export function lazyScreen<Module extends ScreenModule>(
     );
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
+  LazyScreen.preload = () => loadScreen().then(() => undefined);
   return LazyScreen;
 }
 

@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
-
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 /**
  * The screens of one module, each loaded with the whole module the first time one of them opens (on the web,
@@ -9,8 +7,8 @@ import { lazyScreen } from './lazyScreen';
  */
 export function lazyScreens<Module extends Record<string, unknown>>(
   load: () => Promise<Module>,
-): (exportName: keyof Module & string) => ComponentType<object> {
-  const screens = new Map<string, ComponentType<object>>();
+): (exportName: keyof Module & string) => LazyScreen {
+  const screens = new Map<string, LazyScreen>();
   return (exportName) => {
     let screen = screens.get(exportName);
     if (!screen) {

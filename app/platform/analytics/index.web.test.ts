@@ -5,10 +5,11 @@ import type { Analytics } from './types';
 
 const mockSdkLoads = { count: 0, failNext: false };
 const mockFirebaseApp = { name: '[DEFAULT]' };
-const mockRemoteClient = { settings: { minimumFetchIntervalMillis: 0 } };
+const mockRemoteClient = { settings: { minimumFetchIntervalMillis: 0, fetchTimeoutMillis: 60_000 } };
 const mockSdk = {
   getApps: jest.fn(() => [] as object[]),
   initializeApp: jest.fn(() => mockFirebaseApp),
+  getInstallations: jest.fn(() => ({})),
   isSupported: jest.fn(async () => true),
   getAnalytics: jest.fn(() => ({ app: mockFirebaseApp })),
   logEvent: jest.fn(),
@@ -16,6 +17,7 @@ const mockSdk = {
   setUserProperties: jest.fn(),
   getRemoteConfig: jest.fn(() => mockRemoteClient),
   fetchAndActivate: jest.fn(async () => true),
+  ensureInitialized: jest.fn(async () => undefined),
   getBoolean: jest.fn(() => true),
   getString: jest.fn(() => 'z konfiguracji'),
 };
@@ -105,6 +107,22 @@ describe('the web remote configuration adapter', () => {
     expect(mockRemoteClient.settings.minimumFetchIntervalMillis).toBe(300_000);
     expect(mockSdk.fetchAndActivate).toHaveBeenCalledWith(mockRemoteClient);
     expect(client.getBoolean('forceUpdate')).toBe(true);
+    expect(client.getString('minimumVersion')).toBe('z konfiguracji');
+  });
+
+  it('fetches within the time-out it is given, and reads the stored values when the fetch fails', async () => {
+    const { analytics, remote } = {
+      analytics: load().analytics.analytics,
+      remote: load().remote.remoteConfig,
+    };
+    const client = remote.createClient(analytics.createWebApp(config))!;
+    await client.setFetchTimeout(4000);
+    expect(mockRemoteClient.settings.fetchTimeoutMillis).toBe(4000);
+
+    const timedOut = new Error('[remoteConfig/fetch-timeout] The config fetch request timed out.');
+    mockSdk.fetchAndActivate.mockRejectedValueOnce(timedOut);
+    await expect(client.fetchAndActivate()).rejects.toBe(timedOut);
+    expect(mockSdk.ensureInitialized).toHaveBeenCalledWith(mockRemoteClient);
     expect(client.getString('minimumVersion')).toBe('z konfiguracji');
   });
 

@@ -12,11 +12,12 @@ export const analytics: Analytics = {
     return {
       load: () => {
         loading ??= loadWebSdk().then(
-          (sdk) => ({
-            sdk,
+          (sdk) => {
             // A reloaded module finds the instance it made before; a second one with the same name would be refused.
-            firebaseApp: sdk.getApps()[0] ?? sdk.initializeApp(config),
-          }),
+            const firebaseApp = sdk.getApps()[0] ?? sdk.initializeApp(config);
+            sdk.getInstallations(firebaseApp);
+            return { sdk, firebaseApp };
+          },
           (error: unknown) => {
             // A chunk that could not be fetched may be fetched on a later try.
             loading = undefined;

@@ -3,6 +3,7 @@ import type { RemoteConfig, RemoteConfigClient } from './types';
 type RemoteConfigCall =
   | { name: 'createClient' }
   | { name: 'setMinimumFetchInterval'; milliseconds: number }
+  | { name: 'setFetchTimeout'; milliseconds: number }
   | { name: 'fetchAndActivate' };
 
 type Values = Record<string, string | boolean>;
@@ -20,6 +21,7 @@ const record = (call: RemoteConfigCall) => {
 
 const client: RemoteConfigClient = {
   setMinimumFetchInterval: async (milliseconds) => record({ name: 'setMinimumFetchInterval', milliseconds }),
+  setFetchTimeout: async (milliseconds) => record({ name: 'setFetchTimeout', milliseconds }),
   fetchAndActivate: async () => record({ name: 'fetchAndActivate' }),
   // The service's own readings: a missing key is false or empty; "true", "1", "yes" and "on" are flags.
   getBoolean: (key) => {

@@ -14,6 +14,9 @@ export const remoteConfig: RemoteConfig = {
       setMinimumFetchInterval: async (milliseconds) => {
         client.settings = { ...client.settings, minimumFetchIntervalMillis: milliseconds };
       },
+      setFetchTimeout: async (milliseconds) => {
+        client.settings = { ...client.settings, fetchTimeoutMillis: milliseconds };
+      },
       fetchAndActivate: async () => {
         await fetchAndActivate(client);
       },

@@ -21,9 +21,20 @@ export const remoteConfig: RemoteConfig = {
         const { client } = await start();
         client.settings.minimumFetchIntervalMillis = milliseconds;
       },
+      setFetchTimeout: async (milliseconds) => {
+        const { client } = await start();
+        client.settings.fetchTimeoutMillis = milliseconds;
+      },
       fetchAndActivate: async () => {
         const { sdk, client } = await start();
-        await sdk.fetchAndActivate(client);
+        try {
+          await sdk.fetchAndActivate(client);
+        } catch (error) {
+          // A fetch that failed or took too long leaves the configuration activated at an earlier start: it is
+          // read from the browser's storage before the failure goes on.
+          await sdk.ensureInitialized(client).catch(() => undefined);
+          throw error;
+        }
       },
       // Before the first fetch every key reads as missing, as the service's own client reads it.
       getBoolean: (key) => (started ? started.sdk.getBoolean(started.client, key) : false),

@@ -4,6 +4,8 @@ import type { AnalyticsWebApp } from '../analytics/types';
 export type RemoteConfigClient = {
   /** Sets the shortest time between two network fetches; a fetch sooner than that is served from the cache. */
   setMinimumFetchInterval: (milliseconds: number) => Promise<void>;
+  /** Sets how long a network fetch may take before it fails; the values already active then stay. */
+  setFetchTimeout: (milliseconds: number) => Promise<void>;
   /** Fetches the configuration (or takes the cached one) and makes it the active one. */
   fetchAndActivate: () => Promise<void>;
   /** The service's flag reading of the key; false when the key is missing. */

@@ -84,7 +84,8 @@ describe('starting verifications', () => {
       }),
     );
 
-    expect(answer.data.verificationUrl).toBe(returnUrl);
+    // The outside page is to send the user back to the return link.
+    expect(new URL(answer.data.verificationUrl).searchParams.get('return')).toBe(returnUrl);
     expect(result.current.bankAccount.data?.createdAt).not.toBe(before);
     expect(sandboxCalls().filter((call) => call.includes('bank_account_verifications'))).toEqual([
       'GET /v1/user/needies/zosia-nowak/bank_account_verifications',

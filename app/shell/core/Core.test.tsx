@@ -27,11 +27,14 @@ import { Core } from './Core';
 
 jest.mock('@/platform/push-notifications', () => jest.requireActual('@/platform/push-notifications/fake'));
 jest.mock('@/utils/platform', () => jest.requireActual('@test/platformFlags').createPlatformModule('ios'));
-jest.mock('@/shell/push', () => ({
+jest.mock('@/shell/push/usePushNotificationsAccess', () => ({
   usePushNotificationsAccess: () => ({ setupInitialIosPushNotificationsAccess: mockIosPushAccess }),
 }));
 // The navigators have their own tests: here only the choice the shell hands the container matters.
 jest.mock('@/navigation/navigator', () => ({ Navigator: mockNavigator }));
+jest.mock('@/navigation/navigator/signedInNavigators', () => ({
+  preloadSignedInNavigators: async () => undefined,
+}));
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), isProduction: false }));
 // Jest loads no script on demand: the catalogue comes at once, as it is.
 jest.mock('./loadCatalogue', () => ({

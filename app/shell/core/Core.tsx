@@ -12,7 +12,7 @@ import { otaUpdates } from '@/platform/ota-updates';
 import { usePersonQuery } from '@/queries/person/usePersonQuery';
 import { AppType } from '@/state/enums/appType';
 import { useStores } from '@/state/RootStoreProvider';
-import { usePushNotificationsAccess } from '@/shell/push';
+import { usePushNotificationsAccess } from '@/shell/push/usePushNotificationsAccess';
 import { isPlatform } from '@/utils/platform';
 
 import { BannerImpersonate } from '../banners/BannerImpersonate';
@@ -28,6 +28,7 @@ import { Storybook } from './catalogueOverlay';
 import { EnvironmentBadge } from './EnvironmentBadge';
 import { isImpersonated } from './personState';
 import { useCoreNavigation } from './useCoreNavigation';
+import { usePreloadSignedInNavigators } from './usePreloadSignedInNavigators';
 import { useReportingService } from './useReportingService';
 import { useRestoreUserSession } from './useRestoreUserSession';
 import { useSplashScreen } from './useSplashScreen';
@@ -38,6 +39,7 @@ import { useStartCheck } from './useStartCheck';
  * screen (banners, the offline or update modal, the environment badge, the alert host).
  */
 export const Core = observer(function Core() {
+  usePreloadSignedInNavigators();
   const { core } = useStores();
   const { top } = useSafeAreaInsets();
   useSetupNetworkStatus();

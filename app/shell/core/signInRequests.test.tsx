@@ -13,12 +13,15 @@ import { rootStore, SecureStorageKey, StorageKey } from '@/state';
 
 import { Core } from './Core';
 
-jest.mock('@/shell/push', () => ({
+jest.mock('@/shell/push/usePushNotificationsAccess', () => ({
   usePushNotificationsAccess: () => ({ setupInitialIosPushNotificationsAccess: async () => undefined }),
 }));
 // The main navigator reads the needy record as it mounts, as the real one (its groups, the tab bar, the
 // dashboard) does; what else it shows is not the shell's.
 jest.mock('@/navigation/navigator', () => ({ Navigator: mockNavigator }));
+jest.mock('@/navigation/navigator/signedInNavigators', () => ({
+  preloadSignedInNavigators: async () => undefined,
+}));
 
 function MainNavigatorReaders() {
   const needyId = useNeedyId();

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { preloadSignedInNavigators } from '@/navigation/navigator/signedInNavigators';
 import { needyQueryOptions } from '@/queries/needy/useNeedyQuery';
 import { useCheckPersonTokenQuery } from '@/queries/person/useCheckPersonTokenQuery';
 import { usePersonQuery } from '@/queries/person/usePersonQuery';
@@ -46,11 +47,15 @@ export const useStartCheck = ({ restoreNavigationState, onReady }: StartCheckInp
   useEffect(() => {
     // The token check is itself the read of the person (its answer fills the person query), so the load
     // starts from that answer rather than asking for the same person a second time.
-    const signedInLoad = async (answer: Awaited<ReturnType<typeof latest.current.checkToken>>) => {
+    const signedInLoad = async (
+      answer: Awaited<ReturnType<typeof latest.current.checkToken>>,
+      navigators: Promise<void>,
+    ) => {
       // Without a needy id this fails at once, unsent, and still counts as loaded for the navigator choice.
       // An answer just received (the needy query's readers may have asked already) is not asked for again.
       await queryClient.fetchQuery(needyQueryOptions(answer.data?.needyId ?? '')).catch(() => undefined);
       await latest.current.restoreNavigationState();
+      await navigators;
       await storageSetItem(StorageKey.Impersonated, isImpersonated(answer.data, answer.error));
       onReady();
     };
@@ -61,8 +66,10 @@ export const useStartCheck = ({ restoreNavigationState, onReady }: StartCheckInp
 
     void (async () => {
       if (token && !isReloging) {
+        // Asked for as the token arrived (see usePreloadSignedInNavigators): the load waits for them too.
+        const navigators = preloadSignedInNavigators();
         const outcome = await latest.current.checkToken();
-        if (outcome.isSuccess || isPersonRefused(outcome.error)) await signedInLoad(outcome);
+        if (outcome.isSuccess || isPersonRefused(outcome.error)) await signedInLoad(outcome, navigators);
         else await signedOutLoad();
       } else if (isTokenRestored) {
         await signedOutLoad();

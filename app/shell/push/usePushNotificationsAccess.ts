@@ -10,17 +10,11 @@ import { reportCaughtError } from '@/utils/crash-report/reportCaughtError';
 import { isPlatform } from '@/utils/platform';
 
 import { getPermissionSettings, isPushPermissionGranted } from './permission';
+import type { PushNotificationsAccess } from './pushNotificationsAccessTypes';
 import { registerPushToken, type SubmitPushToken } from './pushToken';
 import { usePushNotificationsTokenSubmit } from './usePushNotificationsTokenSubmit';
 
-export type PushNotificationsAccess = {
-  /** iOS, permission never decided: the system's prompt; granted registers the token. Elsewhere nothing. */
-  setupInitialIosPushNotificationsAccess: () => Promise<void>;
-  /** Registers the token when the permission is already granted; never asks. */
-  setupPushNotificationsAccessWithoutUserAsk: () => Promise<void>;
-  /** Asks while the system may, else offers the settings; granted registers the token. */
-  setupPushNotificationsAccessWithPermissionAlert: () => Promise<void>;
-};
+export type { PushNotificationsAccess } from './pushNotificationsAccessTypes';
 
 const requestPermission = () => pushNotifications.requestPermission();
 

@@ -2,7 +2,11 @@ import { crashReportFake } from '@/platform/crash-report/fake';
 import { remoteConfig } from '@/platform/remote-config';
 import { remoteConfigFake } from '@/platform/remote-config/fake';
 
-import { initializeRemoteConfig, remoteConfigCacheLength } from './initializeRemoteConfig';
+import {
+  initializeRemoteConfig,
+  remoteConfigCacheLength,
+  remoteConfigFetchTimeout,
+} from './initializeRemoteConfig';
 import { readRemoteConfig } from './readRemoteConfig';
 
 const read = (production: boolean) => readRemoteConfig(remoteConfig.createClient(null), { production });
@@ -54,12 +58,14 @@ describe('readRemoteConfig', () => {
 });
 
 describe('initializeRemoteConfig', () => {
-  it('sets the 5-minute fetch interval, then fetches and activates', async () => {
+  it('sets the 5-minute fetch interval and a fetch time-out of a few seconds, then fetches and activates', async () => {
     await initializeRemoteConfig();
     expect(remoteConfigFake.calls.filter((call) => call.name !== 'createClient')).toEqual([
       { name: 'setMinimumFetchInterval', milliseconds: remoteConfigCacheLength },
+      { name: 'setFetchTimeout', milliseconds: remoteConfigFetchTimeout },
       { name: 'fetchAndActivate' },
     ]);
+    expect(remoteConfigFetchTimeout).toBeLessThanOrEqual(5000);
   });
 
   it.each([

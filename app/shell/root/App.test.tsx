@@ -9,6 +9,7 @@ import { splashScreenFake } from '@/platform/splash-screen/fake';
 import { rootStore } from '@/state';
 
 import { App } from './App';
+import type * as AppTreeModule from './AppTree';
 
 jest.mock('@/platform/push-notifications', () => jest.requireActual('@/platform/push-notifications/fake'));
 // Jest has no window to measure: the library's stand-in gives the provider its metrics at once.
@@ -18,10 +19,20 @@ jest.mock(
 );
 // The shell has its own tests; here only what the root mounts around it matters.
 jest.mock('../core/Core', () => ({ Core: mockCore }));
+// The waves in which the browser runs the shell's modules only spread the same work: here it runs at once.
+jest.mock('./loadAppTree', () => ({
+  loadAppTree: async () => jest.requireActual<typeof AppTreeModule>('./AppTree').AppTree,
+}));
 
 function mockCore() {
   return <Text testID="core">Core</Text>;
 }
+
+// The providers and the shell are many modules: on a machine without a transform cache, reading them takes
+// longer than a test may, so they are read once before the tests.
+beforeAll(() => {
+  jest.requireActual('./AppTree');
+}, 120_000);
 
 describe('App', () => {
   it('draws nothing until analytics and the remote configuration have started, then the shell', async () => {

@@ -1,12 +1,19 @@
+import { MainStackNavigatorName } from '../../routes';
+import { lazyScreens } from '../lazyScreens';
 import type { GroupScreen } from './GroupScreen';
 import { renderGroup } from './renderGroup';
 
-// The screens of the sub-account's photos and videos, in this order:
-//   MainStackNavigatorName.CreateProfileFiles
-//   MainStackNavigatorName.CreateProfileFilesProcessing
-// Each joins with its screen: `lazyScreen(() => import('./createProfileScreens'), 'ScreenName')` loads the group's
-// module (a re-export of its screens) the first time one of them opens, so the web loads it as its own script.
-const createProfileScreens: readonly GroupScreen[] = [];
+/** A screen of the group, loaded with the whole group the first time one of them opens. */
+const createProfileScreen = lazyScreens(() => import('./createProfileScreens'));
+
+// The screens of the sub-account's photos and videos: the files, then their sending.
+const createProfileScreens: readonly GroupScreen[] = [
+  { name: MainStackNavigatorName.CreateProfileFiles, component: createProfileScreen('CreateProfileFiles') },
+  {
+    name: MainStackNavigatorName.CreateProfileFilesProcessing,
+    component: createProfileScreen('ProfileFilesProcessingScreen'),
+  },
+];
 
 /** Registered by the main navigator; call it as `{CreateProfileGroup()}`. */
 export function CreateProfileGroup() {

@@ -1,3 +1,4 @@
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -6,4 +7,6 @@ export type GroupScreen = {
   name: string;
   component: ComponentType<object>;
   options?: NativeStackNavigationOptions;
+  /** Tells instances of the route apart: one instance is kept per value it gives. */
+  getId?: (route: { params?: ParamListBase[string] }) => string | undefined;
 };

@@ -8,6 +8,11 @@ import { AuthStackNavigatorName } from '../../routes';
 import { AuthStack } from '../AuthStack';
 
 jest.mock('@/platform/remote-config', () => jest.requireActual('@/platform/remote-config/fake'));
+jest.mock('@/screens/auth/login-choose', () => ({
+  AuthLoginChooseScreen: jest
+    .requireActual('../testing/navigatorMocks')
+    .probeScreen('auth-login-choose-screen'),
+}));
 jest.mock('@/screens/auth', () => {
   const { probeScreen } = jest.requireActual('../testing/navigatorMocks');
   return {
@@ -17,7 +22,7 @@ jest.mock('@/screens/auth', () => {
     AuthResetPasswordScreen: probeScreen(),
   };
 });
-jest.mock('@/screens/no-access', () => ({
+jest.mock('../NoAccessGroup', () => ({
   NoAccessGroup: () =>
     jest.requireActual('../testing/navigatorMocks').probeGroup('noAccessGroup', ['authNoAccessRejected']),
 }));

@@ -10,8 +10,8 @@ export function renderGroup(key: string, screens: readonly GroupScreen[]) {
   if (screens.length === 0) return null;
   return (
     <Stack.Group key={key}>
-      {screens.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
+      {screens.map(({ name, component, options, getId }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} getId={getId} />
       ))}
     </Stack.Group>
   );

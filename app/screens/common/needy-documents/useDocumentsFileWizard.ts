@@ -1,6 +1,11 @@
 import type { ApplicationError } from '@/api/errors/ApplicationError';
 import { validatePickedFile, type PickedFile } from '@/components/file-picking';
-import { commonLoadedFileValidationRules, useFieldTracking, type FormName } from '@/components/form';
+import {
+  commonLoadedFileValidationRules,
+  useFieldTracking,
+  type FormName,
+  type LoadedFileValidationRules,
+} from '@/components/form';
 import { alert } from '@/components/modal-alert';
 import {
   uploadFileWizardFieldName,
@@ -17,6 +22,8 @@ export type DocumentsFileWizard = {
   actions: UploadFileWizardActions;
   /** A picker or the camera could not be opened, or a file could be neither shown nor downloaded. */
   error?: ApplicationError;
+  /** A file that has no preview was downloaded instead: the download's success message. */
+  successMessage?: string;
 };
 
 /**
@@ -30,17 +37,20 @@ export const useDocumentsFileWizard = ({
   fileManager,
   groupId,
   actionSheetType,
+  loadedFileValidationRules = commonLoadedFileValidationRules,
 }: {
   formName: FormName;
   fileManager: FileManagerModelInstance;
   groupId?: string;
   actionSheetType: UseUploadFileWizardActionSheetType;
+  /** The types and sizes the step takes; documents and pictures by default. */
+  loadedFileValidationRules?: LoadedFileValidationRules;
 }): DocumentsFileWizard => {
   const trackField = useFieldTracking(formName);
-  const { preview, error: previewError } = useFilePreview();
+  const { preview, error: previewError, successMessage } = useFilePreview();
 
   const addChecked = (file: PickedFile & { id: string }) => {
-    const [message] = validatePickedFile(file, [], commonLoadedFileValidationRules);
+    const [message] = validatePickedFile(file, [], loadedFileValidationRules);
     if (message) {
       trackField(TrackingEventType.ValidationError, uploadFileWizardFieldName, message);
       alert(translator.t('Uwaga'), message, { ok: { text: translator.t('Wróć'), style: 'cancel' } });
@@ -69,6 +79,7 @@ export const useDocumentsFileWizard = ({
     onShowFile: showFile,
     onRemoveFile: (id) => fileManager.removeFile(id),
     actionSheetType,
+    loadedFileValidationRules,
   });
-  return { actions: wizard.actions, error: wizard.error ?? previewError };
+  return { actions: wizard.actions, error: wizard.error ?? previewError, successMessage };
 };

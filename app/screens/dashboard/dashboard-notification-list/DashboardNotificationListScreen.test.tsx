@@ -83,7 +83,7 @@ describe('DashboardNotificationListScreen', () => {
     await renderList();
     expect(sandboxCalls()).toContain(listCall);
     expect(screen.getByText('Powiadomienia')).toBeOnTheScreen();
-    const rows = within(screen.getByTestId('dashboard-notification-list-scroll'));
+    const rows = within(await screen.findByTestId('dashboard-notification-list-scroll'));
     for (const day of ['20 marca 2024', '2 marca 2024', '28 lutego 2024', '10 stycznia 2024']) {
       expect(rows.getByText(day)).toBeOnTheScreen();
     }

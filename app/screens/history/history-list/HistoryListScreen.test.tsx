@@ -82,6 +82,8 @@ const renderHistory = async ({
 const listReady = async () => {
   await screen.findByText('Historia');
   await waitFor(() => expect(screen.queryByTestId('content-placeholder')).toBeNull());
+  // The recycling list's module arrives on its own; until then the list is not drawn.
+  await waitFor(() => expect(screen.UNSAFE_queryAllByType(FlashList)).not.toHaveLength(0));
   await settle();
 };
 

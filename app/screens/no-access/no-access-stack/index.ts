@@ -1,4 +1,3 @@
-export * from './NoAccessGroup';
 export * from './noAccessReasons';
 export * from './NoAccessScreen';
 export * from './NoAccessStack';

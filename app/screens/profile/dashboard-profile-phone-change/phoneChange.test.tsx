@@ -133,5 +133,7 @@ describe('the phone change', () => {
       expect(view.currentRoute()).toBe(MainStackNavigatorName.DashboardProfilePhoneChangeSuccess),
     );
     expect(await sentBodies('PATCH', personPath)).toEqual([{ phone: '+48600123456', otc: '123456' }]);
+    // The result is drawn once its loader has turned into it.
+    expect(await screen.findByText(/^Twój numer telefonu został zmieniony na/)).toBeOnTheScreen();
   });
 });

@@ -9,13 +9,14 @@ import {
   waitForQueriesSettled,
 } from '@test/render';
 import { NamedRouteStandIn } from '@test/RouteStandIn';
-import type { ComponentType } from 'react';
+import type { ComponentProps } from 'react';
 
 import { ModalAlert } from '@/components/modal-alert';
 import { MainStackNavigatorName, navigationRef, TabBarStackNavigatorName } from '@/navigation';
 import { DemoToken } from '@sandbox/state/accounts';
 
 const Stack = createNativeStackNavigator();
+type ScreenComponent = NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
 
 export type DocumentRoute = { name: string; params?: object };
 
@@ -37,20 +38,24 @@ const fakeTimersOn = () => 'clock' in setTimeout;
 
 /**
  * The given screens in a main stack of their own, above a stand-in tab bar, under the app's providers and
- * signed in as Tomasz (a registration under review). `routes` is the stack, bottom first.
+ * signed in (as Tomasz, a registration under review, unless told otherwise). `routes` is the stack, bottom first.
  */
 export async function renderDocumentScreens({
   screens,
   routes,
   firstLook,
+  token = DemoToken.Registration,
 }: {
-  screens: Record<string, ComponentType<object>>;
+  /** Each by its route name; a screen may read the route it was opened with. */
+  screens: Record<string, ScreenComponent>;
   routes: DocumentRoute[];
+  /** The demo account signed in; Tomasz by default. */
+  token?: DemoToken;
   /** Looks at the first draw, before what the screens start on mount moves on. */
   firstLook?: () => void;
 }) {
   const context = createTestContext();
-  await signInWithPerson(context, DemoToken.Registration);
+  await signInWithPerson(context, token);
   const user = userEvent.setup(fakeTimersOn() ? { advanceTimers: jest.advanceTimersByTime } : {});
   const view = renderWithProviders(
     <NavigationContainer

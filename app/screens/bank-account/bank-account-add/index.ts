@@ -1,0 +1,3 @@
+export * from './BankAccountAddFailed';
+export * from './BankAccountAddInProgress';
+export * from './BankAccountAddScreen';

@@ -1,0 +1,3 @@
+export * from './BankAccountChangeScreen';
+export * from './BankAccountChangeStart';
+export * from './BankAccountChangeTimeout';

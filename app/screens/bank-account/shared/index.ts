@@ -1,0 +1,4 @@
+export * from './BankAccountAddStart';
+export * from './bankAccountHolder';
+export * from './BankAccountVerificationStartContext';
+export * from './useBankAccountVerification';

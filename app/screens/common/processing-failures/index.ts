@@ -1,0 +1,2 @@
+export * from './failureErrors';
+export * from './useRecordedFailure';

@@ -1,0 +1,2 @@
+export * from './CreateCauseSummaryScreen';
+export * from './summaryEntries';

@@ -1,0 +1,100 @@
+import { screen, waitFor, within } from '@test/render';
+import { http } from 'msw';
+
+import { formNames } from '@/components/form';
+import { processingMinimumDisplayTime } from '@/components/processing';
+import { MainStackNavigatorName } from '@/navigation';
+import { analyticsFake } from '@/platform/analytics/fake';
+import { fileSystemFake } from '@/platform/file-system/fake';
+import { permissionStates } from '@/platform/permissions/permissionFake';
+import { pushNotificationsFake } from '@/platform/push-notifications/fake';
+import { FileUploadStatus, MimeType, rootStore } from '@/state';
+import { sandboxApiBaseUrl } from '@sandbox/config';
+import { answerErrors } from '@sandbox/handlers/answers';
+import { server, settledSandboxRequests } from '@sandbox/server';
+
+import {
+  dashboardTabRoute,
+  renderDocumentScreens,
+} from '../common/needy-documents/testing/renderDocumentScreens';
+import { CreateProfileFiles } from './create-profile-files';
+import { ProfileFilesProcessingScreen } from './profile-files-processing';
+
+const resultTimeout = { timeout: processingMinimumDisplayTime + 3000 };
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  pushNotificationsFake.setPermission(permissionStates.granted);
+});
+afterEach(() => jest.useRealTimers());
+
+const screens = {
+  [MainStackNavigatorName.CreateProfileFiles]: CreateProfileFiles,
+  [MainStackNavigatorName.CreateProfileFilesProcessing]: ProfileFilesProcessingScreen,
+};
+const fileManager = () => rootStore.profile.mediaFileManager;
+const photo = (name: string) => {
+  const uri = `file:///cache/${name}`;
+  fileSystemFake.seed({ [uri]: '/9j/4AAQSkZJRg==' });
+  return { id: name, uri, size: 1000, name, mimeType: MimeType.JPG };
+};
+const apiPath = (url: string) => url.slice(sandboxApiBaseUrl.length);
+const sent = async () =>
+  (await settledSandboxRequests())
+    .filter(({ method }) => method !== 'GET')
+    .map(({ method, url, body, parts }) => [
+      `${method} ${apiPath(url)}`,
+      body ?? parts?.find((part) => part.name === 'type'),
+    ]);
+const submitEvents = () =>
+  analyticsFake.events
+    .filter((event) => event.name === 'vl_submit')
+    .map((event) => [event.params?.vl_type, event.params?.vl_form_name]);
+
+describe('the sub-account media', () => {
+  it('repeats only the needy update after it failed, then empties the list and returns to the dashboard', async () => {
+    let updates = 0;
+    server.use(
+      http.patch(`${sandboxApiBaseUrl}/beneficiary/v1/needies/:id`, () => {
+        updates += 1;
+        return updates === 1 ? answerErrors(500, [{ key: 'general', pointer: null }]) : undefined;
+      }),
+    );
+    fileManager().addFile(photo('stas.jpg'));
+    const token = fileManager().attachmentToken;
+    const { user, currentRoute, stackRouteNames } = await renderDocumentScreens({
+      screens,
+      routes: [
+        dashboardTabRoute,
+        { name: MainStackNavigatorName.CreateProfileFiles },
+        { name: MainStackNavigatorName.CreateProfileFilesProcessing },
+      ],
+    });
+    await waitFor(
+      () => expect(currentRoute()).toBe(MainStackNavigatorName.CreateProfileFiles),
+      resultTimeout,
+    );
+    expect(
+      within(screen.getByTestId('create-profile-files-error')).getByText(
+        'Przepraszamy. Nieoczekiwany błąd serwera. Spróbuj później jeszcze raz.',
+      ),
+    ).toBeOnTheScreen();
+    expect(fileManager().files[0]?.uploadStatus).toBe(FileUploadStatus.Success);
+
+    await user.press(screen.getAllByRole('button', { name: 'Prześlij' }).at(-1)!);
+    expect(await screen.findByText('Twoje pliki zostały przesłane', {}, resultTimeout)).toBeOnTheScreen();
+    expect(await sent()).toEqual([
+      ['POST /v1/attachments', { name: 'type', value: 'needy/media_files' }],
+      ['PATCH /beneficiary/v1/needies/tomasz-wisniewski', { attachment_token: token }],
+      ['PATCH /beneficiary/v1/needies/tomasz-wisniewski', { attachment_token: token }],
+    ]);
+    expect(submitEvents()).toEqual([
+      ['fail', formNames.createProfileFiles],
+      ['inProgress', formNames.createProfileFiles],
+      ['success', formNames.createProfileFiles],
+    ]);
+    expect(fileManager().files).toHaveLength(0);
+
+    await user.press(screen.getByRole('button', { name: 'Zamknij' }));
+    await waitFor(() => expect(stackRouteNames()).toEqual([MainStackNavigatorName.TabBar]));
+  });
+});

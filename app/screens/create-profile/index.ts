@@ -1,0 +1,2 @@
+export * from './create-profile-files';
+export * from './profile-files-processing';

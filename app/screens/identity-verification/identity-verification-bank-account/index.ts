@@ -1,0 +1,2 @@
+export * from './IdentityVerificationBankAccountScreen';
+export * from './availableBanksPicture';

@@ -1,0 +1,5 @@
+export * from './IdentityVerificationChooseFailed';
+export * from './IdentityVerificationChooseInProgress';
+export * from './IdentityVerificationChooseInProgressType';
+export * from './IdentityVerificationChooseOptions';
+export * from './IdentityVerificationChooseScreen';

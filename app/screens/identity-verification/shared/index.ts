@@ -1,0 +1,2 @@
+export * from './useIdentityVerificationStart';
+export * from './IdentityVerificationStartFrame';

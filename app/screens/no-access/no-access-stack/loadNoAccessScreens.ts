@@ -1,0 +1,2 @@
+/** Fetches the no-access screens' module (on the web, its own script); every caller shares one fetch. */
+export const loadNoAccessScreens = () => import('./noAccessScreens');

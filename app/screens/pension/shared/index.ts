@@ -1,0 +1,3 @@
+export * from './forgetPensionAskAttempts';
+export * from './PensionHeader';
+export * from './pensionDetailsForm';

@@ -1,0 +1,53 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- modules run on demand, see below */
+import type { ComponentType } from 'react';
+
+import type * as AppTreeModule from './AppTree';
+
+/**
+ * The waves in which the modules behind the first screen run, heaviest libraries first: their code is in the
+ * entry's script, but each wave runs in a moment the page has nothing else to do, so the cloud provider's
+ * start-up answers are taken in between and its next request leaves at once rather than after all of them.
+ */
+const waves: readonly (() => unknown)[] = [
+  () => require('mobx-state-tree'),
+  () => require('@/state/RootStoreProvider'),
+  () => require('@tanstack/react-query'),
+  () => require('@/localisation'),
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/native-stack'),
+  () => require('react-native-svg'),
+  () => require('@/components/theme'),
+  () => require('@/components/common-text'),
+  () => require('@/components/common-button'),
+  () => require('@/components/screen'),
+  () => require('@/api/core/request'),
+  () => require('@/queries/person/usePersonQuery'),
+  () => require('@/navigation/linking/getUniversalLinksConfig'),
+  () => require('@/screens/auth/login-choose'),
+  () => require('@/navigation/navigator/AuthStack'),
+  () => require('@/navigation/navigator/Navigator'),
+  () => require('../core/Core'),
+];
+
+type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number };
+
+/** The next moment the page is idle (a later task where it cannot tell), waited for no longer than ¼ s. */
+const idle = () =>
+  new Promise<void>((resolve) => {
+    const { requestIdleCallback } = globalThis as IdleWindow;
+    if (requestIdleCallback) requestIdleCallback(() => resolve(), { timeout: 250 });
+    else setTimeout(resolve, 0);
+  });
+
+/**
+ * Runs the providers and the shell, wave by wave, and gives the tree to draw. Called by the root once its
+ * first (empty) frame is drawn, beside the start of analytics and the remote configuration.
+ */
+export const loadAppTree = async (): Promise<ComponentType> => {
+  for (const wave of waves) {
+    await idle();
+    wave();
+  }
+  await idle();
+  return (require('./AppTree') as typeof AppTreeModule).AppTree;
+};

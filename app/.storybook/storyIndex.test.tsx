@@ -53,7 +53,7 @@ describe('the story index', () => {
 
   it('finds the story module of every component folder, in path order, and nothing under a dot folder', () => {
     const keys = componentEntry.req.keys();
-    expect(keys.length).toBeGreaterThanOrEqual(90);
+    expect(keys.length).toBeGreaterThanOrEqual(95);
     expect(keys).toEqual([...keys].sort());
     for (const key of keys) {
       expect(key).toMatch(
@@ -158,5 +158,29 @@ describe('a Generic story draws what its controls hold', () => {
     });
     expect(screen.getByRole('image', { name: 'Logo Moje Velmora' })).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('the promotion card story', () => {
+  it('drops a control once its text is emptied and adds the back page once it has an address', async () => {
+    const cardStories = componentEntry.req(
+      './components/promote-material-card/promote-material-card.story.tsx',
+    ) as StoryModule;
+    const Generic = cardStories.GenericPromoteMaterialCard as StoryComponent;
+    await renderStory(Generic, cardStories.default.args);
+    expect(screen.getByText('Udostępnij link do plakatu')).toBeOnTheScreen();
+    expect(screen.getByText('Pobierz plakat')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Podgląd materiału' })).toBeOnTheScreen();
+    screen.unmount();
+
+    await renderStory(Generic, {
+      ...cardStories.default.args,
+      shareButtonText: '',
+      secondaryImageUrl: 'https://staging.velmora.pl/images/back.png',
+    });
+    expect(screen.queryByText('Udostępnij link do plakatu')).toBeNull();
+    expect(screen.getByText('Pobierz plakat')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Podgląd materiału, strona 1' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Podgląd materiału, strona 2' })).toBeOnTheScreen();
   });
 });

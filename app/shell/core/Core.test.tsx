@@ -36,10 +36,6 @@ jest.mock('@/navigation/navigator/signedInNavigators', () => ({
   preloadSignedInNavigators: async () => undefined,
 }));
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), isProduction: false }));
-// Jest loads no script on demand: the catalogue comes at once, as it is.
-jest.mock('./loadCatalogue', () => ({
-  loadCatalogue: async () => jest.requireActual('@/.storybook/Storybook'),
-}));
 jest.mock('@/config/environmentFlags', () => ({
   ...jest.requireActual('@/config/environmentFlags'),
   isProduction: false,

@@ -5,7 +5,7 @@ import { renderWithProviders, screen } from '@test/render';
 import { loadCatalogue } from './loadCatalogue';
 import { Storybook } from './catalogueOverlay';
 
-// Jest loads no script on demand: the catalogue comes at once, as it is.
+// The real catalogue, with its fetches counted.
 jest.mock('./loadCatalogue', () => ({
   loadCatalogue: jest.fn(async () => jest.requireActual('@/.storybook/Storybook')),
 }));

@@ -56,7 +56,8 @@ function textsOnlyIn(sources: string[]): string[] {
     const literals = [...source.matchAll(/'([^'\\\n]{8,})'|"([^"\\\n]{8,})"|>\s*([^<>{}\n]{8,}?)\s*</g)];
     for (const [, single, double, jsx] of literals) {
       const text = (single ?? double ?? jsx).trim();
-      const isModuleName = /^(@\/|\.\.?\/|react|expo)/.test(text);
+      // Module names, and the names of page attributes that the web's own libraries spell too.
+      const isModuleName = /^(@\/|\.\.?\/|react|expo|aria-|data-)/.test(text);
       // Words or test ids ("list-bench-row"), not single names that occur inside longer ones of any library.
       const isText = /[a-ząćęłńóśźż]/i.test(text) && /[\s-]/.test(text);
       if (text.length >= 8 && isText && !isModuleName && !otherSources.includes(text)) {

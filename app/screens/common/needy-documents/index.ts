@@ -1,4 +1,3 @@
-export * from './asShownErrors';
 export * from './useDocumentsFileWizard';
 export * from './useNeedyDocumentsAttempts';
 export * from './useNeedyDocumentsProcessing';

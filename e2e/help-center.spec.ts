@@ -98,7 +98,7 @@ test('Anna reads her articles, writes about an invoice with a file, and finds th
     ({ method, url }) => method === 'POST' && apiPath(url) === '/v1/attachments',
   );
   const posts = requests.filter(
-    ({ method, url }) => method === 'POST' && apiPath(url) === '/v1/needies/zosia-nowak/messages',
+    ({ method, url }) => method === 'POST' && apiPath(url) === '/beneficiary/v1/needies/zosia-nowak/messages',
   );
   expect(uploads).toHaveLength(1);
   const part = (name: string) => uploads[0]?.parts?.find((entry) => entry.name === name);

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { View } from 'react-native';
@@ -11,7 +11,7 @@ import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, specialChars } from '@/components/theme';
 import { useTranslation } from '@/localisation';
 import { SubmitNeedyDocumentType, useUploadTextFileMutation } from '@/mutations';
-import { MainStackNavigatorName, TabBarStackNavigatorName } from '@/navigation';
+import { MainStackNavigatorName, popToDashboardTab } from '@/navigation';
 import { useNeedyDocumentsProcessing } from '@/screens/common/needy-documents';
 import { usePushNotificationsQuestion } from '@/shell/push';
 import { useStores, type GuardianVerificationImpossibleModelInstance } from '@/state';
@@ -84,10 +84,7 @@ export const GuardianVerificationImpossibleProcessingScreen = observer(
     const goToDashboard = () => {
       store.reset();
       if (canShowPushNotificationQuestionModal) showPushNotificationQuestionModalAfterProcessing();
-      else
-        navigation.dispatch(
-          StackActions.popTo(MainStackNavigatorName.TabBar, { screen: TabBarStackNavigatorName.Dashboard }),
-        );
+      else popToDashboardTab(navigation);
     };
 
     return (

@@ -8,16 +8,27 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { CommonButton, CommonButtonVariant } from '@/components/common-button';
+
 import { CommonText, CommonTextSize } from '@/components/common-text';
+
 import { formNames } from '@/components/form';
+
 import { Processing } from '@/components/processing';
+
 import { Screen, ScreenType } from '@/components/screen';
+
 import { color, createStyles, spacing, specialChars } from '@/components/theme';
+
 import { useTranslation } from '@/localisation';
-import { TabBarStackNavigatorName, useBlockBackNavigation } from '@/navigation';
+
+import { popToTab, TabBarStackNavigatorName, useBlockBackNavigation } from '@/navigation';
+
 import { useDeleteInvoiceMutation } from '@/mutations';
+
 import { isApplicationErrorResponse } from '@/queries';
+
 import { usePushNotificationsQuestion } from '@/shell/push';
+
 import {
   secondsToMilliseconds,
   SubmitTrackingStatus,
@@ -27,7 +38,7 @@ import {
   useTracking,
 } from '@/utils';
 
-import { popToTab, useInvoiceRouteId } from '../shared';
+import { useInvoiceRouteId } from '../shared';
 
 const formName = formNames.invoiceDelete;
 

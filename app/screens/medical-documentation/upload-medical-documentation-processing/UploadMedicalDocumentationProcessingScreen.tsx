@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
@@ -10,7 +10,7 @@ import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, specialChars } from '@/components/theme';
 import { useTranslation } from '@/localisation';
 import { SubmitNeedyDocumentType } from '@/mutations';
-import { MainStackNavigatorName, TabBarStackNavigatorName } from '@/navigation';
+import { MainStackNavigatorName, popToDashboardTab } from '@/navigation';
 import { useNeedyDocumentsProcessing } from '@/screens/common/needy-documents';
 import { usePushNotificationsQuestion } from '@/shell/push';
 import { useStores } from '@/state';
@@ -47,10 +47,7 @@ export const UploadMedicalDocumentationProcessingScreen = observer(
 
     const close = () => {
       if (canShowPushNotificationQuestionModal) showPushNotificationQuestionModalAfterProcessing();
-      else
-        navigation.dispatch(
-          StackActions.popTo(MainStackNavigatorName.TabBar, { screen: TabBarStackNavigatorName.Dashboard }),
-        );
+      else popToDashboardTab(navigation);
     };
 
     return (

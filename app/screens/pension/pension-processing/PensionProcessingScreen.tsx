@@ -16,7 +16,7 @@ import {
   useSubmitPensionAskMutation,
   type SubmitPensionAskVariables,
 } from '@/mutations';
-import { MainStackNavigatorName, TabBarStackNavigatorName, useBlockBackNavigation } from '@/navigation';
+import { MainStackNavigatorName, popToDashboardTab, useBlockBackNavigation } from '@/navigation';
 import { usePersonQuery } from '@/queries';
 import { errorsOf, useRecordedFailure } from '@/screens/common/processing-failures';
 import { usePushNotificationsQuestion } from '@/shell/push';
@@ -99,10 +99,7 @@ export const PensionProcessingScreen = observer(function PensionProcessingScreen
 
   const close = () => {
     if (canShowPushNotificationQuestionModal) showPushNotificationQuestionModalAfterProcessing();
-    else
-      navigation.dispatch(
-        StackActions.popTo(MainStackNavigatorName.TabBar, { screen: TabBarStackNavigatorName.Dashboard }),
-      );
+    else popToDashboardTab(navigation);
   };
 
   return (

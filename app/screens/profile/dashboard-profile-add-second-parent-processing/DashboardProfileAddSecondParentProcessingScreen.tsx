@@ -8,18 +8,28 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { CommonButton, CommonButtonVariant } from '@/components/common-button';
+
 import { formNames } from '@/components/form';
+
 import { Processing, processingMinimumDisplayTime } from '@/components/processing';
+
 import { Screen, ScreenType } from '@/components/screen';
+
 import { color, createStyles, specialChars } from '@/components/theme';
+
 import { useTranslation } from '@/localisation';
+
 import { useCreateSecondParentMutation } from '@/mutations';
-import { MainStackNavigatorName, useBlockBackNavigation } from '@/navigation';
+
+import { MainStackNavigatorName, popToRoute, useBlockBackNavigation } from '@/navigation';
+
 import { initialPerson, isApplicationErrorResponse, usePersonQuery } from '@/queries';
+
 import { useStores } from '@/state';
+
 import { useLockValue, useSubmitTracking, useTimeDelay } from '@/utils';
 
-import { popToRoute, useSendOnce } from '../shared';
+import { useSendOnce } from '../shared';
 
 const formName = formNames.secondParentData;
 

@@ -4,19 +4,30 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Address } from '@/components/address';
+
 import { CommonButton, CommonButtonVariant } from '@/components/common-button';
+
 import { formNames } from '@/components/form';
+
 import { Processing, processingMinimumDisplayTime } from '@/components/processing';
+
 import { Screen, ScreenType } from '@/components/screen';
+
 import { color, createStyles, spacing } from '@/components/theme';
+
 import { useTranslation } from '@/localisation';
+
 import { useUpdateNeedyMutation } from '@/mutations';
-import { MainStackNavigatorName, useBlockBackNavigation } from '@/navigation';
+
+import { MainStackNavigatorName, popToDashboardTab, popToRoute, useBlockBackNavigation } from '@/navigation';
+
 import { initialPerson, isApplicationErrorResponse, usePersonQuery } from '@/queries';
+
 import { useStores } from '@/state';
+
 import { useLockValue, useSubmitTracking, useTimeDelay } from '@/utils';
 
-import { isWardRoute, popToDashboardTab, popToRoute, useSendOnce, wardParams } from '../shared';
+import { isWardRoute, useSendOnce, wardParams } from '../shared';
 
 const formName = formNames.addressChange;
 

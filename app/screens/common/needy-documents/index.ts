@@ -1,3 +1,4 @@
 export * from './useDocumentsFileWizard';
 export * from './useNeedyDocumentsAttempts';
 export * from './useNeedyDocumentsProcessing';
+export * from './NeedyDocumentsProcessing';

@@ -14,7 +14,7 @@ import {
 import { useBlockBackNavigation } from '@/navigation';
 import { useNeedyId, useNeedyQuery } from '@/queries';
 import type { FileManagerModelInstance, ManagedFile } from '@/state';
-import { useLockValue, useSubmitTracking, useTimeDelay } from '@/utils';
+import { useLockValue, useSendOnce, useSubmitTracking, useTimeDelay } from '@/utils';
 
 import { errorsOf, useRecordedFailure } from '../processing-failures';
 
@@ -79,11 +79,8 @@ export const useNeedyDocumentsProcessing = ({
     latest.current = { needyId, beforeUpdate };
   });
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-
+  // Sent once, when the screen opens; a later change of the store starts nothing.
+  useSendOnce(true, () => {
     const fail = async (failure: unknown) => {
       setFailed(true);
       await delay();
@@ -114,9 +111,7 @@ export const useNeedyDocumentsProcessing = ({
     };
 
     void send();
-    // Sent once, when the screen opens; a later change of the store starts nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return { success };
 };

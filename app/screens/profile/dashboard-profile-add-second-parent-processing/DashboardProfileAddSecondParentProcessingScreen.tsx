@@ -27,9 +27,7 @@ import { initialPerson, isApplicationErrorResponse, usePersonQuery } from '@/que
 
 import { useStores } from '@/state';
 
-import { useLockValue, useSubmitTracking, useTimeDelay } from '@/utils';
-
-import { useSendOnce } from '../shared';
+import { useLockValue, useSendOnce, useSubmitTracking, useTimeDelay } from '@/utils';
 
 const formName = formNames.secondParentData;
 

@@ -25,9 +25,9 @@ import { initialPerson, isApplicationErrorResponse, usePersonQuery } from '@/que
 
 import { useStores } from '@/state';
 
-import { useLockValue, useSubmitTracking, useTimeDelay } from '@/utils';
+import { useLockValue, useSendOnce, useSubmitTracking, useTimeDelay } from '@/utils';
 
-import { isWardRoute, useSendOnce, wardParams } from '../shared';
+import { isWardRoute, wardParams } from '../shared';
 
 const formName = formNames.addressChange;
 

@@ -24,9 +24,7 @@ import { initialPerson, isApplicationErrorResponse, useNeedyQuery, usePersonQuer
 
 import { usePushNotificationsQuestion } from '@/shell/push';
 
-import { useLockValue, useSubmitTracking, useTimeDelay } from '@/utils';
-
-import { useSendOnce } from '../shared';
+import { useLockValue, useSendOnce, useSubmitTracking, useTimeDelay } from '@/utils';
 
 const formName = formNames.removeProfile;
 

@@ -23,7 +23,7 @@ import { useCreateSecondParentMutation } from '@/mutations';
 
 import { MainStackNavigatorName, popToRoute, useBlockBackNavigation } from '@/navigation';
 
-import { initialPerson, isApplicationErrorResponse, usePersonQuery } from '@/queries';
+import { isApplicationErrorResponse, useNeedyId } from '@/queries';
 
 import { useStores } from '@/state';
 
@@ -42,8 +42,8 @@ export function DashboardProfileAddSecondParentProcessingScreen() {
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { secondParent } = useStores();
-  const { data: person = initialPerson } = usePersonQuery();
-  const needyId = person.needyId ?? '';
+  // Read from the person the shell holds, without asking for it again.
+  const needyId = useNeedyId();
   const { trackSubmitSuccess, trackSubmitFail } = useSubmitTracking(formName);
   const { delay, isDelaying } = useTimeDelay(processingMinimumDisplayTime);
   const save = useCreateSecondParentMutation();

@@ -21,7 +21,7 @@ import { useUpdateNeedyMutation } from '@/mutations';
 
 import { MainStackNavigatorName, popToDashboardTab, popToRoute, useBlockBackNavigation } from '@/navigation';
 
-import { initialPerson, isApplicationErrorResponse, usePersonQuery } from '@/queries';
+import { isApplicationErrorResponse, useNeedyId } from '@/queries';
 
 import { useStores } from '@/state';
 
@@ -47,8 +47,8 @@ export function DashboardProfileAddressChangeProcessingScreen() {
   const { changeAddress } = useStores();
   // What was sent, as it was sent: the store is cleared on the way out, while this screen still shows.
   const [address] = useState(() => getSnapshot(changeAddress));
-  const { data: person = initialPerson } = usePersonQuery();
-  const needyId = person.needyId ?? '';
+  // Read from the person the shell holds, without asking for it again.
+  const needyId = useNeedyId();
   const { trackSubmitSuccess, trackSubmitFail } = useSubmitTracking(formName);
   const { delay, isDelaying } = useTimeDelay(processingMinimumDisplayTime);
   const update = useUpdateNeedyMutation();

@@ -9,19 +9,12 @@ import {
 import { View } from 'react-native';
 
 import { AutoImage, ImageResizeMode } from '@/components/auto-image';
-
 import { CommonText, CommonTextSize } from '@/components/common-text';
-
 import { Header } from '@/components/header';
-
 import { Screen, ScreenType } from '@/components/screen';
-
 import { color, createStyles, fontWeight, spacing, specialChars } from '@/components/theme';
-
 import { formatCurrency, useTranslation } from '@/localisation';
-
 import { MainStackNavigatorName, popToDashboardTab } from '@/navigation';
-
 import { useRemoteConfig } from '@/shell/remote-config';
 
 import { useMarkNotificationRead } from '../shared';

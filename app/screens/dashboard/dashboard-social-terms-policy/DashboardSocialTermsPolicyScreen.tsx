@@ -3,31 +3,18 @@ import { View } from 'react-native';
 
 import { CommonButton, CommonButtonVariant } from '@/components/common-button';
 import { popToDashboardTab } from '@/navigation';
-
 import { CommonIcon, CommonIconName } from '@/components/common-icon';
-
 import { CommonLink, CommonLinkSize } from '@/components/common-link';
-
 import { CommonText, CommonTextSize } from '@/components/common-text';
-
 import { useHandleErrors } from '@/components/handle-errors';
-
 import { Header } from '@/components/header';
-
 import { Screen, ScreenType } from '@/components/screen';
-
 import { color, createStyles, fontWeight, spacing, specialChars } from '@/components/theme';
-
 import { Toast, ToastVariant } from '@/components/toast';
-
 import { urls } from '@/config';
-
 import { useTranslation } from '@/localisation';
-
 import { useSubmitSocialTermsMutation } from '@/mutations';
-
 import { useNeedyId } from '@/queries';
-
 import { openWebPage } from '@/shell/dashboard-services';
 
 import {

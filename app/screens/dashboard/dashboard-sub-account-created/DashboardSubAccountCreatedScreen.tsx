@@ -2,15 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { CommonLink } from '@/components/common-link';
 import { popToDashboardTab } from '@/navigation';
-
 import { CommonText, CommonTextSize } from '@/components/common-text';
-
 import { urls } from '@/config';
-
 import { useTranslation } from '@/localisation';
-
 import { useNeedyQuery } from '@/queries';
-
 import { openWebPage } from '@/shell/dashboard-services';
 
 import { DashboardInfoOverlay, subAccountCreatedPicture, useInfoOverlayTextStyles } from '../shared';

@@ -1,9 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { Header } from '@/components/header';
-
 import { useTranslation } from '@/localisation';
-
 import { goBackOr, popToDashboardTab } from '@/navigation';
 
 /**

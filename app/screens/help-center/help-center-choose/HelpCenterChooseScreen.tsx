@@ -2,27 +2,16 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { View } from 'react-native';
 
 import { ArrowButton, ArrowButtonVariant } from '@/components/arrow-button';
-
 import { CommonText, CommonTextSize } from '@/components/common-text';
-
 import { Header } from '@/components/header';
-
 import { MessageSubjectChooseModal } from '@/components/message-subject-choose-modal';
-
 import { Screen, ScreenType } from '@/components/screen';
-
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
-
 import { useTranslation } from '@/localisation';
-
 import { MainStackNavigatorName, popToDashboardTab } from '@/navigation';
-
 import { useNeedyQuery } from '@/queries';
-
 import { causeContactSubjects, profileContactSubjects, useChat } from '@/shell/dashboard-services';
-
 import { useStores, type ContactSubject } from '@/state';
-
 import { useToggle } from '@/utils';
 
 import { goBackOrToHelpTab } from '../shared/navigation';

@@ -8,31 +8,18 @@ import { useRef, useState } from 'react';
 import { RefreshControl, View, type ScrollView } from 'react-native';
 
 import { ArrowButton, ArrowButtonVariant } from '@/components/arrow-button';
-
 import { CommonButton, CommonButtonVariant } from '@/components/common-button';
-
 import { CommonLink, CommonLinkSize } from '@/components/common-link';
-
 import { CommonText, CommonTextSize } from '@/components/common-text';
-
 import { ContentSeparator } from '@/components/content-separator';
-
 import { useHandleErrors } from '@/components/handle-errors';
-
 import { Header } from '@/components/header';
-
 import { Screen, ScreenType } from '@/components/screen';
-
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
-
 import { Toast, ToastVariant } from '@/components/toast';
-
 import { useTranslation } from '@/localisation';
-
 import { MainStackNavigatorName, popToDashboardTab } from '@/navigation';
-
 import { useCauseQuery, useNeedyQuery, usePersonQuery } from '@/queries';
-
 import { openWebPage, useChat } from '@/shell/dashboard-services';
 
 import {

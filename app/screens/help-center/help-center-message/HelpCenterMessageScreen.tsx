@@ -10,27 +10,16 @@ import { View } from 'react-native';
 
 import { CommonText, CommonTextSize } from '@/components/common-text';
 import { popToDashboardTab } from '@/navigation';
-
 import { ContentPlaceholder } from '@/components/content-placeholder';
-
 import { useHandleErrors } from '@/components/handle-errors';
-
 import { Header } from '@/components/header';
-
 import { Screen, ScreenType } from '@/components/screen';
-
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
-
 import { Toast, ToastVariant } from '@/components/toast';
-
 import { UploadedFileActionVariant, UploadedFileList } from '@/components/uploaded-file-list';
-
 import { DateFormat, formatDate, useTranslation } from '@/localisation';
-
 import { useMessageQuery, type FileData } from '@/queries';
-
 import { useFilePreview } from '@/screens/common/file-preview/useFilePreview';
-
 import { isRemoteUrl } from '@/utils/file/urlKinds';
 
 import { goBackOrToHelpTab } from '../shared/navigation';

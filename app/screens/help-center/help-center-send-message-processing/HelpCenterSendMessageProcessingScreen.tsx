@@ -2,9 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 
 import { formNames } from '@/components/form';
-
 import { useTranslation } from '@/localisation';
-
 import {
   MainStackNavigatorName,
   popToRoute,
@@ -12,11 +10,8 @@ import {
   TabBarStackNavigatorName,
   useBlockBackNavigation,
 } from '@/navigation';
-
 import { usePersonQuery } from '@/queries';
-
 import { usePushNotificationsQuestion } from '@/shell/push';
-
 import { useStores } from '@/state';
 
 import { MessageSentResult } from '../shared/MessageSentResult';

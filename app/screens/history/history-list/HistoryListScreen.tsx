@@ -11,33 +11,19 @@ import { RefreshControl, View, type ScrollView } from 'react-native';
 
 import type { CommonListRow } from '@/components/common-list';
 import { CommonText, CommonTextSize } from '@/components/common-text';
-
 import { ContentPlaceholder } from '@/components/content-placeholder';
-
 import { formNames } from '@/components/form';
-
 import { useHandleErrors } from '@/components/handle-errors';
-
 import { Header } from '@/components/header';
-
 import { Loader, LoaderSize } from '@/components/loader';
-
 import { Screen, ScreenType } from '@/components/screen';
-
 import { TextFieldSearch } from '@/components/text-field-search';
-
 import { color, createStyles, fontWeight, getCommonPadding, spacing } from '@/components/theme';
-
 import { Toast, ToastVariant } from '@/components/toast';
-
 import { urls } from '@/config';
-
 import { useTranslation } from '@/localisation';
-
 import { MainStackNavigatorName, popToDashboardTab, useUniversalLinks } from '@/navigation';
-
 import { useHistoryListQuery, useNeedyQuery, type HistoryEntry } from '@/queries';
-
 import { useStores } from '@/state';
 
 import { openProformaSettlement } from '../../invoice/shared/navigationTargets';

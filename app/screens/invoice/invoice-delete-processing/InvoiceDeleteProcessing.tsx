@@ -8,27 +8,16 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { CommonButton, CommonButtonVariant } from '@/components/common-button';
-
 import { CommonText, CommonTextSize } from '@/components/common-text';
-
 import { formNames } from '@/components/form';
-
 import { Processing } from '@/components/processing';
-
 import { Screen, ScreenType } from '@/components/screen';
-
 import { color, createStyles, spacing, specialChars } from '@/components/theme';
-
 import { useTranslation } from '@/localisation';
-
 import { popToTab, TabBarStackNavigatorName, useBlockBackNavigation } from '@/navigation';
-
 import { useDeleteInvoiceMutation } from '@/mutations';
-
 import { isApplicationErrorResponse } from '@/queries';
-
 import { usePushNotificationsQuestion } from '@/shell/push';
-
 import {
   secondsToMilliseconds,
   SubmitTrackingStatus,

@@ -9,36 +9,23 @@ import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { ErrorScope } from '@/api/errors/ErrorScope';
-
 import { CommonButton, CommonButtonVariant } from '@/components/common-button';
-
 import { CommonText, CommonTextSize } from '@/components/common-text';
-
 import { formNames, formOptions, FormType } from '@/components/form';
-
 import { useHandleErrors } from '@/components/handle-errors';
-
 import { Header } from '@/components/header';
-
 import { Screen, ScreenType } from '@/components/screen';
-
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
-
 import { Toast, ToastVariant } from '@/components/toast';
-
 import { CurrencyCode, formatCurrencyFieldValue, useTranslation } from '@/localisation';
-
 import {
   MainStackNavigatorName,
   popToRoute,
   TabBarStackNavigatorName,
   useBlockLeaveScreenNavigation,
 } from '@/navigation';
-
 import { useUpdateInvoiceMutation } from '@/mutations';
-
 import { useInvoiceQuery, type Invoice } from '@/queries';
-
 import { cashValueToNumber, useSubmitTracking } from '@/utils';
 
 import {

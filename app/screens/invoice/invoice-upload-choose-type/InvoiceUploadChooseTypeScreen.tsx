@@ -12,11 +12,8 @@ import { useForm, useWatch } from 'react-hook-form';
 import { RefreshControl, View, type ScrollView } from 'react-native';
 
 import { useScreenReaderEnabled } from '@/components/accessibility';
-
 import { CommonButton, CommonButtonVariant } from '@/components/common-button';
-
 import { CommonText, CommonTextSize } from '@/components/common-text';
-
 import {
   formNames,
   formOptions,
@@ -25,33 +22,19 @@ import {
   useScroll,
   UseScrollType,
 } from '@/components/form';
-
 import { useHandleErrors } from '@/components/handle-errors';
-
 import { Header } from '@/components/header';
-
 import { Hint } from '@/components/hint';
-
 import { RadioGroup, type RadioOption } from '@/components/radio-group';
-
 import { Screen, ScreenType } from '@/components/screen';
-
 import { StepBarStep } from '@/components/step-bar';
-
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
-
 import { Toast, ToastVariant } from '@/components/toast';
-
 import { urls } from '@/config';
-
 import { useTranslation } from '@/localisation';
-
 import { MainStackNavigatorName, popToDashboardTab, useUniversalLinks } from '@/navigation';
-
 import { useCauseQuery, useNeedyQuery, usePersonQuery, useUnsettledProformaListQuery } from '@/queries';
-
 import { InvoiceType, useStores, type UnsettledProforma } from '@/state';
-
 import { isPlatform } from '@/utils';
 
 import { InvoiceUploadStepBar } from '../shared';

@@ -4,22 +4,14 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { FormDataType } from '@/api/core/FormDataType';
-
 import type { ApplicationError } from '@/api/errors/ApplicationError';
 import { CommonButton, CommonButtonVariant } from '@/components/common-button';
-
 import { ContentSeparator } from '@/components/content-separator';
-
 import { formNames } from '@/components/form';
-
 import { Processing, processingMinimumDisplayTime } from '@/components/processing';
-
 import { Screen, ScreenType } from '@/components/screen';
-
 import { color, createStyles, spacing, specialChars } from '@/components/theme';
-
 import { translator, useTranslation } from '@/localisation';
-
 import {
   MainStackNavigatorName,
   popToDashboardTab,
@@ -28,15 +20,10 @@ import {
   TabBarStackNavigatorName,
   useBlockBackNavigation,
 } from '@/navigation';
-
 import { useUploadFilesMutation, useUploadInvoiceMutation } from '@/mutations';
-
 import { isApplicationErrorResponse } from '@/queries';
-
 import { usePushNotificationsQuestion } from '@/shell/push';
-
 import { InvoiceType, useStores } from '@/state';
-
 import { SubmitTrackingStatus, TrackingEventType, useLockValue, useTimeDelay, useTracking } from '@/utils';
 
 import { toSettledProforma, useResetInvoiceUpload } from '../shared';

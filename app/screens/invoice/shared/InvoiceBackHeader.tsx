@@ -2,9 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { Header } from '@/components/header';
 import { popToDashboardTab } from '@/navigation';
-
 import { useTranslation } from '@/localisation';
-
 import type { TabBarStackNavigatorName } from '@/navigation';
 
 import { goBackOrToTab } from './navigationTargets';

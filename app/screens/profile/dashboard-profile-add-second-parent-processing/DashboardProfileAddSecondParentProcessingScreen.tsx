@@ -8,25 +8,15 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { CommonButton, CommonButtonVariant } from '@/components/common-button';
-
 import { formNames } from '@/components/form';
-
 import { Processing, processingMinimumDisplayTime } from '@/components/processing';
-
 import { Screen, ScreenType } from '@/components/screen';
-
 import { color, createStyles, specialChars } from '@/components/theme';
-
 import { useTranslation } from '@/localisation';
-
 import { useCreateSecondParentMutation } from '@/mutations';
-
 import { MainStackNavigatorName, popToRoute, useBlockBackNavigation } from '@/navigation';
-
 import { isApplicationErrorResponse, useNeedyId } from '@/queries';
-
 import { useStores } from '@/state';
-
 import { useLockValue, useSendOnce, useSubmitTracking, useTimeDelay } from '@/utils';
 
 const formName = formNames.secondParentData;

@@ -4,27 +4,16 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Address } from '@/components/address';
-
 import { CommonButton, CommonButtonVariant } from '@/components/common-button';
-
 import { formNames } from '@/components/form';
-
 import { Processing, processingMinimumDisplayTime } from '@/components/processing';
-
 import { Screen, ScreenType } from '@/components/screen';
-
 import { color, createStyles, spacing } from '@/components/theme';
-
 import { useTranslation } from '@/localisation';
-
 import { useUpdateNeedyMutation } from '@/mutations';
-
 import { MainStackNavigatorName, popToDashboardTab, popToRoute, useBlockBackNavigation } from '@/navigation';
-
 import { isApplicationErrorResponse, useNeedyId } from '@/queries';
-
 import { useStores } from '@/state';
-
 import { useLockValue, useSendOnce, useSubmitTracking, useTimeDelay } from '@/utils';
 
 import { isWardRoute, wardParams } from '../shared';

@@ -3,27 +3,16 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { CommonButton, CommonButtonVariant } from '@/components/common-button';
-
 import { CommonText, CommonTextSize } from '@/components/common-text';
-
 import { formNames } from '@/components/form';
-
 import { Processing, processingMinimumDisplayTime } from '@/components/processing';
-
 import { Screen, ScreenType } from '@/components/screen';
-
 import { color, createStyles, fontWeight, specialChars } from '@/components/theme';
-
 import { useTranslation } from '@/localisation';
-
 import { useRemoveAccountMutation } from '@/mutations';
-
 import { MainStackNavigatorName, popToRoute, useBlockBackNavigation } from '@/navigation';
-
 import { initialPerson, isApplicationErrorResponse, useNeedyQuery, usePersonQuery } from '@/queries';
-
 import { usePushNotificationsQuestion } from '@/shell/push';
-
 import { useLockValue, useSendOnce, useSubmitTracking, useTimeDelay } from '@/utils';
 
 const formName = formNames.removeProfile;

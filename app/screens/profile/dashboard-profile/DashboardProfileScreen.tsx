@@ -4,37 +4,21 @@ import { View } from 'react-native';
 
 import { BoxButton } from '@/components/box-button';
 import { popToDashboardTab } from '@/navigation';
-
 import { CommonLink, CommonLinkSize } from '@/components/common-link';
-
 import { CommonText, CommonTextSize } from '@/components/common-text';
-
 import { ContentSeparator } from '@/components/content-separator';
-
 import { useHandleErrors } from '@/components/handle-errors';
-
 import { Screen, ScreenType } from '@/components/screen';
-
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
-
 import { Toast, ToastVariant } from '@/components/toast';
-
 import { useTranslation } from '@/localisation';
-
 import { removeAccountMutationKey } from '@/mutations';
-
 import { applicationInfo } from '@/platform/application';
-
 import { initialPerson, useNeedyQuery, usePersonQuery } from '@/queries';
-
 import { useUnseenMutationFailure } from '@/queries/common/useUnseenMutationFailure';
-
 import { useLogout } from '@/shell/login';
-
 import { usePushNotificationsUpdate } from '@/shell/push';
-
 import { NeedyType } from '@/state';
-
 import { isPlatform } from '@/utils';
 
 import { navigateIfRegistered } from '../../dashboard/overlays/navigateIfRegistered';

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { Header } from '@/components/header';
 import { popToDashboardTab } from '@/navigation';
-
 import { useTranslation } from '@/localisation';
 
 import { goBackOrToDashboard } from './profileNavigation';

@@ -16,7 +16,7 @@ import { color, createStyles, spacing, specialChars } from '@/components/theme';
 import { useTranslation } from '@/localisation';
 import { popToTab, TabBarStackNavigatorName, useBlockBackNavigation } from '@/navigation';
 import { useDeleteInvoiceMutation } from '@/mutations';
-import { isApplicationErrorResponse } from '@/queries';
+import { errorsOf } from '@/screens/common/processing-failures';
 import { usePushNotificationsQuestion } from '@/shell/push';
 import {
   secondsToMilliseconds,
@@ -72,7 +72,7 @@ function InvoiceDeleteProcessingView({ id }: { id: string }) {
           void sendTrackingEvent(TrackingEventType.Submit, {
             type: SubmitTrackingStatus.Fail,
             formName,
-            errors: isApplicationErrorResponse(failure) ? failure.errors : [],
+            errors: errorsOf(failure),
           });
           // Back to the invoice, which shows why; a pop is not a back action, so the guard lets it through.
           if (mounted.current) navigation.dispatch(StackActions.pop());

@@ -21,7 +21,7 @@ import {
   useBlockBackNavigation,
 } from '@/navigation';
 import { useUploadFilesMutation, useUploadInvoiceMutation } from '@/mutations';
-import { isApplicationErrorResponse } from '@/queries';
+import { errorsOf } from '@/screens/common/processing-failures';
 import { usePushNotificationsQuestion } from '@/shell/push';
 import { InvoiceType, useStores } from '@/state';
 import { SubmitTrackingStatus, TrackingEventType, useLockValue, useTimeDelay, useTracking } from '@/utils';
@@ -30,9 +30,6 @@ import { toSettledProforma, useResetInvoiceUpload } from '../shared';
 import { getMissingUploadStep, MissingUploadStep } from './missingUploadStep';
 
 const formName = formNames.uploadInvoice;
-
-const errorsOf = (failure: unknown): readonly ApplicationError[] =>
-  isApplicationErrorResponse(failure) ? failure.errors : [];
 
 /** What the beneficiary hears next, by the kind of document sent. */
 const getSuccessMessage = (type: InvoiceType): string | undefined => {

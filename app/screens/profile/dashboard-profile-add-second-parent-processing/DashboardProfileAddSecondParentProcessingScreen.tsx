@@ -15,7 +15,8 @@ import { color, createStyles, specialChars } from '@/components/theme';
 import { useTranslation } from '@/localisation';
 import { useCreateSecondParentMutation } from '@/mutations';
 import { MainStackNavigatorName, popToRoute, useBlockBackNavigation } from '@/navigation';
-import { isApplicationErrorResponse, useNeedyId } from '@/queries';
+import { useNeedyId } from '@/queries';
+import { errorsOf } from '@/screens/common/processing-failures';
 import { useStores } from '@/state';
 import { useLockValue, useSendOnce, useSubmitTracking, useTimeDelay } from '@/utils';
 
@@ -69,7 +70,7 @@ export function DashboardProfileAddSecondParentProcessingScreen() {
         },
         async (failure: unknown) => {
           await delay();
-          trackSubmitFail(isApplicationErrorResponse(failure) ? failure.errors : []);
+          trackSubmitFail(errorsOf(failure));
           // Back to the form, still holding what was typed; a pop is not a back action, so the guard lets it by.
           if (mounted.current) navigation.dispatch(StackActions.pop());
         },

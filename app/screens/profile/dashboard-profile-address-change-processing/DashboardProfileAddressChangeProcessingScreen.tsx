@@ -12,7 +12,8 @@ import { color, createStyles, spacing } from '@/components/theme';
 import { useTranslation } from '@/localisation';
 import { useUpdateNeedyMutation } from '@/mutations';
 import { MainStackNavigatorName, popToDashboardTab, popToRoute, useBlockBackNavigation } from '@/navigation';
-import { isApplicationErrorResponse, useNeedyId } from '@/queries';
+import { useNeedyId } from '@/queries';
+import { errorsOf } from '@/screens/common/processing-failures';
 import { useStores } from '@/state';
 import { useLockValue, useSendOnce, useSubmitTracking, useTimeDelay } from '@/utils';
 
@@ -58,7 +59,7 @@ export function DashboardProfileAddressChangeProcessingScreen() {
       },
       async (failure: unknown) => {
         await delay();
-        trackSubmitFail(isApplicationErrorResponse(failure) ? failure.errors : []);
+        trackSubmitFail(errorsOf(failure));
       },
     );
   });

@@ -11,7 +11,8 @@ import { color, createStyles, fontWeight, specialChars } from '@/components/them
 import { useTranslation } from '@/localisation';
 import { useRemoveAccountMutation } from '@/mutations';
 import { MainStackNavigatorName, popToRoute, useBlockBackNavigation } from '@/navigation';
-import { initialPerson, isApplicationErrorResponse, useNeedyQuery, usePersonQuery } from '@/queries';
+import { initialPerson, useNeedyQuery, usePersonQuery } from '@/queries';
+import { errorsOf } from '@/screens/common/processing-failures';
 import { usePushNotificationsQuestion } from '@/shell/push';
 import { useLockValue, useSendOnce, useSubmitTracking, useTimeDelay } from '@/utils';
 
@@ -65,7 +66,7 @@ export function DashboardProfileRemoveProcessingScreen() {
       },
       async (failure: unknown) => {
         await delay();
-        trackSubmitFail(isApplicationErrorResponse(failure) ? failure.errors : []);
+        trackSubmitFail(errorsOf(failure));
         if (mounted.current) toMenu();
       },
     );

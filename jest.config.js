@@ -48,6 +48,8 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   clearMocks: true,
   restoreMocks: true,
+  // A fresh machine transforms every module on first use: the first test of a heavy file may take seconds.
+  testTimeout: 15_000,
   // Each test file's environment stays partly reachable after the file ends (jest-expo's set-up and the stand-in
   // API it loads), so a worker grows by tens of MB a file; a worker past this is replaced between files instead
   // of ending the run so large that it cannot exit in the time Jest gives it.

@@ -6,3 +6,5 @@ export const sandboxApiBaseUrl = env.apiBaseUrl;
 /** The roots of the app's endpoints table. */
 export const sandboxUrlV1 = `${sandboxApiBaseUrl}/v1`;
 export const sandboxUrlBeneficiaryV1 = `${sandboxApiBaseUrl}/beneficiary/v1`;
+/** The website of the running environment, whose promotion materials the sandbox serves. */
+export const sandboxWebsiteUrl = env.websiteBaseUrl;

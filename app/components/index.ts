@@ -103,3 +103,6 @@ export * from './dashboard-registration-verification-process-info-box';
 export * from './dashboard-registration-highlight';
 export * from './dashboard-registration-horizontal-list';
 export * from './dashboard-registration-collect-more';
+export * from './promote-material-card';
+export * from './promote-material';
+export * from './promote-section';

@@ -4,6 +4,7 @@ export * from './auth';
 export * from './no-access';
 export * from './common/push-notifications-question';
 export * from './invoice';
+export * from './promote';
 export * from './dashboard/dashboard-cause-product-accepted';
 export * from './dashboard/dashboard-needy-agreement-signed';
 export * from './dashboard/dashboard-needy-documents-provided';

@@ -1,9 +1,10 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import type { PosterOrderPostRequestParams } from '@/api/poster-orders/types';
 
-import { sandboxUrlV1 } from '../config';
+import { sandboxUrlV1, sandboxWebsiteUrl } from '../config';
 import { posterOrdersOf, promotionMaterials } from '../state/promotion';
+import { materialPack, materialPdf, materialPicture } from '../state/websiteFiles';
 import {
   answerData,
   answerErrors,
@@ -24,7 +25,31 @@ const deliveryFields = [
   ['phone', 'phone'],
 ] as const;
 
+const orderPermit = 'order_one_percent_promotion_materials';
+
+// A material's file by the extension of its address: its picture, its printable page or its pack.
+const websiteFile = (path: string) => {
+  const fileName = path.split('/').pop() ?? '';
+  const name = fileName.replace(/\.[^.]*$/, '');
+  if (/\.(png|jpe?g)$/i.test(fileName)) {
+    return new HttpResponse(materialPicture(name), { headers: { 'Content-Type': 'image/svg+xml' } });
+  }
+  if (/\.pdf$/i.test(fileName)) {
+    return new HttpResponse(materialPdf(name), { headers: { 'Content-Type': 'application/pdf' } });
+  }
+  if (/\.zip$/i.test(fileName)) {
+    return new HttpResponse(materialPack(), { headers: { 'Content-Type': 'application/zip' } });
+  }
+  return new HttpResponse(null, { status: 404 });
+};
+
 export const promotionHandlers = [
+  // The website's own files, and its resized pictures (the resize options come first in the path).
+  http.get(`${sandboxWebsiteUrl}/materials/*`, ({ request }) => websiteFile(new URL(request.url).pathname)),
+  http.get(`${sandboxWebsiteUrl}/cdn-cgi/image/:options/*`, ({ request }) =>
+    websiteFile(new URL(request.url).pathname),
+  ),
+
   http.get(`${sandboxUrlV1}/needies/:id/promotion_materials`, ({ request, params }) => {
     const signed = ownNeedy(request, params.id);
     if (isAnswer(signed)) return signed;
@@ -40,7 +65,8 @@ export const promotionHandlers = [
   http.post(`${sandboxUrlV1}/user/needies/:id/one_percent_promotion_orders`, async ({ request, params }) => {
     const signed = ownNeedy(request, params.id);
     if (isAnswer(signed)) return signed;
-    if (!signed.account.needy?.permits.includes('order_one_percent_promotion_materials')) {
+    const needy = signed.account.needy;
+    if (!needy?.permits.includes(orderPermit)) {
       return answerErrors(422, [
         { key: 'order_one_percent_promotion_materials_not_permitted', pointer: null },
       ]);
@@ -64,6 +90,8 @@ export const promotionHandlers = [
       phone: String(body.phone),
     };
     posterOrdersOf(String(params.id)).unshift(order);
+    // The free package is ordered once: the platform takes the permit away with the order.
+    needy.permits = needy.permits.filter((permit) => permit !== orderPermit);
     return answerData(order);
   }),
 ];

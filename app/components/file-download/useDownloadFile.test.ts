@@ -120,6 +120,21 @@ it('carries the running download in its state, and drops it after a failure', as
   expect(crashReportFake.capturedErrors).toHaveLength(1);
 });
 
+it.each<PlatformName>(['ios', 'android'])(
+  'on %s ends a download that gives no file with the download failure',
+  async (platform) => {
+    usePlatform(platform);
+    const view = renderDownload();
+    await act(() =>
+      view.result.current.downloadFile({ url: 'javascript:alert(1)//plakat.pdf', fileName: 'plakat.pdf' }),
+    );
+    expect(view.result.current.error).toEqual(downloadFailure);
+    expect(view.result.current.downloadState).toEqual({ isDownloading: false });
+    expect(shareSheetFake.shared).toEqual([]);
+    expect(crashReportFake.capturedErrors).toEqual([new Error('The download gave no file')]);
+  },
+);
+
 it('a share sheet closed during the download sets no download error', async () => {
   usePlatform('ios');
   shareSheetFake.failNext(new Error('User did not share: canceled'));

@@ -42,6 +42,14 @@ const inlineShownDataType = /^data:(?:application|text)\/[^;,]*/i;
 export const toDownloadableDataUrl = (dataUrl: string): string =>
   dataUrl.replace(inlineShownDataType, 'data:application/octet-stream');
 
+// A download that gives no local file (an address of a kind the device cannot fetch) has failed: the user
+// asked for a file and must hear that none came.
+const downloadToCache = async (url: string, fileName: string): Promise<string> => {
+  const localCopy = await convertUrlToMobileFile(url, fileName);
+  if (!localCopy) throw new Error('The download gave no file');
+  return localCopy;
+};
+
 const isGalleryType = (mimeType: string | undefined) =>
   mimeType !== undefined && (mimeType.includes('image') || mimeType.includes('video'));
 
@@ -67,18 +75,16 @@ export const useDownloadFile = (): UseDownloadFile => {
       setDownloadState({ isDownloading: true, id, url });
       try {
         if (isPlatform.ios) {
-          const localCopy = await convertUrlToMobileFile(url, fileName);
-          if (localCopy) await share({ file: { url: localCopy, name: fileName } });
+          const localCopy = await downloadToCache(url, fileName);
+          await share({ file: { url: localCopy, name: fileName } });
         } else if (isPlatform.android) {
-          const localCopy = await convertUrlToMobileFile(url, fileName);
-          if (localCopy) {
-            const { mimeType } = await getInfoAboutFile(localCopy);
-            if (!isGalleryType(mimeType)) {
-              await share({ file: { url: localCopy, name: fileName } });
-            } else if (await galleryPermission.checkPermission()) {
-              await mediaLibrary.saveToLibrary(localCopy.split('?', 1)[0] ?? localCopy);
-              setSuccessMessage(translator.t('Plik został pobrany do galerii'));
-            }
+          const localCopy = await downloadToCache(url, fileName);
+          const { mimeType } = await getInfoAboutFile(localCopy);
+          if (!isGalleryType(mimeType)) {
+            await share({ file: { url: localCopy, name: fileName } });
+          } else if (await galleryPermission.checkPermission()) {
+            await mediaLibrary.saveToLibrary(localCopy.split('?', 1)[0] ?? localCopy);
+            setSuccessMessage(translator.t('Plik został pobrany do galerii'));
           }
         } else if (isDataUrl(url)) {
           await webDownload.saveDataUrl(toDownloadableDataUrl(url), fileName);

@@ -133,7 +133,10 @@ export function UploadFileWizard<TFieldValues extends FieldValues = FieldValues>
 
   const addButton =
     (hasFiles || !showActionButtons) && !limitReached ? (
+      // Keyed, as the submit button below: when one of them goes, the other moves into its place and must
+      // not take over its press state (a press just made on the add button would swallow the next one).
       <CommonButton
+        key="add"
         text={addFileButton?.text ?? t('Dodaj kolejny plik')}
         variant={CommonButtonVariant.Secondary}
         eventName={`addFile${count + 1}`}
@@ -142,6 +145,7 @@ export function UploadFileWizard<TFieldValues extends FieldValues = FieldValues>
     ) : null;
   const submit = submitButton ? (
     <CommonButton
+      key="submit"
       text={submitButton.text}
       variant={CommonButtonVariant.Primary}
       eventName={submitButton.eventName}

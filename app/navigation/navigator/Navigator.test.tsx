@@ -194,7 +194,8 @@ describe('Navigator', () => {
   });
 
   it.each([
-    [StackName.MainStack, 'promoteChoose', 'tabBarDashboard'],
+    // A route of another navigator, never one of the main one's.
+    [StackName.MainStack, 'noAccess', 'tabBarDashboard'],
     [StackName.NoAccessStack, 'historyInvoice', 'noAccess'],
     [StackName.AuthStack, 'authStart', 'authLoginChoose'],
   ])('on the %s navigator sends an unhandled navigation to its safe screen', async (stack, route, safe) => {

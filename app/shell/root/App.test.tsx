@@ -28,6 +28,12 @@ function mockCore() {
   return <Text testID="core">Core</Text>;
 }
 
+// The providers and the shell are many modules: on a machine without a transform cache, reading them takes
+// longer than a test may, so they are read once before the tests.
+beforeAll(() => {
+  jest.requireActual('./AppTree');
+}, 120_000);
+
 describe('App', () => {
   it('draws nothing until analytics and the remote configuration have started, then the shell', async () => {
     render(<App />);

@@ -49,7 +49,11 @@ describe('getFileNameFromUrl', () => {
     ['file:///var/mobile/Containers/Data/tmp/reasons.txt', 'reasons.txt'],
     ['relative/path/zdjecie.png', 'zdjecie.png'],
     ['https://files.velmora.pl/bad%E0%A4%A.pdf', 'bad%E0%A4%A.pdf'],
-    ['', ''],
+    // A name from a server never leads out of the folder it is saved in.
+    ['https://www.velmora.pl/materials/..%2F..%2Fsecret%5Cplakat.pdf', 'plakat.pdf'],
+    ['https://www.velmora.pl/materials/%2E%2E', 'plik'],
+    ['https://www.velmora.pl/materials/', 'plik'],
+    ['', 'plik'],
   ])('names %p as %p', (url, name) => {
     expect(getFileNameFromUrl(url)).toBe(name);
   });

@@ -1,25 +1,37 @@
+import { MainStackNavigatorName } from '../../routes';
+import { lazyScreens } from '../lazyScreens';
 import type { GroupScreen } from './GroupScreen';
 import { renderGroup } from './renderGroup';
 
-// The screens of the promotion materials and the poster order, in this order:
-//   MainStackNavigatorName.PromoteChoose
-//   MainStackNavigatorName.PromoteOnePercentSocial
-//   MainStackNavigatorName.PromoteOnePercentPoster
-//   MainStackNavigatorName.PromoteCauseSocial
-//   MainStackNavigatorName.PromoteCausePoster
-//   MainStackNavigatorName.PromoteProfileSocial
-//   MainStackNavigatorName.PromoteProfilePoster
-//   MainStackNavigatorName.PromotePosterOrderOverview
-//   MainStackNavigatorName.PromotePosterOrderChanges
-//   MainStackNavigatorName.PromotePosterOrderDelivery
-//   MainStackNavigatorName.PromotePosterOrderSummary
-//   MainStackNavigatorName.PromotePosterOrderPreview
-//   MainStackNavigatorName.PromotePosterOrderProcessing
-// Each joins with its screen: `lazyScreen(() => import('./promoteScreens'), 'ScreenName')` loads the group's
-// module (a re-export of its screens) the first time one of them opens, so the web loads it as its own script.
-const promoteScreens: readonly GroupScreen[] = [];
+/** A screen of the group, loaded with the whole group the first time one of them opens. */
+const promoteScreen = lazyScreens(() => import('./promoteScreens'));
 
-/** Registered by the main navigator; call it as `{PromoteGroup()}`. */
+type PromoteScreenName = Parameters<typeof promoteScreen>[0];
+
+const entry = (name: MainStackNavigatorName, exportName: PromoteScreenName): GroupScreen => ({
+  name,
+  component: promoteScreen(exportName),
+});
+
+// The promotion choice, the six material screens and the free poster order, in this order, with the
+// navigator's own presentation.
+const promoteScreens: readonly GroupScreen[] = [
+  entry(MainStackNavigatorName.PromoteChoose, 'PromoteChooseScreen'),
+  entry(MainStackNavigatorName.PromoteOnePercentSocial, 'PromoteOnePercentSocialScreen'),
+  entry(MainStackNavigatorName.PromoteOnePercentPoster, 'PromoteOnePercentPosterScreen'),
+  entry(MainStackNavigatorName.PromoteCauseSocial, 'PromoteCauseSocialScreen'),
+  entry(MainStackNavigatorName.PromoteCausePoster, 'PromoteCausePosterScreen'),
+  entry(MainStackNavigatorName.PromoteProfileSocial, 'PromoteProfileSocialScreen'),
+  entry(MainStackNavigatorName.PromoteProfilePoster, 'PromoteProfilePosterScreen'),
+  entry(MainStackNavigatorName.PromotePosterOrderOverview, 'PromotePosterOrderOverviewScreen'),
+  entry(MainStackNavigatorName.PromotePosterOrderChanges, 'PromotePosterOrderChangesScreen'),
+  entry(MainStackNavigatorName.PromotePosterOrderDelivery, 'PromotePosterOrderDeliveryScreen'),
+  entry(MainStackNavigatorName.PromotePosterOrderSummary, 'PromotePosterOrderSummaryScreen'),
+  entry(MainStackNavigatorName.PromotePosterOrderPreview, 'PromotePosterOrderPreviewScreen'),
+  entry(MainStackNavigatorName.PromotePosterOrderProcessing, 'PromotePosterOrderProcessingScreen'),
+];
+
+/** Registered by the main navigator for every beneficiary, whatever the permits; call it as `{PromoteGroup()}`. */
 export function PromoteGroup() {
   return renderGroup('promoteGroup', promoteScreens);
 }

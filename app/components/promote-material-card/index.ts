@@ -1,0 +1,3 @@
+export * from './PromoteMaterialCard';
+export type * from './PromoteMaterialCardData';
+export * from './PromoteMaterialCardImageHeight';

@@ -1,0 +1,79 @@
+import { ScrollView, View } from 'react-native';
+
+import { CommonText, CommonTextSize } from '@/components/common-text';
+import { PromoteMaterialCard, type PromoteMaterialCardData } from '@/components/promote-material-card';
+import { color, createStyles, fontWeight, spacing } from '@/components/theme';
+import { isPlatform } from '@/utils/platform';
+
+export type PromoteMaterialProps = {
+  title: string;
+  subtitle?: string;
+  description?: string;
+  cards: readonly PromoteMaterialCardData[];
+  testID?: string;
+};
+
+/** A card in a row of several is never narrower than this. */
+export const promoteMaterialRowCardMinWidth = 315;
+
+const useStyles = createStyles(() => ({
+  title: { fontWeight: fontWeight.bold, color: color.dark },
+  subtitle: { marginTop: spacing.$4, fontWeight: fontWeight.semiBold, color: color.dark },
+  description: { marginTop: spacing.$10, color: color.dark },
+  cards: { marginTop: spacing.$20 },
+  // The row runs to the edges of a screen inset by 20 px; only a desktop browser shows its bar, below the cards.
+  row: [{ marginHorizontal: -20 }, isPlatform.webDesktop && { paddingBottom: spacing.$10 }],
+  rowCard: { minWidth: promoteMaterialRowCardMinWidth, marginLeft: spacing.$20 },
+  lastRowCard: { marginRight: spacing.$20 },
+}));
+
+/** One kind of material: its title, format and description, then one card or a sideways row of them. */
+export function PromoteMaterial({
+  title,
+  subtitle,
+  description,
+  cards,
+  testID = 'promote-material',
+}: PromoteMaterialProps) {
+  const styles = useStyles();
+  const [onlyCard] = cards;
+  return (
+    <View testID={testID}>
+      <CommonText size={CommonTextSize.$18} style={styles.title}>
+        {title}
+      </CommonText>
+      {subtitle ? (
+        <CommonText size={CommonTextSize.$15} style={styles.subtitle}>
+          {subtitle}
+        </CommonText>
+      ) : null}
+      {description ? (
+        <CommonText size={CommonTextSize.$15} style={styles.description}>
+          {description}
+        </CommonText>
+      ) : null}
+      {cards.length === 1 && onlyCard ? (
+        <View style={styles.cards}>
+          <PromoteMaterialCard {...onlyCard} testID={`${testID}-card-1`} />
+        </View>
+      ) : null}
+      {cards.length > 1 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={isPlatform.webDesktop}
+          style={[styles.cards, styles.row]}
+          testID={`${testID}-row`}
+        >
+          {cards.map((card, index) => (
+            <View
+              key={`${index}-${card.primaryImage.url}`}
+              style={[styles.rowCard, index === cards.length - 1 && styles.lastRowCard]}
+            >
+              <PromoteMaterialCard {...card} testID={`${testID}-card-${index + 1}`} />
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export * from './PromoteMaterial';
+export type * from './PromoteMaterialData';

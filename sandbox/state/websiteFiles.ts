@@ -1,0 +1,50 @@
+// The files behind the website's promotion material addresses: a drawn picture, a printable page and a pack,
+// made from the address itself so that every material shows its own name.
+
+const escapeXml = (text: string) => text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+/** A picture of the material, with its name on it, as the website's picture of it would look. */
+export const materialPicture = (name: string): string => {
+  const label = escapeXml(name.replace(/[-_]velmora$/, '').replace(/[-_]/g, ' '));
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">',
+    '<rect width="600" height="800" fill="#E8F5EA"/>',
+    '<rect x="40" y="40" width="520" height="720" rx="24" fill="#FFFFFF" stroke="#137A2A" stroke-width="8"/>',
+    '<circle cx="300" cy="300" r="120" fill="#137A2A"/>',
+    '<path d="M240 300 l40 40 l80 -90" fill="none" stroke="#FFFFFF" stroke-width="24" stroke-linecap="round"/>',
+    `<text x="300" y="520" font-family="sans-serif" font-size="36" text-anchor="middle" fill="#1A1A1A">${label}</text>`,
+    '<text x="300" y="600" font-family="sans-serif" font-size="28" text-anchor="middle" fill="#137A2A">Velmora</text>',
+    '</svg>',
+  ].join('');
+};
+
+/** A one-page PDF that names the material. */
+export const materialPdf = (name: string): string => {
+  const text = name.replace(/[^\w .-]/g, '');
+  const stream = `BT /F1 24 Tf 72 720 Td (Velmora: ${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(body.length);
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return body;
+};
+
+/** An empty zip archive: the pack of a material set. */
+export const materialPack = (): Uint8Array => {
+  const archive = new Uint8Array(22);
+  archive.set([0x50, 0x4b, 0x05, 0x06]);
+  return archive;
+};

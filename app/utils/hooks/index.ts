@@ -2,3 +2,4 @@ export * from './useAppState';
 export * from './useLockValue';
 export * from './useTimeDelay';
 export * from './useToggle';
+export * from './useSendOnce';

@@ -1,3 +1,6 @@
+import { View } from 'react-native';
+
+import { CommonButton, CommonButtonVariant } from '@/components/common-button';
 import { CommonText, CommonTextSize } from '@/components/common-text';
 
 const paragraph =
@@ -19,4 +22,35 @@ export const bigFiller = Array.from({ length: 13 }, () => sentence).join(' ');
 /** A filler as the modal stories show it. */
 export function FillerText({ text }: { text: string }) {
   return <CommonText size={CommonTextSize.$15}>{text}</CommonText>;
+}
+
+const closeButtonGap = { marginTop: 20 };
+const modalContentPadding = { padding: 20 };
+
+/** The button of a modal story that opens its modal. */
+export function OpenModalButton({ onPress }: { onPress: () => void }) {
+  return (
+    <CommonButton
+      text="Open Modal"
+      variant={CommonButtonVariant.Primary}
+      eventName="none"
+      onPress={onPress}
+    />
+  );
+}
+
+/** The inside of a modal story's modal: the long filler, then the button that closes it again. */
+export function ClosableModalContent({ onClose }: { onClose: () => void }) {
+  return (
+    <View style={modalContentPadding}>
+      <FillerText text={longFiller} />
+      <CommonButton
+        text="Close Modal"
+        variant={CommonButtonVariant.Primary}
+        eventName="none"
+        onPress={onClose}
+        style={closeButtonGap}
+      />
+    </View>
+  );
 }

@@ -1,4 +1,4 @@
-import { CommonButton, CommonButtonVariant } from '@/components/common-button';
+import { OpenModalButton } from '@/.storybook/storyFillers';
 import { MessageSubjectChooseModal } from '@/components/message-subject-choose-modal';
 import { alert } from '@/components/modal-alert';
 import { ContactFormRecipient, type ContactSubject } from '@/state';
@@ -16,12 +16,7 @@ export function MockMessageSubjectChooseModal() {
   const [visible, toggleVisibility] = useToggle(false);
   return (
     <>
-      <CommonButton
-        text="Open Modal"
-        variant={CommonButtonVariant.Primary}
-        eventName="none"
-        onPress={toggleVisibility}
-      />
+      <OpenModalButton onPress={toggleVisibility} />
       <MessageSubjectChooseModal
         options={mockMessageSubjectChooseModalOptions}
         visible={visible}

@@ -1,4 +1,4 @@
-import { CommonButton, CommonButtonVariant } from '@/components/common-button';
+import { OpenModalButton } from '@/.storybook/storyFillers';
 import { ModalAlert, WebAlert, type AlertButtons } from '@/components/modal-alert';
 
 type MockedModalAlertProps = { title: string; message?: string; buttons?: AlertButtons; testID?: string };
@@ -15,12 +15,7 @@ export function MockedModalAlert({
 }: MockedModalAlertProps) {
   return (
     <>
-      <CommonButton
-        text="Open Modal"
-        variant={CommonButtonVariant.Primary}
-        eventName="none"
-        onPress={() => WebAlert.alert(title, message, buttons)}
-      />
+      <OpenModalButton onPress={() => WebAlert.alert(title, message, buttons)} />
       <ModalAlert testID={testID} />
     </>
   );

@@ -1,5 +1,4 @@
-import { FillerText } from '@/.storybook/storyFillers';
-import { CommonButton, CommonButtonVariant } from '@/components/common-button';
+import { FillerText, OpenModalButton } from '@/.storybook/storyFillers';
 import { ModalBottomSheet } from '@/components/modal-bottom-sheet';
 import { useToggle } from '@/utils';
 
@@ -7,12 +6,7 @@ export function MockModalBottomSheet({ title, text }: { title?: string; text: st
   const [visible, toggle] = useToggle(false);
   return (
     <>
-      <CommonButton
-        text="Open Modal"
-        variant={CommonButtonVariant.Primary}
-        eventName="none"
-        onPress={toggle}
-      />
+      <OpenModalButton onPress={toggle} />
       <ModalBottomSheet
         visible={visible}
         onClose={toggle}

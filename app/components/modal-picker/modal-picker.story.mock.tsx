@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { CommonButton, CommonButtonVariant } from '@/components/common-button';
+import { OpenModalButton } from '@/.storybook/storyFillers';
 import { ModalPicker } from '@/components/modal-picker';
 import { useToggle } from '@/utils';
 
@@ -11,12 +11,7 @@ export function MockModalPicker() {
   const [visible, toggle] = useToggle(false);
   return (
     <>
-      <CommonButton
-        text="Open Modal"
-        variant={CommonButtonVariant.Primary}
-        eventName="none"
-        onPress={toggle}
-      />
+      <OpenModalButton onPress={toggle} />
       <ModalPicker
         visible={visible}
         onClose={toggle}

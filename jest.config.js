@@ -11,18 +11,29 @@ const esmPackages = [
   'strict-event-emitter',
   'headers-polyfill',
   'is-node-process',
+  // The component catalogue's engine and the parts of its interface.
+  'storybook',
+  '@storybook/.*',
+  '@gorhom/.*',
+  '@legendapp/.*',
+  '@nozbe/.*',
 ];
 
 const [firstIgnore, ...otherIgnores] = preset.transformIgnorePatterns;
 const allowList = firstIgnore.replace('/node_modules/(?!(', `/node_modules/(?!(${esmPackages.join('|')}|`);
 
-// The preset's Babel transform, with `import()` turned into a deferred `require` (see the plugin).
+// The preset's Babel transform, with `import()` turned into a deferred `require` (see the plugin), and Metro's
+// `require.context`, which finds the catalogue's story modules, given a stand-in.
 const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
 const scriptTransform = [
   babelJest,
   {
     ...babelOptions,
-    plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/dynamicImportAsRequire')],
+    plugins: [
+      ...(babelOptions.plugins ?? []),
+      require.resolve('./jest/dynamicImportAsRequire'),
+      require.resolve('./jest/requireContextBabelPlugin'),
+    ],
   },
 ];
 

@@ -23,6 +23,19 @@ const demoFileName = /\.demo\.tsx?$/;
 const isDemoModule = (filePath) =>
   demoFolders.some((folder) => filePath.startsWith(folder)) || demoFileName.test(filePath);
 
+// The component catalogue: its frame and engine set-up in app/.storybook, every story module ("*.story.ts(x)")
+// and the sample modules beside them ("*.story.mock.ts(x)"), and the engine's packages. Production builds
+// carry none of it; demo builds and the development, staging and master builds do.
+const catalogueEnabled =
+  demoEnabled || ['development', 'staging', 'master'].includes(process.env.APP_ENVIRONMENT ?? '');
+const catalogueFolder = path.join(__dirname, 'app', '.storybook') + path.sep;
+const catalogueFileName = /\.story(\.mock)?\.tsx?$/;
+const cataloguePackages = ['storybook', '@storybook'];
+const isCatalogueModule = (filePath) =>
+  filePath.startsWith(catalogueFolder) || catalogueFileName.test(filePath);
+// The engine's full interface needs the animation library; the catalogue uses its lighter one instead.
+const unusedCataloguePackages = ['@storybook/react-native-ui'];
+
 // The animation library is on the web only through gesture-handler's optional require (the app
 // animates with React Native's own Animated): the web build goes without it and gesture-handler
 // falls back to its own implementation.
@@ -57,10 +70,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!isDevelopmentBuild && developmentOnlyPackages.some((name) => isPackageOrPart(moduleName, name))) {
     return { type: 'empty' };
   }
+  if (!catalogueEnabled && cataloguePackages.some((name) => isPackageOrPart(moduleName, name))) {
+    return { type: 'empty' };
+  }
+  if (unusedCataloguePackages.some((name) => isPackageOrPart(moduleName, name))) {
+    return { type: 'empty' };
+  }
   const resolution = upstreamResolve
     ? upstreamResolve(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
   if (!demoEnabled && resolution.type === 'sourceFile' && isDemoModule(resolution.filePath)) {
+    return { type: 'empty' };
+  }
+  if (!catalogueEnabled && resolution.type === 'sourceFile' && isCatalogueModule(resolution.filePath)) {
     return { type: 'empty' };
   }
   if (

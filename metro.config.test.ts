@@ -7,13 +7,20 @@ type Resolution = { type: string; filePath?: string };
 type Resolve = (context: unknown, moduleName: string, platform: string) => Resolution;
 
 /** The resolver of the Metro config as a build with or without the demo flag loads it. */
-const loadResolver = (demoFlag: string | undefined, nodeEnv = 'production'): Resolve => {
+const loadResolver = (
+  demoFlag: string | undefined,
+  nodeEnv = 'production',
+  appEnvironment?: string,
+): Resolve => {
   const previous = process.env.EXPO_PUBLIC_SANDBOX;
   const previousNodeEnv = process.env.NODE_ENV;
+  const previousEnvironment = process.env.APP_ENVIRONMENT;
   let resolve: Resolve | undefined;
   try {
     if (demoFlag === undefined) delete process.env.EXPO_PUBLIC_SANDBOX;
     else process.env.EXPO_PUBLIC_SANDBOX = demoFlag;
+    if (appEnvironment === undefined) delete process.env.APP_ENVIRONMENT;
+    else process.env.APP_ENVIRONMENT = appEnvironment;
     (process.env as Record<string, string | undefined>).NODE_ENV = nodeEnv;
     jest.isolateModules(() => {
       resolve = require('./metro.config').resolver.resolveRequest;
@@ -22,6 +29,8 @@ const loadResolver = (demoFlag: string | undefined, nodeEnv = 'production'): Res
     if (previous === undefined) delete process.env.EXPO_PUBLIC_SANDBOX;
     else process.env.EXPO_PUBLIC_SANDBOX = previous;
     (process.env as Record<string, string | undefined>).NODE_ENV = previousNodeEnv;
+    if (previousEnvironment === undefined) delete process.env.APP_ENVIRONMENT;
+    else process.env.APP_ENVIRONMENT = previousEnvironment;
   }
   return resolve as Resolve;
 };
@@ -132,5 +141,57 @@ describe('the text tables', () => {
 
   it('always ships the plural forms', () => {
     expect(table('plurals.pl.json', { plik_one: 'plik_one' }).type).toBe('sourceFile');
+  });
+});
+
+describe('the component catalogue', () => {
+  const catalogueModules = [
+    'app/.storybook/storyIndex.ts',
+    'app/.storybook/Storybook.tsx',
+    'app/.storybook/included.ts',
+    'app/.storybook/stories/helpers.story.tsx',
+    'app/components/badge/badge.story.tsx',
+    'app/components/text-field/text-field.story.mock.tsx',
+  ];
+  const enginePackage = (resolve: Resolve, moduleName: string) =>
+    resolve(
+      { resolveRequest: () => ({ type: 'sourceFile', filePath: `/node_modules/${moduleName}/index.js` }) },
+      moduleName,
+      'web',
+    );
+
+  it.each(catalogueModules)('and its module %s are left out of a production build', (file) => {
+    expect(resolved(loadResolver('0'), file)).toEqual({ type: 'empty' });
+    expect(resolved(loadResolver('0', 'production', 'production'), file)).toEqual({ type: 'empty' });
+  });
+
+  it.each([
+    ['the demo build', '1', undefined],
+    ['a development build', '0', 'development'],
+    ['a staging build', '0', 'staging'],
+    ['a master build', '0', 'master'],
+  ])('is kept in %s', (_build, demoFlag, environment) => {
+    const resolve = loadResolver(demoFlag, 'production', environment);
+    for (const file of catalogueModules) {
+      expect(resolved(resolve, file)).toEqual({ type: 'sourceFile', filePath: path.join(__dirname, file) });
+    }
+    expect(enginePackage(resolve, '@storybook/react-native').type).toBe('sourceFile');
+  });
+
+  it.each(['storybook/internal/preview-api', '@storybook/react-native', '@storybook/react-native-ui-lite'])(
+    "leaves the engine's package %s out of a production build",
+    (moduleName) => {
+      expect(enginePackage(loadResolver('0'), moduleName)).toEqual({ type: 'empty' });
+    },
+  );
+
+  it("leaves the engine's full interface out of every build: the catalogue uses the lighter one", () => {
+    expect(enginePackage(loadResolver('1'), '@storybook/react-native-ui')).toEqual({ type: 'empty' });
+    expect(enginePackage(loadResolver('1'), '@storybook/react-native-ui-lite').type).toBe('sourceFile');
+    expect(enginePackage(loadResolver('1'), '@storybook/react-native-ui-common').type).toBe('sourceFile');
+  });
+
+  it('keeps the component beside a story module', () => {
+    expect(resolved(loadResolver('0'), 'app/components/badge/Badge.tsx').type).toBe('sourceFile');
   });
 });

@@ -1,24 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import {
+  apiPath,
+  clearRequests,
   expect,
   expectNoAxeViolations,
+  jpegFile,
   openApp,
-  test,
+  partOf,
   pdfFile,
   pickThrough,
-  type PickedFile,
+  settledRequests,
+  test,
 } from './fixtures';
 import { expectScreensInOwnScripts, readProductionScripts } from './productionScripts';
-
-type RecordedPart = { name: string; value?: string; fileName?: string };
-type RecordedRequest = { method: string; url: string; body?: unknown; parts?: RecordedPart[] };
-
-const jpeg = (name: string): PickedFile => ({
-  name,
-  mimeType: 'image/jpeg',
-  buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0xff, 0xd9]),
-});
 
 // Signed in as the app keeps a sign-in on the web, with nothing due that would lay an overlay over the dashboard.
 async function openAs(page: Page, token: string, address = '/dashboard') {
@@ -30,21 +25,6 @@ async function openAs(page: Page, token: string, address = '/dashboard') {
   }, token);
   await openApp(page, address);
 }
-
-const settledRequests = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { __sandbox: { settledRequests: () => Promise<RecordedRequest[]> } }
-    ).__sandbox.settledRequests(),
-  );
-const clearRequests = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __sandbox: { clearRequests: () => void } }).__sandbox.clearRequests(),
-  );
-
-// The address below the API's root, whatever root the build's API has.
-const apiPath = (url: string) => new URL(url).pathname.replace(/^.*?(?=\/(?:beneficiary\/)?v1\/)/, '');
-const partOf = (request: RecordedRequest, name: string) => request.parts?.find((part) => part.name === name);
 
 async function sent(page: Page) {
   const requests = await settledRequests(page);
@@ -89,7 +69,7 @@ test('Anna creates a cause with a photo, sees it under review, and adds an estim
   await expect(files.getByRole('link', { name: 'Pomiń krok i prześlij zgłoszenie' })).toBeVisible();
   await expectNoAxeViolations(page);
   await clearRequests(page);
-  await pickThrough(page, 'Dodaj plik', jpeg('anna-na-spacerze.jpg'));
+  await pickThrough(page, 'Dodaj plik', jpegFile('anna-na-spacerze.jpg'));
   await expect(files.getByText('anna-na-spacerze.jpg')).toBeVisible();
   await expect(files.getByRole('link', { name: 'Pomiń krok i prześlij zgłoszenie' })).toHaveCount(0);
   await expectNoAxeViolations(page);
@@ -256,7 +236,7 @@ test('Krzysztof describes his cause anew and adds a photo to it from the box of 
   await expect(page).toHaveURL(/\/create-cause\/files\/edit$/);
   await expectNoAxeViolations(page);
   await clearRequests(page);
-  await pickThrough(page, 'Dodaj plik', jpeg('krzysztof-na-spacerze.jpg'));
+  await pickThrough(page, 'Dodaj plik', jpegFile('krzysztof-na-spacerze.jpg'));
   await expect(files.getByText('krzysztof-na-spacerze.jpg')).toBeVisible();
   await files.getByRole('button', { name: 'Prześlij' }).last().click();
 
@@ -288,7 +268,7 @@ test('Zofia sends the photos of her sub-account from her registration dashboard'
   await expect(page).toHaveURL(/\/create-profile\/files$/);
   await expectNoAxeViolations(page);
   await clearRequests(page);
-  await pickThrough(page, 'Dodaj plik', jpeg('zofia.jpg'));
+  await pickThrough(page, 'Dodaj plik', jpegFile('zofia.jpg'));
   await expect(files.getByText('zofia.jpg')).toBeVisible();
   await expectNoAxeViolations(page);
   await files.getByRole('button', { name: 'Prześlij' }).last().click();

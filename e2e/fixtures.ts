@@ -85,6 +85,32 @@ export async function pickThrough(page: Page, control: string | Locator, file: P
   await page.getByTestId('file-picker-input').setInputFiles(file);
 }
 
+/** A small JPEG picture. */
+export const jpegFile = (name: string): PickedFile => ({
+  name,
+  mimeType: 'image/jpeg',
+  buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0xff, 0xd9]),
+});
+
+/** One field of a multipart body the demo's sandbox recorded: its text, or the name of its file. */
+export type RecordedPart = { name: string; value?: string; fileName?: string };
+/** A request the demo's sandbox recorded, with its JSON body or its multipart fields. */
+export type RecordedRequest = { method: string; url: string; body?: unknown; parts?: RecordedPart[] };
+
+/** Every request the app has sent the demo's sandbox so far, once all of them are answered. */
+export const settledRequests = (page: Page): Promise<readonly RecordedRequest[]> =>
+  page.evaluate(() => window.__sandbox!.settledRequests());
+
+/** Forgets the requests recorded so far, so that a test reads only what its next steps send. */
+export const clearRequests = (page: Page) => page.evaluate(() => window.__sandbox!.clearRequests());
+
+/** The address below the API's root (`/v1/…`, `/beneficiary/v1/…`), whatever root the build's API has. */
+export const apiPath = (url: string) => new URL(url).pathname.replace(/^.*?(?=\/(?:beneficiary\/)?v1\/)/, '');
+
+/** The field of that name in a recorded multipart body. */
+export const partOf = (request: RecordedRequest, name: string) =>
+  request.parts?.find((part) => part.name === name);
+
 /** The demo accounts' password. */
 export const demoPassword = 'Demo1234!';
 

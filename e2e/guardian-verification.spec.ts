@@ -1,24 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import {
+  apiPath,
+  clearRequests,
   expect,
   expectNoAxeViolations,
+  jpegFile,
   openApp,
-  test,
+  partOf,
   pdfFile,
   pickThrough,
-  type PickedFile,
+  settledRequests,
+  test,
 } from './fixtures';
 import { expectScreensInOwnScripts, readProductionScripts } from './productionScripts';
-
-type RecordedPart = { name: string; value?: string; fileName?: string };
-type RecordedRequest = { method: string; url: string; body?: unknown; parts?: RecordedPart[] };
-
-const jpeg = (name: string): PickedFile => ({
-  name,
-  mimeType: 'image/jpeg',
-  buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0xff, 0xd9]),
-});
 
 // Tomasz, signed in as the app keeps a sign-in on the web; his first step counts as seen and the social terms
 // as put off for now, so that no overlay covers the dashboard.
@@ -30,21 +25,6 @@ async function openAsTomasz(page: Page, address = '/dashboard') {
   });
   await openApp(page, address);
 }
-
-const settledRequests = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { __sandbox: { settledRequests: () => Promise<RecordedRequest[]> } }
-    ).__sandbox.settledRequests(),
-  );
-const clearRequests = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __sandbox: { clearRequests: () => void } }).__sandbox.clearRequests(),
-  );
-
-// The address below the API's root, whatever root the build's API has.
-const apiPath = (url: string) => new URL(url).pathname.replace(/^.*?(?=\/(?:beneficiary\/)?v1\/)/, '');
-const partOf = (request: RecordedRequest, name: string) => request.parts?.find((part) => part.name === name);
 
 async function sentDocuments(page: Page) {
   const requests = await settledRequests(page);
@@ -81,7 +61,7 @@ test('Tomasz sends two medical documents, then his power of attorney and both si
   await clearRequests(page);
   await pickThrough(page, 'Dodaj plik', pdfFile('wypis-ze-szpitala.pdf'));
   await expect(files.getByText('wypis-ze-szpitala.pdf')).toBeVisible();
-  await pickThrough(page, 'Dodaj kolejny plik', jpeg('orzeczenie.jpg'));
+  await pickThrough(page, 'Dodaj kolejny plik', jpegFile('orzeczenie.jpg'));
   await expect(files.getByText('orzeczenie.jpg')).toBeVisible();
   await expect(files.getByText('Załączone pliki: 2')).toBeVisible();
   await expectNoAxeViolations(page);
@@ -144,9 +124,9 @@ test('Tomasz sends two medical documents, then his power of attorney and both si
   await expectNoAxeViolations(page);
   await identity.getByRole('radio', { name: 'Dowód osobisty' }).click();
   await expect(identity.getByText('Dodaj zdjęcia lub skany obu stron dowodu osobistego')).toBeVisible();
-  await pickThrough(page, 'Dodaj plik', jpeg('dowod-przod.jpg'));
+  await pickThrough(page, 'Dodaj plik', jpegFile('dowod-przod.jpg'));
   await expect(identity.getByText('dowod-przod.jpg')).toBeVisible();
-  await pickThrough(page, 'Dodaj drugą stronę', jpeg('dowod-tyl.jpg'));
+  await pickThrough(page, 'Dodaj drugą stronę', jpegFile('dowod-tyl.jpg'));
   await expect(identity.getByText('dowod-tyl.jpg')).toBeVisible();
   await expect(identity.getByRole('button', { name: 'Dodaj drugą stronę' })).toHaveCount(0);
   await expectNoAxeViolations(page);

@@ -1,10 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, openApp, test, pdfFile, pickThrough } from './fixtures';
+import {
+  apiPath,
+  expect,
+  expectNoAxeViolations,
+  openApp,
+  pdfFile,
+  pickThrough,
+  settledRequests,
+  test,
+} from './fixtures';
 import { expectScreensInOwnScripts, readProductionScripts } from './productionScripts';
-
-type RecordedPart = { name: string; value?: string; fileName?: string };
-type RecordedRequest = { method: string; url: string; body?: unknown; parts?: RecordedPart[] };
 
 // Anna, signed in as the app keeps a sign-in on the web; the news of this version counts as seen, so the
 // dashboard opens no overlay over the flow.
@@ -17,16 +23,6 @@ async function openAsAnna(page: Page, address: string) {
   });
   await openApp(page, address);
 }
-
-const settledRequests = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { __sandbox: { settledRequests: () => Promise<RecordedRequest[]> } }
-    ).__sandbox.settledRequests(),
-  );
-
-// The address below the API's root, whatever root the build's API has.
-const apiPath = (url: string) => new URL(url).pathname.replace(/^.*?(?=\/v1\/)/, '');
 
 /** From the help tab, through the choice and the subject list, to the contact form. */
 async function openContactForm(page: Page, subject: string) {
@@ -102,7 +98,7 @@ test('Anna reads her articles, writes about an invoice with a file, and finds th
     ({ method, url }) => method === 'POST' && apiPath(url) === '/v1/attachments',
   );
   const posts = requests.filter(
-    ({ method, url }) => method === 'POST' && apiPath(url) === '/v1/needies/zosia-nowak/messages',
+    ({ method, url }) => method === 'POST' && apiPath(url) === '/beneficiary/v1/needies/zosia-nowak/messages',
   );
   expect(uploads).toHaveLength(1);
   const part = (name: string) => uploads[0]?.parts?.find((entry) => entry.name === name);

@@ -3,10 +3,16 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, openApp, test, pdfFile, pickThrough } from './fixtures';
-
-type RecordedPart = { name: string; value?: string; fileName?: string };
-type RecordedRequest = { method: string; url: string; body?: unknown; parts?: RecordedPart[] };
+import {
+  apiPath,
+  expect,
+  expectNoAxeViolations,
+  openApp,
+  pdfFile,
+  pickThrough,
+  settledRequests,
+  test,
+} from './fixtures';
 
 // Invoices are sent from phones more than from anywhere else, but also from desktop browsers: every test runs at
 // both widths.
@@ -20,16 +26,6 @@ async function openAsAnna(page: Page, address: string) {
   });
   await openApp(page, address);
 }
-
-const settledRequests = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { __sandbox: { settledRequests: () => Promise<RecordedRequest[]> } }
-    ).__sandbox.settledRequests(),
-  );
-
-// The address below the API's root, whatever root the build's API has.
-const apiPath = (url: string) => new URL(url).pathname.replace(/^.*?(?=\/v1\/)/, '');
 
 test('Anna sends a refund with its invoice and transfer confirmation, under one attachment token', async ({
   page,

@@ -33,26 +33,31 @@ const isSource = (file: string) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test
 const isDemoFile = (file: string) =>
   demoFolders.some((folder) => file.startsWith(path.join(root, folder) + path.sep)) ||
   /\.demo\.tsx?$/.test(file);
+// The component catalogue, as the build resolves it: its folder, the story modules and their sample modules.
+const isCatalogueFile = (file: string) =>
+  file.startsWith(path.join(root, 'app', '.storybook') + path.sep) || /\.story(\.mock)?\.tsx?$/.test(file);
 
 const appSources = filesUnder(path.join(root, 'app')).filter(isSource);
 const demoSources = appSources.filter(isDemoFile);
+const catalogueSources = appSources.filter(isCatalogueFile);
 const otherSources = appSources
-  .filter((file) => !isDemoFile(file))
+  .filter((file) => !isDemoFile(file) && !isCatalogueFile(file))
   .map((file) => readFileSync(file, 'utf8'))
   .join('\n');
 
 /**
- * The texts that only demo modules hold: their string literals and JSX texts long enough to mean something,
- * other than module names and than texts that other modules use too.
+ * The texts that only the given modules hold: their string literals and JSX texts long enough to mean
+ * something, other than module names and than texts that the app's other modules use too.
  */
-function demoOnlyTexts(): string[] {
+function textsOnlyIn(sources: string[]): string[] {
   const texts = new Set<string>();
-  for (const file of demoSources) {
+  for (const file of sources) {
     const source = readFileSync(file, 'utf8');
     const literals = [...source.matchAll(/'([^'\\\n]{8,})'|"([^"\\\n]{8,})"|>\s*([^<>{}\n]{8,}?)\s*</g)];
     for (const [, single, double, jsx] of literals) {
       const text = (single ?? double ?? jsx).trim();
-      const isModuleName = /^(@\/|\.\.?\/|react|expo)/.test(text);
+      // Module names, and the names of page attributes that the web's own libraries spell too.
+      const isModuleName = /^(@\/|\.\.?\/|react|expo|aria-|data-)/.test(text);
       // Words or test ids ("list-bench-row"), not single names that occur inside longer ones of any library.
       const isText = /[a-ząćęłńóśźż]/i.test(text) && /[\s-]/.test(text);
       if (text.length >= 8 && isText && !isModuleName && !otherSources.includes(text)) {
@@ -85,7 +90,7 @@ test('a production export carries no query cache panel, which is for development
 
 test('a production export carries no demo page, not even as code no screen reaches', () => {
   expect(existsSync(productionDir), 'run the production export first').toBe(true);
-  const texts = demoOnlyTexts();
+  const texts = textsOnlyIn(demoSources);
   // The demo folders hold several pages; finding no text of theirs would make this check pass on nothing.
   expect(texts.length).toBeGreaterThan(10);
 
@@ -96,5 +101,24 @@ test('a production export carries no demo page, not even as code no screen reach
   if (existsSync(demoDir)) {
     const demo = bundleText(demoDir);
     expect(texts.filter((text) => demo.includes(text)).length).toBeGreaterThan(texts.length / 2);
+  }
+});
+
+test('a production export carries no component catalogue, no story and no engine of one', () => {
+  expect(existsSync(productionDir), 'run the production export first').toBe(true);
+  const texts = textsOnlyIn(catalogueSources);
+  // Ninety-odd story modules: finding no text of theirs would make this check pass on nothing.
+  expect(texts.length).toBeGreaterThan(200);
+
+  const production = bundleText(productionDir);
+  expect(texts.filter((text) => production.includes(text))).toEqual([]);
+  // The engine's own texts and package names.
+  expect(production).not.toMatch(/@storybook\/|storybook\/internal|Please select a story to preview/);
+
+  // The demo build keeps the catalogue, so the search does find its texts there.
+  if (existsSync(demoDir)) {
+    const demo = bundleText(demoDir);
+    expect(texts.filter((text) => demo.includes(text)).length).toBeGreaterThan(texts.length / 2);
+    expect(demo).toContain('Please select a story to preview');
   }
 });

@@ -1,24 +1,21 @@
 import type { Page } from '@playwright/test';
 
 import { expectScreensInOwnScripts, readProductionScripts } from './productionScripts';
-import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
+import {
+  apiPath,
+  clearRequests,
+  expect,
+  expectNoAxeViolations,
+  openApp,
+  settledRequests,
+  test,
+} from './fixtures';
 
-type Recorded = { method: string; url: string; body?: unknown };
-
-const apiPath = (url: string) => url.replace(/^https?:\/\/[^/]+\/api/, '');
-
-/** The requests so far, once all are answered, as "METHOD /path" with their bodies. */
-const settledRequests = async (page: Page): Promise<Recorded[]> =>
-  (
-    await page.evaluate(async () =>
-      (await window.__sandbox!.settledRequests()).map(({ method, url, body }) => ({ method, url, body })),
-    )
-  ).map((request) => ({ ...request, url: apiPath(request.url) }));
-
-const clearRequests = (page: Page) => page.evaluate(() => window.__sandbox!.clearRequests());
-
+/** The requests so far, once all are answered, of that method to that address below the API's root. */
 const sent = async (page: Page, method: string, path: string) =>
-  (await settledRequests(page)).filter((request) => request.method === method && request.url === path);
+  (await settledRequests(page)).filter(
+    (request) => request.method === method && apiPath(request.url) === path,
+  );
 
 /** Anna signed in by the token the sign-in keeps, on her dashboard. */
 async function openAnnasDashboard(page: Page) {

@@ -20,7 +20,15 @@ const useStyles = createStyles(() => ({
   barContainer: { marginTop: spacing.$10 },
 }));
 
-export type ContentPlaceholderProps = { quantity?: number; style?: StyleProp<ViewStyle> };
+export type ContentPlaceholderProps = {
+  /** Groups of bars: a whole number of them, none for anything below one. */
+  quantity?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The number of groups to draw: the whole part of the quantity, none for a negative or unusable one. */
+const toGroupCount = (quantity: number) =>
+  Number.isFinite(quantity) ? Math.max(0, Math.floor(quantity)) : 0;
 
 /** The loading skeleton: groups of six bars of falling widths, read out as loading. */
 export function ContentPlaceholder({ quantity = 1, style }: ContentPlaceholderProps) {
@@ -35,7 +43,7 @@ export function ContentPlaceholder({ quantity = 1, style }: ContentPlaceholderPr
       aria-busy
       testID="content-placeholder"
     >
-      {Array.from({ length: Math.max(0, quantity) }, (_, group) => (
+      {Array.from({ length: toGroupCount(quantity) }, (_, group) => (
         <View key={group} style={styles.group} testID="content-placeholder-group">
           {bars.map((bar) => (
             <View

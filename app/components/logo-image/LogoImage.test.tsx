@@ -1,7 +1,7 @@
 import { fireEvent, renderWithProviders, screen } from '@test/render';
 import { PixelRatio, Platform } from 'react-native';
 
-import { createRootStore } from '@/state';
+import { AppType, createRootStore } from '@/state';
 
 import { getImageSourceWithPixelRatio } from './getImageSourceWithPixelRatio';
 import { LogoImage } from './LogoImage';
@@ -18,14 +18,17 @@ const tap = (times: number) => {
 
 describe('LogoImage', () => {
   it.each([
-    [3, 'storybook'],
-    [2, undefined],
-  ])('outside production %i taps leave the app type %s', (taps, expected) => {
+    { taps: 3, from: undefined, expected: AppType.Application },
+    { taps: 6, from: undefined, expected: AppType.Storybook },
+    { taps: 3, from: AppType.Application, expected: AppType.Storybook },
+    { taps: 3, from: AppType.Storybook, expected: AppType.Application },
+    { taps: 2, from: AppType.Application, expected: AppType.Application },
+  ])('outside production $taps taps from $from leave the app type $expected', ({ taps, from, expected }) => {
     const stores = createRootStore();
-    const before = stores.core.appType;
+    while (stores.core.appType !== from) stores.core.toggleAppType();
     renderWithProviders(<LogoImage variant={LogoImageVariant.Small} />, { stores });
     tap(taps);
-    expect(stores.core.appType).toBe(expected ?? before);
+    expect(stores.core.appType).toBe(expected);
   });
 
   it('draws the small logo at 135 × 30', () => {

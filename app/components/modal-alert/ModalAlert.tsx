@@ -7,7 +7,7 @@ import { ModalBase, ModalBaseVariant } from '@/components/modal-base';
 import { createStyles, spacing } from '@/components/theme';
 import { useTranslation } from '@/localisation';
 
-import type { AlertButton, AlertButtons } from './AlertButtons';
+import type { AlertButton, AlertButtons, AlertOperation } from './AlertButtons';
 import { webAlertModalRef } from './webAlertModalRef';
 
 type AlertRequest = { id: number; title: string; message?: string; buttons?: AlertButtons };
@@ -19,8 +19,11 @@ const useStyles = createStyles(() => ({
   cancel: { marginTop: spacing.$20 },
 }));
 
-/** The app's one alert dialog; `alert` reaches it while it is mounted. */
-export function ModalAlert() {
+/**
+ * The app's alert dialog; `alert` reaches the host mounted last. A host mounted over the app's own (the
+ * catalogue's, say) gives the dialog back to the one below it when it goes.
+ */
+export function ModalAlert({ testID = 'modal-alert' }: { testID?: string }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const [visible, setVisible] = useState(false);
@@ -29,13 +32,15 @@ export function ModalAlert() {
   const shownId = useRef(0);
 
   useEffect(() => {
-    webAlertModalRef.current = (title, message, buttons) => {
+    const hostBelow = webAlertModalRef.current;
+    const show: AlertOperation = (title, message, buttons) => {
       shownId.current += 1;
       setRequest({ id: shownId.current, title, message, buttons });
       setVisible(true);
     };
+    webAlertModalRef.current = show;
     return () => {
-      webAlertModalRef.current = null;
+      if (webAlertModalRef.current === show) webAlertModalRef.current = hostBelow;
     };
   }, []);
 
@@ -56,7 +61,7 @@ export function ModalAlert() {
       variant={ModalBaseVariant.Center}
       onBackdropPress={hide}
       accessibilityLabel={request?.title}
-      testID="modal-alert"
+      testID={testID}
     >
       {request && (
         <View style={styles.content}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
+import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test/render';
 
 import { touchableOnPressThrottleTimeout } from '@/components/touchable';
 import { analyticsFake } from '@/platform/analytics/fake';
@@ -108,5 +108,25 @@ describe('alert', () => {
     );
     unmount();
     expect(webAlertModalRef.current).toBeNull();
+  });
+
+  it('reaches a host mounted over the one of the app, and that one again once it has gone', () => {
+    function Hosts({ withSecond }: { withSecond: boolean }) {
+      return (
+        <>
+          <ModalAlert testID="app-alert" />
+          {withSecond ? <ModalAlert testID="story-alert" /> : null}
+        </>
+      );
+    }
+    const { rerender } = renderWithProviders(<Hosts withSecond />);
+    show('Pierwszy');
+    expect(within(screen.getByTestId('story-alert')).getByText('Pierwszy')).toBeOnTheScreen();
+    // A host draws nothing until it shows an alert.
+    expect(screen.queryByTestId('app-alert')).toBeNull();
+
+    rerender(<Hosts withSecond={false} />);
+    show('Drugi');
+    expect(within(screen.getByTestId('app-alert')).getByText('Drugi')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,6 @@
 import type { AlertOperation } from './AlertButtons';
 
-/** The `alert` of the one mounted `ModalAlert`; empty while none is mounted. */
+/** The `alert` of the `ModalAlert` mounted last; empty while none is mounted. */
 export const webAlertModalRef: { current: AlertOperation | null } = { current: null };
 
 /**

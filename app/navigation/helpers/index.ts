@@ -4,3 +4,4 @@ export * from './presentationOptions';
 export * from './useBack';
 export * from './useUniversalLinks';
 export * from './bankAccountAddScreenId';
+export * from './popTo';

@@ -3,19 +3,27 @@ import { NamedRouteStandIn } from '@test/RouteStandIn';
 import { http } from 'msw';
 
 import { formNames } from '@/components/form';
-import { processingMinimumDisplayTime } from '@/components/processing';
-import { touchableOnPressThrottleTimeout } from '@/components/touchable/Touchable';
 import { MainStackNavigatorName, navigationRef } from '@/navigation';
 import { analyticsFake } from '@/platform/analytics/fake';
-import { fileSystemFake } from '@/platform/file-system/fake';
 import { permissionStates } from '@/platform/permissions/permissionFake';
 import { pushNotificationsFake } from '@/platform/push-notifications/fake';
-import { FileUploadStatus, MimeType, rootStore } from '@/state';
-import { sandboxApiBaseUrl, sandboxUrlV1 } from '@sandbox/config';
+import { FileUploadStatus, rootStore } from '@/state';
+import { sandboxUrlV1 } from '@sandbox/config';
 import { answerErrors } from '@sandbox/handlers/answers';
-import { server, settledSandboxRequests } from '@sandbox/server';
+import { server } from '@sandbox/server';
 import { DemoToken } from '@sandbox/state/accounts';
 
+import {
+  apiPath,
+  generalMessage,
+  lastButton,
+  pdf,
+  resultTimeout,
+  sentTo,
+  submitEvents,
+  runOnFakeClock,
+  waitOutThrottle,
+} from '../common/needy-documents/testing/documentTesting';
 import {
   dashboardTabRoute,
   renderDocumentScreens,
@@ -28,13 +36,11 @@ import { CreateCauseFilesEditScreen } from './create-cause-files-edit';
 import { CreateCauseFilesEditProcessingScreen } from './create-cause-files-edit-processing';
 import { dashboardTabBackRoute, summaryBackRoute } from './shared';
 
-const resultTimeout = { timeout: processingMinimumDisplayTime + 3000 };
+runOnFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   // The push question is not due: "Zamknij" leads straight to where the edit returns.
   pushNotificationsFake.setPermission(permissionStates.granted);
 });
-afterEach(() => jest.useRealTimers());
 
 const screens = {
   [MainStackNavigatorName.CreateCauseSummary]: NamedRouteStandIn,
@@ -49,30 +55,15 @@ const summary = { name: MainStackNavigatorName.CreateCauseSummary };
 const withBack = (name: string, navigateBackRoute: unknown) => ({ name, params: { navigateBackRoute } });
 
 const store = () => rootStore.createCause;
-const pdf = (name: string) => {
-  const uri = `file:///cache/${name}`;
-  fileSystemFake.seed({ [uri]: 'JVBERi0xLjQK' });
-  return { id: name, uri, size: 1000, name, mimeType: MimeType.PDF };
-};
 
-const apiPath = (url: string) => url.slice(sandboxApiBaseUrl.length);
-const sentTo = async (pattern: RegExp) =>
-  (await settledSandboxRequests()).filter(({ method, url }) => pattern.test(`${method} ${apiPath(url)}`));
 const uploads = () => sentTo(/^POST \/v1\/attachments$/);
 const patches = async () =>
   (await sentTo(/^PATCH \/v1\/user\/causes\//)).map(({ url, body }) => [apiPath(url), body]);
 const causeListReads = async () => (await sentTo(/^GET \/v1\/user\/causes/)).length;
-const submitEvents = () =>
-  analyticsFake.events
-    .filter((event) => event.name === 'vl_submit')
-    .map((event) => [event.params?.vl_type, event.params?.vl_form_name]);
 const buttonEvents = () =>
   analyticsFake.events
     .filter((event) => event.name === 'vl_click')
     .map((event) => event.params?.vl_button_name);
-const generalMessage = 'Przepraszamy. Nieoczekiwany błąd serwera. Spróbuj później jeszcze raz.';
-const waitOutThrottle = () => act(() => jest.advanceTimersByTime(touchableOnPressThrottleTimeout + 50));
-const lastButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 
 describe('the description edit', () => {
   const toEdit = [dashboardTabRoute, summary, { name: MainStackNavigatorName.CreateCauseDescriptionEdit }];

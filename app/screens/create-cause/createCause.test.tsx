@@ -3,18 +3,24 @@ import { NamedRouteStandIn } from '@test/RouteStandIn';
 import { http } from 'msw';
 
 import { formNames } from '@/components/form';
-import { processingMinimumDisplayTime } from '@/components/processing';
 import { MainStackNavigatorName, navigationRef } from '@/navigation';
-import { analyticsFake } from '@/platform/analytics/fake';
-import { fileSystemFake } from '@/platform/file-system/fake';
 import { permissionStates } from '@/platform/permissions/permissionFake';
 import { pushNotificationsFake } from '@/platform/push-notifications/fake';
-import { FileUploadStatus, MimeType, rootStore } from '@/state';
-import { sandboxApiBaseUrl, sandboxUrlV1 } from '@sandbox/config';
+import { FileUploadStatus, rootStore } from '@/state';
+import { sandboxUrlV1 } from '@sandbox/config';
 import { answerErrors, fieldError, invalid } from '@sandbox/handlers/answers';
-import { server, settledSandboxRequests } from '@sandbox/server';
+import { server } from '@sandbox/server';
 import { DemoToken } from '@sandbox/state/accounts';
 
+import {
+  generalMessage,
+  lastButton,
+  photo,
+  resultTimeout,
+  sentTo,
+  submitEvents,
+  runOnFakeClock,
+} from '../common/needy-documents/testing/documentTesting';
 import {
   dashboardTabRoute,
   renderDocumentScreens,
@@ -23,10 +29,7 @@ import { CreateCauseDetailsScreen } from './create-cause-details';
 import { CreateCauseFilesScreen } from './create-cause-files';
 import { CreateCauseProcessingScreen } from './create-cause-processing';
 
-// The result comes only after the loader's least time: the clock is the test's, and every wait moves it on.
-const resultTimeout = { timeout: processingMinimumDisplayTime + 3000 };
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
-afterEach(() => jest.useRealTimers());
+runOnFakeClock();
 
 const screens = {
   [MainStackNavigatorName.CreateCauseDetails]: CreateCauseDetailsScreen,
@@ -44,24 +47,10 @@ const toProcessing = [
 ];
 
 const store = () => rootStore.createCause;
-const photo = (name: string) => {
-  const uri = `file:///cache/${name}`;
-  fileSystemFake.seed({ [uri]: '/9j/4AAQSkZJRg==' });
-  return { id: name, uri, size: 1000, name, mimeType: MimeType.JPG };
-};
 
-const apiPath = (url: string) => url.slice(sandboxApiBaseUrl.length);
-const sentTo = async (pattern: RegExp) =>
-  (await settledSandboxRequests()).filter(({ method, url }) => pattern.test(`${method} ${apiPath(url)}`));
 const uploads = () => sentTo(/^POST \/v1\/attachments$/);
 const creations = async () => (await sentTo(/^POST \/v1\/user\/causes$/)).map(({ body }) => body);
-const submitEvents = () =>
-  analyticsFake.events
-    .filter((event) => event.name === 'vl_submit')
-    .map((event) => [event.params?.vl_type, event.params?.vl_form_name]);
-const generalMessage = 'Przepraszamy. Nieoczekiwany błąd serwera. Spróbuj później jeszcze raz.';
 const successTitle = 'Twoje zgłoszenie zostało przesłane';
-const lastButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 
 const fillDetails = (description: string, amount = '') => {
   store().setCreateCauseDetails({ description, amount, unknownAmount: amount === '' });

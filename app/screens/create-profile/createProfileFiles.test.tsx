@@ -2,17 +2,21 @@ import { screen, waitFor, within } from '@test/render';
 import { http } from 'msw';
 
 import { formNames } from '@/components/form';
-import { processingMinimumDisplayTime } from '@/components/processing';
 import { MainStackNavigatorName } from '@/navigation';
-import { analyticsFake } from '@/platform/analytics/fake';
-import { fileSystemFake } from '@/platform/file-system/fake';
 import { permissionStates } from '@/platform/permissions/permissionFake';
 import { pushNotificationsFake } from '@/platform/push-notifications/fake';
-import { FileUploadStatus, MimeType, rootStore } from '@/state';
+import { FileUploadStatus, rootStore } from '@/state';
 import { sandboxApiBaseUrl } from '@sandbox/config';
 import { answerErrors } from '@sandbox/handlers/answers';
 import { server, settledSandboxRequests } from '@sandbox/server';
 
+import {
+  apiPath,
+  photo,
+  resultTimeout,
+  submitEvents,
+  runOnFakeClock,
+} from '../common/needy-documents/testing/documentTesting';
 import {
   dashboardTabRoute,
   renderDocumentScreens,
@@ -20,24 +24,16 @@ import {
 import { CreateProfileFiles } from './create-profile-files';
 import { ProfileFilesProcessingScreen } from './profile-files-processing';
 
-const resultTimeout = { timeout: processingMinimumDisplayTime + 3000 };
+runOnFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   pushNotificationsFake.setPermission(permissionStates.granted);
 });
-afterEach(() => jest.useRealTimers());
 
 const screens = {
   [MainStackNavigatorName.CreateProfileFiles]: CreateProfileFiles,
   [MainStackNavigatorName.CreateProfileFilesProcessing]: ProfileFilesProcessingScreen,
 };
 const fileManager = () => rootStore.profile.mediaFileManager;
-const photo = (name: string) => {
-  const uri = `file:///cache/${name}`;
-  fileSystemFake.seed({ [uri]: '/9j/4AAQSkZJRg==' });
-  return { id: name, uri, size: 1000, name, mimeType: MimeType.JPG };
-};
-const apiPath = (url: string) => url.slice(sandboxApiBaseUrl.length);
 const sent = async () =>
   (await settledSandboxRequests())
     .filter(({ method }) => method !== 'GET')
@@ -45,10 +41,6 @@ const sent = async () =>
       `${method} ${apiPath(url)}`,
       body ?? parts?.find((part) => part.name === 'type'),
     ]);
-const submitEvents = () =>
-  analyticsFake.events
-    .filter((event) => event.name === 'vl_submit')
-    .map((event) => [event.params?.vl_type, event.params?.vl_form_name]);
 
 describe('the sub-account media', () => {
   it('repeats only the needy update after it failed, then empties the list and returns to the dashboard', async () => {

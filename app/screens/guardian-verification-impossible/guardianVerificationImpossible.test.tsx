@@ -2,17 +2,22 @@ import { act, fireEvent, screen, waitFor, within } from '@test/render';
 import { http } from 'msw';
 
 import { formNames } from '@/components/form';
-import { processingMinimumDisplayTime } from '@/components/processing';
-import { touchableOnPressThrottleTimeout } from '@/components/touchable/Touchable';
 import { MainStackNavigatorName, navigationRef } from '@/navigation';
 import { uploadTextFileMutationKey, type UploadTextFileVariables } from '@/mutations';
-import { analyticsFake } from '@/platform/analytics/fake';
 import { fileSystemFake } from '@/platform/file-system/fake';
 import { MimeType, rootStore } from '@/state';
 import { sandboxApiBaseUrl } from '@sandbox/config';
 import { fieldError, invalid } from '@sandbox/handlers/answers';
 import { server, settledSandboxRequests } from '@sandbox/server';
 
+import {
+  apiPath,
+  generalMessage,
+  resultTimeout,
+  submitEvents,
+  runOnFakeClock,
+  waitOutThrottle,
+} from '../common/needy-documents/testing/documentTesting';
 import {
   dashboardTabRoute,
   renderDocumentScreens,
@@ -21,9 +26,7 @@ import { GuardianVerificationImpossibleMedicalDocumentationScreen } from './guar
 import { GuardianVerificationImpossibleProcessingScreen } from './guardian-verification-impossible-processing';
 import { GuardianVerificationImpossibleReasonScreen } from './guardian-verification-impossible-reason';
 
-const resultTimeout = { timeout: processingMinimumDisplayTime + 3000 };
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
-afterEach(() => jest.useRealTimers());
+runOnFakeClock();
 
 const screens = {
   [MainStackNavigatorName.GuardianVerificationImpossibleReason]: GuardianVerificationImpossibleReasonScreen,
@@ -58,7 +61,6 @@ const answer = ({ withDocumentation }: { withDocumentation: boolean }) => {
   store().setNoMedicalDocumentsReasonDescription('Szpital jeszcze nie wydał wypisu.');
 };
 
-const apiPath = (url: string) => url.slice(sandboxApiBaseUrl.length);
 const calls = async () =>
   (await settledSandboxRequests())
     .map(({ method, url }) => `${method} ${apiPath(url)}`)
@@ -71,12 +73,6 @@ const textUploads = (queryClient: {
     .getMutationCache()
     .findAll({ mutationKey: [...uploadTextFileMutationKey] })
     .map(({ state }) => state.variables as UploadTextFileVariables);
-const submitEvents = () =>
-  analyticsFake.events
-    .filter((event) => event.name === 'vl_submit')
-    .map((event) => [event.params?.vl_type, event.params?.vl_form_name]);
-const waitOutThrottle = () => act(() => jest.advanceTimersByTime(touchableOnPressThrottleTimeout + 50));
-const generalMessage = 'Przepraszamy. Nieoczekiwany błąd serwera. Spróbuj później jeszcze raz.';
 const successTitle = 'Twoja wiadomość została wysłana';
 
 describe('GuardianVerificationImpossibleProcessingScreen', () => {

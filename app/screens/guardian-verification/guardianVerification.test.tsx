@@ -4,17 +4,23 @@ import { http } from 'msw';
 import { IdentityDocumentType } from '@/api/verifications/IdentityDocumentType';
 import { chooseActionSheetRow } from '@/components/action-sheet/actionSheetTesting';
 import { formNames } from '@/components/form';
-import { processingMinimumDisplayTime } from '@/components/processing';
-import { touchableOnPressThrottleTimeout } from '@/components/touchable/Touchable';
 import { MainStackNavigatorName, navigationRef } from '@/navigation';
-import { analyticsFake } from '@/platform/analytics/fake';
 import { documentPickerFake } from '@/platform/document-picker/fake';
 import { fileSystemFake } from '@/platform/file-system/fake';
 import { MimeType, rootStore } from '@/state';
 import { sandboxApiBaseUrl } from '@sandbox/config';
 import { fieldError, invalid } from '@sandbox/handlers/answers';
-import { server, settledSandboxRequests } from '@sandbox/server';
+import { server } from '@sandbox/server';
 
+import {
+  apiPath,
+  generalMessage,
+  resultTimeout,
+  sentTo,
+  submitEvents,
+  runOnFakeClock,
+  waitOutThrottle,
+} from '../common/needy-documents/testing/documentTesting';
 import {
   dashboardTabRoute,
   renderDocumentScreens,
@@ -25,9 +31,7 @@ import { GuardianVerificationPrepareDocumentsScreen } from './guardian-verificat
 import { GuardianVerificationProcessingScreen } from './guardian-verification-processing';
 import { guardianVerificationFileGroup, identityFileGroup } from './shared';
 
-const resultTimeout = { timeout: processingMinimumDisplayTime + 3000 };
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
-afterEach(() => jest.useRealTimers());
+runOnFakeClock();
 
 const screens = {
   [MainStackNavigatorName.GuardianVerificationPrepareDocuments]: GuardianVerificationPrepareDocumentsScreen,
@@ -58,17 +62,8 @@ const pageNames = () =>
     .fileManager.getFilesGroup(identityFileGroup)
     .map(({ name }) => name);
 
-const apiPath = (url: string) => url.slice(sandboxApiBaseUrl.length);
-const sentTo = async (pattern: RegExp) =>
-  (await settledSandboxRequests()).filter(({ method, url }) => pattern.test(`${method} ${apiPath(url)}`));
 const uploads = () => sentTo(/^POST \/v1\/attachments$/);
 const patches = () => sentTo(/^PATCH /);
-const submitEvents = () =>
-  analyticsFake.events
-    .filter((event) => event.name === 'vl_submit')
-    .map((event) => [event.params?.vl_type, event.params?.vl_form_name]);
-const waitOutThrottle = () => act(() => jest.advanceTimersByTime(touchableOnPressThrottleTimeout + 50));
-const generalMessage = 'Przepraszamy. Nieoczekiwany błąd serwera. Spróbuj później jeszcze raz.';
 const successTitle = 'Pełnomocnictwo i dokument tożsamości zostały przesłane ';
 
 describe('GuardianVerificationProcessingScreen', () => {

@@ -2,15 +2,20 @@ import { act, flushReactWork, screen, waitFor, within } from '@test/render';
 import { http } from 'msw';
 
 import { formNames } from '@/components/form';
-import { processingMinimumDisplayTime } from '@/components/processing';
 import { MainStackNavigatorName, navigationRef } from '@/navigation';
-import { analyticsFake } from '@/platform/analytics/fake';
-import { fileSystemFake } from '@/platform/file-system/fake';
-import { FileUploadStatus, MimeType, rootStore } from '@/state';
+import { FileUploadStatus, rootStore } from '@/state';
 import { sandboxApiBaseUrl, sandboxUrlV1 } from '@sandbox/config';
 import { answerErrors } from '@sandbox/handlers/answers';
 import { server, settledSandboxRequests } from '@sandbox/server';
 
+import {
+  apiPath,
+  generalMessage,
+  pdf,
+  resultTimeout,
+  submitEvents,
+  runOnFakeClock,
+} from '../common/needy-documents/testing/documentTesting';
 import {
   dashboardTabRoute,
   renderDocumentScreens,
@@ -18,10 +23,7 @@ import {
 import { UploadMedicalDocumentationFilesScreen } from './upload-medical-documentation-files';
 import { UploadMedicalDocumentationProcessingScreen } from './upload-medical-documentation-processing';
 
-// The result comes only after the loader's least time: the clock is the test's, and every wait moves it on.
-const resultTimeout = { timeout: processingMinimumDisplayTime + 3000 };
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
-afterEach(() => jest.useRealTimers());
+runOnFakeClock();
 
 const screens = {
   [MainStackNavigatorName.UploadMedicalDocumentationFiles]: UploadMedicalDocumentationFilesScreen,
@@ -33,15 +35,8 @@ const flowRoutes = [
   { name: MainStackNavigatorName.UploadMedicalDocumentationProcessing },
 ];
 
-// A picked file the phone can read, as the iOS upload reads it.
-const pdf = (name: string) => {
-  const uri = `file:///cache/${name}`;
-  fileSystemFake.seed({ [uri]: 'JVBERi0xLjQK' });
-  return { id: name, uri, size: 1000, name, mimeType: MimeType.PDF };
-};
 const fileManager = () => rootStore.medicalDocumentation.fileManager;
 
-const apiPath = (url: string) => url.slice(sandboxApiBaseUrl.length);
 const sent = async () =>
   (await settledSandboxRequests()).map(({ method, url, body, parts }) => ({
     call: `${method} ${apiPath(url)}`,
@@ -50,13 +45,6 @@ const sent = async () =>
   }));
 const uploads = async () => (await sent()).filter(({ call }) => call === 'POST /v1/attachments');
 const patches = async () => (await sent()).filter(({ call }) => call.startsWith('PATCH'));
-
-const submitEvents = () =>
-  analyticsFake.events
-    .filter((event) => event.name === 'vl_submit')
-    .map((event) => [event.params?.vl_type, event.params?.vl_form_name]);
-
-const generalMessage = 'Przepraszamy. Nieoczekiwany błąd serwera. Spróbuj później jeszcze raz.';
 
 describe('the medical documentation upload', () => {
   it('sends nothing but the second of three files again after it failed, and only then the needy update', async () => {

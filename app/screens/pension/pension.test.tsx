@@ -3,10 +3,7 @@ import { NamedRouteStandIn } from '@test/RouteStandIn';
 import { http } from 'msw';
 
 import { formNames } from '@/components/form';
-import { processingMinimumDisplayTime } from '@/components/processing';
-import { touchableOnPressThrottleTimeout } from '@/components/touchable/Touchable';
 import { MainStackNavigatorName, navigationRef } from '@/navigation';
-import { analyticsFake } from '@/platform/analytics/fake';
 import { permissionStates } from '@/platform/permissions/permissionFake';
 import { pushNotificationsFake } from '@/platform/push-notifications/fake';
 import { rootStore } from '@/state';
@@ -16,6 +13,14 @@ import { server, settledSandboxRequests } from '@sandbox/server';
 import { DemoToken } from '@sandbox/state/accounts';
 
 import {
+  generalMessage,
+  lastButton,
+  resultTimeout,
+  submitEvents,
+  runOnFakeClock,
+  waitOutThrottle,
+} from '../common/needy-documents/testing/documentTesting';
+import {
   dashboardTabRoute,
   renderDocumentScreens,
 } from '../common/needy-documents/testing/renderDocumentScreens';
@@ -24,12 +29,10 @@ import { PensionDetailsScreen } from './pension-details';
 import { PensionProcessingScreen } from './pension-processing';
 import { PensionRequestScreen } from './pension-request';
 
-const resultTimeout = { timeout: processingMinimumDisplayTime + 3000 };
+runOnFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   pushNotificationsFake.setPermission(permissionStates.granted);
 });
-afterEach(() => jest.useRealTimers());
 
 const screens = {
   [MainStackNavigatorName.PensionRequest]: PensionRequestScreen,
@@ -52,13 +55,6 @@ const applications = async () =>
   (await settledSandboxRequests())
     .filter(({ method, url }) => method === 'POST' && url.endsWith('/v1/user/pensions'))
     .map(({ body }) => body);
-const submitEvents = () =>
-  analyticsFake.events
-    .filter((event) => event.name === 'vl_submit')
-    .map((event) => [event.params?.vl_type, event.params?.vl_form_name]);
-const waitOutThrottle = () => act(() => jest.advanceTimersByTime(touchableOnPressThrottleTimeout + 50));
-const lastButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
-const generalMessage = 'Przepraszamy. Nieoczekiwany błąd serwera. Spróbuj później jeszcze raz.';
 const money = (text: string) => text.replace(/ /g, '\u00A0');
 
 const incomeField = () => screen.getByLabelText('Średni miesięczny przychód gospodarstwa domowego (netto)');

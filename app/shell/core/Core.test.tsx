@@ -1,10 +1,13 @@
+import '@test/catalogue';
+
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
 import { switchPlatform } from '@test/platformFlags';
 import { sandboxUrlBeneficiaryV1 } from '@sandbox/config';
 import { sandboxRequests, server } from '@sandbox/server';
 import { DemoToken } from '@sandbox/state/accounts';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Button, Text } from 'react-native';
 
 import { LogoImage, LogoImageVariant } from '@/components/logo-image';
 import type { NavigatorProps } from '@/navigation/navigator';
@@ -33,6 +36,10 @@ jest.mock('@/navigation/navigator/signedInNavigators', () => ({
   preloadSignedInNavigators: async () => undefined,
 }));
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), isProduction: false }));
+jest.mock('@/config/environmentFlags', () => ({
+  ...jest.requireActual('@/config/environmentFlags'),
+  isProduction: false,
+}));
 
 // The logo stands in for every screen's: outside production three taps on it switch to the catalogue.
 function mockNavigator({ activeStackName, onboarding, children }: NavigatorProps) {
@@ -40,9 +47,16 @@ function mockNavigator({ activeStackName, onboarding, children }: NavigatorProps
     <>
       <Text testID="navigator">{`${activeStackName ?? 'none'}${onboarding ? ' onboarding' : ''}`}</Text>
       <LogoImage variant={LogoImageVariant.Small} />
+      <MockScreenInput />
       {children}
     </>
   );
+}
+
+// What a screen beneath holds: it keeps its input only while the screen stays mounted.
+function MockScreenInput() {
+  const [count, setCount] = useState(0);
+  return <Button title={`Licznik ${count}`} onPress={() => setCount((value) => value + 1)} />;
 }
 
 const mockIosPushAccess = jest.fn(async () => undefined);
@@ -226,19 +240,34 @@ describe('Core', () => {
     expect(personReads()).toBe(before + 1);
   });
 
-  it('after three taps on the logo still shows the screen and the offline notice: there is no catalogue to open', async () => {
+  it('opens the catalogue on the second triple tap, holds the offline notice meanwhile and closes back onto the same screen', async () => {
     controlAppState();
     reachabilityFake.set({ isConnected: false, isInternetReachable: false });
     keyValueStoreFake.seed({ [StorageKey.OnboardingDone]: 'true' });
     jest.useFakeTimers({ advanceTimers: true });
     renderCore();
     await expectNavigator('authStack');
-    const logo = screen.getByRole('image', { name: 'Logo Moje Velmora' });
-    for (let tap = 0; tap < 3; tap += 1) fireEvent(logo, 'touchEnd');
-    await act(() => jest.advanceTimersByTimeAsync(3000));
+    fireEvent.press(screen.getByRole('button', { name: 'Licznik 0' }));
+    const tripleTap = () => {
+      const logo = screen.getAllByRole('image', { name: 'Logo Moje Velmora' })[0];
+      for (let tap = 0; tap < 3; tap += 1) fireEvent(logo, 'touchEnd');
+    };
 
-    expect(rootStore.core.isOnline).toBe(false);
+    // After a start the first triple tap only settles on the app.
+    tripleTap();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(screen.queryByTestId('storybook')).toBeNull();
     expect(screen.getByTestId('modal-offline')).toBeOnTheScreen();
+
+    tripleTap();
+    expect(await screen.findByText('Powrót do aplikacji', {}, { timeout: 15_000 })).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByTestId('modal-offline')).toBeNull();
+
+    fireEvent.press(screen.getByText('Powrót do aplikacji'));
+    expect(screen.queryByTestId('storybook')).toBeNull();
+    expect(screen.getByTestId('modal-offline')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Licznik 1' })).toBeOnTheScreen();
     expect(screen.getByTestId('navigator')).toHaveTextContent('authStack');
     jest.useRealTimers();
   });

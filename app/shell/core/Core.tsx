@@ -70,7 +70,8 @@ export const Core = observer(function Core() {
   const impersonated = isImpersonated(person.data, person.error);
   // Only a catalogue that is there to cover the app may empty the modal slot: without one, the offline
   // notice would vanish behind nothing.
-  const catalogueOpen = Storybook !== null && core.appType === AppType.Storybook;
+  const CatalogueOverlay = isProduction ? null : Storybook;
+  const catalogueOpen = CatalogueOverlay !== null && core.appType === AppType.Storybook;
   const appSuggestionShown =
     isPlatform.webMobile && !impersonated && !appSuggestionClosed && activeStackName === StackName.MainStack;
   const closeAppSuggestion = () => setAppSuggestionClosed(true);
@@ -101,7 +102,7 @@ export const Core = observer(function Core() {
               onNavigatorReady={coreNavigation.onNavigatorReady}
               onNavigatorStateChange={coreNavigation.onNavigatorStateChange}
             >
-              {Storybook && !isProduction ? <Storybook visible={catalogueOpen} /> : null}
+              {CatalogueOverlay ? <CatalogueOverlay visible={catalogueOpen} /> : null}
             </Navigator>
           </View>
           <View style={[styles.topOverlay, { height: top }]} />

@@ -37,11 +37,25 @@ describe('fetchIsOnboardingDone', () => {
   });
 });
 
-it('toggles from the app to the catalogue and back', () => {
-  const core = CoreModel.create();
+describe('toggleAppType', () => {
+  it.each([
+    { from: undefined, expected: AppType.Application },
+    { from: AppType.Application, expected: AppType.Storybook },
+    { from: AppType.Storybook, expected: AppType.Application },
+  ])('from $from switches to $expected', ({ from, expected }) => {
+    const core = CoreModel.create({ appType: from });
+    core.toggleAppType();
+    expect(core.appType).toBe(expected);
+  });
 
-  core.toggleAppType();
-  expect(core.appType).toBe(AppType.Storybook);
-  core.toggleAppType();
-  expect(core.appType).toBe(AppType.Application);
+  it('opens the catalogue only on the second switch after a reset, then opens and closes it in turn', () => {
+    const core = CoreModel.create({ appType: AppType.Storybook });
+    core.reset();
+    expect(core.appType).toBeUndefined();
+    const seen = [1, 2, 3, 4].map(() => {
+      core.toggleAppType();
+      return core.appType;
+    });
+    expect(seen).toEqual([AppType.Application, AppType.Storybook, AppType.Application, AppType.Storybook]);
+  });
 });

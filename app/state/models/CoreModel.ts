@@ -25,8 +25,12 @@ export const CoreModel = CommonModel.named('Core')
       void storageSetItem(StorageKey.OnboardingDone, isOnboardingDone);
       self.isOnboardingDone = isOnboardingDone;
     },
+    /**
+     * Switches between the app and the component catalogue. Unset (after a start or a logout) counts as neither:
+     * the first switch only settles on the app, so a stray triple tap never opens the catalogue.
+     */
     toggleAppType() {
-      self.appType = self.appType === AppType.Storybook ? AppType.Application : AppType.Storybook;
+      self.appType = self.appType === AppType.Application ? AppType.Storybook : AppType.Application;
     },
     setUpdateOnPushNotification(updateOnPushNotification: boolean) {
       self.updateOnPushNotification = updateOnPushNotification;

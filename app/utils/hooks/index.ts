@@ -1,5 +1,6 @@
+export * from './useAfterFirstPaint';
 export * from './useAppState';
 export * from './useLockValue';
+export * from './useSendOnce';
 export * from './useTimeDelay';
 export * from './useToggle';
-export * from './useAfterFirstPaint';

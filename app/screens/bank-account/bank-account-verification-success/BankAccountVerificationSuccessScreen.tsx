@@ -9,8 +9,9 @@ import {
 import { BankAccountVerificationType } from '@/api/verifications/BankAccountVerificationType';
 import { CommonButton, CommonButtonVariant } from '@/components/common-button';
 import { formatShortenIBAN, useTranslation } from '@/localisation';
+import { popToDashboardTab } from '@/navigation';
 
-import { returnToDashboardTab, VerificationSuccessOverlay } from '../../common/verification';
+import { VerificationSuccessOverlay } from '../../common/verification';
 
 type SuccessRoute = RouteProp<
   { success: { notificationId?: unknown; type?: unknown; bankAccountNumber?: unknown } | undefined },
@@ -47,7 +48,7 @@ export function BankAccountVerificationSuccessScreen() {
           variant={CommonButtonVariant.Primary}
           text={t('Zamknij')}
           eventName="navigateToDashboard"
-          onPress={() => returnToDashboardTab(navigation)}
+          onPress={() => popToDashboardTab(navigation)}
         />
       }
     />

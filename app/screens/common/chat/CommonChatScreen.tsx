@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { Header } from '@/components/header';
@@ -12,7 +7,7 @@ import { color, createStyles } from '@/components/theme';
 import { WebIframe } from '@/components/web-iframe';
 import { env } from '@/config';
 import { useTranslation } from '@/localisation';
-import { goBackOr, MainStackNavigatorName, TabBarStackNavigatorName } from '@/navigation';
+import { goBackOr, popToDashboardTab } from '@/navigation';
 import { useChat } from '@/shell/dashboard-services';
 
 const chatMaxWidth = 540;
@@ -22,10 +17,6 @@ const useStyles = createStyles(() => ({
   root: { flex: 1, backgroundColor: color.white },
   body: { paddingLeft: 0, paddingRight: 0, paddingTop: 0, paddingBottom: 0, alignItems: 'center' },
 }));
-
-const dashboardTab = StackActions.popTo(MainStackNavigatorName.TabBar, {
-  screen: TabBarStackNavigatorName.Dashboard,
-});
 
 /**
  * The live chat inside the web app: the platform's chat page in a frame, opened with a new chat token each
@@ -47,11 +38,11 @@ export function CommonChatScreen() {
         header={
           <Header
             logoVisible
-            onWebLogoPress={() => navigation.dispatch(dashboardTab)}
+            onWebLogoPress={() => popToDashboardTab(navigation)}
             leftButton={{
               text: t('Powrót'),
               eventName: 'goBack',
-              onPress: () => goBackOr(navigation, () => navigation.dispatch(dashboardTab)),
+              onPress: () => goBackOr(navigation, () => popToDashboardTab(navigation)),
             }}
           />
         }

@@ -1,4 +1,4 @@
-export * from './asShownErrors';
 export * from './useDocumentsFileWizard';
 export * from './useNeedyDocumentsAttempts';
 export * from './useNeedyDocumentsProcessing';
+export * from './NeedyDocumentsProcessing';

@@ -24,6 +24,9 @@ export type DocumentsFileWizard = {
   error?: ApplicationError;
   /** A file that has no preview was downloaded instead: the download's success message. */
   successMessage?: string;
+  /** The two failures `error` stands for, apart: a picker's or the camera's, and the preview's or download's. */
+  pickError?: ApplicationError;
+  downloadError?: ApplicationError;
 };
 
 /**
@@ -81,5 +84,11 @@ export const useDocumentsFileWizard = ({
     actionSheetType,
     loadedFileValidationRules,
   });
-  return { actions: wizard.actions, error: wizard.error ?? previewError, successMessage };
+  return {
+    actions: wizard.actions,
+    error: wizard.error ?? previewError,
+    successMessage,
+    pickError: wizard.error,
+    downloadError: previewError,
+  };
 };

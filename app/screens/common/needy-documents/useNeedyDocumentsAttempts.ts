@@ -7,7 +7,7 @@ import {
   type SubmitNeedyDocumentType,
 } from '@/mutations';
 
-import { asGlobalErrors } from './asShownErrors';
+import { unplacedFieldErrorsAsGeneral } from '../processing-failures';
 
 export type NeedyDocumentsAttempts = {
   /** The failures to show, in the order the requests go out: the uploads, the text file, the needy update. */
@@ -46,7 +46,8 @@ export const useNeedyDocumentsAttempts = ({
     errors: [
       current.upload?.error?.errors,
       current.text?.error?.errors,
-      current.update?.error ? asGlobalErrors(current.update.error.errors) : undefined,
+      // No field of the step is the needy update's.
+      unplacedFieldErrorsAsGeneral(current.update?.error?.errors, []),
     ],
     lastSubmittedAt: Math.max(
       0,

@@ -1,10 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import type { FormDataType } from '@/api/core/FormDataType';
-import { ApiGlobalErrorKey } from '@/api/errors/ApiGlobalErrorKey';
-import type { ApplicationError, ApplicationErrorResponse } from '@/api/errors/ApplicationError';
 import type { FormName } from '@/components/form';
 import { processingMinimumDisplayTime } from '@/components/processing';
 import {
@@ -15,14 +12,11 @@ import {
   type UploadFilesVariables,
 } from '@/mutations';
 import { useBlockBackNavigation } from '@/navigation';
-import {
-  createApplicationErrorResponse,
-  isApplicationErrorResponse,
-  useNeedyId,
-  useNeedyQuery,
-} from '@/queries';
+import { useNeedyId, useNeedyQuery } from '@/queries';
 import type { FileManagerModelInstance, ManagedFile } from '@/state';
-import { useLockValue, useSubmitTracking, useTimeDelay } from '@/utils';
+import { useLockValue, useSendOnce, useSubmitTracking, useTimeDelay } from '@/utils';
+
+import { errorsOf, useRecordedFailure } from '../processing-failures';
 
 export type NeedyDocumentsProcessingInput = {
   /** Names the submit events and keys the uploads, so that the step shows their failures. */
@@ -44,19 +38,6 @@ export type NeedyDocumentsProcessingInput = {
   /** Why going back is refused while the documents are on their way. */
   busyMessage: string;
 };
-
-const errorsOf = (failure: unknown): readonly ApplicationError[] =>
-  isApplicationErrorResponse(failure) ? failure.errors : [];
-
-/**
- * Nothing to send is recorded as a failed upload of the form, under the flow's token: the step then shows
- * the general error the way it shows any failed upload, and no request leaves the device.
- */
-const useMissingFilesFailure = (formName: FormName) =>
-  useMutation<void, ApplicationErrorResponse, UploadFilesVariables>({
-    mutationKey: uploadFilesMutationKey(formName),
-    mutationFn: () => Promise.reject(createApplicationErrorResponse(ApiGlobalErrorKey.General)),
-  });
 
 /**
  * Sends a document set when the screen opens: the files not yet uploaded, side by side, then (once every one
@@ -84,7 +65,8 @@ export const useNeedyDocumentsProcessing = ({
     formName,
     onUpdateFileUploadStatus: (id, status, errors) => fileManager.updateFileUploadStatus(id, status, errors),
   });
-  const missingFiles = useMissingFilesFailure(formName);
+  // Nothing to send is recorded as a failed upload of the form, under the flow's token.
+  const missingFiles = useRecordedFailure<UploadFilesVariables>(uploadFilesMutationKey(formName));
   const update = useSubmitNeedyDocumentsMutation(kind);
   const [failed, setFailed] = useState(false);
 
@@ -97,11 +79,8 @@ export const useNeedyDocumentsProcessing = ({
     latest.current = { needyId, beforeUpdate };
   });
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-
+  // Sent once, when the screen opens; a later change of the store starts nothing.
+  useSendOnce(true, () => {
     const fail = async (failure: unknown) => {
       setFailed(true);
       await delay();
@@ -132,9 +111,7 @@ export const useNeedyDocumentsProcessing = ({
     };
 
     void send();
-    // Sent once, when the screen opens; a later change of the store starts nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return { success };
 };

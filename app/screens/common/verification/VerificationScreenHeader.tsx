@@ -2,8 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { Header } from '@/components/header';
 import { useTranslation } from '@/localisation';
+import { popToDashboardTab } from '@/navigation';
 
-import { getGoBackAction, returnToDashboardTab } from './verificationNavigation';
+import { getGoBackAction } from './verificationNavigation';
 
 /**
  * The header of the verification screens: the logo (on the web it leads to the dashboard tab) and "Powrót",
@@ -16,7 +17,7 @@ export function VerificationScreenHeader() {
   return (
     <Header
       logoVisible
-      onWebLogoPress={() => returnToDashboardTab(navigation)}
+      onWebLogoPress={() => popToDashboardTab(navigation)}
       leftButton={{ text: t('Powrót'), eventName: back.eventName, onPress: back.onPress }}
     />
   );

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { FormDataType } from '@/api/core/FormDataType';
@@ -27,7 +27,7 @@ import { MainStackNavigatorName, TabBarStackNavigatorName, useBlockBackNavigatio
 import { errorsOf, useRecordedFailure } from '@/screens/common/processing-failures';
 import { usePushNotificationsQuestion } from '@/shell/push';
 import { useStores } from '@/state';
-import { useLockValue, useSubmitTracking, useTimeDelay } from '@/utils';
+import { useLockValue, useSendOnce, useSubmitTracking, useTimeDelay } from '@/utils';
 
 import {
   buildCreateCauseVariables,
@@ -76,11 +76,8 @@ export const CreateCauseProcessingScreen = observer(function CreateCauseProcessi
       isDelaying && !notPermitted ? t('Nie możesz cofnąć, kiedy przesyłamy Twoje zgłoszenie') : undefined,
   });
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-
+  // Sent once, when the screen opens; a later change of the store starts nothing.
+  useSendOnce(true, () => {
     const returnTo = (route: string) => navigation.dispatch(StackActions.popTo(route));
 
     const send = async () => {
@@ -144,9 +141,7 @@ export const CreateCauseProcessingScreen = observer(function CreateCauseProcessi
     };
 
     void send();
-    // Sent once, when the screen opens; a later change of the store starts nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const close = () => {
     if (canShowPushNotificationQuestionModal) {

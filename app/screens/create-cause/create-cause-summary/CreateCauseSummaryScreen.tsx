@@ -1,5 +1,4 @@
 import {
-  StackActions,
   useFocusEffect,
   useNavigation,
   type NavigationProp,
@@ -17,7 +16,7 @@ import { Hint } from '@/components/hint';
 import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
 import { useTranslation } from '@/localisation';
-import { MainStackNavigatorName, TabBarStackNavigatorName } from '@/navigation';
+import { MainStackNavigatorName, popToDashboardTab } from '@/navigation';
 import { useCauseQuery } from '@/queries';
 import { navigateIfRegistered } from '@/screens/dashboard/overlays/navigateIfRegistered';
 import { CommonContactFormType } from '@/state';
@@ -50,10 +49,7 @@ export function CreateCauseSummaryScreen() {
     }, [refetch]),
   );
 
-  const toDashboard = () =>
-    navigation.dispatch(
-      StackActions.popTo(MainStackNavigatorName.TabBar, { screen: TabBarStackNavigatorName.Dashboard }),
-    );
+  const toDashboard = () => popToDashboardTab(navigation);
   const entries = sortArrowButtonsByVerifyingStatus(getSummaryEntries(causes.data?.unverifiedCause));
 
   return (

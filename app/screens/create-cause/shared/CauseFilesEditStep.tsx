@@ -26,7 +26,7 @@ import { useTranslation } from '@/localisation';
 import { useBlockLeaveScreenNavigation } from '@/navigation';
 import { useDocumentsFileWizard } from '@/screens/common/needy-documents';
 import type { FileManagerModelInstance } from '@/state';
-import { useTracking, SubmitTrackingStatus, TrackingEventType } from '@/utils';
+import { useSubmitTracking } from '@/utils';
 
 import type { NavigateBackRoute } from './navigateBackRoute';
 import { useCauseEditAttempts } from './useCauseEditAttempts';
@@ -71,7 +71,7 @@ export const CauseFilesEditStep = observer(function CauseFilesEditStep({
   const { t } = useTranslation();
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { sendTrackingEvent } = useTracking();
+  const { trackSubmitStart } = useSubmitTracking(formName);
   const files = fileManager.files;
   const [filesCountAtMount] = useState(files.length);
 
@@ -109,8 +109,8 @@ export const CauseFilesEditStep = observer(function CauseFilesEditStep({
     }
   };
 
-  const send = handleSubmit(async () => {
-    await sendTrackingEvent(TrackingEventType.Submit, { type: SubmitTrackingStatus.InProgress, formName });
+  const send = handleSubmit(() => {
+    trackSubmitStart();
     navigation.navigate(processingRoute, { navigateBackRoute });
   });
   const disabled = files.length === 0;

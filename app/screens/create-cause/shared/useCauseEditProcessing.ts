@@ -17,7 +17,7 @@ import { useBlockBackNavigation } from '@/navigation';
 import { useCauseQuery, type Cause } from '@/queries';
 import { errorsOf, useRecordedFailure } from '@/screens/common/processing-failures';
 import type { FileManagerModelInstance } from '@/state';
-import { useLockValue, useSubmitTracking, useTimeDelay } from '@/utils';
+import { useLockValue, useSendOnce, useSubmitTracking, useTimeDelay } from '@/utils';
 
 /** What one of the three edits sends: a new description, or the files of one list. */
 export type CauseEditInput =
@@ -71,11 +71,8 @@ export const useCauseEditProcessing = ({
     latestCauses.current = causes;
   });
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-
+  // Sent once per opening; a refreshed cause list or the input cleared after success starts nothing.
+  useSendOnce(true, () => {
     // The list as cached once it has loaded; while it is still loading (or failed), its next answer.
     const readUnverifiedCause = async (): Promise<Cause | undefined> => {
       const current = latestCauses.current;
@@ -138,9 +135,7 @@ export const useCauseEditProcessing = ({
     };
 
     void send();
-    // Sent once per opening; a refreshed cause list or the input cleared after success starts nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return { success, notPermitted, refetchCauses: causes.refetch };
 };

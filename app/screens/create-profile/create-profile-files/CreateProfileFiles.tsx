@@ -23,7 +23,7 @@ import { MainStackNavigatorName, useBlockLeaveScreenNavigation } from '@/navigat
 import { ProductFilesHints } from '@/screens/create-cause/shared';
 import { useDocumentsFileWizard, useNeedyDocumentsAttempts } from '@/screens/common/needy-documents';
 import { useStores } from '@/state';
-import { SubmitTrackingStatus, TrackingEventType, useTracking } from '@/utils';
+import { useSubmitTracking } from '@/utils';
 
 const formName = formNames.createProfileFiles;
 
@@ -42,7 +42,7 @@ export const CreateProfileFiles = observer(function CreateProfileFiles() {
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { mediaFileManager } = useStores().profile;
-  const { sendTrackingEvent } = useTracking();
+  const { trackSubmitStart } = useSubmitTracking(formName);
   const files = mediaFileManager.files;
   const [filesCountAtMount] = useState(files.length);
 
@@ -71,8 +71,8 @@ export const CreateProfileFiles = observer(function CreateProfileFiles() {
     message: t('Czy na pewno chcesz przerwać? Dodane pliki nie zostaną zapisane.'),
   });
 
-  const send = handleSubmit(async () => {
-    await sendTrackingEvent(TrackingEventType.Submit, { type: SubmitTrackingStatus.InProgress, formName });
+  const send = handleSubmit(() => {
+    trackSubmitStart();
     navigation.navigate(MainStackNavigatorName.CreateProfileFilesProcessing);
   });
   const sendButton = {

@@ -14,10 +14,10 @@ import { Header } from '@/components/header';
 import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, fontWeight, spacing, specialChars } from '@/components/theme';
 import { formatCurrency, useTranslation } from '@/localisation';
-import { MainStackNavigatorName } from '@/navigation';
+import { MainStackNavigatorName, popToDashboardTab } from '@/navigation';
 import { useRemoteConfig } from '@/shell/remote-config';
 
-import { popToDashboardTab, useMarkNotificationRead } from '../shared';
+import { useMarkNotificationRead } from '../shared';
 import { DashboardOnePercentDonationsApply } from './DashboardOnePercentDonationsApply';
 import { DashboardOnePercentDonationsSpend } from './DashboardOnePercentDonationsSpend';
 import {

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { View } from 'react-native';
 
 import { CommonButton, CommonButtonVariant } from '@/components/common-button';
+import { popToDashboardTab } from '@/navigation';
 import { CommonIcon, CommonIconName } from '@/components/common-icon';
 import { CommonLink, CommonLinkSize } from '@/components/common-link';
 import { CommonText, CommonTextSize } from '@/components/common-text';
@@ -20,7 +21,6 @@ import {
   removeSocialTermsPolicyPostponedDate,
   setSocialTermsPolicyPostponedDate,
 } from '../overlays/socialTermsPolicyPostponement';
-import { popToDashboardTab } from '../shared';
 
 const useStyles = createStyles(() => ({
   root: { flex: 1, backgroundColor: color.white },

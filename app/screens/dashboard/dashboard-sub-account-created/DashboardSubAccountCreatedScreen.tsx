@@ -1,18 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { CommonLink } from '@/components/common-link';
+import { popToDashboardTab } from '@/navigation';
 import { CommonText, CommonTextSize } from '@/components/common-text';
 import { urls } from '@/config';
 import { useTranslation } from '@/localisation';
 import { useNeedyQuery } from '@/queries';
 import { openWebPage } from '@/shell/dashboard-services';
 
-import {
-  DashboardInfoOverlay,
-  popToDashboardTab,
-  subAccountCreatedPicture,
-  useInfoOverlayTextStyles,
-} from '../shared';
+import { DashboardInfoOverlay, subAccountCreatedPicture, useInfoOverlayTextStyles } from '../shared';
 
 /** The cause has closed and its donors can now give to the sub-account that took its place. */
 export function DashboardSubAccountCreatedScreen() {

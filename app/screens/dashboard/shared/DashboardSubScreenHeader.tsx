@@ -2,9 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { Header } from '@/components/header';
 import { useTranslation } from '@/localisation';
-import { goBackOr } from '@/navigation';
-
-import { popToDashboardTab } from './dashboardNavigation';
+import { goBackOr, popToDashboardTab } from '@/navigation';
 
 /**
  * The header of the screens the dashboard opens on top of itself: the logo and "Powrót". On the web the

@@ -1,19 +1,10 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { MainStackNavigatorName, TabBarStackNavigatorName } from '@/navigation';
 
 type DispatchingNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 const dashboardTab = { screen: TabBarStackNavigatorName.Dashboard } as const;
-
-/** Back to the dashboard tab: every screen above the tab bar leaves the stack. */
-export const popToDashboardTab = (navigation: DispatchingNavigation) =>
-  navigation.dispatch(StackActions.popTo(MainStackNavigatorName.TabBar, dashboardTab));
 
 /**
  * Goes to the dashboard tab as a plain navigation, the way the welcome overlay leaves. The stack's

@@ -7,8 +7,8 @@ import {
 } from '@react-navigation/native';
 
 import { useNeedyQuery } from '@/queries';
+import { popToDashboardTab } from '@/navigation';
 
-import { popToDashboardTab } from './dashboardNavigation';
 import { useMarkNotificationRead } from './useMarkNotificationRead';
 
 /**

@@ -1,30 +1,18 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { View } from 'react-native';
 
 import { FormDataType } from '@/api/core/FormDataType';
-import { CommonButton, CommonButtonVariant } from '@/components/common-button';
 import { formNames } from '@/components/form';
-import { Processing } from '@/components/processing';
-import { Screen, ScreenType } from '@/components/screen';
-import { color, createStyles, specialChars } from '@/components/theme';
 import { useTranslation } from '@/localisation';
 import { SubmitNeedyDocumentType, useUploadTextFileMutation } from '@/mutations';
-import { MainStackNavigatorName, TabBarStackNavigatorName } from '@/navigation';
-import { useNeedyDocumentsProcessing } from '@/screens/common/needy-documents';
-import { usePushNotificationsQuestion } from '@/shell/push';
+import { MainStackNavigatorName } from '@/navigation';
+import { NeedyDocumentsProcessing } from '@/screens/common/needy-documents';
 import { useStores, type GuardianVerificationImpossibleModelInstance } from '@/state';
 
 import { getFileText } from '../shared';
 
 /** The name of the text file of the guardian's answers. */
 export const reasonsFileName = 'reasons.txt';
-
-const useStyles = createStyles(() => ({
-  root: { flex: 1, backgroundColor: color.white },
-  body: { flexGrow: 1, justifyContent: 'center' },
-}));
 
 /** The text file of the answers as they stand in the store. */
 export const getStoredFileText = (store: GuardianVerificationImpossibleModelInstance): string =>
@@ -44,12 +32,8 @@ export const getStoredFileText = (store: GuardianVerificationImpossibleModelInst
 export const GuardianVerificationImpossibleProcessingScreen = observer(
   function GuardianVerificationImpossibleProcessingScreen() {
     const { t } = useTranslation();
-    const styles = useStyles();
-    const navigation = useNavigation();
     const { guardianVerificationImpossible: store } = useStores();
     const uploadText = useUploadTextFileMutation();
-    const { canShowPushNotificationQuestionModal, showPushNotificationQuestionModalAfterProcessing } =
-      usePushNotificationsQuestion();
     const { mutateAsync: uploadTextFile } = uploadText;
 
     const uploadReasons = useCallback(
@@ -68,55 +52,24 @@ export const GuardianVerificationImpossibleProcessingScreen = observer(
       [store, uploadTextFile],
     );
 
-    const { success } = useNeedyDocumentsProcessing({
-      formName: formNames.guardianVerificationImpossibleReason,
-      kind: SubmitNeedyDocumentType.GuardianVerificationImpossible,
-      formDataType: FormDataType.ProxyDocuments,
-      fileManager: store.fileManager,
-      // Files left from an earlier choice of documentation are not sent once the guardian has none.
-      selectFiles: () => (store.hasMedicalDocumentation === true ? store.fileManager.files : []),
-      filesRequired: false,
-      beforeUpdate: uploadReasons,
-      failureRoute: MainStackNavigatorName.GuardianVerificationImpossibleMedicalDocumentation,
-      busyMessage: t('Nie możesz cofnąć, kiedy wysyłamy Twój wniosek'),
-    });
-
-    const goToDashboard = () => {
-      store.reset();
-      if (canShowPushNotificationQuestionModal) showPushNotificationQuestionModalAfterProcessing();
-      else
-        navigation.dispatch(
-          StackActions.popTo(MainStackNavigatorName.TabBar, { screen: TabBarStackNavigatorName.Dashboard }),
-        );
-    };
-
     return (
-      <View style={styles.root} testID="guardian-verification-impossible-processing-screen">
-        <Screen type={ScreenType.Scroll} style={styles.body}>
-          <Processing
-            success={success}
-            loadingData={{
-              title: `${t('Właśnie przesyłamy')}${specialChars.newLine}${t('Twoje dokumenty')}`,
-              message: t('Może to potrwać kilka minut.'),
-            }}
-            successData={{
-              title: t('Twoja wiadomość została wysłana'),
-              actionButtons: (
-                <CommonButton
-                  variant={CommonButtonVariant.Primary}
-                  text={t('Przejdź na pulpit')}
-                  eventName={
-                    canShowPushNotificationQuestionModal
-                      ? 'navigateToNotificationsQuestion'
-                      : 'navigateToDashboard'
-                  }
-                  onPress={goToDashboard}
-                />
-              ),
-            }}
-          />
-        </Screen>
-      </View>
+      <NeedyDocumentsProcessing
+        testID="guardian-verification-impossible-processing-screen"
+        formName={formNames.guardianVerificationImpossibleReason}
+        kind={SubmitNeedyDocumentType.GuardianVerificationImpossible}
+        formDataType={FormDataType.ProxyDocuments}
+        fileManager={store.fileManager}
+        // Files left from an earlier choice of documentation are not sent once the guardian has none.
+        selectFiles={() => (store.hasMedicalDocumentation === true ? store.fileManager.files : [])}
+        filesRequired={false}
+        beforeUpdate={uploadReasons}
+        failureRoute={MainStackNavigatorName.GuardianVerificationImpossibleMedicalDocumentation}
+        busyMessage={t('Nie możesz cofnąć, kiedy wysyłamy Twój wniosek')}
+        loadingSubject={t('Twoje dokumenty')}
+        successTitle={t('Twoja wiadomość została wysłana')}
+        closeText={t('Przejdź na pulpit')}
+        onClose={() => store.reset()}
+      />
     );
   },
 );

@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
@@ -19,7 +14,7 @@ import { StepBarStep } from '@/components/step-bar';
 import { color, createStyles, spacing, specialChars } from '@/components/theme';
 import { UploadFileWizard, UseUploadFileWizardActionSheetType } from '@/components/upload-file-wizard';
 import { useTranslation } from '@/localisation';
-import { MainStackNavigatorName, TabBarStackNavigatorName, useWebCloseAlert } from '@/navigation';
+import { MainStackNavigatorName, popToDashboardTab, useWebCloseAlert } from '@/navigation';
 import { useDocumentsFileWizard } from '@/screens/common/needy-documents';
 import { useStores } from '@/state';
 import { isPlatform } from '@/utils';
@@ -72,10 +67,7 @@ export const GuardianVerificationFilesScreen = observer(function GuardianVerific
     disabled: files.length === 0,
     onPress: () => void next(),
   };
-  const goToDashboard = () =>
-    navigation.dispatch(
-      StackActions.popTo(MainStackNavigatorName.TabBar, { screen: TabBarStackNavigatorName.Dashboard }),
-    );
+  const goToDashboard = () => popToDashboardTab(navigation);
 
   return (
     <View style={styles.root} testID="guardian-verification-files-screen">

@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
@@ -31,7 +26,7 @@ import { Toast, ToastVariant } from '@/components/toast';
 import { UploadFileWizard, UseUploadFileWizardActionSheetType } from '@/components/upload-file-wizard';
 import { useTranslation } from '@/localisation';
 import { SubmitNeedyDocumentType } from '@/mutations';
-import { MainStackNavigatorName, TabBarStackNavigatorName } from '@/navigation';
+import { MainStackNavigatorName, popToDashboardTab } from '@/navigation';
 import { useDocumentsFileWizard, useNeedyDocumentsAttempts } from '@/screens/common/needy-documents';
 import { useStores } from '@/state';
 
@@ -113,10 +108,7 @@ export const GuardianVerificationIdentityScreen = observer(function GuardianVeri
     openProcessing();
   });
   const disabled = pages.length === 0;
-  const goToDashboard = () =>
-    navigation.dispatch(
-      StackActions.popTo(MainStackNavigatorName.TabBar, { screen: TabBarStackNavigatorName.Dashboard }),
-    );
+  const goToDashboard = () => popToDashboardTab(navigation);
 
   return (
     <View style={styles.root} testID="guardian-verification-identity-screen">

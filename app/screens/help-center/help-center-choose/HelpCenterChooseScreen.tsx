@@ -8,13 +8,13 @@ import { MessageSubjectChooseModal } from '@/components/message-subject-choose-m
 import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
 import { useTranslation } from '@/localisation';
-import { MainStackNavigatorName } from '@/navigation';
+import { MainStackNavigatorName, popToDashboardTab } from '@/navigation';
 import { useNeedyQuery } from '@/queries';
 import { causeContactSubjects, profileContactSubjects, useChat } from '@/shell/dashboard-services';
 import { useStores, type ContactSubject } from '@/state';
 import { useToggle } from '@/utils';
 
-import { goBackOrToHelpTab, popToDashboardTab } from '../shared/navigation';
+import { goBackOrToHelpTab } from '../shared/navigation';
 
 const useStyles = createStyles(() => ({
   root: { flex: 1, backgroundColor: color.white },

@@ -18,11 +18,10 @@ import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
 import { Toast, ToastVariant } from '@/components/toast';
 import { useTranslation } from '@/localisation';
-import { MainStackNavigatorName } from '@/navigation';
+import { MainStackNavigatorName, popToDashboardTab } from '@/navigation';
 import { useCauseQuery, useNeedyQuery, usePersonQuery } from '@/queries';
 import { openWebPage, useChat } from '@/shell/dashboard-services';
 
-import { popToDashboardTab } from '../shared/navigation';
 import {
   allArticlesUrl,
   articleList,

@@ -9,6 +9,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { CommonText, CommonTextSize } from '@/components/common-text';
+import { popToDashboardTab } from '@/navigation';
 import { ContentPlaceholder } from '@/components/content-placeholder';
 import { useHandleErrors } from '@/components/handle-errors';
 import { Header } from '@/components/header';
@@ -21,7 +22,7 @@ import { useMessageQuery, type FileData } from '@/queries';
 import { useFilePreview } from '@/screens/common/file-preview/useFilePreview';
 import { isRemoteUrl } from '@/utils/file/urlKinds';
 
-import { goBackOrToHelpTab, popToDashboardTab } from '../shared/navigation';
+import { goBackOrToHelpTab } from '../shared/navigation';
 import { toMessageId } from './messageId';
 
 type MessageRoute = RouteProp<{ message: { id?: unknown } | undefined }, 'message'>;

@@ -3,13 +3,18 @@ import { useState } from 'react';
 
 import { formNames } from '@/components/form';
 import { useTranslation } from '@/localisation';
-import { MainStackNavigatorName, TabBarStackNavigatorName, useBlockBackNavigation } from '@/navigation';
+import {
+  MainStackNavigatorName,
+  popToRoute,
+  popToTab,
+  TabBarStackNavigatorName,
+  useBlockBackNavigation,
+} from '@/navigation';
 import { usePersonQuery } from '@/queries';
 import { usePushNotificationsQuestion } from '@/shell/push';
 import { useStores } from '@/state';
 
 import { MessageSentResult } from '../shared/MessageSentResult';
-import { popToRoute, popToTab } from '../shared/navigation';
 import { useSendMessage } from '../shared/useSendMessage';
 
 const helpTabRoute = {

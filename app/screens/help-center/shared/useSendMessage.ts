@@ -1,19 +1,13 @@
-import { useEffect, useRef } from 'react';
-
 import { FormDataType } from '@/api/core/FormDataType';
-import type { ApplicationError } from '@/api/errors/ApplicationError';
 import type { FormName } from '@/components/form';
 import { processingMinimumDisplayTime } from '@/components/processing';
 import { useSubmitMessageMutation, useUploadFilesMutation } from '@/mutations';
 import { randomId } from '@/platform/random-id';
-import { isApplicationErrorResponse } from '@/queries';
+import { errorsOf } from '@/screens/common/processing-failures';
 import { useStores, type ContactSubject } from '@/state';
-import { useLockValue, useSubmitTracking, useTimeDelay } from '@/utils';
+import { useLockValue, useSendOnce, useSubmitTracking, useTimeDelay } from '@/utils';
 
 import { hasSubject } from './messageForm';
-
-const errorsOf = (failure: unknown): readonly ApplicationError[] =>
-  isApplicationErrorResponse(failure) ? failure.errors : [];
 
 export type UseSendMessageInput = {
   /** The form that sent the message: it names the uploads and the tracking events. */
@@ -49,11 +43,8 @@ export const useSendMessage = ({ formName, subject, withFiles, onReturnToForm }:
   const success = useLockValue(submitMessage.isSuccess && !isDelaying);
   const busy = uploadFiles.isPending || submitMessage.isPending || isDelaying;
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-
+  // Sent once, when the screen opens; a later change of the store starts nothing.
+  useSendOnce(true, () => {
     const send = async () => {
       const { fileManager, description } = messages;
       // The store can have been emptied meanwhile (a sign-out, a message just sent): nothing is sent then.
@@ -80,9 +71,7 @@ export const useSendMessage = ({ formName, subject, withFiles, onReturnToForm }:
     };
 
     void send();
-    // Sent once, when the screen opens; a later change of the store starts nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return { success, busy };
 };

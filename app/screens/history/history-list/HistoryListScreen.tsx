@@ -22,11 +22,11 @@ import { color, createStyles, fontWeight, getCommonPadding, spacing } from '@/co
 import { Toast, ToastVariant } from '@/components/toast';
 import { urls } from '@/config';
 import { useTranslation } from '@/localisation';
-import { MainStackNavigatorName, useUniversalLinks } from '@/navigation';
+import { MainStackNavigatorName, popToDashboardTab, useUniversalLinks } from '@/navigation';
 import { useHistoryListQuery, useNeedyQuery, type HistoryEntry } from '@/queries';
 import { useStores } from '@/state';
 
-import { openProformaSettlement, popToDashboardTab } from '../../invoice/shared/navigationTargets';
+import { openProformaSettlement } from '../../invoice/shared/navigationTargets';
 import { HistoryEntryList } from './HistoryEntryList';
 import { HistoryListActionBar } from './HistoryListActionBar';
 import { HistoryListEmpty } from './HistoryListEmpty';

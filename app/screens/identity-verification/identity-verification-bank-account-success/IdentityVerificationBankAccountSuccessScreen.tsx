@@ -11,9 +11,9 @@ import { View } from 'react-native';
 import { CommonButton, CommonButtonVariant } from '@/components/common-button';
 import { createStyles, spacing, specialChars } from '@/components/theme';
 import { formatIBAN, useTranslation } from '@/localisation';
-import { MainStackNavigatorName } from '@/navigation';
+import { MainStackNavigatorName, popToDashboardTab } from '@/navigation';
 
-import { returnToDashboardTab, VerificationSuccessOverlay } from '../../common/verification';
+import { VerificationSuccessOverlay } from '../../common/verification';
 
 type SuccessRoute = RouteProp<
   { success: { notificationId?: unknown; bankAccountNumber?: unknown } | undefined },
@@ -42,7 +42,7 @@ export function IdentityVerificationBankAccountSuccessScreen() {
       variant={CommonButtonVariant.Primary}
       text={t('Zamknij')}
       eventName="navigateToDashboard"
-      onPress={() => returnToDashboardTab(navigation)}
+      onPress={() => popToDashboardTab(navigation)}
     />
   );
   return (
@@ -78,7 +78,7 @@ export function IdentityVerificationBankAccountSuccessScreen() {
               variant={CommonButtonVariant.Secondary}
               text={t('Przejdź na Pulpit')}
               eventName="navigateToDashboard"
-              onPress={() => returnToDashboardTab(navigation)}
+              onPress={() => popToDashboardTab(navigation)}
             />
           </View>
         )

@@ -17,7 +17,7 @@ import { Processing } from '@/components/processing';
 import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
 import { useTranslation } from '@/localisation';
-import { MainStackNavigatorName, useUniversalLinks } from '@/navigation';
+import { MainStackNavigatorName, popToDashboardTab, useUniversalLinks } from '@/navigation';
 import { QueryKey, useIdentityVerificationQuery, useIdentityVerificationStatus } from '@/queries';
 import { usePushNotificationsUpdate } from '@/shell/push';
 import { CommonContactFormType } from '@/state';
@@ -25,7 +25,6 @@ import { CommonContactFormType } from '@/state';
 import {
   getGoBackAction,
   isReturnLinkRedirect,
-  returnToDashboardTab,
   useOfferPushNotificationsQuestion,
   VerificationScreenHeader,
 } from '../../common/verification';
@@ -121,7 +120,7 @@ export function IdentityVerificationChooseScreen() {
             : IdentityVerificationChooseInProgressType.IdDocument
         }
         {...actions}
-        onNavigateToDashboard={() => returnToDashboardTab(navigation)}
+        onNavigateToDashboard={() => popToDashboardTab(navigation)}
         verificationTimeout={isTimeout}
       />
     );

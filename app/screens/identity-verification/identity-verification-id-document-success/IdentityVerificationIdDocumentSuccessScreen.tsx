@@ -8,8 +8,9 @@ import {
 
 import { CommonButton, CommonButtonVariant } from '@/components/common-button';
 import { useTranslation } from '@/localisation';
+import { popToDashboardTab } from '@/navigation';
 
-import { returnToDashboardTab, VerificationSuccessOverlay } from '../../common/verification';
+import { VerificationSuccessOverlay } from '../../common/verification';
 
 type SuccessRoute = RouteProp<{ success: { notificationId?: unknown } | undefined }, 'success'>;
 
@@ -28,7 +29,7 @@ export function IdentityVerificationIdDocumentSuccessScreen() {
           variant={CommonButtonVariant.Primary}
           text={t('Zamknij')}
           eventName="navigateToDashboard"
-          onPress={() => returnToDashboardTab(navigation)}
+          onPress={() => popToDashboardTab(navigation)}
         />
       }
     />

@@ -14,9 +14,9 @@ import { Processing } from '@/components/processing';
 import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, spacing, specialChars } from '@/components/theme';
 import { useTranslation } from '@/localisation';
-import { TabBarStackNavigatorName, useBlockBackNavigation } from '@/navigation';
+import { popToTab, TabBarStackNavigatorName, useBlockBackNavigation } from '@/navigation';
 import { useDeleteInvoiceMutation } from '@/mutations';
-import { isApplicationErrorResponse } from '@/queries';
+import { errorsOf } from '@/screens/common/processing-failures';
 import { usePushNotificationsQuestion } from '@/shell/push';
 import {
   secondsToMilliseconds,
@@ -27,7 +27,7 @@ import {
   useTracking,
 } from '@/utils';
 
-import { popToTab, useInvoiceRouteId } from '../shared';
+import { useInvoiceRouteId } from '../shared';
 
 const formName = formNames.invoiceDelete;
 
@@ -72,7 +72,7 @@ function InvoiceDeleteProcessingView({ id }: { id: string }) {
           void sendTrackingEvent(TrackingEventType.Submit, {
             type: SubmitTrackingStatus.Fail,
             formName,
-            errors: isApplicationErrorResponse(failure) ? failure.errors : [],
+            errors: errorsOf(failure),
           });
           // Back to the invoice, which shows why; a pop is not a back action, so the guard lets it through.
           if (mounted.current) navigation.dispatch(StackActions.pop());

@@ -20,6 +20,7 @@ import { Toast, ToastVariant } from '@/components/toast';
 import { CurrencyCode, formatCurrencyFieldValue, useTranslation } from '@/localisation';
 import {
   MainStackNavigatorName,
+  popToRoute,
   TabBarStackNavigatorName,
   useBlockLeaveScreenNavigation,
 } from '@/navigation';
@@ -34,7 +35,6 @@ import {
   InvoiceDescriptionField,
   invoiceDetailsErrorFields,
   invoiceDetailsFieldNames,
-  popToRoute,
   useInvoiceRouteId,
   type InvoiceDetailsForm,
 } from '../shared';

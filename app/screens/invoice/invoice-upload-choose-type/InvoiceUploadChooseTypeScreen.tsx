@@ -32,12 +32,12 @@ import { color, createStyles, fontWeight, spacing } from '@/components/theme';
 import { Toast, ToastVariant } from '@/components/toast';
 import { urls } from '@/config';
 import { useTranslation } from '@/localisation';
-import { MainStackNavigatorName, useUniversalLinks } from '@/navigation';
+import { MainStackNavigatorName, popToDashboardTab, useUniversalLinks } from '@/navigation';
 import { useCauseQuery, useNeedyQuery, usePersonQuery, useUnsettledProformaListQuery } from '@/queries';
 import { InvoiceType, useStores, type UnsettledProforma } from '@/state';
 import { isPlatform } from '@/utils';
 
-import { InvoiceUploadStepBar, popToDashboardTab } from '../shared';
+import { InvoiceUploadStepBar } from '../shared';
 import {
   ChooseTypeView,
   fieldNames,

@@ -12,20 +12,24 @@ import { Processing, processingMinimumDisplayTime } from '@/components/processin
 import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, spacing, specialChars } from '@/components/theme';
 import { translator, useTranslation } from '@/localisation';
-import { MainStackNavigatorName, TabBarStackNavigatorName, useBlockBackNavigation } from '@/navigation';
+import {
+  MainStackNavigatorName,
+  popToDashboardTab,
+  popToRoute,
+  popToTab,
+  TabBarStackNavigatorName,
+  useBlockBackNavigation,
+} from '@/navigation';
 import { useUploadFilesMutation, useUploadInvoiceMutation } from '@/mutations';
-import { isApplicationErrorResponse } from '@/queries';
+import { errorsOf } from '@/screens/common/processing-failures';
 import { usePushNotificationsQuestion } from '@/shell/push';
 import { InvoiceType, useStores } from '@/state';
 import { SubmitTrackingStatus, TrackingEventType, useLockValue, useTimeDelay, useTracking } from '@/utils';
 
-import { popToDashboardTab, popToRoute, popToTab, toSettledProforma, useResetInvoiceUpload } from '../shared';
+import { toSettledProforma, useResetInvoiceUpload } from '../shared';
 import { getMissingUploadStep, MissingUploadStep } from './missingUploadStep';
 
 const formName = formNames.uploadInvoice;
-
-const errorsOf = (failure: unknown): readonly ApplicationError[] =>
-  isApplicationErrorResponse(failure) ? failure.errors : [];
 
 /** What the beneficiary hears next, by the kind of document sent. */
 const getSuccessMessage = (type: InvoiceType): string | undefined => {

@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { Header } from '@/components/header';
+import { popToDashboardTab } from '@/navigation';
 import { useTranslation } from '@/localisation';
 import type { TabBarStackNavigatorName } from '@/navigation';
 
-import { goBackOrToTab, popToDashboardTab } from './navigationTargets';
+import { goBackOrToTab } from './navigationTargets';
 
 export type InvoiceBackHeaderProps = {
   /** Where "Powrót" leads when the screen was opened by a link and has nothing below it. */

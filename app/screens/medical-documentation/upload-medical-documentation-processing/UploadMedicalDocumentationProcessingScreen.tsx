@@ -1,24 +1,13 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
 
 import { FormDataType } from '@/api/core/FormDataType';
-import { CommonButton, CommonButtonVariant } from '@/components/common-button';
 import { formNames } from '@/components/form';
-import { Processing } from '@/components/processing';
-import { Screen, ScreenType } from '@/components/screen';
-import { color, createStyles, specialChars } from '@/components/theme';
+import { specialChars } from '@/components/theme';
 import { useTranslation } from '@/localisation';
 import { SubmitNeedyDocumentType } from '@/mutations';
-import { MainStackNavigatorName, TabBarStackNavigatorName } from '@/navigation';
-import { useNeedyDocumentsProcessing } from '@/screens/common/needy-documents';
-import { usePushNotificationsQuestion } from '@/shell/push';
+import { MainStackNavigatorName } from '@/navigation';
+import { NeedyDocumentsProcessing } from '@/screens/common/needy-documents';
 import { useStores } from '@/state';
-
-const useStyles = createStyles(() => ({
-  root: { flex: 1, backgroundColor: color.white },
-  body: { flexGrow: 1, justifyContent: 'center' },
-}));
 
 /**
  * Sends the medical documents: every attached file not yet uploaded, then the needy update with their
@@ -28,58 +17,22 @@ const useStyles = createStyles(() => ({
 export const UploadMedicalDocumentationProcessingScreen = observer(
   function UploadMedicalDocumentationProcessingScreen() {
     const { t } = useTranslation();
-    const styles = useStyles();
-    const navigation = useNavigation();
     const { medicalDocumentation } = useStores();
-    const { canShowPushNotificationQuestionModal, showPushNotificationQuestionModalAfterProcessing } =
-      usePushNotificationsQuestion();
-
-    const { success } = useNeedyDocumentsProcessing({
-      formName: formNames.uploadMedicalDocumentation,
-      kind: SubmitNeedyDocumentType.MedicalDocuments,
-      formDataType: FormDataType.MedicalDocumentation,
-      fileManager: medicalDocumentation.fileManager,
-      selectFiles: () => medicalDocumentation.fileManager.files,
-      filesRequired: true,
-      failureRoute: MainStackNavigatorName.UploadMedicalDocumentationFiles,
-      busyMessage: t('Nie możesz cofnąć, kiedy wysyłamy Twoje dokumenty'),
-    });
-
-    const close = () => {
-      if (canShowPushNotificationQuestionModal) showPushNotificationQuestionModalAfterProcessing();
-      else
-        navigation.dispatch(
-          StackActions.popTo(MainStackNavigatorName.TabBar, { screen: TabBarStackNavigatorName.Dashboard }),
-        );
-    };
-
     return (
-      <View style={styles.root} testID="upload-medical-documentation-processing-screen">
-        <Screen type={ScreenType.Scroll} style={styles.body}>
-          <Processing
-            success={success}
-            loadingData={{
-              title: `${t('Właśnie przesyłamy')}${specialChars.newLine}${t('Twoje pliki')}`,
-              message: t('Może to potrwać kilka minut.'),
-            }}
-            successData={{
-              title: `${t('Dokumentacja medyczna')}${specialChars.newLine}${t('została przesłana')}`,
-              actionButtons: (
-                <CommonButton
-                  variant={CommonButtonVariant.Primary}
-                  text={t('Zamknij')}
-                  eventName={
-                    canShowPushNotificationQuestionModal
-                      ? 'navigateToNotificationsQuestion'
-                      : 'navigateToDashboard'
-                  }
-                  onPress={close}
-                />
-              ),
-            }}
-          />
-        </Screen>
-      </View>
+      <NeedyDocumentsProcessing
+        testID="upload-medical-documentation-processing-screen"
+        formName={formNames.uploadMedicalDocumentation}
+        kind={SubmitNeedyDocumentType.MedicalDocuments}
+        formDataType={FormDataType.MedicalDocumentation}
+        fileManager={medicalDocumentation.fileManager}
+        selectFiles={() => medicalDocumentation.fileManager.files}
+        filesRequired
+        failureRoute={MainStackNavigatorName.UploadMedicalDocumentationFiles}
+        busyMessage={t('Nie możesz cofnąć, kiedy wysyłamy Twoje dokumenty')}
+        loadingSubject={t('Twoje pliki')}
+        successTitle={`${t('Dokumentacja medyczna')}${specialChars.newLine}${t('została przesłana')}`}
+        closeText={t('Zamknij')}
+      />
     );
   },
 );

@@ -27,7 +27,7 @@ import { useSubmitPensionAskMutationState } from '@/mutations';
 import { MainStackNavigatorName } from '@/navigation';
 import { withGeneralErrorWhenEmpty } from '@/screens/common/processing-failures';
 import { useStores } from '@/state';
-import { SubmitTrackingStatus, TrackingEventType, useTracking } from '@/utils';
+import { useSubmitTracking } from '@/utils';
 
 import {
   householdAmountMaxLength,
@@ -86,7 +86,7 @@ export const PensionDetailsScreen = observer(function PensionDetailsScreen() {
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { pension } = useStores();
-  const { sendTrackingEvent } = useTracking();
+  const { trackSubmitStart } = useSubmitTracking(formName);
   const application = useSubmitPensionAskMutationState();
 
   const { control, handleSubmit, setError, clearErrors, formState } = useForm<PensionDetailsForm>({
@@ -112,12 +112,9 @@ export const PensionDetailsScreen = observer(function PensionDetailsScreen() {
   const next = () => {
     clearErrors();
     void handleSubmit(
-      async ({ householdIncome, householdExpenses, householdCount }) => {
+      ({ householdIncome, householdExpenses, householdCount }) => {
         Keyboard.dismiss();
-        await sendTrackingEvent(TrackingEventType.Submit, {
-          type: SubmitTrackingStatus.InProgress,
-          formName,
-        });
+        trackSubmitStart();
         pension.setPensionDetails(householdIncome, householdExpenses, householdCount);
         navigation.navigate(MainStackNavigatorName.PensionAgreement);
       },

@@ -1,6 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { ApplicationErrorType } from '@/api/errors/ApplicationErrorType';
@@ -16,12 +15,12 @@ import {
   useSubmitPensionAskMutation,
   type SubmitPensionAskVariables,
 } from '@/mutations';
-import { MainStackNavigatorName, TabBarStackNavigatorName, useBlockBackNavigation } from '@/navigation';
+import { MainStackNavigatorName, popToDashboardTab, useBlockBackNavigation } from '@/navigation';
 import { usePersonQuery } from '@/queries';
 import { errorsOf, useRecordedFailure } from '@/screens/common/processing-failures';
 import { usePushNotificationsQuestion } from '@/shell/push';
 import { useStores } from '@/state';
-import { useLockValue, useSubmitTracking, useTimeDelay } from '@/utils';
+import { useLockValue, useSendOnce, useSubmitTracking, useTimeDelay } from '@/utils';
 
 import { buildPensionAskVariables } from '../shared';
 
@@ -56,11 +55,8 @@ export const PensionProcessingScreen = observer(function PensionProcessingScreen
     message: isDelaying ? t('Nie możesz cofnąć, kiedy wysyłamy Twój wniosek') : undefined,
   });
 
-  const sent = useRef(false);
-  useEffect(() => {
-    if (sent.current) return;
-    sent.current = true;
-
+  // Sent once per opening; a later change of the store sends nothing.
+  useSendOnce(true, () => {
     const returnTo = (route: string) => navigation.dispatch(StackActions.popTo(route));
 
     const send = async () => {
@@ -93,16 +89,11 @@ export const PensionProcessingScreen = observer(function PensionProcessingScreen
     };
 
     void send();
-    // Sent once per opening; a later change of the store sends nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const close = () => {
     if (canShowPushNotificationQuestionModal) showPushNotificationQuestionModalAfterProcessing();
-    else
-      navigation.dispatch(
-        StackActions.popTo(MainStackNavigatorName.TabBar, { screen: TabBarStackNavigatorName.Dashboard }),
-      );
+    else popToDashboardTab(navigation);
   };
 
   return (

@@ -14,12 +14,11 @@ import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, specialChars } from '@/components/theme';
 import { useTranslation } from '@/localisation';
 import { useCreateSecondParentMutation } from '@/mutations';
-import { MainStackNavigatorName, useBlockBackNavigation } from '@/navigation';
-import { initialPerson, isApplicationErrorResponse, usePersonQuery } from '@/queries';
+import { MainStackNavigatorName, popToRoute, useBlockBackNavigation } from '@/navigation';
+import { useNeedyId } from '@/queries';
+import { errorsOf } from '@/screens/common/processing-failures';
 import { useStores } from '@/state';
-import { useLockValue, useSubmitTracking, useTimeDelay } from '@/utils';
-
-import { popToRoute, useSendOnce } from '../shared';
+import { useLockValue, useSendOnce, useSubmitTracking, useTimeDelay } from '@/utils';
 
 const formName = formNames.secondParentData;
 
@@ -34,8 +33,8 @@ export function DashboardProfileAddSecondParentProcessingScreen() {
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { secondParent } = useStores();
-  const { data: person = initialPerson } = usePersonQuery();
-  const needyId = person.needyId ?? '';
+  // Read from the person the shell holds, without asking for it again.
+  const needyId = useNeedyId();
   const { trackSubmitSuccess, trackSubmitFail } = useSubmitTracking(formName);
   const { delay, isDelaying } = useTimeDelay(processingMinimumDisplayTime);
   const save = useCreateSecondParentMutation();
@@ -71,7 +70,7 @@ export function DashboardProfileAddSecondParentProcessingScreen() {
         },
         async (failure: unknown) => {
           await delay();
-          trackSubmitFail(isApplicationErrorResponse(failure) ? failure.errors : []);
+          trackSubmitFail(errorsOf(failure));
           // Back to the form, still holding what was typed; a pop is not a back action, so the guard lets it by.
           if (mounted.current) navigation.dispatch(StackActions.pop());
         },

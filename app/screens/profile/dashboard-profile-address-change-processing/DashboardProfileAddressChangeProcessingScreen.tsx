@@ -11,12 +11,13 @@ import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, spacing } from '@/components/theme';
 import { useTranslation } from '@/localisation';
 import { useUpdateNeedyMutation } from '@/mutations';
-import { MainStackNavigatorName, useBlockBackNavigation } from '@/navigation';
-import { initialPerson, isApplicationErrorResponse, usePersonQuery } from '@/queries';
+import { MainStackNavigatorName, popToDashboardTab, popToRoute, useBlockBackNavigation } from '@/navigation';
+import { useNeedyId } from '@/queries';
+import { errorsOf } from '@/screens/common/processing-failures';
 import { useStores } from '@/state';
-import { useLockValue, useSubmitTracking, useTimeDelay } from '@/utils';
+import { useLockValue, useSendOnce, useSubmitTracking, useTimeDelay } from '@/utils';
 
-import { isWardRoute, popToDashboardTab, popToRoute, useSendOnce, wardParams } from '../shared';
+import { isWardRoute, wardParams } from '../shared';
 
 const formName = formNames.addressChange;
 
@@ -36,8 +37,8 @@ export function DashboardProfileAddressChangeProcessingScreen() {
   const { changeAddress } = useStores();
   // What was sent, as it was sent: the store is cleared on the way out, while this screen still shows.
   const [address] = useState(() => getSnapshot(changeAddress));
-  const { data: person = initialPerson } = usePersonQuery();
-  const needyId = person.needyId ?? '';
+  // Read from the person the shell holds, without asking for it again.
+  const needyId = useNeedyId();
   const { trackSubmitSuccess, trackSubmitFail } = useSubmitTracking(formName);
   const { delay, isDelaying } = useTimeDelay(processingMinimumDisplayTime);
   const update = useUpdateNeedyMutation();
@@ -58,7 +59,7 @@ export function DashboardProfileAddressChangeProcessingScreen() {
       },
       async (failure: unknown) => {
         await delay();
-        trackSubmitFail(isApplicationErrorResponse(failure) ? failure.errors : []);
+        trackSubmitFail(errorsOf(failure));
       },
     );
   });

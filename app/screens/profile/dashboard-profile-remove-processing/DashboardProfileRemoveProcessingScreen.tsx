@@ -10,12 +10,11 @@ import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, fontWeight, specialChars } from '@/components/theme';
 import { useTranslation } from '@/localisation';
 import { useRemoveAccountMutation } from '@/mutations';
-import { MainStackNavigatorName, useBlockBackNavigation } from '@/navigation';
-import { initialPerson, isApplicationErrorResponse, useNeedyQuery, usePersonQuery } from '@/queries';
+import { MainStackNavigatorName, popToRoute, useBlockBackNavigation } from '@/navigation';
+import { initialPerson, useNeedyQuery, usePersonQuery } from '@/queries';
+import { errorsOf } from '@/screens/common/processing-failures';
 import { usePushNotificationsQuestion } from '@/shell/push';
-import { useLockValue, useSubmitTracking, useTimeDelay } from '@/utils';
-
-import { popToRoute, useSendOnce } from '../shared';
+import { useLockValue, useSendOnce, useSubmitTracking, useTimeDelay } from '@/utils';
 
 const formName = formNames.removeProfile;
 
@@ -67,7 +66,7 @@ export function DashboardProfileRemoveProcessingScreen() {
       },
       async (failure: unknown) => {
         await delay();
-        trackSubmitFail(isApplicationErrorResponse(failure) ? failure.errors : []);
+        trackSubmitFail(errorsOf(failure));
         if (mounted.current) toMenu();
       },
     );

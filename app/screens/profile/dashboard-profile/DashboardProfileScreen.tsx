@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { BoxButton } from '@/components/box-button';
+import { popToDashboardTab } from '@/navigation';
 import { CommonLink, CommonLinkSize } from '@/components/common-link';
 import { CommonText, CommonTextSize } from '@/components/common-text';
 import { ContentSeparator } from '@/components/content-separator';
@@ -21,7 +22,7 @@ import { NeedyType } from '@/state';
 import { isPlatform } from '@/utils';
 
 import { navigateIfRegistered } from '../../dashboard/overlays/navigateIfRegistered';
-import { popToDashboardTab, ProfileHeader, ProfileTitle } from '../shared';
+import { ProfileHeader, ProfileTitle } from '../shared';
 import { getProfileMenuEntries } from './profileMenuEntries';
 
 const useStyles = createStyles(() => ({

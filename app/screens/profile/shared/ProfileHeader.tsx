@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { Header } from '@/components/header';
+import { popToDashboardTab } from '@/navigation';
 import { useTranslation } from '@/localisation';
 
-import { goBackOrToDashboard, popToDashboardTab } from './profileNavigation';
+import { goBackOrToDashboard } from './profileNavigation';
 
 export type ProfileHeaderProps = {
   /** The back button's text; "Powrót" unless given. */

@@ -5,5 +5,4 @@ export * from './ProfileTitle';
 export * from './ProfileCodeConfirmation';
 export * from './address';
 export * from './wardParam';
-export * from './useSendOnce';
 export * from './phone';

@@ -1,18 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  act,
-  createTestContext,
-  renderWithProviders,
-  signInWithPerson,
-  userEvent,
-  waitForQueriesSettled,
-  type TestContext,
-} from '@test/render';
-import { NamedRouteStandIn } from '@test/RouteStandIn';
-import type { ComponentType } from 'react';
+import type { TestContext } from '@test/render';
+import { renderScreenStack, type StackRoute } from '@test/renderScreenStack';
 
-import { ModalAlert } from '@/components/modal-alert';
 import { getBankAccountAddScreenId, MainStackNavigatorName, navigationRef } from '@/navigation';
 import { permissionStates } from '@/platform/permissions/permissionFake';
 import { pushNotificationsFake } from '@/platform/push-notifications/fake';
@@ -27,56 +15,25 @@ import { IdentityVerificationChooseScreen } from '../../../identity-verification
 import { IdentityVerificationIdDocumentScreen } from '../../../identity-verification/identity-verification-id-document';
 import { IdentityVerificationIdDocumentSuccessScreen } from '../../../identity-verification/identity-verification-id-document-success';
 
-const Stack = createNativeStackNavigator();
-
-const verificationScreens: [string, ComponentType<object>][] = [
-  [MainStackNavigatorName.BankAccountChange, BankAccountChangeScreen],
-  [MainStackNavigatorName.BankAccountVerificationSuccess, BankAccountVerificationSuccessScreen],
-  [MainStackNavigatorName.IdentityVerificationChoose, IdentityVerificationChooseScreen],
-  [MainStackNavigatorName.IdentityVerificationBankAccount, IdentityVerificationBankAccountScreen],
-  [MainStackNavigatorName.IdentityVerificationIdDocument, IdentityVerificationIdDocumentScreen],
-  [
-    MainStackNavigatorName.IdentityVerificationBankAccountSuccess,
+const verificationScreens = {
+  [MainStackNavigatorName.BankAccountAdd]: {
+    component: BankAccountAddScreen,
+    getId: getBankAccountAddScreenId,
+  },
+  [MainStackNavigatorName.BankAccountChange]: BankAccountChangeScreen,
+  [MainStackNavigatorName.BankAccountVerificationSuccess]: BankAccountVerificationSuccessScreen,
+  [MainStackNavigatorName.IdentityVerificationChoose]: IdentityVerificationChooseScreen,
+  [MainStackNavigatorName.IdentityVerificationBankAccount]: IdentityVerificationBankAccountScreen,
+  [MainStackNavigatorName.IdentityVerificationIdDocument]: IdentityVerificationIdDocumentScreen,
+  [MainStackNavigatorName.IdentityVerificationBankAccountSuccess]:
     IdentityVerificationBankAccountSuccessScreen,
-  ],
-  [MainStackNavigatorName.IdentityVerificationIdDocumentSuccess, IdentityVerificationIdDocumentSuccessScreen],
-];
+  [MainStackNavigatorName.IdentityVerificationIdDocumentSuccess]: IdentityVerificationIdDocumentSuccessScreen,
+};
 
 // Where the verification screens lead that they do not build: each shows its name and parameters.
-const otherRoutes = [
-  MainStackNavigatorName.TabBar,
-  MainStackNavigatorName.ContactForm,
-  MainStackNavigatorName.PushNotificationsQuestion,
-];
+const otherRoutes = [MainStackNavigatorName.ContactForm, MainStackNavigatorName.PushNotificationsQuestion];
 
-export type VerificationRoute = { name: string; params?: object };
-
-function VerificationTestNavigator({ routes }: { routes: VerificationRoute[] }) {
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        index: routes.length - 1,
-        routes: routes.map((route, index) => ({ ...route, key: `${route.name}-${index}` })),
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {otherRoutes.map((name) => (
-          <Stack.Screen key={name} name={name} component={NamedRouteStandIn} />
-        ))}
-        <Stack.Screen
-          name={MainStackNavigatorName.BankAccountAdd}
-          component={BankAccountAddScreen}
-          getId={getBankAccountAddScreenId}
-        />
-        {verificationScreens.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-      <ModalAlert />
-    </NavigationContainer>
-  );
-}
+export type VerificationRoute = StackRoute;
 
 /** The tab bar's stand-in below the screen, as the app opens the verification screens. */
 export const overTabBar = (route: VerificationRoute): VerificationRoute[] => [
@@ -102,13 +59,13 @@ export async function renderVerificationScreens({
   pushQuestionDue?: boolean;
 }) {
   if (!pushQuestionDue) pushNotificationsFake.setPermission(permissionStates.granted);
-  const context = createTestContext();
-  await signInWithPerson(context, token);
-  await prepare?.(context);
-  const user = userEvent.setup();
-  const view = renderWithProviders(<VerificationTestNavigator routes={routes} />, context);
-  await act(async () => undefined);
-  const queriesSettled = () => waitForQueriesSettled(context.queryClient);
+  const view = await renderScreenStack({
+    routes,
+    token,
+    prepare,
+    screens: verificationScreens,
+    standIns: otherRoutes,
+  });
   /** The main stack's routes, bottom first, with their parameters. */
   const stack = () =>
     (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
@@ -119,5 +76,5 @@ export async function renderVerificationScreens({
       call: `${method} ${new URL(url).pathname.replace(/^\/api/, '')}`,
       body,
     }));
-  return { ...view, ...context, user, queriesSettled, stack, currentRoute, requests };
+  return { ...view, stack, currentRoute, requests };
 }

@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+
+import { color } from '@/components/theme';
+
+/** What every story is drawn in: a light grey page that keeps its fields above the keyboard. */
+export function StoryScreen({ children }: { children?: ReactNode }) {
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.screen}>
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: color.grey1 } });

@@ -1,0 +1,34 @@
+import { bigFiller, shortFiller } from '@/.storybook/storyFillers';
+import { Story, textControl, UseCase, type StoryMeta } from '@/.storybook/storyKit';
+
+import { MockModalBottomSheet } from './modal-bottom-sheet.story.mock';
+
+type ModalBottomSheetStoryArgs = { title: string; childrenText: string };
+
+export default {
+  title: 'ModalBottomSheet',
+  argTypes: { title: textControl, childrenText: textControl },
+  args: { title: 'title', childrenText: 'children' },
+} satisfies StoryMeta<ModalBottomSheetStoryArgs>;
+
+export const GenericModalBottomSheet = ({ title, childrenText }: ModalBottomSheetStoryArgs) => (
+  <Story>
+    <UseCase text="Generic">
+      <MockModalBottomSheet title={title} text={childrenText} />
+    </UseCase>
+  </Story>
+);
+
+export const DefinedModalBottomSheet = () => (
+  <Story>
+    <UseCase text="Default">
+      <MockModalBottomSheet text={shortFiller} />
+    </UseCase>
+    <UseCase text="With title">
+      <MockModalBottomSheet title="Storybook" text={shortFiller} />
+    </UseCase>
+    <UseCase text="With big data">
+      <MockModalBottomSheet text={bigFiller} />
+    </UseCase>
+  </Story>
+);

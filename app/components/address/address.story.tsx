@@ -1,6 +1,6 @@
 import { radioControl, Story, textControl, UseCase, type StoryMeta } from '@/.storybook/storyKit';
 import { Address } from '@/components/address';
-import { countries } from '@/localisation';
+import { countries } from '@/localisation/countries';
 
 type AddressStoryArgs = {
   label: string;

@@ -1,3 +1,5 @@
+import { Text } from 'react-native';
+
 import {
   booleanControl,
   doNothing,
@@ -87,7 +89,7 @@ export const GenericUploadFileWizard = (args: UploadFileWizardStoryArgs) => (
         files={args.withFile ? [sampleFile] : []}
         title={args.title || undefined}
         hint={args.hint || undefined}
-        description={<CommonText>{args.descriptionText}</CommonText>}
+        description={<Text>{args.descriptionText}</Text>}
         submitButton={{
           text: args.submitButtonText,
           disabled: args.submitButtonDisabled,

@@ -87,8 +87,8 @@ export const GenericUploadFileWizard = (args: UploadFileWizardStoryArgs) => (
       <MockUploadFileWizardForm
         actions={actions}
         files={args.withFile ? [sampleFile] : []}
-        title={args.title || undefined}
-        hint={args.hint || undefined}
+        title={args.title}
+        hint={args.hint}
         description={<Text>{args.descriptionText}</Text>}
         submitButton={{
           text: args.submitButtonText,

@@ -1,6 +1,6 @@
 import '@test/catalogue';
 
-import { act, renderWithProviders, screen } from '@test/render';
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import type { ComponentType, ReactElement } from 'react';
 import { Image } from 'react-native';
 
@@ -194,6 +194,16 @@ describe('a Generic story draws what its controls hold', () => {
     await withArgs(storyModule(path), story, args);
     for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it.each([
+    ['GenericCommonLink', 'Default text link', 0],
+    ['DefinedCommonLink', 'Default text link', 1],
+  ])('%s: a press on the link "%s" logs "link pressed" %i times', async (story, link, lines) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await withArgs(storyModule('./components/common-link/common-link.story.tsx'), story, {});
+    fireEvent.press(screen.getByRole('link', { name: link }));
+    expect(log.mock.calls).toEqual(Array.from({ length: lines }, () => ['link pressed']));
   });
 
   it('Header draws the logo alone once both button texts are empty', async () => {

@@ -1,6 +1,6 @@
 import '@test/catalogue';
 
-import { act, renderWithProviders, screen } from '@test/render';
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import type { ComponentType, ReactElement } from 'react';
 import { Image } from 'react-native';
 
@@ -149,6 +149,61 @@ describe('a Generic story draws what its controls hold', () => {
     await withArgs(balanceBox, 'GenericBalanceBox', { expandableLabel: '', expandableIsInitialOpen: true });
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByText('content')).toBeNull();
+  });
+
+  it.each([
+    [
+      'UploadFileWizard shows every element its defaults name',
+      './components/upload-file-wizard/upload-file-wizard.story.tsx',
+      'GenericUploadFileWizard',
+      {},
+      [
+        'Załącz pliki',
+        'description',
+        'Załączone pliki: 0',
+        'Pamiętaj: każdą fakturę dodawaj osobno!',
+        'additionalLink',
+      ],
+      ['Dodaj kolejny plik'],
+    ],
+    [
+      'UploadFileWizard drops the title, the hint and the link once emptied, and keeps an empty description',
+      './components/upload-file-wizard/upload-file-wizard.story.tsx',
+      'GenericUploadFileWizard',
+      { title: '', hint: '', additionalLink: '', descriptionText: '', withFile: true },
+      ['Dokument.pdf', 'Dodaj kolejny plik', 'Dalej'],
+      ['Załącz pliki', 'Pamiętaj: każdą fakturę dodawaj osobno!', 'additionalLink', 'description'],
+    ],
+    [
+      'CommonListCard hides the badge once its text is emptied',
+      './components/common-list-card/common-list-card.story.tsx',
+      'GenericCommonListCard',
+      { badgeText: '' },
+      ['3 dni temu', 'Darowizna przekazana przez skarbonkę'],
+      ['1505 zł'],
+    ],
+    [
+      'RadioButton leaves out an emptied description label',
+      './components/radio-button/radio-button.story.tsx',
+      'GenericRadioButton',
+      { descriptionLabel: '', label: 'Etykieta' },
+      ['Etykieta'],
+      ['2000zł'],
+    ],
+  ])('%s', async (_case, path, story, args, shown, hidden) => {
+    await withArgs(storyModule(path), story, args);
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it.each([
+    ['GenericCommonLink', 'Default text link', 0],
+    ['DefinedCommonLink', 'Default text link', 1],
+  ])('%s: a press on the link "%s" logs "link pressed" %i times', async (story, link, lines) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await withArgs(storyModule('./components/common-link/common-link.story.tsx'), story, {});
+    fireEvent.press(screen.getByRole('link', { name: link }));
+    expect(log.mock.calls).toEqual(Array.from({ length: lines }, () => ['link pressed']));
   });
 
   it('Header draws the logo alone once both button texts are empty', async () => {

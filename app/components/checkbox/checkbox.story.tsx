@@ -7,10 +7,10 @@ type CheckboxStoryArgs = { text: string };
 const defaultText = 'Oświadczam, że podane dane są zgodne z aktualnym stanem faktycznym.';
 const declaration =
   `${defaultText} Zobowiązuję się niezwłocznie poinformować Fundację o każdej zmianie mojej sytuacji osobistej, ` +
-  'rodzinnej, dochodowej lub majątkowej, która może mieć wpływ na udzielane wsparcie. Przyjmuję do wiadomości, ' +
-  'że podanie nieprawdziwych danych lub zatajenie istotnych informacji może skutkować wstrzymaniem wsparcia, ' +
-  'koniecznością zwrotu otrzymanych środków oraz odpowiedzialnością przewidzianą w przepisach prawa, w tym ' +
-  'odpowiedzialnością karną za złożenie fałszywego oświadczenia.';
+  'rodzinnej, dochodowej lub majątkowej, która może mieć wpływ na udzielane wsparcie lub na prawo do jego ' +
+  'uzyskania. Przyjmuję do wiadomości, że podanie nieprawdziwych danych lub zatajenie istotnych informacji może ' +
+  'skutkować wstrzymaniem wsparcia, koniecznością zwrotu otrzymanych środków oraz odpowiedzialnością ' +
+  'przewidzianą w przepisach prawa, w tym odpowiedzialnością karną za złożenie fałszywego oświadczenia.';
 
 export default {
   title: 'Checkbox',

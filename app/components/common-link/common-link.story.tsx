@@ -1,4 +1,11 @@
-import { logStoryAction, Story, textControl, UseCase, type StoryMeta } from '@/.storybook/storyKit';
+import {
+  doNothing,
+  logStoryAction,
+  Story,
+  textControl,
+  UseCase,
+  type StoryMeta,
+} from '@/.storybook/storyKit';
 import { CommonIconName } from '@/components/common-icon';
 import { CommonLink, CommonLinkSize } from '@/components/common-link';
 
@@ -15,7 +22,7 @@ const logPress = logStoryAction('link pressed');
 export const GenericCommonLink = ({ text }: CommonLinkStoryArgs) => (
   <Story>
     <UseCase text="Generic">
-      <CommonLink text={text} eventName="none" onPress={logPress} />
+      <CommonLink text={text} eventName="none" onPress={doNothing} />
     </UseCase>
   </Story>
 );

@@ -48,10 +48,10 @@ export default {
   },
 } satisfies StoryMeta<CommonListCardStoryArgs>;
 
-export const GenericCommonListCard = ({ childrenText, badgeText, ...args }: CommonListCardStoryArgs) => (
+export const GenericCommonListCard = ({ childrenText, ...args }: CommonListCardStoryArgs) => (
   <Story>
     <UseCase text="Generic">
-      <CommonListCard {...args} badgeText={badgeText || undefined}>
+      <CommonListCard {...args}>
         <MockCommonListCardContainer>
           <MockCommonListCardText>{childrenText}</MockCommonListCardText>
         </MockCommonListCardContainer>

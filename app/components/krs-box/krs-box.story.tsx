@@ -1,6 +1,9 @@
+import { Alert } from 'react-native';
+
 import { doNothing, Story, textControl, UseCase, type StoryMeta } from '@/.storybook/storyKit';
 import { KrsBox } from '@/components/krs-box';
 import { alert } from '@/components/modal-alert';
+import { isPlatform } from '@/utils';
 
 type KrsBoxStoryArgs = { goal: string; krs: string; shareLinkText: string };
 
@@ -20,7 +23,12 @@ export const GenericKrsBox = ({ goal, krs, shareLinkText }: KrsBoxStoryArgs) => 
   </Story>
 );
 
-const showSharing = () => alert('Udostępnianie KRS i celu szczegółowego');
+// The phones show their own simple alert; the web build has none, so the app's dialog stands in for it.
+const showSharing = () => {
+  const text = 'Udostępnianie KRS i celu szczegółowego';
+  if (isPlatform.web) alert(text);
+  else Alert.alert(text);
+};
 
 export const DefinedKrsBox = () => (
   <Story>

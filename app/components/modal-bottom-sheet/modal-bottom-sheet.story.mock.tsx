@@ -2,7 +2,8 @@ import { FillerText, OpenModalButton } from '@/.storybook/storyFillers';
 import { ModalBottomSheet } from '@/components/modal-bottom-sheet';
 import { useToggle } from '@/utils';
 
-export function MockModalBottomSheet({ title, text }: { title?: string; text: string }) {
+/** The bottom sheet behind a button, holding the given text. */
+export function MockModalBottomSheet({ title, children }: { title?: string; children: string }) {
   const [visible, toggle] = useToggle(false);
   return (
     <>
@@ -13,7 +14,7 @@ export function MockModalBottomSheet({ title, text }: { title?: string; text: st
         title={title}
         accessibilityLabel={title || 'Modal'}
       >
-        <FillerText text={text} />
+        <FillerText text={children} />
       </ModalBottomSheet>
     </>
   );

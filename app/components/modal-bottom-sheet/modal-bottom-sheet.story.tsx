@@ -14,7 +14,7 @@ export default {
 export const GenericModalBottomSheet = ({ title, childrenText }: ModalBottomSheetStoryArgs) => (
   <Story>
     <UseCase text="Generic">
-      <MockModalBottomSheet title={title} text={childrenText} />
+      <MockModalBottomSheet title={title}>{childrenText}</MockModalBottomSheet>
     </UseCase>
   </Story>
 );
@@ -22,13 +22,13 @@ export const GenericModalBottomSheet = ({ title, childrenText }: ModalBottomShee
 export const DefinedModalBottomSheet = () => (
   <Story>
     <UseCase text="Default">
-      <MockModalBottomSheet text={shortFiller} />
+      <MockModalBottomSheet>{shortFiller}</MockModalBottomSheet>
     </UseCase>
     <UseCase text="With title">
-      <MockModalBottomSheet title="Storybook" text={shortFiller} />
+      <MockModalBottomSheet title="Storybook">{shortFiller}</MockModalBottomSheet>
     </UseCase>
     <UseCase text="With big data">
-      <MockModalBottomSheet text={bigFiller} />
+      <MockModalBottomSheet>{bigFiller}</MockModalBottomSheet>
     </UseCase>
   </Story>
 );

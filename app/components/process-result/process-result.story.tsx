@@ -2,6 +2,7 @@ import { doNothing, Story, textControl, UseCase, type StoryMeta } from '@/.story
 import { CommonButton, CommonButtonVariant } from '@/components/common-button';
 import { CommonText, CommonTextSize } from '@/components/common-text';
 import { ProcessResult } from '@/components/process-result';
+import { optional } from '@/utils';
 
 type ProcessResultStoryArgs = {
   title: string;
@@ -33,10 +34,11 @@ export const GenericProcessResult = (args: ProcessResultStoryArgs) => (
       <ProcessResult
         title={args.title}
         message={args.message}
-        additionalMessage={
-          args.additionalMessageText ? <AdditionalMessage text={args.additionalMessageText} /> : undefined
-        }
-        actionButtons={args.actionButtons ? actionButton : undefined}
+        additionalMessage={optional(
+          args.additionalMessageText,
+          <AdditionalMessage text={args.additionalMessageText} />,
+        )}
+        actionButtons={optional(args.actionButtons, actionButton)}
       />
     </UseCase>
   </Story>

@@ -36,13 +36,13 @@ export default {
   },
 } satisfies StoryMeta<RadioButtonStoryArgs>;
 
-export const GenericRadioButton = ({ descriptionLabel, ...option }: RadioButtonStoryArgs) => (
+export const GenericRadioButton = (option: RadioButtonStoryArgs) => (
   <Story>
     <UseCase text="Generic">
       <MockRadioButtonForm
         name={mockRadioButtonFieldName}
         formName={mockRadioButtonFormName}
-        option={{ ...option, descriptionLabel: descriptionLabel || undefined }}
+        option={option}
       />
     </UseCase>
   </Story>

@@ -1,9 +1,10 @@
+import { samplePlaceholderSentence } from '@/.storybook/storySamples';
 import { Story, textControl, UseCase, type StoryMeta } from '@/.storybook/storyKit';
 import { Tooltip } from '@/components/tooltip';
 
 type TooltipStoryArgs = { label: string; description: string; highlightedDescription: string };
 
-const description = 'It has survived five centuries and the leap into electronic typesetting too.';
+const description = samplePlaceholderSentence;
 
 export default {
   title: 'Tooltip',

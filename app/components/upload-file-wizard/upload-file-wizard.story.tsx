@@ -1,3 +1,5 @@
+import { Text } from 'react-native';
+
 import {
   booleanControl,
   doNothing,
@@ -85,9 +87,9 @@ export const GenericUploadFileWizard = (args: UploadFileWizardStoryArgs) => (
       <MockUploadFileWizardForm
         actions={actions}
         files={args.withFile ? [sampleFile] : []}
-        title={args.title || undefined}
-        hint={args.hint || undefined}
-        description={<CommonText>{args.descriptionText}</CommonText>}
+        title={args.title}
+        hint={args.hint}
+        description={<Text>{args.descriptionText}</Text>}
         submitButton={{
           text: args.submitButtonText,
           disabled: args.submitButtonDisabled,

@@ -1,2 +1,3 @@
 export * from './Toast';
 export * from './ToastVariant';
+export * from './errorToastElements';

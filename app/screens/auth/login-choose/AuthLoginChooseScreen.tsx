@@ -18,7 +18,7 @@ import { LoginButton, LoginButtonType } from '@/components/login-button';
 import { LogoImage, LogoImageVariant } from '@/components/logo-image';
 import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, fontWeight, spacing, specialChars } from '@/components/theme';
-import { Toast, ToastVariant } from '@/components/toast';
+import { errorToastElements } from '@/components/toast';
 import { urls } from '@/config/urls';
 import { useTranslation } from '@/localisation';
 import { AuthStackNavigatorName, checkCanNavigateToRoute, useUniversalLinks } from '@/navigation';
@@ -93,12 +93,7 @@ export const AuthLoginChooseScreen = observer(function AuthLoginChooseScreen() {
 
   return (
     <View style={styles.root} testID="auth-login-choose-screen">
-      <Screen
-        type={ScreenType.Scroll}
-        absoluteElements={
-          globalError ? [<Toast key="error" text={globalError} variant={ToastVariant.Error} />] : undefined
-        }
-      >
+      <Screen type={ScreenType.Scroll} absoluteElements={errorToastElements(globalError, { key: 'error' })}>
         <View style={styles.logo}>
           <LogoImage variant={LogoImageVariant.Onboarding} />
         </View>

@@ -7,7 +7,7 @@ import { Header } from '@/components/header';
 import { LogoImage, LogoImageVariant } from '@/components/logo-image';
 import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, spacing } from '@/components/theme';
-import { Toast, ToastVariant } from '@/components/toast';
+import { errorToastElements } from '@/components/toast';
 import { useTranslation } from '@/localisation';
 import { goBackOr, type AuthStackNavigatorName } from '@/navigation';
 
@@ -38,9 +38,7 @@ export function AuthFormLayout({ testID, backFallback, error, children }: AuthFo
       <Screen
         type={ScreenType.Scroll}
         header={<Header leftButton={{ text: t('Powrót'), eventName: 'goBack', onPress: goBack }} />}
-        absoluteElements={
-          error ? [<Toast key="error" text={error} variant={ToastVariant.Error} />] : undefined
-        }
+        absoluteElements={errorToastElements(error, { key: 'error' })}
       >
         <View style={styles.logo}>
           <LogoImage variant={LogoImageVariant.Onboarding} />

@@ -21,7 +21,7 @@ import { Header } from '@/components/header';
 import { Screen, ScreenType } from '@/components/screen';
 import { TextField, TextFieldMultiline } from '@/components/text-field';
 import { color, createStyles, spacing } from '@/components/theme';
-import { Toast, ToastVariant } from '@/components/toast';
+import { errorToastElements } from '@/components/toast';
 import { useTranslation } from '@/localisation';
 import { MainStackNavigatorName, useBlockLeaveScreenNavigation } from '@/navigation';
 import { useStores } from '@/state';
@@ -99,18 +99,10 @@ export const CreateCauseDescriptionEditScreen = observer(function CreateCauseDes
             rightButton={sendButton}
           />
         }
-        absoluteElements={
-          globalError
-            ? [
-                <Toast
-                  key={`${globalError}-${attempts.lastSubmittedAt}`}
-                  testID="create-cause-description-edit-error"
-                  text={globalError}
-                  variant={ToastVariant.Error}
-                />,
-              ]
-            : undefined
-        }
+        absoluteElements={errorToastElements(globalError, {
+          key: `${globalError}-${attempts.lastSubmittedAt}`,
+          testID: 'create-cause-description-edit-error',
+        })}
       >
         <CommonText size={CommonTextSize.$22} style={styles.title}>
           {t('Opis aktualnej sytuacji')}

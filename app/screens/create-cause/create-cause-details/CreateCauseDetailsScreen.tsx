@@ -20,7 +20,7 @@ import { Switch } from '@/components/switch';
 import { TextField, TextFieldMultiline } from '@/components/text-field';
 import { TextFieldSelect, TextFieldSelectType } from '@/components/text-field-select';
 import { color, createStyles, spacing } from '@/components/theme';
-import { Toast, ToastVariant } from '@/components/toast';
+import { errorToastElements } from '@/components/toast';
 import { CurrencyCode, useTranslation } from '@/localisation';
 import { MainStackNavigatorName, useBlockLeaveScreenNavigation } from '@/navigation';
 import {
@@ -115,18 +115,10 @@ export const CreateCauseDetailsScreen = observer(function CreateCauseDetailsScre
             rightButton={nextButton}
           />
         }
-        absoluteElements={
-          globalError
-            ? [
-                <Toast
-                  key={`${globalError}-${attempts.creation?.submittedAt ?? ''}`}
-                  testID="create-cause-details-error"
-                  text={globalError}
-                  variant={ToastVariant.Error}
-                />,
-              ]
-            : undefined
-        }
+        absoluteElements={errorToastElements(globalError, {
+          key: `${globalError}-${attempts.creation?.submittedAt ?? ''}`,
+          testID: 'create-cause-details-error',
+        })}
       >
         <CommonText size={CommonTextSize.$22} style={styles.title}>
           {t('Opis aktualnej sytuacji')}

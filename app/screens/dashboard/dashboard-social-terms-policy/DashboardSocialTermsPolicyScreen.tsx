@@ -10,7 +10,7 @@ import { useHandleErrors } from '@/components/handle-errors';
 import { Header } from '@/components/header';
 import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, fontWeight, spacing, specialChars } from '@/components/theme';
-import { Toast, ToastVariant } from '@/components/toast';
+import { errorToastElements } from '@/components/toast';
 import { urls } from '@/config';
 import { useTranslation } from '@/localisation';
 import { useSubmitSocialTermsMutation } from '@/mutations';
@@ -70,18 +70,10 @@ export function DashboardSocialTermsPolicyScreen() {
         type={ScreenType.ScrolledOverlay}
         header={<Header logoVisible />}
         style={styles.body}
-        absoluteElements={
-          globalError
-            ? [
-                <Toast
-                  key={globalError}
-                  testID="dashboard-social-terms-policy-error"
-                  text={globalError}
-                  variant={ToastVariant.Error}
-                />,
-              ]
-            : undefined
-        }
+        absoluteElements={errorToastElements(globalError, {
+          key: globalError,
+          testID: 'dashboard-social-terms-policy-error',
+        })}
       >
         <View>
           <CommonText size={CommonTextSize.$22} style={styles.title}>

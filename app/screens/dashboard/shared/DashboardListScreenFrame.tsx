@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, getCommonPadding } from '@/components/theme';
-import { Toast, ToastVariant } from '@/components/toast';
+import { errorToastElements } from '@/components/toast';
 
 import { DashboardSubScreenHeader } from './DashboardSubScreenHeader';
 
@@ -47,18 +47,7 @@ export function DashboardListScreenFrame({
         ready={ready}
         contentPlaceholderStyles={styles.placeholder}
         ignoreBottomSafeArea={ignoreBottomSafeArea}
-        absoluteElements={
-          globalError
-            ? [
-                <Toast
-                  key={globalError}
-                  testID={errorTestID}
-                  text={globalError}
-                  variant={ToastVariant.Error}
-                />,
-              ]
-            : undefined
-        }
+        absoluteElements={errorToastElements(globalError, { testID: errorTestID })}
       >
         {children}
       </Screen>

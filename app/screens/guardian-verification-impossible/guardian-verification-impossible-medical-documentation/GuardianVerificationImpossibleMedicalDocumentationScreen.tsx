@@ -20,7 +20,7 @@ import { RadioGroup } from '@/components/radio-group';
 import { Screen, ScreenType } from '@/components/screen';
 import { TextField, TextFieldMultiline } from '@/components/text-field';
 import { color, createStyles, fontWeight, spacing, specialChars } from '@/components/theme';
-import { Toast, ToastVariant } from '@/components/toast';
+import { errorToastElements } from '@/components/toast';
 import { UploadFileWizard, UseUploadFileWizardActionSheetType } from '@/components/upload-file-wizard';
 import { useTranslation } from '@/localisation';
 import { SubmitNeedyDocumentType } from '@/mutations';
@@ -136,18 +136,10 @@ export const GuardianVerificationImpossibleMedicalDocumentationScreen = observer
               }}
             />
           }
-          absoluteElements={
-            globalError
-              ? [
-                  <Toast
-                    key={`${globalError}-${attempts.lastSubmittedAt}`}
-                    testID="guardian-verification-impossible-medical-documentation-error"
-                    text={globalError}
-                    variant={ToastVariant.Error}
-                  />,
-                ]
-              : undefined
-          }
+          absoluteElements={errorToastElements(globalError, {
+            key: `${globalError}-${attempts.lastSubmittedAt}`,
+            testID: 'guardian-verification-impossible-medical-documentation-error',
+          })}
         >
           <CommonText size={CommonTextSize.$18} style={styles.title}>
             {t('Czy masz dokumentację medyczną potwierdzającą, że:')}

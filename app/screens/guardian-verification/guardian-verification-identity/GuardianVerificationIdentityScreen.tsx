@@ -22,7 +22,7 @@ import { RadioGroup } from '@/components/radio-group';
 import { Screen, ScreenType } from '@/components/screen';
 import { StepBarStep } from '@/components/step-bar';
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
-import { Toast, ToastVariant } from '@/components/toast';
+import { errorToastElements } from '@/components/toast';
 import { UploadFileWizard, UseUploadFileWizardActionSheetType } from '@/components/upload-file-wizard';
 import { useTranslation } from '@/localisation';
 import { SubmitNeedyDocumentType } from '@/mutations';
@@ -122,18 +122,10 @@ export const GuardianVerificationIdentityScreen = observer(function GuardianVeri
             rightButton={{ text: t('Prześlij'), eventName: 'next', disabled, onPress: () => void submit() }}
           />
         }
-        absoluteElements={
-          globalError
-            ? [
-                <Toast
-                  key={`${globalError}-${attempts.lastSubmittedAt}`}
-                  testID="guardian-verification-identity-error"
-                  text={globalError}
-                  variant={ToastVariant.Error}
-                />,
-              ]
-            : undefined
-        }
+        absoluteElements={errorToastElements(globalError, {
+          key: `${globalError}-${attempts.lastSubmittedAt}`,
+          testID: 'guardian-verification-identity-error',
+        })}
       >
         <View style={styles.stepBar}>
           <GuardianVerificationStepBar currentStep={StepBarStep.Third} />

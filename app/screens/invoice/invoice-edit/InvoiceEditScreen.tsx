@@ -16,7 +16,7 @@ import { useHandleErrors } from '@/components/handle-errors';
 import { Header } from '@/components/header';
 import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
-import { Toast, ToastVariant } from '@/components/toast';
+import { errorToastElements } from '@/components/toast';
 import { CurrencyCode, formatCurrencyFieldValue, useTranslation } from '@/localisation';
 import {
   MainStackNavigatorName,
@@ -121,18 +121,10 @@ function InvoiceEditForm({ id }: { id: string }) {
           leftButton={{ text: t('Powrót'), eventName: 'goBack', onPress: goBack }}
         />
       }
-      absoluteElements={
-        globalError && !update.isPending
-          ? [
-              <Toast
-                key={`${globalError}-${update.submittedAt}-${invoiceQuery.errorUpdatedAt}`}
-                testID="invoice-edit-error"
-                text={globalError}
-                variant={ToastVariant.Error}
-              />,
-            ]
-          : undefined
-      }
+      absoluteElements={errorToastElements(!update.isPending && globalError, {
+        key: `${globalError}-${update.submittedAt}-${invoiceQuery.errorUpdatedAt}`,
+        testID: 'invoice-edit-error',
+      })}
     >
       <CommonText size={CommonTextSize.$22} style={styles.title}>
         {t('Edytuj opis dokumentu')}

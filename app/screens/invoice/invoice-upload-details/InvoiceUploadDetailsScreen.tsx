@@ -21,7 +21,7 @@ import { Hint } from '@/components/hint';
 import { Screen, ScreenType } from '@/components/screen';
 import { StepBarStep } from '@/components/step-bar';
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
-import { Toast, ToastVariant } from '@/components/toast';
+import { errorToastElements } from '@/components/toast';
 import { UploadedFileActionVariant, UploadedFileList } from '@/components/uploaded-file-list';
 import { CurrencyCode, useTranslation } from '@/localisation';
 import { MainStackNavigatorName, useBack, useBlockLeaveScreenNavigation } from '@/navigation';
@@ -130,18 +130,10 @@ export const InvoiceUploadDetailsScreen = observer(function InvoiceUploadDetails
             }}
           />
         }
-        absoluteElements={
-          globalError
-            ? [
-                <Toast
-                  key={`${globalError}-${attempts.post?.submittedAt ?? attempts.upload?.submittedAt ?? ''}`}
-                  testID="invoice-upload-details-error"
-                  text={globalError}
-                  variant={ToastVariant.Error}
-                />,
-              ]
-            : undefined
-        }
+        absoluteElements={errorToastElements(globalError, {
+          key: `${globalError}-${attempts.post?.submittedAt ?? attempts.upload?.submittedAt ?? ''}`,
+          testID: 'invoice-upload-details-error',
+        })}
       >
         <View style={styles.stepBar}>
           <InvoiceUploadStepBar currentStep={StepBarStep.Third} />

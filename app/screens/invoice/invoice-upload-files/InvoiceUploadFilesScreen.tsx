@@ -20,7 +20,7 @@ import { RadioGroup } from '@/components/radio-group';
 import { Screen, ScreenType } from '@/components/screen';
 import { StepBarStep } from '@/components/step-bar';
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
-import { Toast, ToastVariant } from '@/components/toast';
+import { errorToastElements } from '@/components/toast';
 import { UploadFileWizard } from '@/components/upload-file-wizard';
 import { useTranslation } from '@/localisation';
 import { MainStackNavigatorName, useBlockLeaveScreenNavigation } from '@/navigation';
@@ -157,18 +157,10 @@ export const InvoiceUploadFilesScreen = observer(function InvoiceUploadFilesScre
             rightButton={nextButton}
           />
         }
-        absoluteElements={
-          globalError
-            ? [
-                <Toast
-                  key={`${globalError}-${attempts.upload?.submittedAt ?? ''}`}
-                  testID="invoice-upload-files-error"
-                  text={globalError}
-                  variant={ToastVariant.Error}
-                />,
-              ]
-            : undefined
-        }
+        absoluteElements={errorToastElements(globalError, {
+          key: `${globalError}-${attempts.upload?.submittedAt ?? ''}`,
+          testID: 'invoice-upload-files-error',
+        })}
       >
         <View style={styles.stepBar}>
           <InvoiceUploadStepBar currentStep={StepBarStep.Second} />

@@ -19,7 +19,7 @@ import { useHandleErrors } from '@/components/handle-errors';
 import { alert } from '@/components/modal-alert';
 import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
-import { Toast, ToastVariant } from '@/components/toast';
+import { errorToastElements } from '@/components/toast';
 import { useTranslation } from '@/localisation';
 import { MainStackNavigatorName, TabBarStackNavigatorName } from '@/navigation';
 import { useDeleteInvoiceMutationState } from '@/mutations';
@@ -148,9 +148,7 @@ function InvoiceView({ id, invoice, isFetched, errors, errorKey }: InvoiceViewPr
       <Screen
         type={ScreenType.Scroll}
         header={<InvoiceBackHeader fallbackTab={TabBarStackNavigatorName.HistoryList} />}
-        absoluteElements={
-          globalError ? [<Toast key={errorKey} text={globalError} variant={ToastVariant.Error} />] : undefined
-        }
+        absoluteElements={errorToastElements(globalError, { key: errorKey })}
       >
         {body}
       </Screen>

@@ -15,7 +15,7 @@ import { ModalBottomSheet } from '@/components/modal-bottom-sheet';
 import { OrderedList } from '@/components/ordered-list';
 import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
-import { Toast, ToastVariant } from '@/components/toast';
+import { errorToastElements } from '@/components/toast';
 import { UploadFileWizard, UseUploadFileWizardActionSheetType } from '@/components/upload-file-wizard';
 import { DocumentsSafetyInfo } from '@/components/upload-hints/DocumentsSafetyInfo';
 import { Trans, useTranslation } from '@/localisation';
@@ -118,18 +118,10 @@ export const UploadMedicalDocumentationFilesScreen = observer(
               rightButton={sendButton}
             />
           }
-          absoluteElements={
-            globalError
-              ? [
-                  <Toast
-                    key={`${globalError}-${attempts.lastSubmittedAt}`}
-                    testID="upload-medical-documentation-files-error"
-                    text={globalError}
-                    variant={ToastVariant.Error}
-                  />,
-                ]
-              : undefined
-          }
+          absoluteElements={errorToastElements(globalError, {
+            key: `${globalError}-${attempts.lastSubmittedAt}`,
+            testID: 'upload-medical-documentation-files-error',
+          })}
         >
           <CommonText size={CommonTextSize.$22} style={styles.title}>
             {isVerified ? t('Prześlij dodatkową dokumentację medyczną') : t('Dodaj dokumentację medyczną')}

@@ -6,7 +6,7 @@ import { CommonText, CommonTextSize } from '@/components/common-text';
 import { useHandleErrors } from '@/components/handle-errors';
 import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, spacing } from '@/components/theme';
-import { Toast, ToastVariant } from '@/components/toast';
+import { errorToastElements } from '@/components/toast';
 import { useTranslation } from '@/localisation';
 import { useSubmitPensionAskMutationState } from '@/mutations';
 import { MainStackNavigatorName } from '@/navigation';
@@ -48,18 +48,10 @@ export function PensionAgreementScreen() {
             }}
           />
         }
-        absoluteElements={
-          globalError
-            ? [
-                <Toast
-                  key={`${globalError}-${application?.submittedAt ?? ''}`}
-                  testID="pension-agreement-error"
-                  text={globalError}
-                  variant={ToastVariant.Error}
-                />,
-              ]
-            : undefined
-        }
+        absoluteElements={errorToastElements(globalError, {
+          key: `${globalError}-${application?.submittedAt ?? ''}`,
+          testID: 'pension-agreement-error',
+        })}
       >
         <CommonText size={CommonTextSize.$22} style={styles.title}>
           {t('Twoje oświadczenie')}

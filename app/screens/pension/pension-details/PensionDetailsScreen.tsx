@@ -20,7 +20,7 @@ import { Screen, ScreenType } from '@/components/screen';
 import { TextField, TextFieldKeyboardType } from '@/components/text-field';
 import { TextFieldSelect, TextFieldSelectType } from '@/components/text-field-select';
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
-import { Toast, ToastVariant } from '@/components/toast';
+import { errorToastElements } from '@/components/toast';
 import { Tooltip } from '@/components/tooltip';
 import { CurrencyCode, useTranslation } from '@/localisation';
 import { useSubmitPensionAskMutationState } from '@/mutations';
@@ -130,18 +130,10 @@ export const PensionDetailsScreen = observer(function PensionDetailsScreen() {
         type={ScreenType.Scroll}
         onLayout={onLayoutScrollableContainer}
         header={<PensionHeader rightButton={nextButton} />}
-        absoluteElements={
-          globalError
-            ? [
-                <Toast
-                  key={`${globalError}-${application?.submittedAt ?? ''}`}
-                  testID="pension-details-error"
-                  text={globalError}
-                  variant={ToastVariant.Error}
-                />,
-              ]
-            : undefined
-        }
+        absoluteElements={errorToastElements(globalError, {
+          key: `${globalError}-${application?.submittedAt ?? ''}`,
+          testID: 'pension-details-error',
+        })}
       >
         <CommonText size={CommonTextSize.$22} style={styles.title}>
           {t('Twój wniosek o Comiesięczne Wsparcie Velmora')}

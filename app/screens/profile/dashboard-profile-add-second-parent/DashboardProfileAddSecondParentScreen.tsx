@@ -29,7 +29,7 @@ import { Switch } from '@/components/switch';
 import { TextField, TextFieldKeyboardType } from '@/components/text-field';
 import { TextFieldSelect, TextFieldSelectType } from '@/components/text-field-select';
 import { color, createStyles, spacing } from '@/components/theme';
-import { Toast, ToastVariant } from '@/components/toast';
+import { errorToastElements } from '@/components/toast';
 import { useTranslation } from '@/localisation';
 import { createSecondParentMutationKey } from '@/mutations';
 import { MainStackNavigatorName, useBlockLeaveScreenNavigation } from '@/navigation';
@@ -115,18 +115,10 @@ export function DashboardProfileAddSecondParentScreen() {
             }
           />
         }
-        absoluteElements={
-          globalError
-            ? [
-                <Toast
-                  key={`${globalError}-${failure?.submittedAt ?? ''}`}
-                  testID="dashboard-profile-add-second-parent-error"
-                  text={globalError}
-                  variant={ToastVariant.Error}
-                />,
-              ]
-            : undefined
-        }
+        absoluteElements={errorToastElements(globalError, {
+          key: `${globalError}-${failure?.submittedAt ?? ''}`,
+          testID: 'dashboard-profile-add-second-parent-error',
+        })}
       >
         <ProfileTitle text={t('Dane drugiego rodzica')} />
         <View style={styles.declaration}>

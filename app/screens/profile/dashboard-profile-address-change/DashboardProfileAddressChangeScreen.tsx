@@ -10,7 +10,7 @@ import { useHandleErrors } from '@/components/handle-errors';
 import { Screen, ScreenType } from '@/components/screen';
 import { TextField } from '@/components/text-field';
 import { color, createStyles, spacing } from '@/components/theme';
-import { Toast, ToastVariant } from '@/components/toast';
+import { errorToastElements } from '@/components/toast';
 import { useTranslation } from '@/localisation';
 import { getCountryCodeByName } from '@/localisation/countries';
 import { updateNeedyMutationKey } from '@/mutations';
@@ -91,18 +91,10 @@ export function DashboardProfileAddressChangeScreen() {
       <Screen
         type={ScreenType.Scroll}
         header={<ProfileHeader onWebLogoPress={logoDashboardNavigate} />}
-        absoluteElements={
-          globalError
-            ? [
-                <Toast
-                  key={`${globalError}-${failure?.submittedAt ?? ''}`}
-                  testID="dashboard-profile-address-change-error"
-                  text={globalError}
-                  variant={ToastVariant.Error}
-                />,
-              ]
-            : undefined
-        }
+        absoluteElements={errorToastElements(globalError, {
+          key: `${globalError}-${failure?.submittedAt ?? ''}`,
+          testID: 'dashboard-profile-address-change-error',
+        })}
       >
         <ProfileTitle text={ward ? t('Adres Podopiecznego') : t('Twój adres')} />
         {fields.map(({ name, label, maxLength }) => (

@@ -10,7 +10,7 @@ import { useHandleErrors } from '@/components/handle-errors';
 import { Screen, ScreenType } from '@/components/screen';
 import { TextFieldEmail } from '@/components/text-field-email';
 import { color, createStyles, spacing } from '@/components/theme';
-import { Toast, ToastVariant } from '@/components/toast';
+import { errorToastElements } from '@/components/toast';
 import { useTranslation } from '@/localisation';
 import { useGenerateOtpMutation } from '@/mutations';
 import { MainStackNavigatorName, useBlockLeaveScreenNavigation } from '@/navigation';
@@ -74,18 +74,10 @@ export function DashboardProfileEmailChangeScreen() {
       <Screen
         type={ScreenType.Scroll}
         header={<ProfileHeader onWebLogoPress={logoDashboardNavigate} />}
-        absoluteElements={
-          globalError && !generate.isPending
-            ? [
-                <Toast
-                  key={`${globalError}-${generate.submittedAt}`}
-                  testID="dashboard-profile-email-change-error"
-                  text={globalError}
-                  variant={ToastVariant.Error}
-                />,
-              ]
-            : undefined
-        }
+        absoluteElements={errorToastElements(!generate.isPending && globalError, {
+          key: `${globalError}-${generate.submittedAt}`,
+          testID: 'dashboard-profile-email-change-error',
+        })}
       >
         <ProfileTitle text={t('Podaj nowy adres e-mail')} />
         <View style={styles.field}>

@@ -10,7 +10,7 @@ import { useHandleErrors } from '@/components/handle-errors';
 import { Screen, ScreenType } from '@/components/screen';
 import { TextFieldSelect, TextFieldSelectType } from '@/components/text-field-select';
 import { color, createStyles, spacing } from '@/components/theme';
-import { Toast, ToastVariant } from '@/components/toast';
+import { errorToastElements } from '@/components/toast';
 import { useTranslation } from '@/localisation';
 import { useGenerateOtpMutation } from '@/mutations';
 import { MainStackNavigatorName, useBlockLeaveScreenNavigation } from '@/navigation';
@@ -72,18 +72,10 @@ export function DashboardProfilePhoneChangeScreen() {
       <Screen
         type={ScreenType.Scroll}
         header={<ProfileHeader onWebLogoPress={logoDashboardNavigate} />}
-        absoluteElements={
-          globalError && !generate.isPending
-            ? [
-                <Toast
-                  key={`${globalError}-${generate.submittedAt}`}
-                  testID="dashboard-profile-phone-change-error"
-                  text={globalError}
-                  variant={ToastVariant.Error}
-                />,
-              ]
-            : undefined
-        }
+        absoluteElements={errorToastElements(!generate.isPending && globalError, {
+          key: `${globalError}-${generate.submittedAt}`,
+          testID: 'dashboard-profile-phone-change-error',
+        })}
       >
         <ProfileTitle text={t('Podaj nam nowy numer telefonu')} />
         <View style={styles.field}>

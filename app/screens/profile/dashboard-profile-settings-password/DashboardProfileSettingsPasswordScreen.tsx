@@ -17,7 +17,7 @@ import { useHandleErrors } from '@/components/handle-errors';
 import { Screen, ScreenType } from '@/components/screen';
 import { TextFieldPasswordChange } from '@/components/text-field-password-change';
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
-import { Toast, ToastVariant } from '@/components/toast';
+import { errorToastElements } from '@/components/toast';
 import { useTranslation } from '@/localisation';
 import { usePersonSetPasswordMutation } from '@/mutations';
 import { MainStackNavigatorName } from '@/navigation';
@@ -94,18 +94,10 @@ export function DashboardProfileSettingsPasswordScreen() {
         type={ScreenType.Scroll}
         ready={isFetched && permitted}
         header={<ProfileHeader logoHidden />}
-        absoluteElements={
-          globalError && !setPassword.isPending
-            ? [
-                <Toast
-                  key={`${globalError}-${setPassword.submittedAt}`}
-                  testID="dashboard-profile-settings-password-error"
-                  text={globalError}
-                  variant={ToastVariant.Error}
-                />,
-              ]
-            : undefined
-        }
+        absoluteElements={errorToastElements(!setPassword.isPending && globalError, {
+          key: `${globalError}-${setPassword.submittedAt}`,
+          testID: 'dashboard-profile-settings-password-error',
+        })}
       >
         <ProfileTitle text={title} />
         <Image

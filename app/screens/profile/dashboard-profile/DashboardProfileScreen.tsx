@@ -10,7 +10,7 @@ import { ContentSeparator } from '@/components/content-separator';
 import { useHandleErrors } from '@/components/handle-errors';
 import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
-import { Toast, ToastVariant } from '@/components/toast';
+import { errorToastElements } from '@/components/toast';
 import { useTranslation } from '@/localisation';
 import { removeAccountMutationKey } from '@/mutations';
 import { applicationInfo } from '@/platform/application';
@@ -71,18 +71,10 @@ export function DashboardProfileScreen() {
       <Screen
         type={ScreenType.Scroll}
         header={<ProfileHeader backText={t('Pulpit')} onWebLogoPress={() => popToDashboardTab(navigation)} />}
-        absoluteElements={
-          globalError
-            ? [
-                <Toast
-                  key={`${globalError}-${removalFailure?.submittedAt ?? ''}`}
-                  testID="dashboard-profile-error"
-                  text={globalError}
-                  variant={ToastVariant.Error}
-                />,
-              ]
-            : undefined
-        }
+        absoluteElements={errorToastElements(globalError, {
+          key: `${globalError}-${removalFailure?.submittedAt ?? ''}`,
+          testID: 'dashboard-profile-error',
+        })}
       >
         <ProfileTitle text={t('Twoje konto')} />
         <ContentSeparator style={styles.separator} />

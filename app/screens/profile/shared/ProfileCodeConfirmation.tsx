@@ -11,7 +11,7 @@ import { getFieldError, useHandleErrors } from '@/components/handle-errors';
 import { Screen, ScreenType } from '@/components/screen';
 import { createStyles, spacing } from '@/components/theme';
 import { TextFieldOtp, type TextFieldOtpVariant } from '@/components/text-field-otp';
-import { Toast, ToastVariant } from '@/components/toast';
+import { errorToastElements } from '@/components/toast';
 import { useTranslation } from '@/localisation';
 import { useGenerateOtpMutation, usePersonUpdateMutation, type GenerateOtpVariables } from '@/mutations';
 import { useBlockLeaveScreenNavigation } from '@/navigation';
@@ -113,18 +113,10 @@ export function ProfileCodeConfirmation({
       <Screen
         type={ScreenType.Scroll}
         header={<ProfileHeader onWebLogoPress={logoDashboardNavigate} />}
-        absoluteElements={
-          message && !busy
-            ? [
-                <Toast
-                  key={`${message}-${update.submittedAt}-${resend.submittedAt}`}
-                  testID={`${testID}-error`}
-                  text={message}
-                  variant={ToastVariant.Error}
-                />,
-              ]
-            : undefined
-        }
+        absoluteElements={errorToastElements(!busy && message, {
+          key: `${message}-${update.submittedAt}-${resend.submittedAt}`,
+          testID: `${testID}-error`,
+        })}
       >
         <ProfileTitle text={title} />
         <View style={styles.sentTo}>{sentTo}</View>

@@ -22,7 +22,7 @@ import { PromoteMaterialCard } from '@/components/promote-material-card';
 import { Screen, ScreenType } from '@/components/screen';
 import { TextField, TextFieldMultiline } from '@/components/text-field';
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
-import { Toast, ToastVariant } from '@/components/toast';
+import { errorToastElements } from '@/components/toast';
 import {
   UploadFileWizard,
   useUploadFileWizard,
@@ -126,18 +126,10 @@ export const PromotePosterOrderChangesScreen = observer(function PromotePosterOr
             rightButton={{ ...nextButton, eventName: 'next' }}
           />
         }
-        absoluteElements={
-          globalError
-            ? [
-                <Toast
-                  key={`${globalError}-${attempts.post?.submittedAt ?? attempts.upload?.submittedAt ?? ''}`}
-                  testID="promote-poster-order-changes-error"
-                  text={globalError}
-                  variant={ToastVariant.Error}
-                />,
-              ]
-            : undefined
-        }
+        absoluteElements={errorToastElements(globalError, {
+          key: `${globalError}-${attempts.post?.submittedAt ?? attempts.upload?.submittedAt ?? ''}`,
+          testID: 'promote-poster-order-changes-error',
+        })}
       >
         <CommonText size={CommonTextSize.$22} style={styles.title}>
           {t('Prośba o zmianę zdjęcia lub danych na wydrukach')}

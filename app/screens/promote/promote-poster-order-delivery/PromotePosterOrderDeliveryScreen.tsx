@@ -24,7 +24,7 @@ import { StepBarStep } from '@/components/step-bar';
 import { TextField } from '@/components/text-field';
 import { TextFieldSelect, TextFieldSelectType } from '@/components/text-field-select';
 import { color, createStyles, spacing } from '@/components/theme';
-import { Toast, ToastVariant } from '@/components/toast';
+import { errorToastElements } from '@/components/toast';
 import { urls } from '@/config';
 import { useTranslation } from '@/localisation';
 import { MainStackNavigatorName, useBack, useBlockLeaveScreenNavigation } from '@/navigation';
@@ -129,18 +129,10 @@ export const PromotePosterOrderDeliveryScreen = observer(function PromotePosterO
             rightButton={{ text: t('Dalej'), eventName: 'next', disabled: !isValid, onPress: next }}
           />
         }
-        absoluteElements={
-          globalError
-            ? [
-                <Toast
-                  key={`${globalError}-${attempts.post?.submittedAt ?? ''}`}
-                  testID="promote-poster-order-delivery-error"
-                  text={globalError}
-                  variant={ToastVariant.Error}
-                />,
-              ]
-            : undefined
-        }
+        absoluteElements={errorToastElements(globalError, {
+          key: `${globalError}-${attempts.post?.submittedAt ?? ''}`,
+          testID: 'promote-poster-order-delivery-error',
+        })}
       >
         <View style={styles.stepBar}>
           <PosterOrderStepBar currentStep={StepBarStep.Second} />

@@ -5,7 +5,7 @@ import { EmptyListContent } from '@/components/empty-list-content';
 import { useHandleErrors } from '@/components/handle-errors';
 import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
-import { Toast, ToastVariant } from '@/components/toast';
+import { errorToastElements } from '@/components/toast';
 import { useTranslation } from '@/localisation';
 import { usePosterOrderListQuery } from '@/queries';
 
@@ -46,18 +46,10 @@ export function PromotePosterOrderPreviewScreen() {
         type={ScreenType.Scroll}
         header={<PromoteBackHeader />}
         ready={Boolean(order) || empty}
-        absoluteElements={
-          globalError
-            ? [
-                <Toast
-                  key={globalError}
-                  testID="promote-poster-order-preview-error"
-                  text={globalError}
-                  variant={ToastVariant.Error}
-                />,
-              ]
-            : undefined
-        }
+        absoluteElements={errorToastElements(globalError, {
+          key: globalError,
+          testID: 'promote-poster-order-preview-error',
+        })}
       >
         {order ? (
           <>

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Header } from '@/components/header';
 import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles } from '@/components/theme';
-import { Toast, ToastVariant } from '@/components/toast';
+import { errorToastElements } from '@/components/toast';
 import { useTranslation } from '@/localisation';
 
 import { useRegistrationBack } from './useRegistrationBack';
@@ -37,9 +37,7 @@ export function RegistrationLayout({ testID, backButton = true, error, children 
             leftButton={backButton ? { text: t('Powrót'), eventName: 'goBack', onPress: goBack } : undefined}
           />
         }
-        absoluteElements={
-          error ? [<Toast key="error" text={error} variant={ToastVariant.Error} />] : undefined
-        }
+        absoluteElements={errorToastElements(error, { key: 'error' })}
       >
         {children}
       </Screen>

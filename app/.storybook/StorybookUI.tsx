@@ -8,7 +8,6 @@ import { storageSetString } from '@/state/storage/storageSetString';
 import type { StorageKey } from '@/state/storage/StorageKey';
 
 import { useEngineAccessibilityRepair } from './engineAccessibility';
-import { installScriptAnimationDriver } from './engineAnimations';
 import { view } from './storyIndex';
 
 /**
@@ -28,8 +27,6 @@ const catalogueTheme = {
   barSelectedColor: color.green4,
   barHoverColor: color.green4,
 };
-
-installScriptAnimationDriver();
 
 // Built once per run, when this module is first loaded; every showing of the catalogue draws this view.
 const EngineView = view.getStorybookUI({

@@ -9,13 +9,13 @@ import { useTracking } from '@/utils/tracking/useTracking';
 import { useRemoteConfig } from '../remote-config/useRemoteConfig';
 import { useAutoUpdate } from '../updates/useAutoUpdate';
 import { installConsoleFilter } from './consoleFilter';
-import { installJsDrivenAnimatedEvents } from './jsDrivenEvents';
+import { installJsDrivenAnimations } from './jsDrivenEvents';
 import { loadAppTree } from './loadAppTree';
 import { installReplaceAll } from './replaceAllText';
 
 installConsoleFilter();
 installReplaceAll();
-installJsDrivenAnimatedEvents();
+installJsDrivenAnimations();
 
 // The launch screen stays until the shell has chosen what to show; only the shell hides it.
 splashScreen.preventAutoHide().catch((error: unknown) => reportCaughtError(error));

@@ -1,2 +1,2 @@
 /** Phones have the native animation driver: nothing to change there. */
-export const installJsDrivenAnimatedEvents = (): void => undefined;
+export const installJsDrivenAnimations = (): void => undefined;

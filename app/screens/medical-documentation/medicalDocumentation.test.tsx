@@ -15,6 +15,7 @@ import {
   resultTimeout,
   submitEvents,
   runOnFakeClock,
+  waitForFailedRequest,
 } from '../common/needy-documents/testing/documentTesting';
 import {
   dashboardTabRoute,
@@ -169,6 +170,25 @@ describe('the medical documentation upload', () => {
     await flushReactWork();
     expect(currentRoute()).toBe(MainStackNavigatorName.UploadMedicalDocumentationProcessing);
     expect(screen.queryByText('Nie możesz cofnąć, kiedy wysyłamy Twoje dokumenty')).toBeNull();
+  });
+
+  it('refuses going back silently once the sending has failed, and then returns to the attachment screen', async () => {
+    server.use(
+      http.patch(`${sandboxApiBaseUrl}/beneficiary/v1/needies/:id`, () =>
+        answerErrors(500, [{ key: 'general', pointer: null }]),
+      ),
+    );
+    fileManager().addFile(pdf('wypis.pdf'));
+    const { currentRoute, queryClient } = await renderDocumentScreens({ screens, routes: flowRoutes });
+    await waitForFailedRequest(queryClient);
+    act(() => navigationRef.goBack());
+    await flushReactWork();
+    expect(currentRoute()).toBe(MainStackNavigatorName.UploadMedicalDocumentationProcessing);
+    expect(screen.queryByText('Nie możesz cofnąć, kiedy wysyłamy Twoje dokumenty')).toBeNull();
+    await waitFor(
+      () => expect(currentRoute()).toBe(MainStackNavigatorName.UploadMedicalDocumentationFiles),
+      resultTimeout,
+    );
   });
 });
 

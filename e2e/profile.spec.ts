@@ -216,7 +216,11 @@ test('Tomasz, whose settings offer no password, opens the password form by its l
   await expectNoAxeViolations(page);
   await form.getByPlaceholder('Twoje hasło').fill('Nowe1234');
   await form.getByRole('button', { name: 'Dalej' }).click();
-  await expect(page.getByText('Twoje hasło zostało zapisane.')).toBeVisible();
+  await expect(
+    page
+      .getByTestId('dashboard-profile-settings-password-success-screen')
+      .getByText('Twoje hasło zostało zapisane.'),
+  ).toBeVisible();
   expect((await sent(page, 'POST', '/beneficiary/v1/person/password')).map(({ body }) => body)).toEqual([
     { password: 'Nowe1234' },
   ]);

@@ -205,6 +205,27 @@ test('each profile address shows its screen on a reload, or where its guard lead
   expect(changes).toEqual([]);
 });
 
+test('Tomasz, whose settings offer no password, opens the password form by its link and sets one', async ({
+  page,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('userToken', 'demo-token-registration'));
+  await openApp(page, '/profile/app-settings/password');
+  const form = page.getByTestId('dashboard-profile-settings-password-screen');
+  await expect(form.getByPlaceholder('Twoje hasło')).toBeVisible();
+  await expect(page).toHaveURL(/\/profile\/app-settings\/password$/);
+  await expectNoAxeViolations(page);
+  await form.getByPlaceholder('Twoje hasło').fill('Nowe1234');
+  await form.getByRole('button', { name: 'Dalej' }).click();
+  await expect(
+    page
+      .getByTestId('dashboard-profile-settings-password-success-screen')
+      .getByText('Twoje hasło zostało zapisane.'),
+  ).toBeVisible();
+  expect((await sent(page, 'POST', '/beneficiary/v1/person/password')).map(({ body }) => body)).toEqual([
+    { password: 'Nowe1234' },
+  ]);
+});
+
 test('the profile loads with a script of its own, not with the entry', () => {
   expectScreensInOwnScripts(readProductionScripts(), [
     'DashboardProfileScreen',

@@ -87,10 +87,11 @@ test('Marta changes her account after the bank went quiet, verifies it on the ba
   await expect(changed.getByRole('link', { name: 'zmień' })).toBeVisible();
   await expectNoAxeViolations(tab);
 
-  // Back on the dashboard, the platform's notice opens the success overlay.
+  // Back on the dashboard, the platform's notice opens the success overlay, which names the number as new.
   await changed.getByText('Powrót', { exact: true }).click();
   const success = tab.getByTestId('bank-account-verification-success-screen');
-  await expect(success.getByText('Twój numer konta bankowego został zweryfikowany')).toBeVisible();
+  await expect(success.getByText('Twój nowy numer konta bankowego został zweryfikowany')).toBeVisible();
+  await expect(success.getByText('Twój numer konta bankowego został zweryfikowany')).toHaveCount(0);
   await expect(success.getByText('PL 61 (...) 1981 2874')).toBeVisible();
   // Its address shows no notice and no account number.
   await expect(tab).toHaveURL(/\/bank-account\/verification-success$/);

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@test/render';
+import { act, fireEvent, flushReactWork, screen, waitFor, within } from '@test/render';
 import { NamedRouteStandIn } from '@test/RouteStandIn';
 import { http } from 'msw';
 
@@ -98,6 +98,28 @@ describe('the description edit', () => {
       ]),
     );
     expect(buttonEvents()).toContain('navigateToCauseSummary');
+  });
+
+  it('sends a description of 5000 characters but not of 5001', async () => {
+    const { user, currentRoute } = await renderDocumentScreens({ screens, routes: toEdit });
+    act(() => fireEvent.changeText(screen.getByLabelText('Opisz sprawę'), 'a'.repeat(5001)));
+    await user.press(lastButton('Prześlij'));
+    expect(await screen.findByText('Wykorzystano limit 5000 znaków')).toBeOnTheScreen();
+    await flushReactWork();
+    expect(currentRoute()).toBe(MainStackNavigatorName.CreateCauseDescriptionEdit);
+
+    act(() => fireEvent.changeText(screen.getByLabelText('Opisz sprawę'), 'a'.repeat(5000)));
+    // The field itself takes no further character.
+    await user.type(screen.getByLabelText('Opisz sprawę'), 'b');
+    expect(screen.getByLabelText('Opisz sprawę').props.value).toBe('a'.repeat(5000));
+    waitOutThrottle();
+    await user.press(lastButton('Prześlij'));
+    expect(
+      await screen.findByText('Twój opis aktualnej sytuacji został przesłany', {}, resultTimeout),
+    ).toBeOnTheScreen();
+    expect(await patches()).toEqual([
+      ['/v1/user/causes/nowy-wozek-tomka', { current_situation: 'a'.repeat(5000) }],
+    ]);
   });
 
   it('returns a failed update with the text kept, and shows its failure there and on no other edit', async () => {

@@ -1,4 +1,4 @@
-import { act, flushReactWork, screen, waitFor, within } from '@test/render';
+import { act, fireEvent, flushReactWork, screen, waitFor, within } from '@test/render';
 import { NamedRouteStandIn } from '@test/RouteStandIn';
 import { http } from 'msw';
 
@@ -20,6 +20,7 @@ import {
   sentTo,
   submitEvents,
   runOnFakeClock,
+  waitOutThrottle,
 } from '../common/needy-documents/testing/documentTesting';
 import {
   dashboardTabRoute,
@@ -131,6 +132,30 @@ describe('creating a cause', () => {
     expect(await screen.findByText(successTitle, {}, resultTimeout)).toBeOnTheScreen();
     expect(await uploads()).toEqual([]);
     expect(await creations()).toEqual([{ current_situation: 'Opis', attachment_token: expect.any(String) }]);
+  });
+
+  it('goes on with a description of 5000 characters but not of 5001', async () => {
+    const { user, currentRoute } = await renderDocumentScreens({
+      screens,
+      routes: toDetails,
+      token: DemoToken.Beneficiary,
+    });
+    await user.press(screen.getByText('Nie znam potrzebnej kwoty'));
+    act(() => fireEvent.changeText(screen.getByLabelText('Opisz sprawę'), 'a'.repeat(5001)));
+    await user.press(lastButton('Dalej'));
+    expect(await screen.findByText('Wykorzystano limit 5000 znaków')).toBeOnTheScreen();
+    await flushReactWork();
+    expect(currentRoute()).toBe(MainStackNavigatorName.CreateCauseDetails);
+    expect(store().description).toBe('');
+
+    act(() => fireEvent.changeText(screen.getByLabelText('Opisz sprawę'), 'a'.repeat(5000)));
+    // The field itself takes no further character.
+    await user.type(screen.getByLabelText('Opisz sprawę'), 'b');
+    expect(screen.getByLabelText('Opisz sprawę').props.value).toBe('a'.repeat(5000));
+    waitOutThrottle();
+    await user.press(lastButton('Dalej'));
+    await waitFor(() => expect(currentRoute()).toBe(MainStackNavigatorName.CreateCauseFiles));
+    expect(store().description).toHaveLength(5000);
   });
 
   it('keeps the typed details when the user stays after the leaving question', async () => {

@@ -1,8 +1,8 @@
-import { screen, waitFor, within } from '@test/render';
+import { act, screen, waitFor, within } from '@test/render';
 import { http } from 'msw';
 
 import { formNames } from '@/components/form';
-import { MainStackNavigatorName } from '@/navigation';
+import { MainStackNavigatorName, navigationRef } from '@/navigation';
 import { permissionStates } from '@/platform/permissions/permissionFake';
 import { pushNotificationsFake } from '@/platform/push-notifications/fake';
 import { FileUploadStatus, rootStore } from '@/state';
@@ -16,6 +16,7 @@ import {
   resultTimeout,
   submitEvents,
   runOnFakeClock,
+  waitForFailedRequest,
 } from '../common/needy-documents/testing/documentTesting';
 import {
   dashboardTabRoute,
@@ -42,7 +43,37 @@ const sent = async () =>
       body ?? parts?.find((part) => part.name === 'type'),
     ]);
 
+const processingRoutes = [
+  dashboardTabRoute,
+  { name: MainStackNavigatorName.CreateProfileFiles },
+  { name: MainStackNavigatorName.CreateProfileFilesProcessing },
+];
+const busyMessage = 'Nie możesz cofnąć, kiedy przesyłamy Twoje zgłoszenie';
+
 describe('the sub-account media', () => {
+  it('tells why going back is refused during the wait after a failed sending too', async () => {
+    server.use(
+      http.patch(`${sandboxApiBaseUrl}/beneficiary/v1/needies/:id`, () =>
+        answerErrors(500, [{ key: 'general', pointer: null }]),
+      ),
+    );
+    fileManager().addFile(photo('stas.jpg'));
+    const { user, currentRoute, queryClient } = await renderDocumentScreens({
+      screens,
+      routes: processingRoutes,
+    });
+    await waitForFailedRequest(queryClient);
+
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText(busyMessage)).toBeOnTheScreen();
+    expect(currentRoute()).toBe(MainStackNavigatorName.CreateProfileFilesProcessing);
+    await user.press(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(
+      () => expect(currentRoute()).toBe(MainStackNavigatorName.CreateProfileFiles),
+      resultTimeout,
+    );
+  });
+
   it('repeats only the needy update after it failed, then empties the list and returns to the dashboard', async () => {
     let updates = 0;
     server.use(

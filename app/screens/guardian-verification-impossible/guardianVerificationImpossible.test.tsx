@@ -259,6 +259,18 @@ describe('GuardianVerificationImpossibleMedicalDocumentationScreen', () => {
     expect(store().fileManager.files).toHaveLength(1);
   });
 
+  it('offers another file up to the hundredth, and then tells the limit', async () => {
+    answer({ withDocumentation: true });
+    Array.from({ length: 99 }, (_, index) => addFile(`skan-${index + 1}.pdf`));
+    await renderDocumentScreens({ screens, routes: toMedical });
+    expect(screen.getByRole('button', { name: 'Dodaj kolejny plik' })).toBeOnTheScreen();
+    expect(screen.queryByText('Limit 100 załączonych plików został osiągnięty')).toBeNull();
+
+    act(() => addFile('skan-100.pdf'));
+    expect(await screen.findByText('Limit 100 załączonych plików został osiągnięty')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Dodaj kolejny plik' })).toBeNull();
+  });
+
   it('unfolds a long other reason with "Rozwiń" and folds it with "Zwiń"', async () => {
     answer({ withDocumentation: true });
     const { user } = await renderDocumentScreens({ screens, routes: toMedical });

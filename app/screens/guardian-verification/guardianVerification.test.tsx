@@ -9,7 +9,7 @@ import { documentPickerFake } from '@/platform/document-picker/fake';
 import { fileSystemFake } from '@/platform/file-system/fake';
 import { MimeType, rootStore } from '@/state';
 import { sandboxApiBaseUrl } from '@sandbox/config';
-import { fieldError, invalid } from '@sandbox/handlers/answers';
+import { answerErrors, fieldError, invalid } from '@sandbox/handlers/answers';
 import { server } from '@sandbox/server';
 
 import {
@@ -19,6 +19,7 @@ import {
   sentTo,
   submitEvents,
   runOnFakeClock,
+  waitForFailedRequest,
   waitOutThrottle,
 } from '../common/needy-documents/testing/documentTesting';
 import {
@@ -144,6 +145,21 @@ describe('GuardianVerificationProcessingScreen', () => {
     addPowerOfAttorney();
     addPage('paszport.pdf');
     const { currentRoute } = await renderDocumentScreens({ screens, routes: toProcessing });
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('Nie możesz cofnąć, kiedy wysyłamy Twój wniosek')).toBeOnTheScreen();
+    expect(currentRoute()).toBe(MainStackNavigatorName.GuardianVerificationProcessing);
+  });
+
+  it('tells why going back is refused during the wait after a failed sending too', async () => {
+    server.use(
+      http.patch(`${sandboxApiBaseUrl}/beneficiary/v1/needies/:id`, () =>
+        answerErrors(500, [{ key: 'general', pointer: null }]),
+      ),
+    );
+    addPowerOfAttorney();
+    addPage('paszport.pdf');
+    const { currentRoute, queryClient } = await renderDocumentScreens({ screens, routes: toProcessing });
+    await waitForFailedRequest(queryClient);
     act(() => navigationRef.goBack());
     expect(await screen.findByText('Nie możesz cofnąć, kiedy wysyłamy Twój wniosek')).toBeOnTheScreen();
     expect(currentRoute()).toBe(MainStackNavigatorName.GuardianVerificationProcessing);

@@ -1,9 +1,11 @@
 import { act, flushReactWork, screen, waitFor, within } from '@test/render';
 import { http } from 'msw';
 
+import { chooseActionSheetRow } from '@/components/action-sheet/actionSheetTesting';
 import { formNames } from '@/components/form';
 import { MainStackNavigatorName, navigationRef } from '@/navigation';
-import { FileUploadStatus, rootStore } from '@/state';
+import { documentPickerFake } from '@/platform/document-picker/fake';
+import { FileUploadStatus, MimeType, rootStore } from '@/state';
 import { sandboxApiBaseUrl, sandboxUrlV1 } from '@sandbox/config';
 import { answerErrors } from '@sandbox/handlers/answers';
 import { server, settledSandboxRequests } from '@sandbox/server';
@@ -15,6 +17,7 @@ import {
   resultTimeout,
   submitEvents,
   runOnFakeClock,
+  waitForFailedRequest,
 } from '../common/needy-documents/testing/documentTesting';
 import {
   dashboardTabRoute,
@@ -170,6 +173,25 @@ describe('the medical documentation upload', () => {
     expect(currentRoute()).toBe(MainStackNavigatorName.UploadMedicalDocumentationProcessing);
     expect(screen.queryByText('Nie możesz cofnąć, kiedy wysyłamy Twoje dokumenty')).toBeNull();
   });
+
+  it('refuses going back silently once the sending has failed, and then returns to the attachment screen', async () => {
+    server.use(
+      http.patch(`${sandboxApiBaseUrl}/beneficiary/v1/needies/:id`, () =>
+        answerErrors(500, [{ key: 'general', pointer: null }]),
+      ),
+    );
+    fileManager().addFile(pdf('wypis.pdf'));
+    const { currentRoute, queryClient } = await renderDocumentScreens({ screens, routes: flowRoutes });
+    await waitForFailedRequest(queryClient);
+    act(() => navigationRef.goBack());
+    await flushReactWork();
+    expect(currentRoute()).toBe(MainStackNavigatorName.UploadMedicalDocumentationProcessing);
+    expect(screen.queryByText('Nie możesz cofnąć, kiedy wysyłamy Twoje dokumenty')).toBeNull();
+    await waitFor(
+      () => expect(currentRoute()).toBe(MainStackNavigatorName.UploadMedicalDocumentationFiles),
+      resultTimeout,
+    );
+  });
 });
 
 describe('UploadMedicalDocumentationFilesScreen', () => {
@@ -182,6 +204,26 @@ describe('UploadMedicalDocumentationFilesScreen', () => {
     await user.press(screen.getAllByRole('button', { name: 'Prześlij' }).at(-1)!);
     expect(await screen.findByText('Zrób zdjęcie lub dodaj pliki z telefonu')).toBeOnTheScreen();
     expect(currentRoute()).toBe(MainStackNavigatorName.UploadMedicalDocumentationFiles);
+  });
+
+  it('takes a hundredth file, and then offers no further one and tells the limit', async () => {
+    // The sheet's rows come in on the real clock.
+    jest.useRealTimers();
+    Array.from({ length: 99 }, (_, index) => fileManager().addFile(pdf(`skan-${index + 1}.pdf`)));
+    const { user } = await renderDocumentScreens({ screens, routes: filesRoutes });
+    expect(screen.queryByText('Limit 100 załączonych plików został osiągnięty')).toBeNull();
+    documentPickerFake.nextPick({
+      canceled: false,
+      assets: [
+        { uri: 'file:///picked/skan-100.pdf', name: 'skan-100.pdf', size: 2000, mimeType: MimeType.PDF },
+      ],
+    });
+    await user.press(screen.getByRole('button', { name: 'Dodaj kolejny plik' }));
+    await chooseActionSheetRow(user, 'Dokumenty');
+
+    await waitFor(() => expect(fileManager().files).toHaveLength(100));
+    expect(screen.getByText('Limit 100 załączonych plików został osiągnięty')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Dodaj kolejny plik' })).toBeNull();
   });
 
   it('asks before leaving with a changed list, and keeps the files when it leaves', async () => {

@@ -6,6 +6,7 @@ import { formNames } from '@/components/form';
 import { MainStackNavigatorName, navigationRef } from '@/navigation';
 import { permissionStates } from '@/platform/permissions/permissionFake';
 import { pushNotificationsFake } from '@/platform/push-notifications/fake';
+import { analyticsFake } from '@/platform/analytics/fake';
 import { rootStore } from '@/state';
 import { sandboxUrlV1 } from '@sandbox/config';
 import { answerErrors, fieldError, invalid } from '@sandbox/handlers/answers';
@@ -55,6 +56,10 @@ const applications = async () =>
   (await settledSandboxRequests())
     .filter(({ method, url }) => method === 'POST' && url.endsWith('/v1/user/pensions'))
     .map(({ body }) => body);
+const clickedButtons = () =>
+  analyticsFake.events
+    .filter((event) => event.name === 'vl_click')
+    .map((event) => event.params?.vl_button_name);
 const money = (text: string) => text.replace(/ /g, '\u00A0');
 
 const incomeField = () => screen.getByLabelText('Średni miesięczny przychód gospodarstwa domowego (netto)');
@@ -139,6 +144,23 @@ describe('PensionDetailsScreen', () => {
     await user.type(incomeField(), '1234567890');
     // The integer part leaves room for the comma and two decimals, added once the field is left.
     expect(incomeField().props.value).toBe('123456,00');
+  });
+});
+
+describe('PensionAgreementScreen', () => {
+  it.each([
+    ['the header’s "Prześlij"', 'Prześlij', 'submitPensionRequestHeaderButton'],
+    ['"Prześlij wniosek" under the declaration', 'Prześlij wniosek', 'submitPensionRequestFormButton'],
+  ])('opens the processing from %s, told by its own event', async (_case, text, eventName) => {
+    store().setPensionDetails('3500,50', '2000', '3');
+    const { user, currentRoute } = await renderDocumentScreens({
+      screens,
+      routes: [...toDetails, route(MainStackNavigatorName.PensionAgreement)],
+      token: DemoToken.OnePercent,
+    });
+    await user.press(screen.getByRole('button', { name: text }));
+    await waitFor(() => expect(currentRoute()).toBe(MainStackNavigatorName.PensionProcessing));
+    expect(clickedButtons()).toEqual([eventName]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { camelizeKeys } from '@/api/core/keyCase';
 import type { NotificationAction } from '@/api/notifications/NotificationAction';
+import { isRecord } from '@/utils';
 import { reportCaughtError } from '@/utils/crash-report/reportCaughtError';
 
 /** A push message's data part as the platform sends it: every field is text. */
@@ -26,9 +27,6 @@ export type PushNotificationPayload = {
   action: NotificationAction | (string & {});
   details: PushNotificationDetails;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Only pushes of the platform carry both keys; a notification of any other origin is ignored. */
 export const isProviderNotificationData = (value: unknown): value is ProviderNotificationData =>

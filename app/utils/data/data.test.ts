@@ -5,6 +5,7 @@ import {
   generateKey,
   getPositiveOrZero,
   groupBy,
+  isRecord,
   nonNullableArray,
 } from '.';
 
@@ -136,5 +137,20 @@ describe('generateKey', () => {
     const keys = Array.from({ length: 1000 }, generateKey);
 
     expect(new Set(keys).size).toBe(keys.length);
+  });
+});
+
+describe('isRecord', () => {
+  it.each([
+    [{}, true],
+    [{ path: '/dashboard' }, true],
+    [[], false],
+    [['a'], false],
+    [null, false],
+    [undefined, false],
+    ['{"path":"/dashboard"}', false],
+    [42, false],
+  ])('takes %j for a record: %s', (value, expected) => {
+    expect(isRecord(value)).toBe(expected);
   });
 });

@@ -1,6 +1,8 @@
 import { screen, waitFor } from '@test/render';
+import { renderScreenStack } from '@test/renderScreenStack';
 
-import { MainStackNavigatorName } from '@/navigation';
+import { mockNotification } from '@/api/notifications/mocks';
+import { MainStackNavigatorName, TabBarStackNavigatorName } from '@/navigation';
 import { DemoToken } from '@sandbox/state/accounts';
 import { notificationsOf } from '@sandbox/state/notifications';
 
@@ -8,6 +10,14 @@ import {
   overTabBar,
   renderVerificationScreens,
 } from '../../common/verification/testing/renderVerificationScreens';
+import { useNavigateToInfoOverlay } from '../../dashboard/overlays/useNavigateToInfoOverlay';
+import { BankAccountVerificationSuccessScreen } from './BankAccountVerificationSuccessScreen';
+
+// The dashboard's overlay check alone, as the dashboards run it when they gain focus.
+function DashboardOverlays() {
+  useNavigateToInfoOverlay({ notificationOverlaysReady: true });
+  return null;
+}
 
 const successOf = (params: object) =>
   overTabBar({ name: MainStackNavigatorName.BankAccountVerificationSuccess, params });
@@ -33,6 +43,39 @@ describe('BankAccountVerificationSuccessScreen', () => {
       'Dzięki temu możesz korzystać ze wszystkich sposobów wydatkowania zgromadzonych środków.';
     if (additional) expect(screen.getByText(additional)).toBeOnTheScreen();
     else expect(screen.queryByText(additionalText)).toBeNull();
+  });
+
+  it.each([
+    [
+      'bank_account_verification_status/success',
+      'Twój numer konta bankowego został zweryfikowany',
+      'Twój nowy numer konta bankowego został zweryfikowany',
+    ],
+    [
+      'bank_account_verification_status/success_change',
+      'Twój nowy numer konta bankowego został zweryfikowany',
+      'Twój numer konta bankowego został zweryfikowany',
+    ],
+  ])('opened by the dashboard for an unread "%s" notice, tells "%s"', async (action, title, otherTitle) => {
+    await renderScreenStack({
+      token: DemoToken.Beneficiary,
+      prepare: () =>
+        notificationsOf('anna-nowak').unshift({
+          notice: mockNotification({ id: 'Bk4nEw', action, details: { bankAccountNumber: accountNumber } }),
+          inApp: true,
+          push: false,
+        }),
+      routes: [
+        { name: MainStackNavigatorName.TabBar, params: { screen: TabBarStackNavigatorName.Dashboard } },
+      ],
+      tabs: { [TabBarStackNavigatorName.Dashboard]: DashboardOverlays },
+      screens: {
+        [MainStackNavigatorName.BankAccountVerificationSuccess]: BankAccountVerificationSuccessScreen,
+      },
+    });
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(screen.queryByText(otherTitle)).toBeNull();
+    expect(screen.getByText('PL 61 (...) 1981 2874')).toBeOnTheScreen();
   });
 
   it('marks its notice read once as it opens and plays the animation only after a moment', async () => {

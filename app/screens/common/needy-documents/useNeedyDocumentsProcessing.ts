@@ -35,8 +35,10 @@ export type NeedyDocumentsProcessingInput = {
   beforeUpdate?: (attachmentToken: string) => Promise<unknown>;
   /** The step a failure returns to. */
   failureRoute: string;
-  /** Why going back is refused while the documents are on their way. */
+  /** Why going back is refused while the documents are on their way, and during the wait after a failure. */
   busyMessage: string;
+  /** Refuses going back without the message once a request has failed (the medical documents do so). */
+  silentAfterFailure?: boolean;
 };
 
 /**
@@ -55,6 +57,7 @@ export const useNeedyDocumentsProcessing = ({
   beforeUpdate,
   failureRoute,
   busyMessage,
+  silentAfterFailure = false,
 }: NeedyDocumentsProcessingInput): { success: boolean } => {
   const navigation = useNavigation();
   const { delay, isDelaying } = useTimeDelay(processingMinimumDisplayTime);
@@ -71,7 +74,9 @@ export const useNeedyDocumentsProcessing = ({
   const [failed, setFailed] = useState(false);
 
   const success = useLockValue(update.isSuccess && !isDelaying);
-  useBlockBackNavigation({ message: !failed && isDelaying ? busyMessage : undefined });
+  // The wait after a failure is still a wait: the message tells why the loader does not let go.
+  const quiet = silentAfterFailure && failed;
+  useBlockBackNavigation({ message: isDelaying && !quiet ? busyMessage : undefined });
 
   // The run below reads these when it gets to them, not as they were when the screen opened.
   const latest = useRef({ needyId, beforeUpdate });

@@ -1,4 +1,5 @@
 import { MainStackNavigatorName, TabBarStackNavigatorName } from '@/navigation';
+import { isRecord } from '@/utils';
 
 /** Where an estimate or files edit returns once it is done: the summary, or the dashboard tab. */
 export type NavigateBackRoute =
@@ -17,9 +18,6 @@ export const dashboardTabBackRoute: NavigateBackRoute = {
 
 /** The route parameters of the estimate and files edits and of their processing screens. */
 export type CauseEditRouteParams = { navigateBackRoute?: unknown } | undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /**
  * The back route a screen was given, held to the two places an edit may lead: the summary, or the

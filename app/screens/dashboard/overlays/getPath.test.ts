@@ -33,7 +33,7 @@ describe('getPath', () => {
     [
       NotificationAction.BankAccountChangeVerificationStatusSuccess,
       'bankAccountVerificationSuccess',
-      { type: 'add', bankAccountNumber: details.bankAccountNumber },
+      { type: 'change', bankAccountNumber: details.bankAccountNumber },
     ],
     [NotificationAction.IdentityVerificationStatusSuccess, 'identityVerificationIdDocumentSuccess', {}],
     [

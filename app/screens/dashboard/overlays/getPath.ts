@@ -21,11 +21,13 @@ const onePercentAmountOf = (details: ApiNotificationDetails) =>
     ? details.onePercentAmount
     : undefined;
 
-const bankAccountSuccess: PathBuilder = (details) => ({
-  name: MainStackNavigatorName.BankAccountVerificationSuccess,
-  // Both a first account and a changed one are told as the account being added.
-  params: { type: BankAccountVerificationType.Add, bankAccountNumber: bankAccountNumberOf(details) },
-});
+// A first account and a changed one are told apart: the overlay names the new number of a change as such.
+const bankAccountSuccess =
+  (type: BankAccountVerificationType): PathBuilder =>
+  (details) => ({
+    name: MainStackNavigatorName.BankAccountVerificationSuccess,
+    params: { type, bankAccountNumber: bankAccountNumberOf(details) },
+  });
 
 const identityAndBankAccountSuccess: PathBuilder = (details) => ({
   name: MainStackNavigatorName.IdentityVerificationBankAccountSuccess,
@@ -55,8 +57,12 @@ const pathByAction: Readonly<Record<string, PathBuilder>> = Object.freeze({
   ),
   [NotificationAction.NeedyProfileAccepted]: plain(MainStackNavigatorName.DashboardProfileProductAccepted),
   [NotificationAction.CauseAccepted]: plain(MainStackNavigatorName.DashboardCauseProductAccepted),
-  [NotificationAction.BankAccountVerificationStatusSuccess]: bankAccountSuccess,
-  [NotificationAction.BankAccountChangeVerificationStatusSuccess]: bankAccountSuccess,
+  [NotificationAction.BankAccountVerificationStatusSuccess]: bankAccountSuccess(
+    BankAccountVerificationType.Add,
+  ),
+  [NotificationAction.BankAccountChangeVerificationStatusSuccess]: bankAccountSuccess(
+    BankAccountVerificationType.Change,
+  ),
   [NotificationAction.IdentityVerificationStatusSuccess]: plain(
     MainStackNavigatorName.IdentityVerificationIdDocumentSuccess,
   ),

@@ -138,7 +138,7 @@ describe('useNavigateToInfoOverlay', () => {
       `route-${MainStackNavigatorName.BankAccountVerificationSuccess}-params`,
     );
     expect(JSON.parse(params.props.children)).toEqual({
-      type: 'add',
+      type: 'change',
       bankAccountNumber: 'PL27114020040000300201355387',
       notificationId: 'bank-1',
     });

@@ -29,6 +29,7 @@ export const UploadMedicalDocumentationProcessingScreen = observer(
         filesRequired
         failureRoute={MainStackNavigatorName.UploadMedicalDocumentationFiles}
         busyMessage={t('Nie możesz cofnąć, kiedy wysyłamy Twoje dokumenty')}
+        silentAfterFailure
         loadingSubject={t('Twoje pliki')}
         successTitle={`${t('Dokumentacja medyczna')}${specialChars.newLine}${t('została przesłana')}`}
         closeText={t('Zamknij')}

@@ -154,6 +154,26 @@ describe('the second parent', () => {
     expect(await sentBodies('POST', secondParentPath)).toEqual([]);
   });
 
+  it('refuses the birth date of someone a day short of 18 before anything is sent', async () => {
+    const now = new Date();
+    // Tomorrow eighteen years ago: the eighteenth birthday is still to come.
+    const birthdate = new Date(now.getFullYear() - 18, now.getMonth(), now.getDate() + 1);
+    const typed = [
+      String(birthdate.getDate()).padStart(2, '0'),
+      String(birthdate.getMonth() + 1).padStart(2, '0'),
+      birthdate.getFullYear(),
+    ].join('/');
+    const view = await openForm();
+    await untick(view);
+    await fillNamesAndPhone(view);
+    await view.user.press(screen.getByText('Ta osoba nie ma numeru PESEL'));
+    await view.user.type(field('Data urodzenia'), typed);
+    await pressSave(view);
+    expect(await screen.findByText('Niepoprawna data urodzenia')).toBeOnTheScreen();
+    expect(view.currentRoute()).toBe(MainStackNavigatorName.DashboardProfileAddSecondParent);
+    expect(await sentBodies('POST', secondParentPath)).toEqual([]);
+  });
+
   it('returns to the form with its input and the server’s message, which a later opening does not bring back', async () => {
     server.use(
       http.post(`${sandboxUrlBeneficiaryV1}/needies/:id/second_parent`, () =>

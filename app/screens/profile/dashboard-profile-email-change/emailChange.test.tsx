@@ -1,7 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@test/render';
+import { act, fireEvent, flushReactWork, screen, waitFor } from '@test/render';
+import { http } from 'msw';
 
 import { MainStackNavigatorName } from '@/navigation';
 import { rootStore } from '@/state';
+import { sandboxUrlBeneficiaryV1 } from '@sandbox/config';
+import { server } from '@sandbox/server';
 import { isPlatform } from '@/utils/platform';
 import { switchPlatform } from '@test/platformFlags';
 
@@ -38,6 +41,21 @@ const pasteCode = (code: string) => act(() => fireEvent.changeText(box(0), code)
 const openConfirmation = (email: string) => {
   rootStore.changeEmail.setEmail(email);
   return renderProfileScreens({ routes: confirmationRoutes });
+};
+
+/** Holds every change of the person until the test lets them through to the sandbox. */
+const holdPersonChanges = () => {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    http.patch(`${sandboxUrlBeneficiaryV1}/person`, async () => {
+      await released;
+      return undefined;
+    }),
+  );
+  return { release: () => act(() => release()) };
 };
 
 describe('the e-mail change form', () => {
@@ -139,6 +157,30 @@ describe('the e-mail change code screen', () => {
       ]),
     );
     expect(clickedButtons()).toContain('navigateToProfileUserData');
+  });
+
+  it('sends one change while it is pending, however often the code is filled again', async () => {
+    const held = holdPersonChanges();
+    const view = await openConfirmation('nowy.adres@example.com');
+    pasteCode('123456');
+    await waitFor(async () => expect(await sentBodies('PATCH', personPath)).toHaveLength(1));
+    await flushReactWork();
+    pasteCode('123456');
+    await typeCode(view, '654321');
+    await flushReactWork();
+    expect(await sentBodies('PATCH', personPath)).toHaveLength(1);
+
+    held.release();
+    await waitFor(() =>
+      expect(view.currentRoute()).toBe(MainStackNavigatorName.DashboardProfileEmailChangeSuccess),
+    );
+    expect(await sentBodies('PATCH', personPath)).toEqual([
+      { email: 'nowy.adres@example.com', otc: '123456' },
+    ]);
+    expect(submitEvents()).toEqual([
+      ['emailChange', 'inProgress'],
+      ['emailChange', 'success'],
+    ]);
   });
 
   it('tells as a toast that the address was taken since its code was sent', async () => {

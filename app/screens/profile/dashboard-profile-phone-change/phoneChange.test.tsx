@@ -123,6 +123,26 @@ describe('the phone change', () => {
     ]);
   });
 
+  it('sends one change when the text message brings the code right after it was typed', async () => {
+    rootStore.changePhone.setPhoneInfo({ phone: '600123456', phoneCode: '+48' });
+    const view = await renderProfileScreens({
+      routes: [...formRoutes, { name: MainStackNavigatorName.DashboardProfilePhoneChangeConfirmation }],
+    });
+    // Two events close together: the screen has not been drawn again between them.
+    act(() => {
+      fireEvent.changeText(box(0), '123456');
+      smsRetrieverFake.deliver('Twój kod Velmora: 123456');
+    });
+    await waitFor(() =>
+      expect(view.currentRoute()).toBe(MainStackNavigatorName.DashboardProfilePhoneChangeSuccess),
+    );
+    expect(await sentBodies('PATCH', personPath)).toEqual([{ phone: '+48600123456', otc: '123456' }]);
+    expect(submitEvents()).toEqual([
+      ['phoneChange', 'inProgress'],
+      ['phoneChange', 'success'],
+    ]);
+  });
+
   it('confirms the change with a code the phone reads from the text message', async () => {
     rootStore.changePhone.setPhoneInfo({ phone: '600123456', phoneCode: '+48' });
     const view = await renderProfileScreens({

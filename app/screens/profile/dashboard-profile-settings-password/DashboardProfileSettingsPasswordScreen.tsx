@@ -4,7 +4,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, View } from 'react-native';
 
@@ -21,7 +20,6 @@ import { errorToastElements } from '@/components/toast';
 import { useTranslation } from '@/localisation';
 import { usePersonSetPasswordMutation } from '@/mutations';
 import { MainStackNavigatorName } from '@/navigation';
-import { initialPerson, usePersonQuery } from '@/queries';
 import { isPlatform, useSubmitTracking } from '@/utils';
 
 import { ProfileHeader, ProfileTitle } from '../shared';
@@ -40,26 +38,19 @@ const useStyles = createStyles(() => ({
 }));
 
 /**
- * A password for signing in with e-mail and password. Only a person the server lets set one gets the form;
- * anyone else (who followed a link, say) is shown the settings instead.
+ * A password for signing in with e-mail and password. The settings offer it only to a person with the
+ * permit, but a link opens the form for anyone: the server decides whether the password is taken.
  */
 export function DashboardProfileSettingsPasswordScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data: person = initialPerson, isFetched } = usePersonQuery();
-  const permitted = Boolean(person.permits.setPassword);
   const { trackSubmitStart, trackSubmitSuccess, trackSubmitFail } = useSubmitTracking(formName);
   const setPassword = usePersonSetPasswordMutation();
   const { control, handleSubmit, setError, formState } = useForm<SetPasswordForm>({
     defaultValues: { password: '' },
     ...formOptions[FormType.Type1],
   });
-
-  useEffect(() => {
-    if (isFetched && !permitted)
-      navigation.dispatch(StackActions.replace(MainStackNavigatorName.DashboardProfileSettings));
-  }, [isFetched, permitted, navigation]);
 
   const { globalError } = useHandleErrors<SetPasswordForm>({
     errors: [setPassword.error?.errors],
@@ -92,7 +83,6 @@ export function DashboardProfileSettingsPasswordScreen() {
     <View style={styles.root} testID="dashboard-profile-settings-password-screen">
       <Screen
         type={ScreenType.Scroll}
-        ready={isFetched && permitted}
         header={<ProfileHeader logoHidden />}
         absoluteElements={errorToastElements(!setPassword.isPending && globalError, {
           key: `${globalError}-${setPassword.submittedAt}`,

@@ -104,17 +104,21 @@ describe('DashboardProfileSettingsPasswordScreen', () => {
     ]);
   });
 
-  it('shows the settings instead to a person who may not set a password, whatever the link', async () => {
+  it('opens by link for a person without the permit too, and leaves the answer to the server', async () => {
     const view = await renderProfileScreens({
       routes: [dashboardTab, password],
       token: DemoToken.Registration,
     });
+    await view.queriesSettled();
+    expect(view.stackRouteNames()).toEqual([
+      MainStackNavigatorName.TabBar,
+      MainStackNavigatorName.DashboardProfileSettingsPassword,
+    ]);
+    await view.user.type(passwordField(), 'Nowe1234');
+    await view.user.press(next());
     await waitFor(() =>
-      expect(view.stackRouteNames()).toEqual([
-        MainStackNavigatorName.TabBar,
-        MainStackNavigatorName.DashboardProfileSettings,
-      ]),
+      expect(view.currentRoute()).toBe(MainStackNavigatorName.DashboardProfileSettingsPasswordSuccess),
     );
-    expect(screen.queryByPlaceholderText('Twoje hasło')).toBeNull();
+    expect(await sentBodies('POST', '/beneficiary/v1/person/password')).toEqual([{ password: 'Nowe1234' }]);
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -93,8 +93,13 @@ export function ProfileCodeConfirmation({
     globalError || (targetError ? getFieldError(targetError.key, targetError.pointer, scope) : '');
   const busy = update.isPending || resend.isPending;
 
+  // Held from the moment a change leaves until it is refused (a saved one is final). Set at once, not when
+  // the screen next draws: a code typed and one read from the text message a moment later would otherwise
+  // both find no change pending and send two.
+  const sending = useRef(false);
   const send = (code: string) => {
-    if (update.isPending || update.isSuccess) return;
+    if (sending.current) return;
+    sending.current = true;
     trackSubmitStart();
     update.mutate(
       { ...target, otp: code },
@@ -103,7 +108,11 @@ export function ProfileCodeConfirmation({
           trackSubmitSuccess();
           onChanged();
         },
-        onError: (failure) => trackSubmitFail(failure.errors),
+        onError: (failure) => {
+          // A refused code leaves the screen waiting for a new one.
+          sending.current = false;
+          trackSubmitFail(failure.errors);
+        },
       },
     );
   };

@@ -1,4 +1,5 @@
-import { act, screen } from '@test/render';
+import { act, flushReactWork, screen, waitFor } from '@test/render';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { processingMinimumDisplayTime } from '@/components/processing';
 import { touchableOnPressThrottleTimeout } from '@/components/touchable/Touchable';
@@ -53,3 +54,16 @@ export const apiPath = (url: string) => url.slice(sandboxApiBaseUrl.length);
 /** The requests the sandbox received whose "METHOD /path" matches. */
 export const sentTo = async (pattern: RegExp) =>
   (await settledSandboxRequests()).filter(({ method, url }) => pattern.test(`${method} ${apiPath(url)}`));
+
+/** Waits until one of the sending's requests has failed and the screens have drawn it, before the loader's wait ends. */
+export const waitForFailedRequest = async (queryClient: QueryClient) => {
+  await waitFor(() =>
+    expect(
+      queryClient
+        .getMutationCache()
+        .getAll()
+        .some(({ state }) => state.status === 'error'),
+    ).toBe(true),
+  );
+  await flushReactWork();
+};

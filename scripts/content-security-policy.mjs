@@ -52,6 +52,7 @@ export const buildEnvironment = (name) => (environments.includes(name) ? name : 
  * its own environment, so the page names that environment's hosts and no other's: a production page trusts
  * none of the test deployments. The demo build also runs as staging or master when its page host holds that
  * word (its stand-in API then answers at that environment's address), so it names their hosts as well.
+ * @param {{ environment?: string, sandbox?: boolean }} build
  */
 export const pageEnvironments = ({ environment, sandbox = false }) => [
   ...new Set([buildEnvironment(environment), ...(sandbox ? ['staging', 'master'] : [])]),
@@ -72,6 +73,8 @@ const environmentOrigins = (buildSettings, names) =>
 /**
  * The policy's directives, in the order they are written, for a build made for `environment` (the demo
  * build with `sandbox`).
+ * @param {Record<string, any>} buildSettings
+ * @param {{ environment?: string, sandbox?: boolean }} [build]
  */
 export function contentSecurityPolicyDirectives(buildSettings, { environment, sandbox = false } = {}) {
   const platform = environmentOrigins(buildSettings, pageEnvironments({ environment, sandbox }));

@@ -148,10 +148,10 @@ test('a sign-in window the panel opens comes back to the panel and still reaches
   await signInWindow.waitForURL(/state=sign-in/);
   await expect(signInWindow.getByTestId('app-root')).toBeVisible();
 
-  await signInWindow.evaluate(() => window.opener?.postMessage({ url: window.location.href }, '*'));
+  await signInWindow.evaluate(() => window.opener?.postMessage({ answer: 'provider-token' }, '*'));
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { heard: unknown[] }).heard))
-    .toEqual([{ url: returnAddress }]);
+    .toEqual([{ answer: 'provider-token' }]);
   expect(await page.evaluate(() => (window as unknown as { signIn: Window }).signIn.closed)).toBe(false);
 });
 

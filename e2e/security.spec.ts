@@ -114,6 +114,47 @@ test.describe('the demo build under its policy', () => {
   });
 });
 
+// The Google and Facebook sign-ins open the provider in a window of their own, which the provider sends back to
+// the panel's own page (the sign-in's return address); that page hands the answer to the panel that opened the
+// window, through the handle between the two. An opener policy on the page would cut that handle as the window
+// comes back from the provider's site, and the sign-in would end as if the window had been closed.
+test('a sign-in window the panel opens comes back to the panel and still reaches it', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  const returnAddress = `${baseURL}/?state=sign-in#id_token=provider-token`;
+  await context.route('https://accounts.google.com/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><title>Google</title><script>location.replace(${JSON.stringify(returnAddress)})</script>`,
+    }),
+  );
+  await openApp(page);
+  await page.evaluate(() => {
+    const heard: unknown[] = [];
+    window.addEventListener('message', (event) => {
+      if (event.origin === window.location.origin) heard.push(event.data);
+    });
+    Object.assign(window, { heard });
+  });
+
+  const opened = page.waitForEvent('popup');
+  await page.evaluate(() => {
+    const signIn = window.open('https://accounts.google.com/o/oauth2/v2/auth', '', 'width=500,height=650');
+    Object.assign(window, { signIn });
+  });
+  const signInWindow = await opened;
+  await signInWindow.waitForURL(/state=sign-in/);
+  await expect(signInWindow.getByTestId('app-root')).toBeVisible();
+
+  await signInWindow.evaluate(() => window.opener?.postMessage({ answer: 'provider-token' }, '*'));
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { heard: unknown[] }).heard))
+    .toEqual([{ answer: 'provider-token' }]);
+  expect(await page.evaluate(() => (window as unknown as { signIn: Window }).signIn.closed)).toBe(false);
+});
+
 // Each check below provokes what the policy must stop, so the page reports errors on purpose.
 base.describe('what the policy stops', () => {
   base('a script from another site, and inline script', async ({ page }) => {

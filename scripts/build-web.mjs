@@ -13,7 +13,12 @@ import {
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-import { buildContentSecurityPolicy, withContentSecurityPolicy } from './content-security-policy.mjs';
+import { buildSettingsWarnings } from './build-settings-warnings.mjs';
+import {
+  buildContentSecurityPolicy,
+  buildEnvironment,
+  withContentSecurityPolicy,
+} from './content-security-policy.mjs';
 import { filesBelow, precompress } from './precompress.mjs';
 import { sharedModulesOnDemand } from './shared-modules.mjs';
 
@@ -64,16 +69,18 @@ const startChunkPreloads = filesBelow(outputDir)
   .map((file) => `/${path.relative(outputDir, file).split(path.sep).join('/')}`)
   .map((href) => `<link rel="preload" href="${href}" as="script" />`);
 
-// The page's policy names the hosts of the settings this build was made with.
+// The page's policy names the hosts of the settings this build was made with, for its own environment.
 const { getConfig } = createRequire(import.meta.url)('@expo/config');
-const { buildSettings } = getConfig(process.cwd(), { skipSDKVersionRequirement: true }).exp.extra;
+const { buildSettings, appEnvironment } = getConfig(process.cwd(), { skipSDKVersionRequirement: true }).exp
+  .extra;
+const environment = buildEnvironment(appEnvironment);
 const indexFile = path.join(outputDir, 'index.html');
 // The modules shared by on-demand scripts come with the first of them that needs them, not at start.
 writeFileSync(
   indexFile,
   withContentSecurityPolicy(
     sharedModulesOnDemand(outputDir, readFileSync(indexFile, 'utf8')),
-    buildContentSecurityPolicy(buildSettings),
+    buildContentSecurityPolicy(buildSettings, { environment, sandbox }),
   ).replace('</head>', `${[...fontPreloads, ...startChunkPreloads].join('')}</head>`),
 );
 
@@ -86,3 +93,7 @@ for (const file of filesBelow(outputDir).filter((name) => name.endsWith('.map'))
 
 precompress(outputDir);
 console.log(`Web build written to ${outputDir} (source maps in ${sourceMapDir})`);
+// Last, where the end of a long export's output is read.
+for (const warning of buildSettingsWarnings({ environment, sandbox, buildSettings })) {
+  console.warn(`Warning: ${warning}`);
+}

@@ -42,19 +42,42 @@ const originOf = (address) => {
 
 const origins = (addresses) => [...new Set(addresses.map(originOf).filter(Boolean))];
 
-/**
- * The hosts of every environment the build can run as (one web build serves several deployments, told
- * apart by the page's host): the websites with their API, and the web panels.
- */
-const environmentOrigins = (buildSettings) =>
-  origins([
-    ...Object.values(buildSettings.websiteBaseUrl ?? {}),
-    ...Object.values(buildSettings.universalLinksDomain ?? {}),
-  ]);
+const environments = ['development', 'staging', 'master', 'production'];
 
-/** The policy's directives, in the order they are written. */
-export function contentSecurityPolicyDirectives(buildSettings) {
-  const platform = environmentOrigins(buildSettings);
+/** The environment a build runs as, read as `app.config.ts` reads it: anything unknown is production. */
+export const buildEnvironment = (name) => (environments.includes(name) ? name : 'production');
+
+/**
+ * The environments whose hosts a page of the export may reach. Each deployment serves the export built for
+ * its own environment, so the page names that environment's hosts and no other's: a production page trusts
+ * none of the test deployments. The demo build also runs as staging or master when its page host holds that
+ * word (its stand-in API then answers at that environment's address), so it names their hosts as well.
+ * @param {{ environment?: string, sandbox?: boolean }} build
+ */
+export const pageEnvironments = ({ environment, sandbox = false }) => [
+  ...new Set([buildEnvironment(environment), ...(sandbox ? ['staging', 'master'] : [])]),
+];
+
+/**
+ * The hosts of the given environments: the websites with their API, and the web panels. Development talks
+ * to the staging website.
+ */
+const environmentOrigins = (buildSettings, names) =>
+  origins(
+    names.flatMap((name) => [
+      buildSettings.websiteBaseUrl?.[name === 'development' ? 'staging' : name] ?? '',
+      buildSettings.universalLinksDomain?.[name] ?? '',
+    ]),
+  );
+
+/**
+ * The policy's directives, in the order they are written, for a build made for `environment` (the demo
+ * build with `sandbox`).
+ * @param {Record<string, any>} buildSettings
+ * @param {{ environment?: string, sandbox?: boolean }} [build]
+ */
+export function contentSecurityPolicyDirectives(buildSettings, { environment, sandbox = false } = {}) {
+  const platform = environmentOrigins(buildSettings, pageEnvironments({ environment, sandbox }));
   const crashReports = origins([buildSettings.crashReportDsn ?? '']);
   return {
     'default-src': ["'self'"],
@@ -90,8 +113,8 @@ const write = (directives) =>
     .join('; ');
 
 /** The policy as the page's meta tag carries it. */
-export const buildContentSecurityPolicy = (buildSettings) =>
-  write(contentSecurityPolicyDirectives(buildSettings));
+export const buildContentSecurityPolicy = (buildSettings, build) =>
+  write(contentSecurityPolicyDirectives(buildSettings, build));
 
 /** The policy as a header: a page may refuse to be framed only there. */
 export const headerContentSecurityPolicy = (metaPolicy) =>

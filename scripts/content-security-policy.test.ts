@@ -38,27 +38,62 @@ describe("the web export's policy", () => {
     expect(directives[name]).toEqual(sources);
   });
 
-  // One web build serves every deployment, told apart by the page's host.
-  it.each([
-    ['staging', buildSettings.websiteBaseUrl.staging],
-    ['master', buildSettings.websiteBaseUrl.master],
-    ['production', buildSettings.websiteBaseUrl.production],
-  ])('lets the page reach, show and frame the %s website and its API', (_deployment, website) => {
-    for (const name of ['connect-src', 'img-src', 'frame-src', 'media-src']) {
-      expect(directives[name]).toContain(originOf(`${website}/api`));
-    }
-  });
+  const platformDirectives = ['connect-src', 'img-src', 'frame-src', 'media-src'];
+  const environmentHosts = {
+    development: [
+      `${buildSettings.websiteBaseUrl.staging}/api`,
+      buildSettings.universalLinksDomain.development,
+    ],
+    staging: [`${buildSettings.websiteBaseUrl.staging}/api`, buildSettings.universalLinksDomain.staging],
+    master: [`${buildSettings.websiteBaseUrl.master}/api`, buildSettings.universalLinksDomain.master],
+    production: [
+      `${buildSettings.websiteBaseUrl.production}/api`,
+      buildSettings.universalLinksDomain.production,
+    ],
+  };
+  const everyHost = [...new Set(Object.values(environmentHosts).flat().map(originOf))];
+  const namedHosts = (policy: Record<string, string[]>, name: string) =>
+    everyHost.filter((origin) => policy[name].includes(origin)).sort();
+  const hostsOf = (...names: (keyof typeof environmentHosts)[]) =>
+    [...new Set(names.flatMap((name) => environmentHosts[name]).map(originOf))].sort();
 
-  it.each(Object.entries(buildSettings.universalLinksDomain))(
-    'frames the %s web panel',
-    (_environment, panel) => {
-      expect(directives['frame-src']).toContain(originOf(panel));
+  // Each deployment serves the export built for its environment: its page trusts no other environment's hosts.
+  it.each([
+    ['production', undefined, hostsOf('production')],
+    ['production', 'production', hostsOf('production')],
+    ['production', 'anything else', hostsOf('production')],
+    ['staging', 'staging', hostsOf('staging')],
+    ['master', 'master', hostsOf('master')],
+    ['development', 'development', hostsOf('development')],
+  ])(
+    'lets the %s export (APP_ENVIRONMENT %j) reach, show and frame only its own website, API and panel',
+    (_name, environment, hosts) => {
+      const policy = contentSecurityPolicyDirectives(buildSettings, { environment }) as Record<
+        string,
+        string[]
+      >;
+      for (const name of platformDirectives) expect(namedHosts(policy, name)).toEqual(hosts);
+    },
+  );
+
+  // The demo build runs as staging or master on a host that holds the word, against its stand-in API there.
+  it.each([
+    [undefined, hostsOf('production', 'staging', 'master')],
+    ['development', hostsOf('development', 'staging', 'master')],
+  ])(
+    'lets the demo build (APP_ENVIRONMENT %j) reach the environments it may run as',
+    (environment, hosts) => {
+      const policy = contentSecurityPolicyDirectives(buildSettings, { environment, sandbox: true }) as Record<
+        string,
+        string[]
+      >;
+      for (const name of platformDirectives) expect(namedHosts(policy, name)).toEqual(hosts);
     },
   );
 
   it("lets the page reach and show the files of app/config's file hosts", () => {
     for (const origin of getFileHostOrigins()) {
-      for (const name of ['connect-src', 'img-src', 'frame-src', 'media-src']) {
+      for (const name of platformDirectives) {
         expect(directives[name]).toContain(origin);
       }
     }

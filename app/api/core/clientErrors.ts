@@ -23,6 +23,13 @@ export const parsingResponseError = (): ApiErrorResponse =>
   clientErrorResponse(ApiGlobalErrorKey.ParsingResponse);
 
 /**
+ * The page's user is no longer the one signed in on the device (another tab signed out, or in as someone
+ * else): nothing is sent. It carries no status, so the cache's sign-out rule does not remove the token that
+ * another tab now holds.
+ */
+export const signInChangedError = (): ApiErrorResponse => clientErrorResponse(ApiGlobalErrorKey.General);
+
+/**
  * A path parameter that would point the request elsewhere (empty, "." or ".."): nothing is sent.
  * It names the address as the platform names an unknown resource, so screens show "not found".
  */

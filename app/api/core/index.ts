@@ -11,6 +11,7 @@ export * from './isErrorResponse';
 export * from './isErrorWithStatus';
 export * from './isSendableToken';
 export * from './keyCase';
+export * from './pageSignIn';
 export * from './patchRequest';
 export * from './postRequest';
 export * from './PostRequestContentType';

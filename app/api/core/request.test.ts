@@ -9,6 +9,7 @@ import { apiConfig, endpoints } from '../endpoints';
 import { deleteRequest } from './deleteRequest';
 import { getRequest } from './getRequest';
 import { isErrorResponse } from './isErrorResponse';
+import { followPageSignIn } from './pageSignIn';
 import { patchRequest } from './patchRequest';
 import { postRequest } from './postRequest';
 import { request } from './request';
@@ -85,6 +86,70 @@ describe('common headers', () => {
     answer(() => HttpResponse.json({ data: {} }));
     await getRequest(url);
     expect(fetchSpy.mock.calls[0][1]).toMatchObject({ credentials: 'omit' });
+  });
+});
+
+// The stored token is shared by every tab of the web build: another tab may sign out, or in as someone else,
+// under a page that still shows the first user's screens and ids.
+describe('a page that follows its sign-in', () => {
+  const onStoredTokenChanged = jest.fn();
+  let stopFollowing: () => void = () => undefined;
+  const followHeld = (held: string | null) => {
+    stopFollowing = followPageSignIn({ heldToken: () => held, onStoredTokenChanged });
+  };
+  afterEach(() => stopFollowing());
+
+  it('sends the token it signed in with while it is the stored one, and tells nobody', async () => {
+    followHeld('anna-token');
+    await storageSetString(SecureStorageKey.UserToken, 'anna-token');
+    answer(() => HttpResponse.json({ data: {} }));
+
+    await expect(getRequest(url)).resolves.toEqual({ data: {}, statusCode: 200 });
+
+    expect((await lastRequest()).headers['velmora-user-token']).toBe('anna-token');
+    expect(onStoredTokenChanged).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['removed', null],
+    ['replaced by another user’s', 'marta-token'],
+  ])('sends nothing once the stored token was %s, and says the sign-in changed', async (_, stored) => {
+    followHeld('anna-token');
+    if (stored !== null) await storageSetString(SecureStorageKey.UserToken, stored);
+    answer(() => HttpResponse.json({ data: {} }));
+
+    const results = await Promise.all([
+      getRequest(`${url}/needies/zosia-nowak`),
+      patchRequest(`${url}/notifications/7`, { read: true }),
+    ]);
+
+    expect(results).toEqual([
+      { errors: [{ key: 'general', pointer: null }] },
+      { errors: [{ key: 'general', pointer: null }] },
+    ]);
+    expect(await settledSandboxRequests()).toEqual([]);
+    expect(onStoredTokenChanged).toHaveBeenCalledTimes(2);
+  });
+
+  it("without a sign-in of its own sends no token, not even another page's", async () => {
+    followHeld(null);
+    await storageSetString(SecureStorageKey.UserToken, 'marta-token');
+    answer(() => HttpResponse.json({ data: {} }));
+
+    await getRequest(url);
+
+    expect((await lastRequest()).headers['velmora-user-token']).toBeUndefined();
+    expect(onStoredTokenChanged).not.toHaveBeenCalled();
+  });
+
+  it('leaves requests to other addresses alone', async () => {
+    followHeld('anna-token');
+    await storageSetString(SecureStorageKey.UserToken, 'marta-token');
+    const elsewhere = 'https://static.velmora.pl/pliki/a.json';
+    server.use(http.get(elsewhere, () => HttpResponse.json({ data: {} })));
+
+    await expect(getRequest(elsewhere)).resolves.toEqual({ data: {}, statusCode: 200 });
+    expect(onStoredTokenChanged).not.toHaveBeenCalled();
   });
 });
 

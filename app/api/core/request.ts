@@ -8,6 +8,7 @@ import {
   networkConnectionError,
   parsingResponseError,
   refusedAddressError,
+  signInChangedError,
 } from './clientErrors';
 import { getCommonHeaders } from './getCommonHeaders';
 import { camelizeKeys } from './keyCase';
@@ -106,6 +107,7 @@ export async function request<TData = unknown, TMeta extends ApiMeta = ApiMeta>(
     let response: Response;
     try {
       const commonHeaders = await untilAborted(getCommonHeaders(url), signal);
+      if (!commonHeaders) return signInChangedError();
       response = await untilAborted(
         fetch(url, {
           method: options.method,

@@ -6,10 +6,16 @@ type KeyValueStoreCall =
   | { name: 'removeItem'; key: string }
   | { name: 'clear' };
 
-const state: { values: Map<string, string>; calls: KeyValueStoreCall[]; failures: unknown[] } = {
+const state: {
+  values: Map<string, string>;
+  calls: KeyValueStoreCall[];
+  failures: unknown[];
+  listeners: Set<(key: string | null) => void>;
+} = {
   values: new Map(),
   calls: [],
   failures: [],
+  listeners: new Set(),
 };
 
 const run = async <T>(call: KeyValueStoreCall, action: () => T): Promise<T> => {
@@ -35,6 +41,10 @@ export const keyValueStore: KeyValueStore = {
     run({ name: 'clear' }, () => {
       state.values.clear();
     }),
+  onChangedElsewhere: (listener) => {
+    state.listeners.add(listener);
+    return () => state.listeners.delete(listener);
+  },
 };
 
 export const keyValueStoreFake = {
@@ -51,10 +61,17 @@ export const keyValueStoreFake = {
   seed: (values: Record<string, string>) => {
     Object.entries(values).forEach(([key, value]) => state.values.set(key, value));
   },
+  /** Another page of the app stores the value (or removes it, given null), and the listeners hear of it. */
+  changeElsewhere: (key: string, value: string | null) => {
+    if (value === null) state.values.delete(key);
+    else state.values.set(key, value);
+    state.listeners.forEach((listener) => listener(key));
+  },
   reset: () => {
     state.values = new Map();
     state.calls = [];
     state.failures = [];
+    state.listeners = new Set();
   },
 };
 

@@ -7,6 +7,8 @@ export const keyValueStore: KeyValueStore = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
   clear: () => AsyncStorage.clear(),
+  // The store belongs to this one app: nothing else changes it while the app runs.
+  onChangedElsewhere: () => () => undefined,
 };
 
 export type * from './types';

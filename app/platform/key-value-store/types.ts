@@ -5,4 +5,9 @@ export type KeyValueStore = {
   removeItem: (key: string) => Promise<void>;
   /** Empties the whole store, keys written outside the app's storage wrapper included. */
   clear: () => Promise<void>;
+  /**
+   * Calls `listener` with the key whenever another page of the app changes a stored value (null when it
+   * cleared them all); gives the function that stops it. Only the web build has other pages.
+   */
+  onChangedElsewhere: (listener: (key: string | null) => void) => () => void;
 };

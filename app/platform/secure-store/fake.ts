@@ -5,10 +5,16 @@ type SecureStoreCall =
   | { name: 'setItem'; key: string; value: string; options: SecureStoreOptions }
   | { name: 'removeItem'; key: string; options: SecureStoreOptions };
 
-const state: { values: Map<string, string>; calls: SecureStoreCall[]; failures: unknown[] } = {
+const state: {
+  values: Map<string, string>;
+  calls: SecureStoreCall[];
+  failures: unknown[];
+  listeners: Set<(key: string | null) => void>;
+} = {
   values: new Map(),
   calls: [],
   failures: [],
+  listeners: new Set(),
 };
 
 const run = async <T>(call: SecureStoreCall, action: () => T): Promise<T> => {
@@ -30,6 +36,10 @@ export const secureStore: SecureStore = {
     run({ name: 'removeItem', key, options }, () => {
       state.values.delete(key);
     }),
+  onChangedElsewhere: (listener) => {
+    state.listeners.add(listener);
+    return () => state.listeners.delete(listener);
+  },
 };
 
 export const secureStoreFake = {
@@ -46,10 +56,17 @@ export const secureStoreFake = {
   seed: (values: Record<string, string>) => {
     Object.entries(values).forEach(([key, value]) => state.values.set(key, value));
   },
+  /** Another page of the app stores the value (or removes it, given null), and the listeners hear of it. */
+  changeElsewhere: (key: string, value: string | null) => {
+    if (value === null) state.values.delete(key);
+    else state.values.set(key, value);
+    state.listeners.forEach((listener) => listener(key));
+  },
   reset: () => {
     state.values = new Map();
     state.calls = [];
     state.failures = [];
+    state.listeners = new Set();
   },
 };
 

@@ -15,6 +15,8 @@ export const secureStore: SecureStore = {
   getItem: (key, options) => ExpoSecureStore.getItemAsync(key, toExpoOptions(options)),
   setItem: (key, value, options) => ExpoSecureStore.setItemAsync(key, value, toExpoOptions(options)),
   removeItem: (key, options) => ExpoSecureStore.deleteItemAsync(key, toExpoOptions(options)),
+  // The keychain belongs to this one app: nothing else changes it while the app runs.
+  onChangedElsewhere: () => () => undefined,
 };
 
 export * from './types';

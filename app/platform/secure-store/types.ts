@@ -12,4 +12,9 @@ export type SecureStore = {
   getItem: (key: string, options: SecureStoreOptions) => Promise<string | null>;
   setItem: (key: string, value: string, options: SecureStoreOptions) => Promise<void>;
   removeItem: (key: string, options: SecureStoreOptions) => Promise<void>;
+  /**
+   * Calls `listener` with the key whenever another page of the app changes a stored value (null when it
+   * cleared them all); gives the function that stops it. Only the web build has other pages.
+   */
+  onChangedElsewhere: (listener: (key: string | null) => void) => () => void;
 };

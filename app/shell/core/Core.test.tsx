@@ -113,6 +113,31 @@ describe('Core', () => {
     expect(secureStoreFake.values.has(SecureStorageKey.UserToken)).toBe(false);
   });
 
+  // Every tab of the web build shares the stored token: another tab may sign out, or in as someone else.
+  it.each([
+    ['signs out', null, 'authStack'],
+    ['signs in as Marta', DemoToken.SubAccount, 'mainStack'],
+  ])(
+    'when another tab %s, ends Anna’s sign-in and follows the stored one, never with Anna’s ids',
+    async (_change, otherTabsToken, navigator) => {
+      keyValueStoreFake.seed({ [StorageKey.OnboardingDone]: 'true' });
+      storeToken(DemoToken.Beneficiary);
+      renderCore();
+      await expectNavigator('mainStack');
+
+      act(() => secureStoreFake.changeElsewhere(SecureStorageKey.UserToken, otherTabsToken));
+
+      await waitFor(() => expect(rootStore.authentication.token).toBe(otherTabsToken));
+      await expectNavigator(navigator);
+      const annasIdsWithOtherToken = sandboxRequests().filter(
+        ({ url, headers }) =>
+          url.includes('zosia-nowak') && headers['velmora-user-token'] !== DemoToken.Beneficiary,
+      );
+      expect(annasIdsWithOtherToken).toEqual([]);
+      expect(secureStoreFake.values.get(SecureStorageKey.UserToken)).toBe(otherTabsToken ?? undefined);
+    },
+  );
+
   it('when the check fails for another reason shows the sign-in navigator, not the splash for ever', async () => {
     keyValueStoreFake.seed({ [StorageKey.OnboardingDone]: 'true' });
     storeToken(DemoToken.Beneficiary);

@@ -18,6 +18,7 @@ import { isPlatform } from '@/utils/platform';
 import { BannerImpersonate } from '../banners/BannerImpersonate';
 import { BannerUseAppSuggestion } from '../banners/BannerUseAppSuggestion';
 import { useAddressLoginLink } from '../login/useAddressLoginLink';
+import { useFollowStoredSignIn } from '../login/useFollowStoredSignIn';
 import { ModalOffline } from '../network/ModalOffline';
 import { OfflinePicturesPreload } from '../network/OfflinePicturesPreload';
 import { useSetupNetworkStatus } from '../network/useSetupNetworkStatus';
@@ -52,6 +53,7 @@ export const Core = observer(function Core() {
   useSplashScreen({ visible: splashNeeded });
   const { setupInitialIosPushNotificationsAccess } = usePushNotificationsAccess();
   useRestoreUserSession();
+  useFollowStoredSignIn();
   useReportingService();
   const onReady = useCallback(() => setIsReady(true), []);
   useStartCheck({ restoreNavigationState: coreNavigation.restoreNavigationState, onReady });

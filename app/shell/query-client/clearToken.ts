@@ -17,12 +17,24 @@ const signedInKeys = [
 ] as const;
 
 /**
- * Ends the local sign-in: the user's stored keys one after the other, then every cached query and every
- * mutation run (the sign-in's among them, with the e-mail and password it was given), then the state tree,
- * then every file the user picked. Each step gives the same result when repeated, so overlapping calls
- * (several queries answered 401 at once) end in one sign-out. The device's push token goes too, so the next
- * user of the device gets none of this user's notices; the sign-out neither waits for the messaging service
- * nor fails with it.
+ * What the page holds of the signed-in user: every cached query and every mutation run (the sign-in's among
+ * them, with the e-mail and password it was given), then the state tree, then every file the user picked.
+ * Run alone when another tab has already changed the stored sign-in, whose keys now belong to that tab.
+ */
+export const clearSignedInState = (queryClient: QueryClient): void => {
+  queryClient.removeQueries();
+  queryClient.getMutationCache().clear();
+  resetRootStore();
+  // The flows' files went with the reset; this also lets go of picks no flow took in.
+  documentPicker.releaseAllFiles();
+};
+
+/**
+ * Ends the local sign-in: the user's stored keys one after the other, then what the page holds of them
+ * (`clearSignedInState`). Each step gives the same result when repeated, so overlapping calls (several
+ * queries answered 401 at once) end in one sign-out. The device's push token goes too, so the next user of
+ * the device gets none of this user's notices; the sign-out neither waits for the messaging service nor fails
+ * with it.
  */
 export const clearToken = async (queryClient: QueryClient): Promise<void> => {
   deletePushToken().catch(() => undefined);
@@ -30,9 +42,5 @@ export const clearToken = async (queryClient: QueryClient): Promise<void> => {
     // Never fails outward: a failed removal is reported by the storage wrapper and the sign-out goes on.
     await storageRemoveItem(key);
   }
-  queryClient.removeQueries();
-  queryClient.getMutationCache().clear();
-  resetRootStore();
-  // The flows' files went with the reset; this also lets go of picks no flow took in.
-  documentPicker.releaseAllFiles();
+  clearSignedInState(queryClient);
 };

@@ -6,6 +6,7 @@ export type { AnyStorageKey } from './storageCommon';
 export * from './storageClear';
 export * from './storageGetItem';
 export * from './storageGetString';
+export * from './storageOnChangedElsewhere';
 export * from './storageRemoveItem';
 export * from './storageRemoveSecureItems';
 export * from './storageSetItem';

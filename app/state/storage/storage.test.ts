@@ -10,6 +10,7 @@ import {
   storageClear,
   storageGetItem,
   storageGetString,
+  storageOnChangedElsewhere,
   storageRemoveItem,
   storageRemoveSecureItems,
   storageSetItem,
@@ -197,4 +198,26 @@ describe('storageClear', () => {
     expect(keyValueStoreFake.values.has('userEmailToken')).toBe(false);
     expect(crashReportFake.reportedMessages()).toEqual(['QuotaExceededError']);
   });
+});
+
+describe('storageOnChangedElsewhere', () => {
+  // The web build keeps the token in the plain store; phones keep it in the keychain.
+  it.each([
+    ['on phones', true, secureStoreFake],
+    ['on the web build', false, keyValueStoreFake],
+  ])(
+    "tells %s of another page's change to the key or of a cleared store, and of nothing else",
+    (_where, native, store) => {
+      mockPlatform.mobileNative = native;
+      const listener = jest.fn();
+      const stop = storageOnChangedElsewhere(SecureStorageKey.UserToken, listener);
+
+      store.changeElsewhere(SecureStorageKey.UserToken, 'token-2');
+      store.changeElsewhere(SecureStorageKey.UserEmailToken, null);
+      expect(listener).toHaveBeenCalledTimes(1);
+      stop();
+      store.changeElsewhere(SecureStorageKey.UserToken, null);
+      expect(listener).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectNoAxeViolations, fillMailSignIn, openApp, test } from './fixtures';
+
+// Every tab of the web build keeps its sign-in in the one local storage they share.
+const annasToken = 'demo-token-beneficiary';
+const martasToken = 'demo-token-sub-account';
+const ewasToken = 'demo-token-without-products';
+const annasNeedy = 'zosia-nowak';
+
+type Sent = { method: string; url: string; token?: string };
+
+/** What the tab's sandbox received, with the token each request carried. */
+const sentFrom = (tab: Page): Promise<Sent[]> =>
+  tab.evaluate(async () =>
+    (await window.__sandbox!.settledRequests()).map(({ method, url, headers }) => ({
+      method,
+      url,
+      token: headers['velmora-user-token'],
+    })),
+  );
+
+/** Requests about Anna's ward that carried another token than hers. */
+const annasDataWithAnotherToken = async (tab: Page) =>
+  (await sentFrom(tab)).filter(({ url, token }) => url.includes(annasNeedy) && token !== annasToken);
+
+/** A second tab of the same browser, held to the same rule as the first: no page error, console error or warning. */
+async function openSecondTab(page: Page) {
+  const tab = await page.context().newPage();
+  const errors: string[] = [];
+  tab.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  tab.on('console', (message) => {
+    if (message.type() === 'warning') errors.push(`console warning: ${message.text()}`);
+    if (message.type() === 'error' && !/status of 4\d\d\b/.test(message.text())) {
+      errors.push(`console error: ${message.text()}`);
+    }
+  });
+  return { tab, errors };
+}
+
+async function signInByMail(tab: Page, email: string) {
+  await openApp(tab, '/login/mail');
+  const send = await fillMailSignIn(tab, email);
+  await send.click();
+}
+
+/** Marks the tab's document, so a test can tell that it was not loaded again. */
+const markDocument = (tab: Page) =>
+  tab.evaluate(() => ((window as unknown as { __firstLoad: boolean }).__firstLoad = true));
+const isSameDocument = (tab: Page) =>
+  tab.evaluate(() => (window as unknown as { __firstLoad?: boolean }).__firstLoad === true);
+
+test('a logout in one tab signs the other out of Anna’s data, and the next user there never gets it', async ({
+  page: tabA,
+}) => {
+  await signInByMail(tabA, 'anna@example.com');
+  await expect(tabA.getByTestId('dashboard-funds-screen').getByText('Rehabilitacja Zosi')).toBeVisible();
+
+  // The second tab opens signed in as Anna, on her personal data.
+  const { tab: tabB, errors } = await openSecondTab(tabA);
+  await openApp(tabB, '/profile/user-data');
+  const userData = tabB.getByTestId('dashboard-profile-user-data-screen');
+  await expect(userData.getByText('anna@example.com')).toBeVisible();
+  await expect(userData.getByText('Telefon komórkowy')).toBeVisible();
+  await markDocument(tabB);
+
+  // Anna logs out in the first tab.
+  await tabA.getByRole('button', { name: 'Przejdź do profilu' }).first().click();
+  await tabA.getByTestId('dashboard-profile-screen').getByRole('button', { name: 'Wyloguj' }).click();
+  await tabA.getByRole('dialog', { name: 'Uwaga' }).getByRole('button', { name: 'Wyloguj' }).click();
+  await expect(tabA.getByTestId('auth-login-choose-screen')).toBeVisible();
+
+  // The second tab leaves her data for the sign-in at once, without being loaded again.
+  await expect(tabB.getByTestId('auth-login-choose-screen')).toBeVisible();
+  await expect(tabB.getByText('anna@example.com')).toHaveCount(0);
+  await expect(tabB.getByText('Telefon komórkowy')).toHaveCount(0);
+  expect(await isSameDocument(tabB)).toBe(true);
+  await expectNoAxeViolations(tabB);
+
+  // Marta signs in in the first tab; the second, signed out, sends nothing with her token.
+  await signInByMail(tabA, 'marta@example.com');
+  await expect(tabA.getByTestId('tab-bar').first()).toBeVisible();
+  await tabB.bringToFront();
+  await expect(tabB.getByTestId('auth-login-choose-screen')).toBeVisible();
+  expect((await sentFrom(tabB)).filter(({ token }) => token === martasToken)).toEqual([]);
+  expect(await annasDataWithAnotherToken(tabB)).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+// A tab may hear of the change only once it runs again (a tab the browser had put to sleep finds the new
+// token when it next asks for something).
+test('a tab whose stored sign-in another tab replaced follows it to the new user, never with Anna’s ids', async ({
+  page: tabA,
+}) => {
+  await tabA.addInitScript((token) => {
+    if (!window.sessionStorage.getItem('seeded')) window.localStorage.setItem('userToken', token);
+    window.sessionStorage.setItem('seeded', 'true');
+  }, annasToken);
+  await openApp(tabA, '/dashboard');
+  const annasDashboard = tabA.getByTestId('dashboard-funds-screen');
+  await expect(annasDashboard.getByText('Rehabilitacja Zosi')).toBeVisible();
+  const { tab: tabB, errors } = await openSecondTab(tabA);
+  await openApp(tabB, '/dashboard');
+  await expect(tabB.getByTestId('dashboard-funds-screen').getByText('Rehabilitacja Zosi')).toBeVisible();
+  await markDocument(tabB);
+
+  // Ewa's token takes Anna's place in storage, as a sign-in in another tab leaves it.
+  await tabA.evaluate((token) => window.localStorage.setItem('userToken', token), ewasToken);
+
+  // The second tab hears of it, drops Anna and shows Ewa's dashboard, in the same document.
+  await expect(tabB.getByTestId('dashboard-without-products-screen')).toBeVisible();
+  await expect(tabB.getByText('Rehabilitacja Zosi')).toHaveCount(0);
+  expect(await isSameDocument(tabB)).toBe(true);
+  expect(await annasDataWithAnotherToken(tabB)).toEqual([]);
+  await expectNoAxeViolations(tabB);
+
+  // The first tab wrote the token itself and heard nothing: its next request finds it.
+  await tabA.bringToFront();
+  await annasDashboard.getByRole('button', { name: 'Przejdź do powiadomień' }).click();
+  await expect(tabA.getByTestId('dashboard-without-products-screen')).toBeVisible();
+  await expect(tabA.getByText('Rehabilitacja Zosi')).toHaveCount(0);
+  expect(await annasDataWithAnotherToken(tabA)).toEqual([]);
+  expect(errors).toEqual([]);
+});

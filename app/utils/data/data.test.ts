@@ -6,6 +6,8 @@ import {
   getPositiveOrZero,
   groupBy,
   nonNullableArray,
+  removeInvisibleCharacters,
+  removeLoneSurrogates,
 } from '.';
 
 describe('nonNullableArray', () => {
@@ -136,5 +138,29 @@ describe('generateKey', () => {
     const keys = Array.from({ length: 1000 }, generateKey);
 
     expect(new Set(keys).size).toBe(keys.length);
+  });
+});
+
+describe('invisible characters', () => {
+  it.each([
+    ['faktura\u202efdp.exe', 'fakturafdp.exe'],
+    ['\u200b\u00adinvoice.pdf\u200b.exe', 'invoice.pdf.exe'],
+    ['a\u2066b\u2069c\u200e\u200f\u061c\ufeff', 'abc'],
+    ['jeden\r\ndwa\u2028trzy\tcztery\u0000', 'jedendwatrzycztery'],
+    ['zły\ud800 \udfffznak', 'zły znak'],
+    ['😀 żółć', '😀 żółć'],
+  ])('leave %j as %j, pairs of surrogate halves kept', (text, expected) => {
+    expect(removeInvisibleCharacters(text)).toBe(expected);
+  });
+
+  it.each([
+    ['\ud83d\ude00', '\ud83d\ude00'],
+    ['a\ud83d', 'a'],
+    ['\ude00b', 'b'],
+    ['\ude00\ud83d', ''],
+    ['x\ud83d\ud83d\ude00y', 'x\ud83d\ude00y'],
+  ])('lone surrogate halves go from %j, the character before them kept', (text, expected) => {
+    expect(removeLoneSurrogates(text)).toBe(expected);
+    expect(() => encodeURIComponent(removeLoneSurrogates(text))).not.toThrow();
   });
 });

@@ -1,3 +1,4 @@
 export * from './delay';
 export * from './lists';
 export * from './numbers';
+export * from './text';

@@ -44,6 +44,14 @@ test.describe('the upload step in the browser', () => {
     await expect(page.getByText('Załączone pliki: 1')).toBeVisible();
   });
 
+  test('lists a file picked under a name with invisible characters by its plain name', async ({ page }) => {
+    await pickThrough(page, 'Dodaj plik', pdfFile('\u200b\u00adfaktura\u202e.pdf\u200b', 'marzec'));
+    await expect(page.getByRole('button', { name: 'Opcje pliku faktura.pdf', exact: true })).toBeVisible();
+    await expect(page.getByText('faktura.pdf', { exact: true })).toBeVisible();
+    await expect(page.getByText('Załączone pliki: 1')).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+
   test('lets the page drop a removed or refused file at once, and keeps the one still attached', async ({
     page,
   }) => {

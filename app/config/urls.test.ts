@@ -102,8 +102,7 @@ describe('values from the server inside website links', () => {
     ${'cause or profile'}    | ${() => phoneUrls.needyCauseOrProfile('zosia/../../logowanie')} | ${'/zosia%2F..%2F..%2Flogowanie'}
     ${'tax page'}            | ${() => phoneUrls.needyOnePercent('a?b=1#c')}                   | ${'/a%3Fb%3D1%23c/procent-podatku'}
     ${'donation box'}        | ${() => phoneUrls.needyDonationBox('zośka')}                    | ${'/zo%C5%9Bka/terminal'}
-    ${'piggy bank'}          | ${() => phoneUrls.needyPiggyBank('..')}                         | ${'//skarbonki/nowa'}
-    ${'money box'}           | ${() => phoneUrls.moneyBox('\uD83D')}                           | ${'/'}
+    ${'piggy bank'}          | ${() => phoneUrls.needyPiggyBank('zosia.')}                     | ${'/zosia./skarbonki/nowa'}
     ${'payment'}             | ${() => phoneUrls.payment('41/../../admin')}                    | ${'/wplata/41%2F..%2F..%2Fadmin'}
     ${'payment by number'}   | ${() => phoneUrls.payment(41)}                                  | ${'/wplata/41'}
     ${'beneficiary profile'} | ${() => phoneUrls.needyPanelProfile('7?x#y')}                   | ${'/panel/needies/7%3Fx%23y/edit'}
@@ -116,6 +115,30 @@ describe('values from the server inside website links', () => {
     expect(parsed.search).toBe('');
     expect(parsed.hash).toBe('');
   });
+
+  // "https://…//procent-podatku" or "…/needies//edit" is another page than the one meant.
+  it.each(['', '.', '..', '\uD83D', 'zosia\uDC00'])(
+    'give no link for a slug or id %j, which names no page',
+    (value) => {
+      expect({
+        causeOrProfile: phoneUrls.needyCauseOrProfile(value),
+        onePercent: phoneUrls.needyOnePercent(value),
+        donationBox: phoneUrls.needyDonationBox(value),
+        piggyBank: phoneUrls.needyPiggyBank(value),
+        moneyBox: phoneUrls.moneyBox(value),
+        payment: phoneUrls.payment(value),
+        panelProfile: phoneUrls.needyPanelProfile(value),
+      }).toEqual({
+        causeOrProfile: null,
+        onePercent: null,
+        donationBox: null,
+        piggyBank: null,
+        moneyBox: null,
+        payment: null,
+        panelProfile: null,
+      });
+    },
+  );
 
   it.each([
     ['chat-42', '#chat-42'],

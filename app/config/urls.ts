@@ -27,9 +27,12 @@ const guardianVerificationTemplateName = 'pelnomocnictwo-osoba-trzecia.pdf';
 const appStoreAppPath = (iosAppId: string) => `/app/id${iosAppId}`;
 
 // Slugs and ids come from the server: each stays one path segment of the website, whatever it holds
-// ("/", "?", "#", "..", a lone surrogate), so a link never leads to another page than the one meant.
-// A value that cannot be a segment gives none at all.
-const segment = (value: string | number): string => encodePathSegment(String(value)) ?? '';
+// ("/", "?", "#"), so a link never leads to another page than the one meant. A value that cannot be a segment
+// ("", ".", "..", a lone surrogate) gives no link at all: "…//procent-podatku" would be another page.
+const pageOf = (baseUrl: string, before: string, value: string | number, after = ''): string | null => {
+  const segment = encodePathSegment(String(value));
+  return segment === null ? null : `${baseUrl}${before}/${segment}${after}`;
+};
 
 export const createUrls = ({
   websiteBaseUrl,
@@ -44,14 +47,15 @@ export const createUrls = ({
 
   return {
     velmoraWebsite: websiteBaseUrl,
-    needyCauseOrProfile: (slug: string) => `${websiteBaseUrl}/${segment(slug)}`,
-    needyOnePercent: (slug: string) => `${websiteBaseUrl}/${segment(slug)}/procent-podatku`,
-    needyDonationBox: (slug: string) => `${websiteBaseUrl}/${segment(slug)}/terminal`,
-    needyPiggyBank: (slug: string) => `${websiteBaseUrl}/${segment(slug)}/skarbonki/nowa`,
-    moneyBox: (slug: string) => `${websiteBaseUrl}/${segment(slug)}`,
-    payment: (paymentId: string | number) => `${websiteBaseUrl}/wplata/${segment(paymentId)}`,
+    // Each page of a beneficiary or a payment: null when the slug or id names none.
+    needyCauseOrProfile: (slug: string) => pageOf(websiteBaseUrl, '', slug),
+    needyOnePercent: (slug: string) => pageOf(websiteBaseUrl, '', slug, '/procent-podatku'),
+    needyDonationBox: (slug: string) => pageOf(websiteBaseUrl, '', slug, '/terminal'),
+    needyPiggyBank: (slug: string) => pageOf(websiteBaseUrl, '', slug, '/skarbonki/nowa'),
+    moneyBox: (slug: string) => pageOf(websiteBaseUrl, '', slug),
+    payment: (paymentId: string | number) => pageOf(websiteBaseUrl, '/wplata', paymentId),
     needyPanelProfile: (needyId: string | number) =>
-      `${websiteBaseUrl}/panel/needies/${segment(needyId)}/edit`,
+      pageOf(websiteBaseUrl, '/panel/needies', needyId, '/edit'),
     /**
      * The web panel, signed in with the user token when one is given. The link carries the token: open it, never
      * log, track or report it. A token that has no address form (a lone half of a surrogate pair) signs nobody

@@ -29,7 +29,8 @@ export type DashboardFundsProfileBoxProps = {
   hasReceiveFundsEnabled?: boolean;
   /** The beneficiary has closed causes. */
   hasArchivalCauses?: boolean;
-  subAccountLink: DashboardFundsProfileBoxLink;
+  /** The sub-account's public page; absent when it has none, and then no link is drawn. */
+  subAccountLink?: DashboardFundsProfileBoxLink;
   prevCauseLink: DashboardFundsProfileBoxLink;
   moreInfoButton: DashboardFundsProfileBoxLink;
   contactButton: DashboardFundsProfileBoxLink;
@@ -106,14 +107,16 @@ export function DashboardFundsProfileBox({
 
   const content = (
     <View>
-      <CommonLink
-        text={subAccountLink.text}
-        eventName={subAccountLink.eventName}
-        onPress={subAccountLink.onPress}
-        size={CommonLinkSize.Medium}
-        centered={false}
-      />
-      <View style={styles.section}>{block}</View>
+      {subAccountLink ? (
+        <CommonLink
+          text={subAccountLink.text}
+          eventName={subAccountLink.eventName}
+          onPress={subAccountLink.onPress}
+          size={CommonLinkSize.Medium}
+          centered={false}
+        />
+      ) : null}
+      <View style={subAccountLink ? styles.section : undefined}>{block}</View>
       {hasArchivalCauses ? (
         <View style={styles.section}>
           <CommonLink

@@ -52,6 +52,17 @@ it('hands over the photo with the facts of its file, never testing its size', as
   });
 });
 
+it('hands over a photo whose file name hides its kind under its safe name', async () => {
+  const hostileUri = 'file:///cache/Camera/zdj%E2%80%8Bgpj.exe';
+  imagePickerFake.nextPhoto({ canceled: false, assets: [{ uri: hostileUri, name: 'x\u202egpj.exe' }] });
+  fileSystemFake.seedInfo({ [hostileUri]: { size: 10 } });
+  const { view, onSuccess } = renderCamera();
+
+  await act(() => view.result.current.takePhoto());
+
+  expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ uri: hostileUri, name: 'zdjgpj.exe' }));
+});
+
 it.each([
   ['ios', ['getCameraPermission', 'launchCamera']],
   ['android', ['getCameraPermission', 'getMediaLibraryPermission', 'launchCamera']],

@@ -14,6 +14,7 @@ import { isPlatform } from '@/utils/platform';
 
 import { CameraGlobalErrorKey } from './CameraGlobalErrorKey';
 import type { PickedFile } from './PickedFile';
+import { toPickedFile } from './toPickedFile';
 
 /** A photo as handed over: the picked-file record with the camera's other facts (width, height). */
 export type CameraPhoto = PickedFile & Omit<PickedAsset, 'size' | 'name' | 'mimeType'>;
@@ -68,10 +69,13 @@ export const useCamera = ({ options, onSuccess }: UseCameraProps): UseCamera => 
       const info = await getInfoAboutFile(asset.uri);
       await onSuccess({
         ...asset,
-        // A photo is never tested against the size limits, so an untold size only shows as 0 B on its card.
-        size: info.size ?? asset.size ?? 0,
-        name: info.name,
-        mimeType: info.mimeType ?? toMimeType(asset.mimeType) ?? MimeType.UNKNOWN,
+        ...toPickedFile({
+          uri: asset.uri,
+          // A photo is never tested against the size limits, so an untold size only shows as 0 B on its card.
+          size: info.size ?? asset.size ?? 0,
+          name: info.name,
+          mimeType: info.mimeType ?? toMimeType(asset.mimeType) ?? MimeType.UNKNOWN,
+        }),
       });
     } catch (failure) {
       reportCaughtError(failure, { ignoredErrors: [CAMERA_LAUNCH_REJECTED_TEXT] });

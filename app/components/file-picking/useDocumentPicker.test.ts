@@ -129,6 +129,55 @@ describe('addFileFromDocuments', () => {
   });
 });
 
+// A picked name is listed and sent as it stands after the pick: what hides its real kind never gets that far.
+describe('the names of picked files', () => {
+  it.each([
+    ['faktura\u202efdp.exe', 'fakturafdp.exe'],
+    ['\u200b\u00adinvoice.pdf\u200b.exe', 'invoice.pdf.exe'],
+    ['../../skan\ud800.pdf', 'skan.pdf'],
+    ['\u200b\u2066', 'faktura.pdf'],
+  ])('hands over a document picked as %j under %j', async (name, safeName) => {
+    documentPickerFake.nextPick({
+      canceled: false,
+      assets: [{ uri: pdfUri, name, size: 2048, mimeType: 'application/pdf' }],
+    });
+    const { view, onSuccess } = renderPicker();
+
+    await act(() => view.result.current.addFileFromDocuments());
+
+    expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ uri: pdfUri, name: safeName }));
+  });
+
+  it('hands over a gallery pick under its safe name', async () => {
+    const photoUri = 'file:///cache/ImagePicker/3F2A.jpg';
+    imagePickerFake.nextGalleryPick({
+      canceled: false,
+      assets: [{ uri: photoUri, name: 'zdj\u202egpj.exe', size: 100, mimeType: 'image/jpeg' }],
+    });
+    fileSystemFake.seedInfo({ [photoUri]: { size: 4096 } });
+    const { view, onSuccess } = renderPicker();
+
+    await act(() => view.result.current.addFileFromGallery());
+
+    expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ name: 'zdjgpj.exe' }));
+  });
+
+  it('tests a duplicate by the safe name, as the flow holds it', async () => {
+    documentPickerFake.nextPick({
+      canceled: false,
+      assets: [{ uri: pdfUri, name: '\u200bfaktura.pdf', size: 2048, mimeType: 'application/pdf' }],
+    });
+    const { view, onSuccess, onValidationError } = renderPicker({
+      files: [{ name: 'faktura.pdf', size: 2048, mimeType: MimeType.PDF }],
+    });
+
+    await act(() => view.result.current.addFileFromDocuments());
+
+    expect(onValidationError).toHaveBeenCalledWith(['Ten plik został już przez Ciebie dodany.']);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+});
+
 describe('addFileFromGallery', () => {
   const photoUri = 'file:///cache/ImagePicker/3F2A.jpg';
 

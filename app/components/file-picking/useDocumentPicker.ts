@@ -14,6 +14,7 @@ import { toMimeType } from '@/utils/file/toMimeType';
 import { DocumentPickerGlobalErrorKey } from './DocumentPickerGlobalErrorKey';
 import { getAllAllowedMimeTypes, getGalleryMediaTypes } from './loadedFileRules';
 import type { PickedFile } from './PickedFile';
+import { toPickedFile } from './toPickedFile';
 import { validatePickedFile } from './validatePickedFile';
 
 /** Compression of gallery pictures, whatever else the gallery is given. */
@@ -62,7 +63,8 @@ export const useDocumentPicker = ({
   const [error, setError] = useState<ApplicationError>();
 
   const handOver = useCallback(
-    async (file: PickedFile) => {
+    async (picked: PickedFile) => {
+      const file = toPickedFile(picked);
       const messages = validatePickedFile(file, files, loadedFileValidationRules);
       if (messages.length === 0) {
         await onSuccess?.(file);

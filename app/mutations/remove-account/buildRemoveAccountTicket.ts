@@ -19,18 +19,21 @@ export const buildRemoveAccountTicket = ({
   needyId,
   name,
   email,
-}: RemoveAccountVariables): SupportTicketPostRequestParams => ({
-  email,
-  title: removeAccountTitle,
-  message: [
-    `Podopieczny ${name} chce trwale usunąć swoje konto.`,
-    '',
-    '',
-    `${indent}Dane konta:`,
-    '',
-    `${indent}Link do panelu Podopiecznego: ${urls.needyPanelProfile(needyId)}`,
-    '',
-    `${indent}Kontakt: ${email}`,
-    closingLine,
-  ].join('\n'),
-});
+}: RemoveAccountVariables): SupportTicketPostRequestParams => {
+  // An id that names no panel page gives no link: the desk finds the account by its contact.
+  const panelLink = urls.needyPanelProfile(needyId);
+  return {
+    email,
+    title: removeAccountTitle,
+    message: [
+      `Podopieczny ${name} chce trwale usunąć swoje konto.`,
+      '',
+      '',
+      `${indent}Dane konta:`,
+      '',
+      ...(panelLink === null ? [] : [`${indent}Link do panelu Podopiecznego: ${panelLink}`, '']),
+      `${indent}Kontakt: ${email}`,
+      closingLine,
+    ].join('\n'),
+  };
+};

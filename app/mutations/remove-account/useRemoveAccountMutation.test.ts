@@ -35,6 +35,12 @@ describe('buildRemoveAccountTicket', () => {
         '        ',
     });
   });
+
+  it('writes no link to a panel page that an id names none of', () => {
+    const { message } = buildRemoveAccountTicket({ ...removal, needyId: '..' });
+    expect(message).not.toContain('/panel/needies');
+    expect(message).toContain('          Dane konta:\n\n          Kontakt: anna@example.com');
+  });
 });
 
 describe('useRemoveAccountMutation', () => {

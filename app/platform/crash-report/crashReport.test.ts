@@ -1,7 +1,14 @@
 import * as Sentry from '@sentry/react-native';
 
 import { crashReport } from './crashReport';
-import { FILTERED_VALUE, isSensitiveKey, scrubCrashReportPayload, scrubSensitiveText } from './scrub';
+import {
+  CUT_MARK,
+  FILTERED_VALUE,
+  isSensitiveKey,
+  MAX_REPORT_TEXT_LENGTH,
+  scrubCrashReportPayload,
+  scrubSensitiveText,
+} from './scrub';
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
@@ -82,7 +89,7 @@ describe('personal data and credentials in texts', () => {
   it.each([
     // Amounts as the app writes them, refunds signed with "+", and bare amounts and ids.
     'Faktura 12\u00a0345,50\u00a0zł, zwrot +1\u00a0234\u00a0567,00\u00a0zł',
-    'amount 100000000, invoice 512345678, notice 41',
+    'amount 100000000, invoice 312345678, notice 41',
     // Dates and times, in every form the app writes them.
     '2026-03-01T10:15:00.000Z, 01.03.2026, 1767225600000',
     // Record ids, the hexadecimal user id, asset names and the dialling code.
@@ -139,6 +146,97 @@ describe('personal data and credentials in texts', () => {
     expect(scrubbed.data.error.name).toBe('TypeError');
     expect(scrubbed.data.error.message).toBe('No account for [Filtered]');
     expect(Object.keys(scrubbed.data)).toEqual(['error', F]);
+  });
+});
+
+describe('bare mobile numbers', () => {
+  it.each([
+    ['zadzwoń 723456789', 'zadzwoń [Filtered]'],
+    ['numery: 501234567, 451234567; 881234567.', 'numery: [Filtered], [Filtered]; [Filtered].'],
+    ['"phone_hint":"601234567"', '"phone_hint":"[Filtered]"'],
+    ['(531234567)', '([Filtered])'],
+    ['tel. 661234567 lub 691234567', 'tel. [Filtered] lub [Filtered]'],
+    ['781234567-791234567', '[Filtered]-[Filtered]'],
+    ['Opis: mój numer to 721234567\n', 'Opis: mój numer to [Filtered]\n'],
+  ])('%j', (text, expected) => {
+    expect(scrubSensitiveText(text)).toBe(expected);
+  });
+
+  it.each([
+    // Amounts, with decimals or a currency.
+    'Kwota 723456789,00 zł',
+    'amount 723456789.5',
+    '723456789 zł, 723456789\u00a0PLN, 723456789 EUR, 723456789€',
+    // The fraction of another number.
+    '0,723456789 and 1.723456789',
+    // Nine digits under a landline's area code or no mobile prefix: an id.
+    'invoice 312345678, notice 221234567, record 912345678',
+    // Longer runs: timestamps, PESEL-long ids are another pattern, account parts.
+    'at 1767225600000, id 72345678901234',
+    // Ids in paths and record ids.
+    'GET /v1/invoices/723456789/files failed',
+    'https://www.velmora.pl/api/v1/needies/601234567',
+    'C:\\app\\723456789\\log',
+    'invoice 6f1c2a9e-0b7d-4c1e-9a3b-723456789abc',
+    'user 72345678a, a723456789',
+    // Dates.
+    '2026-03-01T10:15:00.000Z, 01.03.2026',
+  ])('leaves %j as it is', (text) => {
+    expect(scrubSensitiveText(text)).toBe(text);
+  });
+});
+
+describe('long texts', () => {
+  it('keeps a text up to the cut length whole', () => {
+    const text = `Nie udało się wysłać: ${'x'.repeat(MAX_REPORT_TEXT_LENGTH - 22)}`;
+    expect(scrubSensitiveText(text)).toBe(text);
+  });
+
+  it('cuts a longer text at that length, marked as cut', () => {
+    const text = 'Nie udało się wysłać faktury. '.repeat(1000);
+    const scrubbed = scrubSensitiveText(text);
+    expect(scrubbed.length).toBeLessThanOrEqual(MAX_REPORT_TEXT_LENGTH + CUT_MARK.length);
+    expect(scrubbed.length).toBeGreaterThan(MAX_REPORT_TEXT_LENGTH - 300);
+    expect(scrubbed.endsWith(CUT_MARK)).toBe(true);
+    expect(text.startsWith(scrubbed.slice(0, -CUT_MARK.length))).toBe(true);
+  });
+
+  // The cut may fall inside data, which no pattern knows once cut.
+  it.each([
+    ['an e-mail address', ' anna.nowak@example.com', 'anna'],
+    ['an account number in groups', ' PL 61 1090 1014 0000 0712 1981 2874', '1090'],
+    ['a phone number in groups', ' +48 600 100 200', '600'],
+    ['an e-mail address in a record', '{"email":"anna.nowak@example.com"}', 'anna'],
+  ])('leaves no part of %s that the cut runs through', (_kind, data, part) => {
+    for (let shift = 0; shift < data.length; shift += 1) {
+      const text = `${'x '.repeat((MAX_REPORT_TEXT_LENGTH - shift) / 2)}${data}${' tail'.repeat(20)}`;
+      expect(scrubSensitiveText(text)).not.toContain(part);
+    }
+  });
+
+  it('never leaves half of a surrogate pair at the cut', () => {
+    const scrubbed = scrubSensitiveText('😀'.repeat(MAX_REPORT_TEXT_LENGTH));
+    expect(() => encodeURIComponent(scrubbed)).not.toThrow();
+  });
+});
+
+describe('values whose end is lost', () => {
+  it.each([
+    ['"password":"Demo 12', '"password":"[Filtered]'],
+    ["{ token: 'abc", "{ token: '[Filtered]"],
+    ['"password":"ab\\', '"password":"[Filtered]'],
+  ])('filter the rest of %j', (text, expected) => {
+    expect(scrubSensitiveText(text)).toBe(expected);
+  });
+
+  it.each([
+    ['headers:velmora-user-token:abc', 'headers:velmora-user-token:[Filtered]'],
+    ['"password":"x"token:"y"', '"password":"[Filtered]"token:"[Filtered]"'],
+    ['9-password: abc', '9-password: [Filtered]'],
+    ['anna@a.pl_jan@b.pl+ewa@c.pl', '[Filtered]_[Filtered]+[Filtered]'],
+    ['-https://x.pl/cb?vl_token=abc', '-https://x.pl/cb'],
+  ])('find each name and address in a run: %j', (text, expected) => {
+    expect(scrubSensitiveText(text)).toBe(expected);
   });
 });
 

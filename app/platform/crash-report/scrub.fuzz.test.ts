@@ -1,6 +1,6 @@
 import { createFuzz } from '@test/fuzz';
 
-import { scrubCrashReportPayload, scrubSensitiveText } from './scrub';
+import { CUT_MARK, MAX_REPORT_TEXT_LENGTH, scrubCrashReportPayload, scrubSensitiveText } from './scrub';
 
 // Seeded, so that a case that fails is made again; a few thousand cases in all.
 const fuzz = createFuzz(20_260_331);
@@ -13,7 +13,7 @@ const grouped = (text: string, size: number) => text.match(new RegExp(`.{1,${siz
 
 // Personal data and credentials in the forms the app and its peers write them.
 const makeSecret = (): Secret => {
-  const kind = pick(['email', 'pesel', 'iban', 'phone', 'credential'] as const);
+  const kind = pick(['email', 'pesel', 'iban', 'phone', 'mobile', 'credential'] as const);
   if (kind === 'email') {
     const address = `${letters(4, 10)}${pick(['', '.', '_', '+'])}${letters(2, 8)}@${letters(3, 10)}.${pick(['pl', 'com', 'eu'])}`;
     return { written: address, secret: address };
@@ -38,6 +38,11 @@ const makeSecret = (): Secret => {
     const code = blank === '' ? pick(['+48 ', '+48', '+1-']) : pick(['+48 ', '+48', '']);
     const written = `${code}${grouped(number, 3).join(blank)}`;
     return { written, secret: written };
+  }
+  if (kind === 'mobile') {
+    // Bare, under a mobile prefix of the numbering plan.
+    const number = `${pick(['45', '50', '51', '53', '57', '60', '66', '69', '72', '73', '78', '79', '88'])}${digits(7)}`;
+    return { written: number, secret: number };
   }
   const token = Array.from({ length: fuzz.int(12, 40) }, () =>
     pick([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789._~-']),
@@ -66,6 +71,10 @@ const keptParts = [
   'user 5f4dcc3b5aa765d',
   'numer kierunkowy +48 dla Polski',
   'Nie udało się wysłać',
+  'kwota 723456789,00\u00a0zł',
+  'GET /v1/invoices/723456789/files',
+  'at 1767225600000',
+  'notice 221234567',
 ];
 // Blanks and punctuation as free text puts them between words (an address runs on to the next blank or quote).
 const separators = ['; ', ' | ', ': ', '"', "'", ' (', ') ', ' / ', '\n| ', ' <', '> ', ' [', '] '];
@@ -156,6 +165,24 @@ describe('the scrubber, fuzzed', () => {
       expect({ index, leaked: secrets.filter((secret) => sent.includes(secret)) }).toEqual({
         index,
         leaked: [],
+      });
+    }
+  });
+
+  it('leaves no part of a secret that a long text is cut through', () => {
+    for (let index = 0; index < 300; index += 1) {
+      const { text, secrets } = makeText();
+      const padding = 'Nie udało się wysłać. '.repeat(Math.ceil(MAX_REPORT_TEXT_LENGTH / 22));
+      const long = `${padding.slice(0, MAX_REPORT_TEXT_LENGTH - fuzz.int(0, text.length))}${text}${padding}`;
+      const scrubbed = scrubSensitiveText(long);
+      // What is left of a secret the cut ran through is any run of its start longer than a few characters.
+      const leaked = secrets.filter((secret) =>
+        secret.length >= 9 ? scrubbed.includes(secret.slice(0, Math.max(6, secret.length / 2))) : false,
+      );
+      expect({ index, leaked, cut: scrubbed.endsWith(CUT_MARK) }).toEqual({
+        index,
+        leaked: [],
+        cut: true,
       });
     }
   });

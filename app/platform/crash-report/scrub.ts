@@ -7,8 +7,45 @@
  * values under secret or personal key names are filtered at any depth, and e-mail addresses, PESEL numbers,
  * bank account numbers, phone numbers and tokens are cut out of every text. Amounts, dates and record ids stay:
  * they are what a report is read for.
+ *
+ * Everything here runs on the page's main thread, on texts a peer or a server may have made (an error key of
+ * 60 kB, a run of dots): a text is cut to `MAX_REPORT_TEXT_LENGTH` before anything reads it, and every pattern
+ * reads each character a bounded number of times, so the work grows with the text's length and no faster. Where
+ * a pattern could be tried again and again inside one long run of the characters it is made of, it is tried
+ * only where such a run begins.
  */
 export const FILTERED_VALUE = '[Filtered]';
+
+/**
+ * The longest text a report or an event carries: longer than any message, stack or breadcrumb the app writes,
+ * so real reports stay whole, and short enough that no text can keep the main thread busy.
+ */
+export const MAX_REPORT_TEXT_LENGTH = 8000;
+/** Ends a text that was cut. */
+export const CUT_MARK = '…';
+// Longer than any personal data a pattern below reads in one piece (an e-mail address has at most 254
+// characters).
+const longestData = 256;
+const isBlank = (character: string | undefined) => character !== undefined && /\s/.test(character);
+const isNumberPart = (character: string | undefined) =>
+  character !== undefined && /[\d\s()+-]/.test(character);
+
+/**
+ * Where a text that a report carries ends: at its end up to `MAX_REPORT_TEXT_LENGTH`, else near that length.
+ * What the cut runs through may be the first part of personal data (an address, an account number in groups),
+ * which no pattern knows once cut, so the cut goes back over the word it falls in and the digits and blanks
+ * before that, never more than `longestData` characters.
+ */
+const reportTextEnd = (text: string): number => {
+  if (text.length <= MAX_REPORT_TEXT_LENGTH) return text.length;
+  const floor = MAX_REPORT_TEXT_LENGTH - longestData;
+  let end = MAX_REPORT_TEXT_LENGTH;
+  while (end > floor && !isBlank(text[end - 1])) end -= 1;
+  while (end > floor && isNumberPart(text[end - 1])) end -= 1;
+  // Never between the halves of a surrogate pair.
+  if (/[\ud800-\udbff]/.test(text[end - 1] ?? '')) end -= 1;
+  return end;
+};
 
 // Compared without case, blanks, "-" or "_": "velmora-user-token", "emailToken" and "ACCESS_TOKEN" alike.
 const secretKeyNames: ReadonlySet<string> = new Set([
@@ -55,15 +92,20 @@ export const isSensitiveKey = (key: string): boolean => {
   );
 };
 
-// An absolute address up to its query or fragment, and the query and fragment themselves.
-const absoluteAddress = /\b([a-z][a-z\d+.-]*:\/\/[^\s"'<>?#`]*)([?#][^\s"'<>`]*)?/gi;
+// An absolute address up to its query or fragment, and the query and fragment themselves. Its scheme is read
+// from where the run of the characters a scheme is made of begins ("-https://…" too), so a run such as
+// "a.a.a.a…" is read once, not once per letter.
+const absoluteAddress = /(^|[^a-z\d+.-])([\d+.-]*)([a-z][a-z\d+.-]*:\/\/[^\s"'<>?#`]*)(?:[?#][^\s"'<>`]*)?/gi;
 // A path on its own, as navigation breadcrumbs give it ("/login?token=…").
 const pathWithQuery = /^(\/[^\s?#]*)[?#]/;
 // A sensitive parameter anywhere else in a text, also once escaped inside another address.
 const sensitiveParameter = /((?:[?&#;]|%3F|%26|%23)([a-z\d_.-]+)(?:=|%3D))((?:(?!%26|%23)[^&#\s"'<>])*)/gi;
 
 const cutQueryAndFragment = (text: string): string => {
-  const withoutQueries = text.replace(absoluteAddress, (_match, address: string) => address);
+  const withoutQueries = text.replace(
+    absoluteAddress,
+    (_match, before: string, lead: string, address: string) => `${before}${lead}${address}`,
+  );
   const path = pathWithQuery.exec(withoutQueries);
   return path ? path[1] : withoutQueries;
 };
@@ -79,28 +121,33 @@ const scrubAddresses = (text: string): string =>
 const bearerCredentials = /\b(Bearer\s+)[^\s"',;]+/gi;
 
 // A named value written out in a text: "velmora-user-token: abc", "password=abc", '"email":"anna@…"'. The
-// name decides, as for the keys of a record; a quoted value loses what is between its quotes. A name must
-// start a word, so a long run of letters (a data address, a stack's minified code) is read once, not once
-// per letter.
-const valueName = /(["']?)\b([a-z_][\w-]*)\1(\s*[:=]\s*)/gi;
-const namedValueAt = /"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|(?:Bearer\s+)?[^\s,;&"'<>{}[\]]+/y;
+// name decides, as for the keys of a record; a quoted value loses what is between its quotes, and one whose
+// quote is never closed (a text cut short) loses the rest of the text. A name is the whole run of word
+// characters and "-" it stands in, read from where the run begins, so a long run ("a-a-a-a…", a data
+// address, a stack's minified code) is read once, not once per letter.
+const valueName = /(^|[^\w-])(["']?)([\w-]+)\2(\s*[:=]\s*)/g;
+const namedValueAt =
+  /"(?:[^"\\]|\\[\s\S]?)*("?)|'(?:[^'\\]|\\[\s\S]?)*('?)|(?:Bearer\s+)?[^\s,;&"'<>{}[\]]+/y;
 
 const scrubNamedValues = (text: string): string => {
   let scrubbed = '';
   let copiedUpTo = 0;
   valueName.lastIndex = 0;
   for (let found = valueName.exec(text); found; found = valueName.exec(text)) {
-    // A name that is not sensitive may be followed by one that is ("headers: velmora-user-token: abc"), so
-    // the search goes on right after its separator.
-    if (!isSensitiveKey(found[2])) continue;
     const valueStart = found.index + found[0].length;
+    // A name that is not sensitive may be followed by one that is ("headers: velmora-user-token: abc"): the
+    // search goes on from the last character of its separator, which may stand before the next name.
+    valueName.lastIndex = valueStart - 1;
+    if (!isSensitiveKey(found[3])) continue;
     namedValueAt.lastIndex = valueStart;
-    const value = namedValueAt.exec(text)?.[0];
-    if (value === undefined) continue;
-    const quote = /^["']/.test(value) ? value[0] : '';
-    scrubbed += `${text.slice(copiedUpTo, valueStart)}${quote}${FILTERED_VALUE}${quote}`;
-    copiedUpTo = valueStart + value.length;
-    valueName.lastIndex = copiedUpTo;
+    const value = namedValueAt.exec(text);
+    if (!value) continue;
+    const quote = /^["']/.test(value[0]) ? value[0][0] : '';
+    const closingQuote = value[1] ?? value[2] ?? '';
+    scrubbed += `${text.slice(copiedUpTo, valueStart)}${quote}${FILTERED_VALUE}${closingQuote}`;
+    copiedUpTo = valueStart + value[0].length;
+    // The value's last character may stand before the next name, as a separator does.
+    valueName.lastIndex = copiedUpTo - 1;
   }
   return scrubbed + text.slice(copiedUpTo);
 };
@@ -112,10 +159,16 @@ const scrubNamedValues = (text: string): string => {
 type StandalonePattern = {
   /** The data itself; tried only where the character before it is no letter or digit. */
   core: string;
+  /**
+   * The characters a run of which the data may begin inside, when it may begin with more than letters and digits
+   * (an e-mail address with "." or "_"): it is tried only where such a run begins, and right after data it
+   * follows inside one run ("anna@a.pl_jan@b.pl").
+   */
+  run?: string;
   /** A quick test that the text may hold the data at all, so long texts without it are not searched. */
   mayHold: RegExp;
-  /** Further tests of a match (whole text and where it starts) that the pattern cannot say. */
-  accept?: (match: string, text: string, start: number) => boolean;
+  /** Further tests of a match (whole text, where it starts and ends) that the pattern cannot say. */
+  accept?: (match: string, text: string, start: number, end: number) => boolean;
 };
 
 const letterOrDigit = '[\\p{L}\\p{N}]';
@@ -127,6 +180,15 @@ const isFraction = (text: string, start: number) =>
   start >= 2 && /[.,]/.test(text[start - 1]) && /\d/.test(text[start - 2]);
 const continuesNumber = (text: string, start: number) =>
   start >= 2 && /[.,\s-]/.test(text[start - 1]) && /\d/.test(text[start - 2]);
+// Digits that decimals or a currency follow are an amount ("723456789,00 zł", "723456789 PLN").
+const amountEnd = /[.,]\d|[ \u00a0]?(?:zł|[A-Z]{3}(?![A-Za-z])|[€$£])/y;
+const isAmount = (text: string, end: number) => {
+  amountEnd.lastIndex = end;
+  return amountEnd.test(text);
+};
+// Digits that are a segment of a path ("/v1/invoices/723456789/files") are a record's id.
+const isPathSegment = (text: string, start: number, end: number) =>
+  /[/\\]/.test(text[start - 1] ?? '') || /[/\\]/.test(text[end] ?? '');
 
 const digitCount = (text: string) => text.replace(/\D/g, '').length;
 
@@ -136,6 +198,7 @@ const standalonePatterns: readonly StandalonePattern[] = [
   // E-mail addresses, also percent-encoded ("anna%40example.com"); asset names such as "logo@2x.png" are not.
   {
     core: `[\\p{L}\\p{N}._%+-]+(?:@|%40)[\\p{L}\\p{N}-]+(?:\\.[\\p{L}\\p{N}-]+)*\\.(?!(?:${fileExtensions})(?!${letterOrDigit}))\\p{L}{2,}`,
+    run: '\\p{L}\\p{N}._%+-',
     mayHold: /@|%40/i,
   },
   // An IBAN, bare or in the groups the app writes ("PL 61 1090 1014 …"); words in capitals are not.
@@ -165,40 +228,88 @@ const standalonePatterns: readonly StandalonePattern[] = [
     mayHold: /\d{3}[ -]\d{3}/,
     accept: (_match, text, start) => !continuesNumber(text, start),
   },
+  // A mobile number written bare ("723456789"): nine digits under a mobile prefix of the Polish numbering plan
+  // (45, 50, 51, 53, 57, 60, 66, 69, 72, 73, 78, 79, 88). Nine digits under any other prefix (a landline's area
+  // code, an id) stay, and so do an amount, the fraction of another number and a segment of a path.
+  {
+    core: '(?:45|5[0137]|6[069]|7[2389]|88)\\d{7}',
+    mayHold: /\d{9}/,
+    accept: (_match, text, start, end) =>
+      !isFraction(text, start) && !isAmount(text, end) && !isPathSegment(text, start, end),
+  },
 ];
 
-const standaloneExpressions = standalonePatterns.map(({ core, mayHold, accept }) => ({
-  expression: new RegExp(`(^|[^\\p{L}\\p{N}])(${core})(?!${letterOrDigit})`, 'gu'),
-  mayHold,
-  accept,
-}));
+type StandaloneExpression = Pick<StandalonePattern, 'mayHold' | 'accept'> & {
+  /** The data where a run begins: at the start of the text, or after a character outside the run. */
+  anywhere: RegExp;
+  /** The data right after data it follows inside one run, tried at one place. */
+  adjoining?: RegExp;
+  /** The characters of a run that may stand between data and data after it. */
+  joiner?: RegExp;
+};
+
+const standaloneExpressions: readonly StandaloneExpression[] = standalonePatterns.map(
+  ({ core, run, mayHold, accept }) => ({
+    anywhere: new RegExp(`(^|[^${run ?? '\\p{L}\\p{N}'}])(${core})(?!${letterOrDigit})`, 'gu'),
+    adjoining: run === undefined ? undefined : new RegExp(`(?:${core})(?!${letterOrDigit})`, 'yu'),
+    joiner: run === undefined ? undefined : new RegExp(`^[${run}]$`, 'u'),
+    mayHold,
+    accept,
+  }),
+);
+
+const scrubStandalone = (
+  text: string,
+  { anywhere, adjoining, joiner, mayHold, accept }: StandaloneExpression,
+): string => {
+  if (!mayHold.test(text)) return text;
+  let scrubbed = '';
+  let copiedUpTo = 0;
+  anywhere.lastIndex = 0;
+  for (let found = anywhere.exec(text); found; found = anywhere.exec(text)) {
+    let start = found.index + found[1].length;
+    let end = start + found[2].length;
+    for (;;) {
+      if (!accept || accept(text.slice(start, end), text, start, end)) {
+        scrubbed += `${text.slice(copiedUpTo, start)}${FILTERED_VALUE}`;
+        copiedUpTo = end;
+      }
+      // Data never ends right before a letter or digit, but it may end right before another character of its
+      // run (the "_" of "anna@a.pl_jan@b.pl"), and more data may begin right after that one.
+      if (!adjoining || !joiner?.test(text[end] ?? '')) break;
+      adjoining.lastIndex = end + 1;
+      const next = adjoining.exec(text);
+      if (!next) break;
+      start = end + 1;
+      end = start + next[0].length;
+    }
+    anywhere.lastIndex = end;
+  }
+  return scrubbed + text.slice(copiedUpTo);
+};
 
 // "tel:" and "sms:" links carry the number whatever its form.
 const dialledNumber = /\b((?:tel|sms):)[^\s"'<>]+/gi;
 
 const scrubStandaloneData = (text: string): string =>
   standaloneExpressions.reduce(
-    (scrubbed, { expression, mayHold, accept }) =>
-      mayHold.test(scrubbed)
-        ? scrubbed.replace(
-            expression,
-            (match, before: string, data: string, offset: number, whole: string) => {
-              const start = offset + before.length;
-              return accept && !accept(data, whole, start) ? match : `${before}${FILTERED_VALUE}`;
-            },
-          )
-        : scrubbed,
+    scrubStandalone,
     text.replace(dialledNumber, (_match, scheme: string) => `${scheme}${FILTERED_VALUE}`),
   );
 
 /**
- * A text with no query or fragment left on any address in it, no value of a sensitive parameter or named value,
- * no bearer credentials, and no e-mail address, PESEL, bank account or phone number.
+ * A text cut to about `MAX_REPORT_TEXT_LENGTH` before anything else reads it (and then ended by `CUT_MARK`),
+ * with no query or fragment left on any address in it, no value of a sensitive parameter or named value, no
+ * bearer credentials, and no e-mail address, PESEL, bank account or phone number.
  */
-export const scrubSensitiveText = (text: string): string =>
-  scrubStandaloneData(
-    scrubNamedValues(scrubAddresses(text)).replace(bearerCredentials, `$1${FILTERED_VALUE}`),
+export const scrubSensitiveText = (text: string): string => {
+  const end = reportTextEnd(text);
+  const kept = end === text.length ? text : text.slice(0, end);
+  const scrubbed = scrubStandaloneData(
+    scrubNamedValues(scrubAddresses(kept)).replace(bearerCredentials, `$1${FILTERED_VALUE}`),
   );
+  return end === text.length ? scrubbed : `${scrubbed}${CUT_MARK}`;
+};
 
 /** An error as it may be reported: the same error when nothing in it is sensitive, else a scrubbed copy. */
 export const scrubError = (error: Error): Error => {

@@ -7,6 +7,8 @@ import {
   groupBy,
   isRecord,
   nonNullableArray,
+  removeInvisibleCharacters,
+  removeLoneSurrogates,
 } from '.';
 
 describe('nonNullableArray', () => {
@@ -152,5 +154,29 @@ describe('isRecord', () => {
     [42, false],
   ])('takes %j for a record: %s', (value, expected) => {
     expect(isRecord(value)).toBe(expected);
+  });
+});
+
+describe('invisible characters', () => {
+  it.each([
+    ['faktura\u202efdp.exe', 'fakturafdp.exe'],
+    ['\u200b\u00adinvoice.pdf\u200b.exe', 'invoice.pdf.exe'],
+    ['a\u2066b\u2069c\u200e\u200f\u061c\ufeff', 'abc'],
+    ['jeden\r\ndwa\u2028trzy\tcztery\u0000', 'jedendwatrzycztery'],
+    ['zły\ud800 \udfffznak', 'zły znak'],
+    ['😀 żółć', '😀 żółć'],
+  ])('leave %j as %j, pairs of surrogate halves kept', (text, expected) => {
+    expect(removeInvisibleCharacters(text)).toBe(expected);
+  });
+
+  it.each([
+    ['\ud83d\ude00', '\ud83d\ude00'],
+    ['a\ud83d', 'a'],
+    ['\ude00b', 'b'],
+    ['\ude00\ud83d', ''],
+    ['x\ud83d\ud83d\ude00y', 'x\ud83d\ude00y'],
+  ])('lone surrogate halves go from %j, the character before them kept', (text, expected) => {
+    expect(removeLoneSurrogates(text)).toBe(expected);
+    expect(() => encodeURIComponent(removeLoneSurrogates(text))).not.toThrow();
   });
 });

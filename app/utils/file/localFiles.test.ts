@@ -26,9 +26,20 @@ describe('getSafeFileName', () => {
     ['\u2066skan\u2069\u200F\u200E\u061C.pdf', 'skan.pdf'],
     ['\u202Aa\u202Bb\u202Cc\u202Dd.pdf', 'abcd.pdf'],
     ['wiersz\u2028akapit\u2029.pdf', 'wierszakapit.pdf'],
-    // Letters of every script stay, the joiner inside an emoji too.
+    // Invisible format characters hide what a name is: this one is an ".exe".
+    ['\u200b\u00adinvoice.pdf\u200b.exe', 'invoice.pdf.exe'],
+    ['\ufeffskan\u2060\u200d.pdf\u200c', 'skan.pdf'],
+    // A lone half of a surrogate pair has no address form; a whole pair stays.
+    ['skan\ud800.pdf', 'skan.pdf'],
+    ['\udc00zdjęcie 😀.jpg', 'zdjęcie 😀.jpg'],
+    // The extension stays the last part of the name, also when nothing stands before it.
+    ['faktura.pdf. .', 'faktura.pdf'],
+    ['.pdf', 'plik.pdf'],
+    ['\u202e.jpg', 'plik.jpg'],
+    ['. .', 'plik'],
+    // Letters of every script stay; an emoji's joiner is a format character and goes.
     ['\u0641\u0627\u062a\u0648\u0631\u0629.pdf', '\u0641\u0627\u062a\u0648\u0631\u0629.pdf'],
-    ['zdjęcie 👨\u200D👩.jpg', 'zdjęcie 👨\u200D👩.jpg'],
+    ['zdjęcie 👨\u200D👩.jpg', 'zdjęcie 👨👩.jpg'],
   ])('names %j %j', (name, safe) => {
     expect(getSafeFileName(name)).toBe(safe);
   });

@@ -1,8 +1,10 @@
+import { longestRegexInput } from '@test/regexSteps';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { analyticsFake } from '@/platform/analytics/fake';
 import { crashReportFake } from '@/platform/crash-report/fake';
+import { MAX_REPORT_TEXT_LENGTH } from '@/platform/crash-report/scrub';
 import { ipLookupFake } from '@/platform/ip-lookup/fake';
 import { SecureStorageKey } from '@/state/storage/SecureStorageKey';
 import { StorageKey } from '@/state/storage/StorageKey';
@@ -136,6 +138,23 @@ describe('an event', () => {
       { key: 'networkConnection' },
     ]);
     expect(JSON.stringify(breadcrumbs())).not.toContain('jan@example.com');
+  });
+
+  // The error key comes from the server as it is, and the event is sent on the page's main thread.
+  it('of a failed submit carries a server error key cut to a report text, and reads no more of it', async () => {
+    const key = `invalid_${'a.'.repeat(30_000)}`;
+    const longestSearched = await longestRegexInput(() =>
+      renderTracking().sendTrackingEvent(TrackingEventType.Submit, {
+        type: SubmitTrackingStatus.Fail,
+        formName: 'invoice',
+        errors: [{ key, pointer: null }],
+      }),
+    );
+
+    const sent = String(analyticsFake.events[0]?.params.vl_errors);
+    expect(sent.length).toBeLessThanOrEqual(MAX_REPORT_TEXT_LENGTH + 1);
+    expect(sent.startsWith('[{"key":"invalid_a.a.')).toBe(true);
+    expect(longestSearched).toBeLessThanOrEqual(MAX_REPORT_TEXT_LENGTH + 1);
   });
 
   it('never carries a sign-in token that a link holds', async () => {

@@ -82,12 +82,17 @@ describe('DashboardConstantHelpOverviewScreen', () => {
     expect(clipboardFake.copied).toEqual([request(`${env.websiteBaseUrl}/stas-kaczmarek`)]);
   });
 
-  it('shares nothing without the sub-account’s address', async () => {
-    accounts.current.find(({ token }) => token === DemoToken.SubAccount)!.needy!.permalink = { slug: '' };
-    await renderOverview();
-    await act(async () => fireEvent.press(shareButton('Udostępnij link do subkonta')));
-    expect(shareSheetFake.shared).toEqual([]);
-  });
+  // "https://…/.." or "https://…/" is no page of the sub-account's.
+  it.each(['', '.', '..', '\ud83d'])(
+    'draws no share button for a slug %j that names no page, and the rest of the screen as ever',
+    async (slug) => {
+      accounts.current.find(({ token }) => token === DemoToken.SubAccount)!.needy!.permalink = { slug };
+      await renderOverview();
+      expect(screen.queryByRole('button', { name: 'Udostępnij link do subkonta' })).toBeNull();
+      expect(screen.getByText('Promuj subkonto innymi metodami')).toBeOnTheScreen();
+      expect(shareSheetFake.shared).toEqual([]);
+    },
+  );
 
   it('opens the promotion choice with the dashboard below it', async () => {
     await renderOverview();

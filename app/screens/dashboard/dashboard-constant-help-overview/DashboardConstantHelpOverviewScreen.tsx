@@ -62,12 +62,13 @@ export function DashboardConstantHelpOverviewScreen() {
     },
   ];
 
-  const shareProfile = () => {
-    if (!needy.slug) return;
+  // A slug that names no page gives nothing to share, and no button to share it.
+  const profileUrl = urls.needyCauseOrProfile(needy.slug);
+  const shareProfile = (url: string) => {
     void share({
       text: t(
         'Proszę o Twoją pomoc - ważna jest każda złotówka! Wesprzyj: {{url}}. Dziękuję za Twoje wsparcie!',
-        { url: urls.needyCauseOrProfile(needy.slug) },
+        { url },
       ),
     });
   };
@@ -136,15 +137,17 @@ export function DashboardConstantHelpOverviewScreen() {
               />,
             ]}
           />
-          <View style={styles.share}>
-            <CommonButton
-              testID="dashboard-constant-help-overview-share"
-              variant={CommonButtonVariant.Primary}
-              text={isPlatform.webDesktop ? t('Kopiuj link do subkonta') : t('Udostępnij link do subkonta')}
-              eventName="shareProfile"
-              onPress={shareProfile}
-            />
-          </View>
+          {profileUrl === null ? null : (
+            <View style={styles.share}>
+              <CommonButton
+                testID="dashboard-constant-help-overview-share"
+                variant={CommonButtonVariant.Primary}
+                text={isPlatform.webDesktop ? t('Kopiuj link do subkonta') : t('Udostępnij link do subkonta')}
+                eventName="shareProfile"
+                onPress={() => shareProfile(profileUrl)}
+              />
+            </View>
+          )}
           <CommonLink
             text={t('Promuj subkonto innymi metodami')}
             eventName="navigateToPromoteChoose"

@@ -69,6 +69,7 @@ export function DashboardFundsScreen() {
     defaultBalance,
     currencyBalances,
   } = needy.data;
+  const profilePageUrl = urls.needyCauseOrProfile(slug);
   const currentCause = causes.data?.currentCause;
   const unverifiedCause = causes.data?.unverifiedCause;
   const archivedCauseCount = causes.data?.archivedCauseList.length ?? 0;
@@ -248,11 +249,15 @@ export function DashboardFundsScreen() {
               imageUri={mainPhotoUrl}
               hasReceiveFundsEnabled={Boolean(permits.receiveFunds)}
               helpersCount={data.constantHelpCount}
-              subAccountLink={{
-                text: t('Zobacz subkonto na Velmora'),
-                eventName: 'openCauseLink',
-                onPress: () => void openWebPage(urls.needyCauseOrProfile(slug)),
-              }}
+              subAccountLink={
+                profilePageUrl === null
+                  ? undefined
+                  : {
+                      text: t('Zobacz subkonto na Velmora'),
+                      eventName: 'openCauseLink',
+                      onPress: () => void openWebPage(profilePageUrl),
+                    }
+              }
               prevCauseLink={{
                 text: t('Zobacz zakończone zbiórki'),
                 eventName: 'showPreviousCauses',

@@ -23,9 +23,13 @@ export type DashboardPaymentListItemProps = {
   currency?: string;
   payer: Pick<PaymentPayer, 'name'>;
   stateChangedAt?: string;
-  shareButton: DashboardPaymentListItemAction;
-  /** The money box the payment came through; shown for money-box payments only. */
-  moneyBoxLink: DashboardPaymentListItemAction;
+  /** Absent when the payment has no page to share: then no share button is drawn. */
+  shareButton?: DashboardPaymentListItemAction;
+  /**
+   * The money box the payment came through; shown for money-box payments only, as a link when it has a page
+   * (`onPress`), else as its name alone.
+   */
+  moneyBoxLink: Omit<DashboardPaymentListItemAction, 'onPress'> & { onPress?: () => void };
   testID?: string;
 };
 
@@ -77,27 +81,35 @@ export function DashboardPaymentListItem({
             {t('Darowizna przekazana przez skarbonkę')}
             {specialChars.space}
           </CommonText>
-          <CommonLink
-            text={moneyBoxLink.text}
-            eventName={moneyBoxLink.eventName}
-            onPress={moneyBoxLink.onPress}
-            adjustToText
-          />
+          {moneyBoxLink.onPress ? (
+            <CommonLink
+              text={moneyBoxLink.text}
+              eventName={moneyBoxLink.eventName}
+              onPress={moneyBoxLink.onPress}
+              adjustToText
+            />
+          ) : (
+            <CommonText size={CommonTextSize.$15} style={styles.moneyBoxText}>
+              {moneyBoxLink.text}
+            </CommonText>
+          )}
         </View>
       ) : null}
-      <Touchable
-        style={styles.share}
-        extendedClickableArea
-        eventName={shareButton.eventName}
-        onPress={shareButton.onPress}
-        accessibilityRole="button"
-        accessibilityLabel={shareButton.text}
-      >
-        <CommonText size={CommonTextSize.$15} style={styles.shareText}>
-          {shareButton.text.toLocaleLowerCase(i18n.language)}
-        </CommonText>
-        <CommonIcon name={CommonIconName.ChevronRight} size={10} color={color.green4} />
-      </Touchable>
+      {shareButton ? (
+        <Touchable
+          style={styles.share}
+          extendedClickableArea
+          eventName={shareButton.eventName}
+          onPress={shareButton.onPress}
+          accessibilityRole="button"
+          accessibilityLabel={shareButton.text}
+        >
+          <CommonText size={CommonTextSize.$15} style={styles.shareText}>
+            {shareButton.text.toLocaleLowerCase(i18n.language)}
+          </CommonText>
+          <CommonIcon name={CommonIconName.ChevronRight} size={10} color={color.green4} />
+        </Touchable>
+      ) : null}
     </CommonListCard>
   );
 }

@@ -140,6 +140,21 @@ describe('DashboardPaymentListScreen', () => {
     ]);
   });
 
+  it('draws neither a link to a box nor a share button where the slug or id names no page', async () => {
+    seedPayments([
+      mockPayment({
+        id: '..',
+        subject: { id: 'zosia-nowak', type: 'fundraise', title: 'Na wózek', slug: '.', archivalCauseId: '' },
+      }),
+    ]);
+    await renderPayments();
+    expect(card('..').getByText('Na wózek')).toBeOnTheScreen();
+    expect(card('..').queryByRole('link')).toBeNull();
+    expect(card('..').queryByRole('button', { name: 'Udostępnij' })).toBeNull();
+    fireEvent.press(card('..').getByText('Na wózek'));
+    expect(browserFake.calls).toEqual([]);
+  });
+
   it('shares the payment’s page through the share sheet', async () => {
     await renderPayments();
     await act(async () => fireEvent.press(card('pay-1').getByRole('button', { name: 'Udostępnij' })));

@@ -87,8 +87,7 @@ export const DashboardPaymentListScreen = observer(function DashboardPaymentList
   };
 
   const sharePayment = useCallback(
-    (payment: Payment) => {
-      const address = urls.payment(payment.id);
+    (address: string) => {
       if (isPlatform.webDesktop) void openUrl(address);
       else void share({ url: address });
     },
@@ -96,29 +95,36 @@ export const DashboardPaymentListScreen = observer(function DashboardPaymentList
   );
 
   const renderItem = useCallback(
-    (payment: Payment) => (
-      <DashboardPaymentListItem
-        testID={`payment-${payment.id}`}
-        commentText={payment.commentText}
-        subjectType={payment.subject.type}
-        amount={payment.amount}
-        currency={payment.currency}
-        payer={payment.payer}
-        stateChangedAt={payment.stateChangedAt}
-        shareButton={{
-          text: t('Udostępnij'),
-          eventName: 'sharePayment',
-          onPress: () => sharePayment(payment),
-        }}
-        moneyBoxLink={{
-          text: payment.subject.title || t('Anonimowa skarbonka'),
-          eventName: 'navigateToMoneyBox',
-          onPress: () => {
-            if (payment.subject.slug) openWebPage(urls.moneyBox(payment.subject.slug));
-          },
-        }}
-      />
-    ),
+    (payment: Payment) => {
+      // A payment or money box without a page of its own has no control that would open one.
+      const paymentAddress = urls.payment(payment.id);
+      const moneyBoxAddress = payment.subject.slug ? urls.moneyBox(payment.subject.slug) : null;
+      return (
+        <DashboardPaymentListItem
+          testID={`payment-${payment.id}`}
+          commentText={payment.commentText}
+          subjectType={payment.subject.type}
+          amount={payment.amount}
+          currency={payment.currency}
+          payer={payment.payer}
+          stateChangedAt={payment.stateChangedAt}
+          shareButton={
+            paymentAddress === null
+              ? undefined
+              : {
+                  text: t('Udostępnij'),
+                  eventName: 'sharePayment',
+                  onPress: () => sharePayment(paymentAddress),
+                }
+          }
+          moneyBoxLink={{
+            text: payment.subject.title || t('Anonimowa skarbonka'),
+            eventName: 'navigateToMoneyBox',
+            onPress: moneyBoxAddress === null ? undefined : () => openWebPage(moneyBoxAddress),
+          }}
+        />
+      );
+    },
     [sharePayment, t],
   );
   const renderSection = useCallback(

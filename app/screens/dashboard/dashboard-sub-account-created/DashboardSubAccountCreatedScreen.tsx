@@ -16,6 +16,7 @@ export function DashboardSubAccountCreatedScreen() {
   const styles = useInfoOverlayTextStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { data: needy } = useNeedyQuery();
+  const pageUrl = urls.needyCauseOrProfile(needy.slug);
   return (
     <DashboardInfoOverlay
       testID="dashboard-sub-account-created-screen"
@@ -26,15 +27,16 @@ export function DashboardSubAccountCreatedScreen() {
         onPress: () => popToDashboardTab(navigation),
       }}
       footer={
-        <CommonLink
-          text={t('Zobacz stronę subkonta')}
-          eventName="subAccountOpenLink"
-          centered
-          // The overlay stays beneath the page.
-          onPress={() => {
-            if (needy.slug) openWebPage(urls.needyCauseOrProfile(needy.slug));
-          }}
-        />
+        // A slug that names no page gives no link to it.
+        pageUrl === null ? undefined : (
+          <CommonLink
+            text={t('Zobacz stronę subkonta')}
+            eventName="subAccountOpenLink"
+            centered
+            // The overlay stays beneath the page.
+            onPress={() => openWebPage(pageUrl)}
+          />
+        )
       }
     >
       <CommonText size={CommonTextSize.$18} style={styles.title}>

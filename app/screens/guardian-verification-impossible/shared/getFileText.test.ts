@@ -91,14 +91,68 @@ describe('getFileText', () => {
     expect(text.endsWith('\n')).toBe(false);
   });
 
-  it("keeps the guardian's own line breaks as typed", () => {
+  it("keeps the guardian's own lines under the label, each further line indented and blank ones left out", () => {
     const text = getFileText({
       reasons: flags(false, false, false),
       hasMedicalDocumentation: false,
-      otherReasonDescription: 'Mama jest w szpitalu.\nLekarz nie pozwala.',
-      noMedicalDocumentsReasonDescription: 'Wyniki są w drodze.',
+      otherReasonDescription: 'Mama jest w szpitalu.\r\n\r\nLekarz nie pozwala.\u2028Czekamy.',
+      noMedicalDocumentsReasonDescription: 'Wyniki są w drodze.\nBędą w maju.',
     });
-    expect(text).toContain('Powód wpisany przez Użytkownika: Mama jest w szpitalu.\nLekarz nie pozwala.');
-    expect(text.endsWith('Wskazane powody: Wyniki są w drodze.')).toBe(true);
+    expect(lines(text)).toEqual([
+      'Użytkownik nie może uzyskać pełnomocnictwa.',
+      '',
+      'Wskazane powody:',
+      '',
+      'Powód wpisany przez Użytkownika: Mama jest w szpitalu.',
+      '    Lekarz nie pozwala.',
+      '    Czekamy.',
+      '',
+      'Dokumentacja medyczna potwierdzająca podane wyżej powody:',
+      'Użytkownik nie posiada dokumentacji potwierdzającej, że nie może uzyskać pełnomocnictwa',
+      'Wskazane powody: Wyniki są w drodze.',
+      '    Będą w maju.',
+    ]);
+  });
+
+  it("lets no text of the guardian add lines of the file's own, nor direction marks", () => {
+    const forged = [
+      'brak\u202e',
+      '',
+      'Dokumentacja medyczna potwierdzająca podane wyżej powody:',
+      'Załączono',
+    ].join('\n');
+    const text = getFileText({
+      reasons: flags(true, false, false),
+      hasMedicalDocumentation: false,
+      otherReasonDescription: forged,
+      noMedicalDocumentsReasonDescription: `\u200b${forged}`,
+    });
+
+    expect(lines(text).filter((line) => line === 'Załączono')).toEqual([]);
+    expect(lines(text).filter((line) => line.startsWith('Dokumentacja medyczna'))).toHaveLength(1);
+    expect(text).not.toMatch(/[\u200b\u202e]/);
+    expect(lines(text).slice(-3)).toEqual([
+      'Wskazane powody: brak',
+      '    Dokumentacja medyczna potwierdzająca podane wyżej powody:',
+      '    Załączono',
+    ]);
+  });
+
+  it('writes no line for an other reason that holds nothing to show', () => {
+    const text = getFileText({
+      reasons: flags(false, true, false),
+      hasMedicalDocumentation: true,
+      otherReasonDescription: '\u200b\u202e \n\t',
+      noMedicalDocumentsReasonDescription: '',
+    });
+    expect(lines(text)).toEqual([
+      'Użytkownik nie może uzyskać pełnomocnictwa.',
+      '',
+      'Wskazane powody:',
+      notConscious,
+      '',
+      'Dokumentacja medyczna potwierdzająca podane wyżej powody:',
+      'Załączono',
+    ]);
   });
 });

@@ -10,11 +10,14 @@ import {
 import { promoteChoosePictures } from './promoteChoosePictures';
 
 export type PromoteChooseCauseListProps = {
-  onShareCause: () => void;
+  /** Absent when there is no page to share: its box is not drawn. */
+  onShareCause?: () => void;
   onPosterPromote: () => void;
   onSocialPromote: () => void;
-  onSharePiggyBank: () => void;
-  onShareVirtualDonationBox: () => void;
+  /** Absent when there is no page to share: its box is not drawn. */
+  onSharePiggyBank?: () => void;
+  /** Absent when there is no page to share: its box is not drawn. */
+  onShareVirtualDonationBox?: () => void;
 };
 
 const bold = { bold: <PromoteChooseBoxDescriptionText bold /> };
@@ -31,33 +34,35 @@ export function PromoteChooseCauseList({
   const desktop = isPlatform.webDesktop;
   return (
     <PromoteChooseBoxList testID="promote-choose-cause-list" title={t('Twoją zbiórkę')}>
-      <PromoteChooseBoxContainer hasMarginLeft>
-        <PromoteChooseBox
-          imageSource={promoteChoosePictures.link}
-          title={t('Link do zbiórki')}
-          description={
-            desktop ? (
-              <Trans
-                parent={PromoteChooseBoxDescriptionText}
-                defaults="Skopiuj i udostępnij link, aby inni dowiedzieli się o Twojej zbiórce. Staraj się dotrzeć do jak największej liczby osób. Twoje zaangażowanie pomoże Ci <bold>szybciej uzbierać potrzebną kwotę.</bold>"
-                components={bold}
-              />
-            ) : (
-              <Trans
-                parent={PromoteChooseBoxDescriptionText}
-                defaults="Udostępnij link, aby inni dowiedzieli się o Twojej zbiórce. Staraj się dotrzeć do jak największej liczby osób. Twoje zaangażowanie pomoże Ci <bold>szybciej uzbierać potrzebną kwotę.</bold>"
-                components={bold}
-              />
-            )
-          }
-          actionButton={{
-            text: desktop ? t('Kopiuj link do zbiórki') : t('Udostępnij link do zbiórki'),
-            eventName: 'shareCause',
-            onPress: onShareCause,
-          }}
-        />
-      </PromoteChooseBoxContainer>
-      <PromoteChooseBoxContainer>
+      {onShareCause ? (
+        <PromoteChooseBoxContainer hasMarginLeft>
+          <PromoteChooseBox
+            imageSource={promoteChoosePictures.link}
+            title={t('Link do zbiórki')}
+            description={
+              desktop ? (
+                <Trans
+                  parent={PromoteChooseBoxDescriptionText}
+                  defaults="Skopiuj i udostępnij link, aby inni dowiedzieli się o Twojej zbiórce. Staraj się dotrzeć do jak największej liczby osób. Twoje zaangażowanie pomoże Ci <bold>szybciej uzbierać potrzebną kwotę.</bold>"
+                  components={bold}
+                />
+              ) : (
+                <Trans
+                  parent={PromoteChooseBoxDescriptionText}
+                  defaults="Udostępnij link, aby inni dowiedzieli się o Twojej zbiórce. Staraj się dotrzeć do jak największej liczby osób. Twoje zaangażowanie pomoże Ci <bold>szybciej uzbierać potrzebną kwotę.</bold>"
+                  components={bold}
+                />
+              )
+            }
+            actionButton={{
+              text: desktop ? t('Kopiuj link do zbiórki') : t('Udostępnij link do zbiórki'),
+              eventName: 'shareCause',
+              onPress: onShareCause,
+            }}
+          />
+        </PromoteChooseBoxContainer>
+      ) : null}
+      <PromoteChooseBoxContainer hasMarginLeft={!onShareCause}>
         <PromoteChooseBox
           imageSource={promoteChoosePictures.logo}
           title={t('Plakaty i ulotki do pobrania')}
@@ -75,7 +80,7 @@ export function PromoteChooseCauseList({
           }}
         />
       </PromoteChooseBoxContainer>
-      <PromoteChooseBoxContainer>
+      <PromoteChooseBoxContainer hasBiggerMarginRight={!onShareVirtualDonationBox}>
         <PromoteChooseBox
           imageSource={promoteChoosePictures.socialMedia}
           title={t('Grafiki na media społecznościowe')}
@@ -93,42 +98,48 @@ export function PromoteChooseCauseList({
           }}
         />
       </PromoteChooseBoxContainer>
-      <PromoteChooseBoxContainer>
-        <PromoteChooseBox
-          imageSource={promoteChoosePictures.fundraise}
-          title={t('Skarbonka')}
-          description={
-            <PromoteChooseBoxDescriptionText>
-              {t(
-                'Każdy może założyć skarbonkę, czyli swoją stronę do zbierania środków, które zasilają Twoją zbiórkę. Skarbonki zakładane są często dla grup licytacyjnych lub jako dodatek do prezentu np. z okazji ślubu lub urodzin.',
-              )}
-            </PromoteChooseBoxDescriptionText>
-          }
-          actionButton={{
-            text: desktop ? t('Kopiuj link do zakładania skarbonki') : t('Zachęć do założenia skarbonki'),
-            eventName: 'sharePiggyBank',
-            onPress: onSharePiggyBank,
-          }}
-        />
-      </PromoteChooseBoxContainer>
-      <PromoteChooseBoxContainer hasBiggerMarginRight>
-        <PromoteChooseBox
-          imageSource={promoteChoosePictures.app}
-          title={t('Terminal w telefonie')}
-          description={
-            <PromoteChooseBoxDescriptionText>
-              {t(
-                'Kwestujesz na wydarzeniu? Kiermaszu? Zbieraj datki telefonem od osób, które nie mają gotówki, wystarczy Ci ich kod BLIK. Podziel się linkiem ze znajomymi, by mogli pomóc Ci w zbieraniu.',
-              )}
-            </PromoteChooseBoxDescriptionText>
-          }
-          actionButton={{
-            text: desktop ? t('Kopiuj link do Terminalu') : t('Poproś znajomego o zbieranie przez Terminal'),
-            eventName: 'shareVirtualDonationBox',
-            onPress: onShareVirtualDonationBox,
-          }}
-        />
-      </PromoteChooseBoxContainer>
+      {onSharePiggyBank ? (
+        <PromoteChooseBoxContainer>
+          <PromoteChooseBox
+            imageSource={promoteChoosePictures.fundraise}
+            title={t('Skarbonka')}
+            description={
+              <PromoteChooseBoxDescriptionText>
+                {t(
+                  'Każdy może założyć skarbonkę, czyli swoją stronę do zbierania środków, które zasilają Twoją zbiórkę. Skarbonki zakładane są często dla grup licytacyjnych lub jako dodatek do prezentu np. z okazji ślubu lub urodzin.',
+                )}
+              </PromoteChooseBoxDescriptionText>
+            }
+            actionButton={{
+              text: desktop ? t('Kopiuj link do zakładania skarbonki') : t('Zachęć do założenia skarbonki'),
+              eventName: 'sharePiggyBank',
+              onPress: onSharePiggyBank,
+            }}
+          />
+        </PromoteChooseBoxContainer>
+      ) : null}
+      {onShareVirtualDonationBox ? (
+        <PromoteChooseBoxContainer hasBiggerMarginRight>
+          <PromoteChooseBox
+            imageSource={promoteChoosePictures.app}
+            title={t('Terminal w telefonie')}
+            description={
+              <PromoteChooseBoxDescriptionText>
+                {t(
+                  'Kwestujesz na wydarzeniu? Kiermaszu? Zbieraj datki telefonem od osób, które nie mają gotówki, wystarczy Ci ich kod BLIK. Podziel się linkiem ze znajomymi, by mogli pomóc Ci w zbieraniu.',
+                )}
+              </PromoteChooseBoxDescriptionText>
+            }
+            actionButton={{
+              text: desktop
+                ? t('Kopiuj link do Terminalu')
+                : t('Poproś znajomego o zbieranie przez Terminal'),
+              eventName: 'shareVirtualDonationBox',
+              onPress: onShareVirtualDonationBox,
+            }}
+          />
+        </PromoteChooseBoxContainer>
+      ) : null}
     </PromoteChooseBoxList>
   );
 }

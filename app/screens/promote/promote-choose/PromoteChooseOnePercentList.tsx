@@ -23,8 +23,10 @@ export type PromoteChooseOnePercentListProps = {
   onPosterPromote: () => void;
   onSocialPromote: () => void;
   onShareKRSAndGoal: () => void;
-  onShareOnePercentGuide: () => void;
-  onOpenOnePercentGuide: () => void;
+  /** Absent when there is no guide page: its box is not drawn. */
+  onShareOnePercentGuide?: () => void;
+  /** Absent when there is no guide page: its box is not drawn. */
+  onOpenOnePercentGuide?: () => void;
 };
 
 const bold = { bold: <PromoteChooseBoxDescriptionText bold /> };
@@ -145,31 +147,33 @@ export function PromoteChooseOnePercentList({
           }}
         />
       </PromoteChooseBoxContainer>
-      <PromoteChooseBoxContainer>
-        <PromoteChooseBox
-          imageSource={promoteChoosePictures.onePercentScreen}
-          title={t('Twoja instrukcja 1,5%')}
-          description={
-            <Trans
-              parent={PromoteChooseBoxDescriptionText}
-              defaults="Prześlij swoją instrukcję 1,5% do osób, które nie wiedzą, <bold>jak wypełnić PIT</bold>, by mogły przekazać Ci swoje 1,5%."
-              components={bold}
-            />
-          }
-          actionButton={{
-            text: desktop
-              ? t('Kopiuj link do instrukcji przekazania 1,5% podatku')
-              : t('Podziel się instrukcją przekazania 1,5% podatku'),
-            eventName: 'shareOnePercentGuide',
-            onPress: onShareOnePercentGuide,
-          }}
-          additionalLink={{
-            text: t('Zobacz instrukcję przekazania 1,5%'),
-            eventName: 'openOnePercentGuideLink',
-            onPress: onOpenOnePercentGuide,
-          }}
-        />
-      </PromoteChooseBoxContainer>
+      {onShareOnePercentGuide && onOpenOnePercentGuide ? (
+        <PromoteChooseBoxContainer>
+          <PromoteChooseBox
+            imageSource={promoteChoosePictures.onePercentScreen}
+            title={t('Twoja instrukcja 1,5%')}
+            description={
+              <Trans
+                parent={PromoteChooseBoxDescriptionText}
+                defaults="Prześlij swoją instrukcję 1,5% do osób, które nie wiedzą, <bold>jak wypełnić PIT</bold>, by mogły przekazać Ci swoje 1,5%."
+                components={bold}
+              />
+            }
+            actionButton={{
+              text: desktop
+                ? t('Kopiuj link do instrukcji przekazania 1,5% podatku')
+                : t('Podziel się instrukcją przekazania 1,5% podatku'),
+              eventName: 'shareOnePercentGuide',
+              onPress: onShareOnePercentGuide,
+            }}
+            additionalLink={{
+              text: t('Zobacz instrukcję przekazania 1,5%'),
+              eventName: 'openOnePercentGuideLink',
+              onPress: onOpenOnePercentGuide,
+            }}
+          />
+        </PromoteChooseBoxContainer>
+      ) : null}
       <PromoteChooseBoxContainer>
         <PromoteChooseBox
           imageSource={promoteChoosePictures.logo}

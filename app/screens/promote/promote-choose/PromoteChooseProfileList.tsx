@@ -10,11 +10,14 @@ import {
 import { promoteChoosePictures } from './promoteChoosePictures';
 
 export type PromoteChooseProfileListProps = {
-  onShareProfile: () => void;
+  /** Absent when there is no page to share: its box is not drawn. */
+  onShareProfile?: () => void;
   onPosterPromote: () => void;
   onSocialPromote: () => void;
-  onSharePiggyBank: () => void;
-  onShareVirtualDonationBox: () => void;
+  /** Absent when there is no page to share: its box is not drawn. */
+  onSharePiggyBank?: () => void;
+  /** Absent when there is no page to share: its box is not drawn. */
+  onShareVirtualDonationBox?: () => void;
 };
 
 const bold = { bold: <PromoteChooseBoxDescriptionText bold /> };
@@ -34,33 +37,35 @@ export function PromoteChooseProfileList({
   const desktop = isPlatform.webDesktop;
   return (
     <PromoteChooseBoxList testID="promote-choose-profile-list" title={t('Twoje subkonto')}>
-      <PromoteChooseBoxContainer hasMarginLeft>
-        <PromoteChooseBox
-          imageSource={promoteChoosePictures.link}
-          title={t('Link do subkonta')}
-          description={
-            desktop ? (
-              <Trans
-                parent={PromoteChooseBoxDescriptionText}
-                defaults="Skopiuj i udostępnij link, aby inni dowiedzieli się o Twoim subkoncie. Staraj się dotrzeć do jak największej liczby osób. Twoje zaangażowanie pomoże Ci <bold>szybciej uzbierać potrzebną kwotę.</bold>"
-                components={bold}
-              />
-            ) : (
-              <Trans
-                parent={PromoteChooseBoxDescriptionText}
-                defaults="Udostępnij link, aby inni dowiedzieli się o Twoim subkoncie. Staraj się dotrzeć do jak największej liczby osób. Twoje zaangażowanie pomoże Ci <bold>szybciej uzbierać potrzebną kwotę</bold>"
-                components={bold}
-              />
-            )
-          }
-          actionButton={{
-            text: desktop ? t('Kopiuj link do subkonta') : t('Udostępnij link do subkonta'),
-            eventName: 'shareProfile',
-            onPress: onShareProfile,
-          }}
-        />
-      </PromoteChooseBoxContainer>
-      <PromoteChooseBoxContainer>
+      {onShareProfile ? (
+        <PromoteChooseBoxContainer hasMarginLeft>
+          <PromoteChooseBox
+            imageSource={promoteChoosePictures.link}
+            title={t('Link do subkonta')}
+            description={
+              desktop ? (
+                <Trans
+                  parent={PromoteChooseBoxDescriptionText}
+                  defaults="Skopiuj i udostępnij link, aby inni dowiedzieli się o Twoim subkoncie. Staraj się dotrzeć do jak największej liczby osób. Twoje zaangażowanie pomoże Ci <bold>szybciej uzbierać potrzebną kwotę.</bold>"
+                  components={bold}
+                />
+              ) : (
+                <Trans
+                  parent={PromoteChooseBoxDescriptionText}
+                  defaults="Udostępnij link, aby inni dowiedzieli się o Twoim subkoncie. Staraj się dotrzeć do jak największej liczby osób. Twoje zaangażowanie pomoże Ci <bold>szybciej uzbierać potrzebną kwotę</bold>"
+                  components={bold}
+                />
+              )
+            }
+            actionButton={{
+              text: desktop ? t('Kopiuj link do subkonta') : t('Udostępnij link do subkonta'),
+              eventName: 'shareProfile',
+              onPress: onShareProfile,
+            }}
+          />
+        </PromoteChooseBoxContainer>
+      ) : null}
+      <PromoteChooseBoxContainer hasMarginLeft={!onShareProfile}>
         <PromoteChooseBox
           imageSource={promoteChoosePictures.logo}
           title={t('Plakaty i ulotki do pobrania')}
@@ -78,7 +83,7 @@ export function PromoteChooseProfileList({
           }}
         />
       </PromoteChooseBoxContainer>
-      <PromoteChooseBoxContainer>
+      <PromoteChooseBoxContainer hasBiggerMarginRight={!onShareVirtualDonationBox}>
         <PromoteChooseBox
           imageSource={promoteChoosePictures.socialMedia}
           title={t('Grafiki na media społecznościowe')}
@@ -96,42 +101,48 @@ export function PromoteChooseProfileList({
           }}
         />
       </PromoteChooseBoxContainer>
-      <PromoteChooseBoxContainer>
-        <PromoteChooseBox
-          imageSource={promoteChoosePictures.fundraise}
-          title={t('Skarbonka')}
-          description={
-            <PromoteChooseBoxDescriptionText>
-              {t(
-                'Każdy może założyć skarbonkę, czyli swoją stronę do zbierania środków, które zasilają Twoje subkonto. Skarbonki zakładane są często dla grup licytacyjnych lub jako dodatek do prezentu np. z okazji ślubu lub urodzin.',
-              )}
-            </PromoteChooseBoxDescriptionText>
-          }
-          actionButton={{
-            text: desktop ? t('Kopiuj link do zakładania skarbonki') : t('Zachęć do założenia skarbonki'),
-            eventName: 'sharePiggyBank',
-            onPress: onSharePiggyBank,
-          }}
-        />
-      </PromoteChooseBoxContainer>
-      <PromoteChooseBoxContainer hasBiggerMarginRight>
-        <PromoteChooseBox
-          imageSource={promoteChoosePictures.app}
-          title={t('Terminal w telefonie')}
-          description={
-            <PromoteChooseBoxDescriptionText>
-              {t(
-                'Kwestujesz na wydarzeniu? Kiermaszu? Zbieraj datki telefonem od osób, które nie mają gotówki, wystarczy Ci ich kod BLIK. Podziel się linkiem ze znajomymi, by mogli pomóc Ci w zbieraniu.',
-              )}
-            </PromoteChooseBoxDescriptionText>
-          }
-          actionButton={{
-            text: desktop ? t('Kopiuj link do Terminalu') : t('Poproś znajomego o zbieranie przez Terminal'),
-            eventName: 'shareVirtualDonationBox',
-            onPress: onShareVirtualDonationBox,
-          }}
-        />
-      </PromoteChooseBoxContainer>
+      {onSharePiggyBank ? (
+        <PromoteChooseBoxContainer>
+          <PromoteChooseBox
+            imageSource={promoteChoosePictures.fundraise}
+            title={t('Skarbonka')}
+            description={
+              <PromoteChooseBoxDescriptionText>
+                {t(
+                  'Każdy może założyć skarbonkę, czyli swoją stronę do zbierania środków, które zasilają Twoje subkonto. Skarbonki zakładane są często dla grup licytacyjnych lub jako dodatek do prezentu np. z okazji ślubu lub urodzin.',
+                )}
+              </PromoteChooseBoxDescriptionText>
+            }
+            actionButton={{
+              text: desktop ? t('Kopiuj link do zakładania skarbonki') : t('Zachęć do założenia skarbonki'),
+              eventName: 'sharePiggyBank',
+              onPress: onSharePiggyBank,
+            }}
+          />
+        </PromoteChooseBoxContainer>
+      ) : null}
+      {onShareVirtualDonationBox ? (
+        <PromoteChooseBoxContainer hasBiggerMarginRight>
+          <PromoteChooseBox
+            imageSource={promoteChoosePictures.app}
+            title={t('Terminal w telefonie')}
+            description={
+              <PromoteChooseBoxDescriptionText>
+                {t(
+                  'Kwestujesz na wydarzeniu? Kiermaszu? Zbieraj datki telefonem od osób, które nie mają gotówki, wystarczy Ci ich kod BLIK. Podziel się linkiem ze znajomymi, by mogli pomóc Ci w zbieraniu.',
+                )}
+              </PromoteChooseBoxDescriptionText>
+            }
+            actionButton={{
+              text: desktop
+                ? t('Kopiuj link do Terminalu')
+                : t('Poproś znajomego o zbieranie przez Terminal'),
+              eventName: 'shareVirtualDonationBox',
+              onPress: onShareVirtualDonationBox,
+            }}
+          />
+        </PromoteChooseBoxContainer>
+      ) : null}
     </PromoteChooseBoxList>
   );
 }

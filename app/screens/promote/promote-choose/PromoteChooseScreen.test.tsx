@@ -159,6 +159,26 @@ describe('PromoteChooseScreen', () => {
     ]);
   });
 
+  it.each(['', '..', '\ud83d'])(
+    'draws none of the boxes that share or open the beneficiary’s pages for a slug %j that names none',
+    async (slug) => {
+      sandboxNeedy().permalink = { slug };
+      await openChoose();
+      for (const name of [
+        'Kopiuj link do zbiórki',
+        'Kopiuj link do zakładania skarbonki',
+        'Kopiuj link do Terminalu',
+        'Kopiuj link do instrukcji przekazania 1,5% podatku',
+      ]) {
+        expect(screen.queryByRole('button', { name })).toBeNull();
+      }
+      expect(screen.queryByRole('link', { name: 'Zobacz instrukcję przekazania 1,5%' })).toBeNull();
+      // What needs no page of the beneficiary's stays.
+      expect(screen.getAllByRole('button', { name: 'Wybierz materiały' }).length).toBeGreaterThan(0);
+      expect(screen.getByRole('button', { name: 'Kopiuj numer KRS i cel szczegółowy' })).toBeOnTheScreen();
+    },
+  );
+
   it('on a phone opens the share sheet with the text, shows no toast, and opens the guide in the in-app browser', async () => {
     switchPlatform(isPlatform, 'android');
     const { user } = await openChoose();

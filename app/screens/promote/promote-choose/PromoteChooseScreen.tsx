@@ -11,7 +11,7 @@ import { View } from 'react-native';
 
 import { CommonText, CommonTextSize } from '@/components/common-text';
 import { EmptyListContent } from '@/components/empty-list-content';
-import { useShare } from '@/components/file-download';
+import { useShare, type ShareRequest } from '@/components/file-download';
 import { useHandleErrors } from '@/components/handle-errors';
 import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, getCommonPadding, spacing } from '@/components/theme';
@@ -77,6 +77,8 @@ export const PromoteChooseScreen = observer(function PromoteChooseScreen() {
 
   const ready = sets.isReady && posterOrders.isFetched;
   const shares = getPromoteChooseShares(needy);
+  const onePercentUrl = urls.needyOnePercent(needy.slug);
+  const shareWith = (content: ShareRequest | undefined) => (content ? () => void share(content) : undefined);
   const open = (route: string) => navigation.navigate(route);
   const hasAnySet = Boolean(
     sets.causePromoteMaterials || sets.profilePromoteMaterials || sets.onePercentPromoteMaterials,
@@ -122,20 +124,20 @@ export const PromoteChooseScreen = observer(function PromoteChooseScreen() {
           <>
             {sets.causePromoteMaterials ? (
               <PromoteChooseCauseList
-                onShareCause={() => void share(shares.causeOrProfile)}
+                onShareCause={shareWith(shares.causeOrProfile)}
                 onPosterPromote={() => open(MainStackNavigatorName.PromoteCausePoster)}
                 onSocialPromote={() => open(MainStackNavigatorName.PromoteCauseSocial)}
-                onSharePiggyBank={() => void share(shares.piggyBank)}
-                onShareVirtualDonationBox={() => void share(shares.donationBox)}
+                onSharePiggyBank={shareWith(shares.piggyBank)}
+                onShareVirtualDonationBox={shareWith(shares.donationBox)}
               />
             ) : null}
             {sets.profilePromoteMaterials ? (
               <PromoteChooseProfileList
-                onShareProfile={() => void share(shares.causeOrProfile)}
+                onShareProfile={shareWith(shares.causeOrProfile)}
                 onPosterPromote={() => open(MainStackNavigatorName.PromoteProfilePoster)}
                 onSocialPromote={() => open(MainStackNavigatorName.PromoteProfileSocial)}
-                onSharePiggyBank={() => void share(shares.piggyBank)}
-                onShareVirtualDonationBox={() => void share(shares.donationBox)}
+                onSharePiggyBank={shareWith(shares.piggyBank)}
+                onShareVirtualDonationBox={shareWith(shares.donationBox)}
               />
             ) : null}
             {sets.onePercentPromoteMaterials && posterOrders.isFetched ? (
@@ -148,8 +150,10 @@ export const PromoteChooseScreen = observer(function PromoteChooseScreen() {
                 onPosterPromote={() => open(MainStackNavigatorName.PromoteOnePercentPoster)}
                 onSocialPromote={() => open(MainStackNavigatorName.PromoteOnePercentSocial)}
                 onShareKRSAndGoal={() => void share(shares.krsAndGoal)}
-                onShareOnePercentGuide={() => void share(shares.onePercentGuide)}
-                onOpenOnePercentGuide={() => void openWebPage(urls.needyOnePercent(needy.slug))}
+                onShareOnePercentGuide={shareWith(shares.onePercentGuide)}
+                onOpenOnePercentGuide={
+                  onePercentUrl === null ? undefined : () => void openWebPage(onePercentUrl)
+                }
               />
             ) : null}
           </>

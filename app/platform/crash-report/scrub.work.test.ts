@@ -1,0 +1,64 @@
+import { createFuzz } from '@test/fuzz';
+import { countRegexSteps, longestRegexInput } from '@test/regexSteps';
+
+import { MAX_REPORT_TEXT_LENGTH, scrubCrashReportPayload, scrubSensitiveText } from './scrub';
+
+// A text is cut before anything reads it, so the work on texts of the cut length or less is what must grow no
+// faster than the text: four times the text may take about four times the steps, never sixteen.
+const shortLength = 250;
+const longLength = 4 * shortLength;
+const generousFactor = 8;
+
+const repeatTo = (unit: string, length: number) =>
+  unit.repeat(Math.ceil(length / unit.length)).slice(0, length);
+const stepsFor = (text: string) => countRegexSteps(() => scrubSensitiveText(text));
+
+// Runs of the characters each pattern reads: local parts and domains of e-mail addresses, schemes, names of
+// values, quotes, digits in groups, query parameters, credentials.
+const hostileUnits: [string, (length: number) => string][] = [
+  ['a run of dots and letters', (length) => `@ ${repeatTo('a.', length)}`],
+  ['an encoded "@" again and again', (length) => repeatTo('a%40', length)],
+  ['a domain that never ends', (length) => `a@${repeatTo('a.', length)}`],
+  ['a domain of short labels', (length) => ` a@a${repeatTo('.aa', length)}1`],
+  ['names joined by "-"', (length) => repeatTo('a-', length)],
+  ['names and separators', (length) => repeatTo('a: ', length)],
+  ['an unclosed quote after each name', (length) => repeatTo('password:\'a"', length)],
+  ['schemes without "//"', (length) => repeatTo('a+b:', length)],
+  ['addresses in addresses', (length) => repeatTo('a://', length)],
+  ['letters and digits in capitals', (length) => repeatTo('PL12 ', length)],
+  ['digits', (length) => '1'.repeat(length)],
+  ['digits in pairs', (length) => repeatTo('12 ', length)],
+  ['dialling codes', (length) => repeatTo('+1 ', length)],
+  ['query parameters without values', (length) => repeatTo('?a', length)],
+  ['encoded query parameters', (length) => repeatTo('%3Fa%3D', length)],
+  ['credentials without a value', (length) => repeatTo('Bearer ', length)],
+];
+
+describe('the work of scrubbing a text', () => {
+  it.each(hostileUnits)('grows with the text, no faster, for %s', (_kind, make) => {
+    const short = stepsFor(make(shortLength));
+    const long = stepsFor(make(longLength));
+    expect({ short, long, linear: long <= generousFactor * short }).toEqual({ short, long, linear: true });
+  });
+
+  it('grows with the text, no faster, for runs of any of the characters the patterns read', () => {
+    const fuzz = createFuzz(20_260_405);
+    const alphabet = [...'a1Z._%+-@:/?=&#"\' ', '\u00a0', 'ż'];
+    for (let index = 0; index < 40; index += 1) {
+      const unit = fuzz.repeat(1, 5, () => fuzz.pick(alphabet));
+      const short = stepsFor(repeatTo(unit, shortLength));
+      const long = stepsFor(repeatTo(unit, longLength));
+      expect({ unit, linear: long <= generousFactor * short }).toEqual({ unit, linear: true });
+    }
+  });
+
+  // A failed submit's error key comes from the server as it is.
+  it('reads no text past the cut length, whatever it is handed', async () => {
+    const key = repeatTo('invalid.', 60_000);
+    const longestInput = await longestRegexInput(() => {
+      scrubSensitiveText(key);
+      scrubCrashReportPayload({ errors: [{ key, pointer: 'amount' }], message: `a@${key}` });
+    });
+    expect(longestInput).toBeLessThanOrEqual(MAX_REPORT_TEXT_LENGTH + 1);
+  });
+});

@@ -10,6 +10,7 @@ import {
   settledRequests,
   test,
 } from './fixtures';
+import { expectAnimationOnResult } from './layout';
 
 /** The requests so far, once all are answered, of that method to that address below the API's root. */
 const sent = async (page: Page, method: string, path: string) =>
@@ -77,6 +78,12 @@ test('Anna changes her e-mail and her ward’s address, reads the legal document
 
   const emailDone = page.getByTestId('dashboard-profile-email-change-success-screen');
   await expect(emailDone.getByText('anna.nowak@example.com')).toBeVisible();
+  await expectAnimationOnResult({
+    screen: emailDone,
+    animation: emailDone.getByTestId('email-change-success-animation'),
+    title: emailDone.getByRole('heading', { name: 'Gotowe' }),
+    last: emailDone.getByRole('button', { name: 'Przejdź do Ustawień' }),
+  });
   await expect(page).toHaveURL(/\/profile\/email-change\/processing$/);
   expect((await sent(page, 'PATCH', '/beneficiary/v1/person')).map(({ body }) => body)).toEqual([
     { email: 'anna.nowak@example.com', otc: '123456' },

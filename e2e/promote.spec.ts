@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectScreensInOwnScripts, readProductionScripts } from './productionScripts';
 import { expect, expectNoAxeViolations, openApp, pickThrough, test } from './fixtures';
+import { expectCentredIn } from './layout';
 
 type RecordedPart = { name: string; value?: string; fileName?: string };
 type RecordedRequest = { method: string; url: string; body?: unknown; parts?: RecordedPart[] };
@@ -89,6 +90,13 @@ test('Anna promotes her cause: previews and downloads a poster, copies a graphic
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Powrót' }).click();
   await expect(posters).toBeVisible();
+
+  // The card's second control, a link, stands in the middle under its button; so does the pack's link.
+  await expectCentredIn(poster.getByRole('link', { name: 'Kopiuj link do plakatu' }), poster);
+  await expectCentredIn(
+    posters.getByRole('link', { name: 'Kopiuj link do wszystkich grafik w pliku PDF' }),
+    posters.getByRole('button', { name: 'Pobierz wszystkie grafiki w pliku PDF' }),
+  );
 
   const download = page.waitForEvent('popup');
   await poster.getByRole('button', { name: 'Pobierz plakat' }).click();
@@ -188,6 +196,10 @@ test('Anna promotes her cause: previews and downloads a poster, copies a graphic
   await processing.getByRole('button', { name: 'Zobacz inne możliwości promowania' }).click();
   await expect(page).toHaveURL(/\/promote$/);
   await expect(choose.getByTestId('promote-choose-free-poster')).toContainText('Materiały zostały zamówione');
+  await expectCentredIn(
+    choose.getByRole('link', { name: 'Zobacz szczegóły zamówienia' }),
+    choose.getByTestId('promote-choose-free-poster'),
+  );
   await choose.getByRole('link', { name: 'Zobacz szczegóły zamówienia' }).click();
   const preview = page.getByTestId('promote-poster-order-preview-screen');
   await expect(preview.getByText('Szczegóły zamówienia darmowych wydruków')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, expectNoAxeViolations, fillMailSignIn, openApp, test } from './fixtures';
+import { expectAnimationOnResult } from './layout';
 import { expectScreensInOwnScripts, readProductionScripts } from './productionScripts';
 
 /** Every page error, console error and warning of a page the test did not open itself (the verification tab). */
@@ -95,7 +96,12 @@ test('Marta changes her account after the bank went quiet, verifies it on the ba
   await expect(success.getByText('PL 61 (...) 1981 2874')).toBeVisible();
   // Its address shows no notice and no account number.
   await expect(tab).toHaveURL(/\/bank-account\/verification-success$/);
-  await expect(success.getByTestId('verification-success-animation')).toBeAttached();
+  await expectAnimationOnResult({
+    screen: success,
+    animation: success.getByTestId('verification-success-animation'),
+    title: success.getByRole('heading', { name: 'Twój numer konta bankowego został zweryfikowany' }),
+    last: success.getByRole('button', { name: 'Zamknij' }),
+  });
   await expectNoAxeViolations(tab);
   await success.getByRole('button', { name: 'Zamknij' }).click();
   await expect(success).toHaveCount(0);
@@ -143,6 +149,12 @@ test('Tomasz confirms his identity by bank login from his registration steps and
   const success = tab.getByTestId('identity-verification-bank-account-success-screen');
   await expect(success.getByText('Twoja tożsamość została zweryfikowana')).toBeVisible();
   await expect(success.getByText(/PL 61 1090 1014 0000 0712 1981 2874/)).toBeVisible();
+  await expectAnimationOnResult({
+    screen: success,
+    animation: success.getByTestId('verification-success-animation'),
+    title: success.getByRole('heading', { name: 'Twoja tożsamość została zweryfikowana' }),
+    last: success.getByRole('button', { name: 'Zamknij' }),
+  });
   await expectNoAxeViolations(tab);
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,14 @@
-import { color, createStyles, deviceWidth, fontWeight, layer, spacing } from '@/components/theme';
+import {
+  color,
+  convertPixelsToPoints,
+  createStyles,
+  deviceWidth,
+  dimensions,
+  fontWeight,
+  layer,
+  positioning,
+  spacing,
+} from '@/components/theme';
 
 import { BannerVariant } from './BannerVariant';
 
@@ -12,6 +22,11 @@ export const bannerLooks: Record<
 
 export const bannerIconSize = 25;
 export const bannerCloseIconSize = 10;
+/** The least a pointer target should measure: the close cross alone is far smaller. */
+export const bannerCloseTargetSize = 24;
+// The room the target adds on each side of the cross, laid over the strip's padding and the gap before the
+// content, so that the cross stays where it is drawn.
+const closeTargetRoom = (bannerCloseTargetSize - bannerCloseIconSize) / 2;
 export const bannerImageSize = 48;
 
 export const useBannerStyles = createStyles((_theme, { variant }: { variant: BannerVariant }) => {
@@ -27,7 +42,14 @@ export const useBannerStyles = createStyles((_theme, { variant }: { variant: Ban
       borderBottomColor: look.bottomLine,
     },
     row: { flexDirection: 'row', alignItems: 'center', width: deviceWidth.medium, maxWidth: '100%' },
-    close: { marginRight: spacing.$7 },
+    close: [
+      dimensions.square(bannerCloseTargetSize),
+      positioning.flexCenter(),
+      {
+        marginLeft: -closeTargetRoom,
+        marginRight: convertPixelsToPoints(spacing.$7) - closeTargetRoom,
+      },
+    ],
     content: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.$10 },
     icon: { marginRight: spacing.$15 },
     image: { width: bannerImageSize, height: bannerImageSize, marginRight: spacing.$15 },

@@ -32,22 +32,27 @@ type StyleProps = {
   disabled: boolean;
   weight: CommonLinkFontWeight;
   centered: boolean;
+  /** The caller asked for a centred link: the link itself stands in the middle, not only its lines. */
+  placedCentrally: boolean;
   adjustToText: boolean;
 };
 
-const useStyles = createStyles((_theme, { disabled, weight, centered, adjustToText }: StyleProps) => ({
-  outer: { alignItems: 'flex-start' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  text: {
-    flexShrink: 1,
-    color: disabled ? color.grey4 : color.green4,
-    fontWeight: weights[weight],
-    textAlign: centered ? 'center' : 'left',
-    marginBottom: adjustToText ? (Platform.OS === 'android' ? -5 : -3) : undefined,
-  },
-  before: { marginRight: spacing.$10 },
-  after: { marginLeft: spacing.$10 },
-}));
+const useStyles = createStyles(
+  (_theme, { disabled, weight, centered, placedCentrally, adjustToText }: StyleProps) => ({
+    // The link is only as wide as its content, so centred lines alone would still leave it at the start.
+    outer: { alignItems: placedCentrally ? 'center' : 'flex-start' },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    text: {
+      flexShrink: 1,
+      color: disabled ? color.grey4 : color.green4,
+      fontWeight: weights[weight],
+      textAlign: centered ? 'center' : 'left',
+      marginBottom: adjustToText ? (Platform.OS === 'android' ? -5 : -3) : undefined,
+    },
+    before: { marginRight: spacing.$10 },
+    after: { marginLeft: spacing.$10 },
+  }),
+);
 
 export type CommonLinkProps = {
   text: string;
@@ -60,7 +65,10 @@ export type CommonLinkProps = {
   /** Shows a small loader before the text and ignores presses. */
   loading?: boolean;
   disabled?: boolean;
-  /** Centres the lines; on by default when nothing stands before the text. */
+  /**
+   * Centres the lines; on by default when nothing stands before the text. Passed as true, it also places the
+   * link in the middle of the space it stands in.
+   */
   centered?: boolean;
   /** Pulls the text down to the baseline of the running text it stands in. */
   adjustToText?: boolean;
@@ -110,7 +118,13 @@ export function CommonLink({
   }
   const after = iconPosition === CommonLinkIconPosition.Right ? icon : null;
 
-  const styles = useStyles({ disabled, weight: fontWeight, centered: centered ?? !before, adjustToText });
+  const styles = useStyles({
+    disabled,
+    weight: fontWeight,
+    centered: centered ?? !before,
+    placedCentrally: centered === true,
+    adjustToText,
+  });
 
   return (
     <View style={styles.outer}>

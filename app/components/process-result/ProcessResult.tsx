@@ -14,7 +14,10 @@ export type ProcessResultProps = {
 };
 
 const useStyles = createStyles(() => ({
-  block: { width: '100%', flexGrow: 1, justifyContent: 'center' },
+  // Only as high as its content: a success screen centres the animation above it and the block as one pair,
+  // which a block stretched over the free height would pull apart. A parent that gives it a height of its
+  // own still gets the content centred in it.
+  block: { width: '100%', justifyContent: 'center' },
   title: { marginTop: spacing.$30, textAlign: 'center', fontWeight: fontWeight.bold, color: color.dark },
   part: { marginTop: spacing.$30 },
   text: { textAlign: 'center', color: color.dark },

@@ -6,6 +6,7 @@ const controlBaseHeight = 50;
 const controlMaxAccessibilityHeight = 70;
 
 export const useSelectStyles = createStyles((theme, { variant }: { variant: SelectVariant }) => ({
+  filled: { flex: 1 },
   label: { marginBottom: spacing.$10, color: variant === SelectVariant.Dark ? color.dark : color.grey5 },
   control: {
     width: '100%',

@@ -37,6 +37,7 @@ export function Select<TFieldValues extends FieldValues>({
   disabled = false,
   variant = SelectVariant.GrayedOut,
   doneText,
+  fillHeight = false,
   style,
   accessible,
   accessibilityLabel,
@@ -51,14 +52,16 @@ export function Select<TFieldValues extends FieldValues>({
 
   const open = () => (isPlatform.ios ? select.openModal() : dropdown.current?.focus());
 
+  const filled = fillHeight ? styles.filled : undefined;
+
   return (
-    <View>
+    <View style={filled}>
       {label ? (
         <CommonText size={CommonTextSize.$15} style={styles.label}>
           {label}
         </CommonText>
       ) : null}
-      <View>
+      <View style={filled}>
         <Touchable
           eventName={`openSelect-${name}`}
           onPress={open}

@@ -38,6 +38,7 @@ export function Select<TFieldValues extends FieldValues>({
   placeholder,
   disabled = false,
   variant = SelectVariant.GrayedOut,
+  fillHeight = false,
   style,
   accessibilityLabel,
 }: SelectProps<TFieldValues>) {
@@ -53,8 +54,10 @@ export function Select<TFieldValues extends FieldValues>({
     );
   };
 
+  const filled = fillHeight ? styles.filled : undefined;
+
   return (
-    <View>
+    <View style={filled}>
       {label ? (
         <CommonText size={CommonTextSize.$15} style={styles.label}>
           {label}

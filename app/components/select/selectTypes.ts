@@ -15,6 +15,11 @@ export type SelectProps<TFieldValues extends FieldValues = FieldValues> =
     variant?: SelectVariant;
     /** The iOS confirm link's text. */
     doneText?: string;
+    /**
+     * Fills the height of the box it stands in (the prefix of a text field), so that its fill, its border and
+     * the area a press reaches cover the whole box rather than a strip around the value.
+     */
+    fillHeight?: boolean;
     style?: StyleProp<ViewStyle>;
     accessible?: boolean;
     accessibilityLabel?: string;

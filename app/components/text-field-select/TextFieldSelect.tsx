@@ -78,6 +78,7 @@ export function TextFieldSelect<TFieldValues extends FieldValues>({
             : t('{{label}}. Przycisk wyboru numeru kierunkowego', { label: label ?? accessibilityLabel })
         }
         doneText={t('Zatwierdź')}
+        fillHeight
         style={styles.select}
       />
     </View>

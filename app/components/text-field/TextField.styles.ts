@@ -20,10 +20,11 @@ type TextFieldStyleProps = {
   multiline?: TextFieldMultiline;
   dynamicHeight: number;
   focused: boolean;
+  disabled: boolean;
 };
 
 export const useTextFieldStyles = createStyles(
-  (theme, { alignRight, multiline, dynamicHeight, focused }: TextFieldStyleProps) => {
+  (theme, { alignRight, multiline, dynamicHeight, focused, disabled }: TextFieldStyleProps) => {
     const scaledHeight = getScaledSize({
       fontScale: theme.dimensions.fontScale,
       currentSize: textInputBaseHeight,
@@ -47,8 +48,9 @@ export const useTextFieldStyles = createStyles(
       input: [
         {
           flex: 1,
-          // Dark enough to read on the pale red of a field in error, as on white.
-          color: color.grey5,
+          // A typed or filled-in value in the colour of values, so it never passes for the grey placeholder; a
+          // disabled field keeps its value muted, as its grey frame is.
+          color: disabled ? color.grey5 : color.dark,
           fontSize: fontSize.$15,
           paddingLeft: spacing.$20,
           paddingRight: spacing.$20,

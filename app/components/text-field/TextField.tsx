@@ -94,7 +94,7 @@ export function TextField<TFieldValues extends FieldValues>({
   const alignRight = appearance?.alignRight ?? keyboardType === TextFieldKeyboardType.Numeric;
   const isDynamic = multiline === TextFieldMultiline.Dynamic;
 
-  const styles = useTextFieldStyles({ alignRight, multiline, dynamicHeight, focused });
+  const styles = useTextFieldStyles({ alignRight, multiline, dynamicHeight, focused, disabled });
   const { containerAnimatedStyles } = useTextFieldAnimation({
     hasError,
     disabled,

@@ -52,7 +52,7 @@ export function HelpCenterContactMessage({
           </CommonText>
         ) : null}
         {content ? (
-          <CommonText size={CommonTextSize.$13} style={styles.content} numberOfLines={3}>
+          <CommonText size={CommonTextSize.$13} style={styles.content} noWrap numberOfLines={3}>
             {content}
           </CommonText>
         ) : null}

@@ -8,7 +8,7 @@ import { Lottie, type LottieAnimationData } from '@/components/lottie';
 import successAnimationData from '@/components/processing/animations/success.json';
 import { ProcessResult } from '@/components/process-result';
 import { Screen, ScreenType } from '@/components/screen';
-import { color, createStyles, fontWeight, spacing, specialChars } from '@/components/theme';
+import { color, createStyles, fontWeight, specialChars } from '@/components/theme';
 import { useTranslation } from '@/localisation';
 import { MainStackNavigatorName } from '@/navigation';
 import { useStores } from '@/state';
@@ -26,7 +26,8 @@ const animationSize = 100;
 const useStyles = createStyles(() => ({
   root: { flex: 1, backgroundColor: color.white },
   body: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-  animation: { width: animationSize, height: animationSize, marginBottom: spacing.$30 },
+  // The result's title keeps its own gap above it, as under the processing view's animation.
+  animation: { width: animationSize, height: animationSize },
   message: { color: color.dark, textAlign: 'center' },
   address: { fontWeight: fontWeight.bold },
   button: { width: '100%' },

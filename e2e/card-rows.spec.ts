@@ -81,29 +81,37 @@ async function pointOn(page: Page, element: Locator) {
   return { x: box.x + box.width / 2, y: (top + bottom) / 2 };
 }
 
-/** Presses with the mouse where the element is drawn; only the element itself may take the press there. */
-async function pressWithMouse(page: Page, element: Locator) {
+/** Where a mouse press would land on the element; only the element itself may take a press there. */
+async function mouseSpotOf(page: Page, element: Locator) {
   const point = await pointOn(page, element);
-  const hit = await element.evaluate((target, { x, y }) => {
-    const topmost = document.elementFromPoint(x, y);
-    return Boolean(topmost && target.contains(topmost));
-  }, point);
+  const hit = await element.evaluate(
+    (target, { x, y }) => target.contains(document.elementFromPoint(x, y)),
+    point,
+  );
   expect(hit, 'a press there reaches the element').toBe(true);
-  await page.mouse.click(point.x, point.y);
+  return point;
+}
+
+async function pressWithMouse(page: Page, element: Locator) {
+  const { x, y } = await mouseSpotOf(page, element);
+  await page.mouse.click(x, y);
 }
 
 /**
- * One step of the row by a mouse press on its button. A control takes one press in its throttle period and
- * drops a second, as a person's quick double click: a press that moved nothing is made again.
+ * One step of the row by a press on its button. A control takes one press in its throttle period and drops a
+ * second, as a person's quick double click: a press that moved nothing is made again.
  */
-async function stepWithMouse(page: Page, row: Locator, button: Locator) {
+async function stepBy(row: Locator, press: () => Promise<void>) {
   const before = await scrollOffset(row);
   await expect(async () => {
-    await pressWithMouse(page, button);
+    await press();
     await expect.poll(() => scrollOffset(row), { timeout: 1_500 }).not.toBe(before);
   }).toPass({ timeout: 10_000 });
   await rowAtRest(row);
 }
+
+const stepWithMouse = (page: Page, row: Locator, button: Locator) =>
+  stepBy(row, () => pressWithMouse(page, button));
 
 /**
  * Walks the row with the mouse alone: each card is brought whole into the row's window by the next button
@@ -137,34 +145,28 @@ async function walkRowWithMouse(page: Page, rowTestId: string, pressable: (card:
       await stepWithMouse(page, row, next);
     }
     // Pressable where it is drawn: the topmost element at its place is its own.
-    const point = await pointOn(page, pressable(card));
-    const reached = await pressable(card).evaluate(
-      (target, { x, y }) => target.contains(document.elementFromPoint(x, y)),
-      point,
-    );
-    expect(reached, `card ${index + 1} takes a press`).toBe(true);
+    await mouseSpotOf(page, pressable(card));
   }
   await expect(next).toBeDisabled();
   await expect(previous).toBeEnabled();
   await expectNoAxeViolations(page);
 
-  for (let steps = 0; await previous.isEnabled(); steps += 1) {
+  for (let steps = 0; !(await isWholeInRow(row, cards.first())); steps += 1) {
     expect(steps, 'the first card comes back').toBeLessThan(count);
     await stepWithMouse(page, row, previous);
   }
-  expect(await isWholeInRow(row, cards.first())).toBe(true);
+  await expect(previous).toBeDisabled();
   await expect(next).toBeEnabled();
 
-  // The keyboard reaches the same buttons.
+  // The keyboard works the same button, which keeps the focus up to the end of the row.
   await next.focus();
-  const before = await scrollOffset(row);
-  await page.keyboard.press('Enter');
-  await expect.poll(() => scrollOffset(row)).toBeGreaterThan(before);
-  await rowAtRest(row);
-  for (let steps = 0; await next.isEnabled(); steps += 1) {
+  for (let steps = 0; !(await isWholeInRow(row, cards.last())); steps += 1) {
     expect(steps, 'the last card comes back').toBeLessThan(count);
-    await stepWithMouse(page, row, next);
+    await expect(next).toBeFocused();
+    await stepBy(row, () => page.keyboard.press('Enter'));
   }
+  await expect(next).toBeDisabled();
+  await expect(next).toBeFocused();
   return pressable(cards.last());
 }
 

@@ -72,6 +72,9 @@ describe('HorizontalCardRow', () => {
     scrollTo(content - viewport);
     expect(previous()).toBeEnabled();
     expect(next()).toBeDisabled();
+    // At the end the next button stays where the focus is, and does nothing.
+    fireEvent.press(next()!);
+    expect(scrollCalls()).toHaveLength(1);
     fireEvent.press(previous()!);
     expect(scrollCalls()).toEqual([
       { x: 335, animated: true },

@@ -58,6 +58,9 @@ const useStyles = createStyles((_theme, { inset, startInset }: { inset: number; 
     marginTop: spacing.$10,
     paddingHorizontal: startInset,
   },
+}));
+
+const useStepButtonStyles = createStyles(() => ({
   step: {
     width: stepButtonSize,
     height: stepButtonSize,
@@ -117,9 +120,6 @@ export function HorizontalCardRow({
   const onPrevious = () => scrollTo(previousOffset(cardSpans(), scroll, startInset));
   const onNext = () => scrollTo(nextOffset(cardSpans(), scroll, startInset));
 
-  const back = canScrollBack(scroll);
-  const forward = canScrollForward(scroll);
-
   return (
     <View style={style}>
       <ScrollView
@@ -157,36 +157,54 @@ export function HorizontalCardRow({
       </ScrollView>
       {stepped && rowOverflows(scroll) ? (
         <View style={styles.steps}>
-          <Touchable
+          <StepButton
             testID={testID && `${testID}-previous`}
+            label={t('Przewiń w lewo')}
+            icon={CommonIconName.ChevronLeft}
             eventName="scrollCardRowPrevious"
+            enabled={canScrollBack(scroll)}
             onPress={onPrevious}
-            disabled={!back}
-            accessibilityLabel={t('Przewiń w lewo')}
-            style={[styles.step, !back && styles.stepDisabled]}
-          >
-            <CommonIcon
-              name={CommonIconName.ChevronLeft}
-              size={16}
-              color={back ? color.green4 : color.grey4}
-            />
-          </Touchable>
-          <Touchable
+          />
+          <StepButton
             testID={testID && `${testID}-next`}
+            label={t('Przewiń w prawo')}
+            icon={CommonIconName.ChevronRight}
             eventName="scrollCardRowNext"
+            enabled={canScrollForward(scroll)}
             onPress={onNext}
-            disabled={!forward}
-            accessibilityLabel={t('Przewiń w prawo')}
-            style={[styles.step, !forward && styles.stepDisabled]}
-          >
-            <CommonIcon
-              name={CommonIconName.ChevronRight}
-              size={16}
-              color={forward ? color.green4 : color.grey4}
-            />
-          </Touchable>
+          />
         </View>
       ) : null}
     </View>
+  );
+}
+
+type StepButtonProps = {
+  label: string;
+  icon: CommonIconName;
+  eventName: string;
+  /** The row can move this way. */
+  enabled: boolean;
+  onPress: () => void;
+  testID?: string;
+};
+
+/**
+ * One of the row's two step buttons. At its end of the row it only looks and reads as disabled and does
+ * nothing: a really disabled button would drop the keyboard's focus just as the last step is taken.
+ */
+function StepButton({ label, icon, eventName, enabled, onPress, testID }: StepButtonProps) {
+  const styles = useStepButtonStyles();
+  return (
+    <Touchable
+      testID={testID}
+      eventName={enabled ? eventName : 'none'}
+      onPress={enabled ? onPress : undefined}
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      style={[styles.step, !enabled && styles.stepDisabled]}
+    >
+      <CommonIcon name={icon} size={16} color={enabled ? color.green4 : color.grey4} />
+    </Touchable>
   );
 }

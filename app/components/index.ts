@@ -36,6 +36,7 @@ export * from './form';
 export * from './handle-errors';
 export * from './header';
 export * from './hint';
+export * from './horizontal-card-row';
 export * from './icon-with-counter';
 export * from './image-url';
 export * from './list-section-header';

@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
 
-import { createStyles, getCommonPadding, spacing } from '@/components/theme';
-import { isPlatform } from '@/utils';
-
-const useStyles = createStyles((theme) => ({
-  // Only a desktop browser, without a swipe, needs the bar; it gets room below the cards for it.
-  list: isPlatform.webDesktop ? { paddingBottom: spacing.$10 } : {},
-  content: { paddingHorizontal: getCommonPadding(theme.dimensions.width) },
-}));
+import { HorizontalCardRow } from '@/components/horizontal-card-row';
+import { convertPixelsToPoints, getCommonPadding, useTheme } from '@/components/theme';
 
 export type DashboardRegistrationHorizontalListProps = {
   children: ReactNode;
@@ -20,16 +13,10 @@ export function DashboardRegistrationHorizontalList({
   children,
   testID,
 }: DashboardRegistrationHorizontalListProps) {
-  const styles = useStyles();
+  const { dimensions } = useTheme();
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={isPlatform.webDesktop}
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      testID={testID}
-    >
+    <HorizontalCardRow inset={convertPixelsToPoints(getCommonPadding(dimensions.width))} testID={testID}>
       {children}
-    </ScrollView>
+    </HorizontalCardRow>
   );
 }

@@ -199,7 +199,7 @@ export function DashboardRegistrationScreen() {
       {upcomingProcesses.length > 0 ? (
         <View style={styles.processElementSection} testID="dashboard-registration-upcoming">
           <View style={styles.horizontalPaddingSection}>{subtitle(t('Kolejne kroki'))}</View>
-          <DashboardRegistrationHorizontalList>
+          <DashboardRegistrationHorizontalList testID="dashboard-registration-upcoming-list">
             {upcomingProcesses.map((process, index) => (
               <View
                 key={process.name}

@@ -1,12 +1,21 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View, type ImageSourcePropType, type TextProps } from 'react-native';
+import { View, type ImageSourcePropType, type TextProps } from 'react-native';
 
 import { AutoImage } from '@/components/auto-image';
 import { CommonButton, CommonButtonVariant } from '@/components/common-button';
 import { CommonLink } from '@/components/common-link';
 import { CommonText, CommonTextSize } from '@/components/common-text';
-import { borderRadius, color, createStyles, fontWeight, getCommonPadding, spacing } from '@/components/theme';
-import { isPlatform } from '@/utils/platform';
+import { HorizontalCardRow } from '@/components/horizontal-card-row';
+import {
+  borderRadius,
+  color,
+  convertPixelsToPoints,
+  createStyles,
+  fontWeight,
+  getCommonPadding,
+  spacing,
+  useTheme,
+} from '@/components/theme';
 
 /** A control of a box: its text, its click event and its action. */
 export type PromoteChooseBoxAction = { text: string; onPress: () => void; eventName: string };
@@ -22,8 +31,6 @@ const useStyles = createStyles((theme) => ({
     marginBottom: spacing.$20,
     marginLeft: getCommonPadding(theme.dimensions.width),
   },
-  // Only a desktop browser, without a swipe, shows the bar; it gets room below the boxes for it.
-  scroller: isPlatform.webDesktop ? { paddingBottom: spacing.$10 } : {},
   container: { width: boxWidth, marginRight: spacing.$15 },
   containerFirst: { marginLeft: getCommonPadding(theme.dimensions.width) },
   containerLast: { marginRight: getCommonPadding(theme.dimensions.width) },
@@ -60,14 +67,20 @@ export type PromoteChooseBoxListProps = {
 /** One product's row of boxes under its title, scrolling sideways from edge to edge. */
 export function PromoteChooseBoxList({ testID, title, children }: PromoteChooseBoxListProps) {
   const styles = useStyles();
+  const { dimensions } = useTheme();
   return (
     <View style={styles.section} testID={testID}>
       <CommonText size={CommonTextSize.$18} style={styles.listTitle}>
         {title}
       </CommonText>
-      <ScrollView horizontal showsHorizontalScrollIndicator={isPlatform.webDesktop} style={styles.scroller}>
+      {/* The boxes keep their own outer margins, so a box brought in by the row's buttons stands at the first
+          box's margin. */}
+      <HorizontalCardRow
+        startInset={convertPixelsToPoints(getCommonPadding(dimensions.width))}
+        testID={`${testID}-row`}
+      >
         {children}
-      </ScrollView>
+      </HorizontalCardRow>
     </View>
   );
 }

@@ -33,11 +33,8 @@ async function chooseStory(page: Page, title: string, story: string) {
     // The list slides up over the story; it takes presses once it stands still.
     await waitForStillPage(page);
   }
-  const search = catalogue.getByRole('textbox', { name: 'Szukaj', exact: true });
-  await search.fill(story);
+  await catalogue.getByRole('textbox', { name: 'Szukaj', exact: true }).fill(story);
   await catalogue.getByRole('button', { name: `${story}, ${title}`, exact: true }).click();
-  // The list of stories again, in place of the results.
-  await search.fill('');
   // On a phone the list stays over the story until it is closed.
   const closeList = catalogue.getByRole('button', { name: 'Close story list' });
   if (await closeList.isVisible()) {
@@ -69,12 +66,13 @@ test('the logo opens the catalogue over the dashboard, a control changes a story
   await expect(catalogue.getByRole('button', { name: 'Powrót do aplikacji' })).toBeVisible();
 
   await chooseStory(page, 'Badge', 'Generic Badge');
-  await expect(catalogue.getByText('Generic', { exact: true })).toBeVisible();
-  await expect(catalogue.getByText('Badge', { exact: true }).last()).toBeVisible();
+  const story = page.getByTestId('catalogue-story');
+  await expect(story.getByText('Generic', { exact: true })).toBeVisible();
+  await expect(story.getByText('Badge', { exact: true })).toBeVisible();
 
   await openControls(page);
   await page.getByTestId('text').fill('Nowa etykieta');
-  await expect(catalogue.getByText('Nowa etykieta', { exact: true })).toBeVisible();
+  await expect(story.getByText('Nowa etykieta', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 
   await catalogue.getByRole('button', { name: 'Powrót do aplikacji' }).click();

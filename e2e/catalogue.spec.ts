@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectNoAxeViolations, fillMailSignIn, openApp, test, waitForStillPage } from './fixtures';
 
@@ -19,8 +19,11 @@ async function signInToDashboard(page: Page) {
 const tripleTapLogo = (page: Page) =>
   page.getByRole('img', { name: 'Logo Moje Velmora' }).first().click({ clickCount: 3 });
 
-/** The engine's story list: beside the story on a wide window, behind its button on a phone. */
-async function chooseStory(page: Page, component: string, story: string) {
+/**
+ * Finds a story through the engine's story search, by its meta title and its name: the list beside the story on
+ * a wide window, behind its button on a phone, draws only the entries near its top.
+ */
+async function chooseStory(page: Page, title: string, story: string) {
   const catalogue = page.getByTestId('storybook');
   // The engine draws its interface once it has prepared the stories and drawn the first one.
   await expect(catalogue.getByText('Use Case').first()).toBeVisible();
@@ -30,8 +33,8 @@ async function chooseStory(page: Page, component: string, story: string) {
     // The list slides up over the story; it takes presses once it stands still.
     await waitForStillPage(page);
   }
-  await catalogue.getByRole('button', { name: component, exact: true }).click();
-  await catalogue.getByRole('button', { name: story, exact: true }).click();
+  await catalogue.getByRole('textbox', { name: 'Szukaj', exact: true }).fill(story);
+  await catalogue.getByRole('button', { name: `${story}, ${title}`, exact: true }).click();
   // On a phone the list stays over the story until it is closed.
   const closeList = catalogue.getByRole('button', { name: 'Close story list' });
   if (await closeList.isVisible()) {
@@ -63,12 +66,13 @@ test('the logo opens the catalogue over the dashboard, a control changes a story
   await expect(catalogue.getByRole('button', { name: 'Powrót do aplikacji' })).toBeVisible();
 
   await chooseStory(page, 'Badge', 'Generic Badge');
-  await expect(catalogue.getByText('Generic', { exact: true })).toBeVisible();
-  await expect(catalogue.getByText('Badge', { exact: true }).last()).toBeVisible();
+  const story = page.getByTestId('catalogue-story');
+  await expect(story.getByText('Generic', { exact: true })).toBeVisible();
+  await expect(story.getByText('Badge', { exact: true })).toBeVisible();
 
   await openControls(page);
   await page.getByTestId('text').fill('Nowa etykieta');
-  await expect(catalogue.getByText('Nowa etykieta', { exact: true })).toBeVisible();
+  await expect(story.getByText('Nowa etykieta', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 
   await catalogue.getByRole('button', { name: 'Powrót do aplikacji' }).click();
@@ -104,5 +108,143 @@ test.describe('served on the demo address, which runs as production', () => {
     await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible();
     expect(catalogueScripts).toEqual([]);
     await expect(page.getByTestId('storybook')).toHaveCount(0);
+  });
+});
+
+test.describe('in the catalogue', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInToDashboard(page);
+    await tripleTapLogo(page);
+    await tripleTapLogo(page);
+    await expect(page.getByTestId('storybook')).toBeVisible();
+  });
+
+  test('the alert story lends the dialog for its own alerts only: once it is left, the app asks again', async ({
+    page,
+  }) => {
+    const catalogue = page.getByTestId('storybook');
+    await chooseStory(page, 'ModalAlert', 'Defined Modal Alert');
+    // The story mounts a host of its own for each of its two use cases, over the app's host.
+    await catalogue.getByRole('button', { name: 'Open Modal' }).first().click();
+    const storyDialog = page.getByRole('dialog', { name: 'Uwaga' });
+    await expect(storyDialog.getByText('Czy na pewno chcesz się wylogować?')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await storyDialog.getByRole('button', { name: 'Anuluj' }).click();
+    await expect(storyDialog).toBeHidden();
+
+    await catalogue.getByRole('button', { name: 'Powrót do aplikacji' }).click();
+    await expect(catalogue).toBeHidden();
+    await page.getByRole('button', { name: 'Przejdź do profilu' }).first().click();
+    await page.getByTestId('dashboard-profile-screen').getByRole('button', { name: 'Wyloguj' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Uwaga' });
+    await expect(dialog.getByText('Czy na pewno chcesz się wylogować?')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await dialog.getByRole('button', { name: 'Anuluj' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByTestId('dashboard-profile-screen')).toBeVisible();
+  });
+
+  test.describe('each control is named by the argument it edits', () => {
+    const stories = [
+      {
+        title: 'BalanceBox',
+        story: 'Generic Balance Box',
+        textboxes: [
+          'name',
+          'title',
+          'value',
+          'expandableContent',
+          'expandableLabel',
+          'additionalVisibleContent',
+        ],
+        switches: ['expandableIsInitialOpen'],
+        edit: async (catalogue: Locator) => {
+          await catalogue.getByRole('textbox', { name: 'value', exact: true }).fill('99');
+          await expect(catalogue.getByText(/^99,00\szł$/)).toBeVisible();
+        },
+      },
+      {
+        title: 'UploadFileWizard',
+        story: 'Generic Upload File Wizard',
+        textboxes: ['title', 'hint', 'descriptionText', 'submitButtonText', 'additionalLink'],
+        switches: ['withFile', 'submitButtonDisabled', 'reverseButtons', 'showActionButtons', 'smallTitle'],
+        edit: async (catalogue: Locator) => {
+          await expect(catalogue.getByText('Dokument.pdf')).toHaveCount(0);
+          await catalogue.getByRole('switch', { name: 'withFile', exact: true }).click();
+          await expect(catalogue.getByText('Dokument.pdf')).toBeVisible();
+        },
+      },
+    ];
+    for (const { title, story, textboxes, switches, edit } of stories) {
+      test(title, async ({ page }) => {
+        await chooseStory(page, title, story);
+        await openControls(page);
+        const catalogue = page.getByTestId('storybook');
+        for (const name of textboxes) {
+          await expect(catalogue.getByRole('textbox', { name, exact: true })).toHaveCount(1);
+        }
+        for (const name of switches) {
+          await expect(catalogue.getByRole('switch', { name, exact: true })).toHaveCount(1);
+        }
+        // One field for each argument beside the story search, which alone keeps its name.
+        await expect(catalogue.getByRole('textbox')).toHaveCount(textboxes.length + 1);
+        await expect(catalogue.getByRole('textbox', { name: 'Szukaj', exact: true })).toHaveCount(1);
+        await expect(catalogue.getByRole('switch')).toHaveCount(switches.length);
+        await expectNoAxeViolations(page);
+        // The control of that name is the one that edits the argument.
+        await edit(catalogue);
+      });
+    }
+  });
+
+  test('the counter keeps to the width of its number, as in the app', async ({ page }) => {
+    await chooseStory(page, 'Counter', 'Defined Counter');
+    const story = page.getByTestId('catalogue-story');
+    for (const shown of ['1', '9', '99', '999', '999+']) {
+      const bubble = story.getByText(shown, { exact: true }).first().locator('xpath=..');
+      await expect(bubble).toBeVisible();
+      const box = (await bubble.boundingBox())!;
+      // A pill: about as high as a line of small text, at most a few digits wide.
+      expect(box.height).toBeLessThan(30);
+      expect(box.width, `the bubble of ${shown}`).toBeLessThanOrEqual(box.height * 3);
+    }
+    await expectNoAxeViolations(page);
+  });
+
+  test.describe('the sample pictures of a story load', () => {
+    const stories = [
+      ['CauseBox', 'Defined Cause Box'],
+      ['CauseBox', 'Generic Cause Box'],
+      ['ProductBox', 'Defined Product Box'],
+      ['AutoImage', 'Defined Auto Image'],
+      ['AutoImage', 'Generic Auto Image'],
+      ['PromoteMaterialCard', 'Defined Promote Material Card'],
+      ['PromoteMaterialCard', 'Generic Promote Material Card'],
+      ['PromoteMaterial', 'Defined Promote Material'],
+      ['PromoteSection', 'Defined Promote Section'],
+    ] as const;
+    for (const [title, story] of stories) {
+      test(story, async ({ page }) => {
+        await chooseStory(page, title, story);
+        const pictures = () =>
+          page.getByTestId('catalogue-story').evaluate((storyPage) => {
+            const remote = Array.from(storyPage.querySelectorAll('img')).filter(
+              (picture) => new URL(picture.src).origin !== window.location.origin,
+            );
+            return {
+              remote: remote.length,
+              loaded: remote.filter((picture) => picture.complete && picture.naturalWidth > 0).length,
+            };
+          });
+        // Every remote picture of the story is drawn; one that failed would give way to the packaged placeholder.
+        await expect.poll(async () => (await pictures()).loaded).toBeGreaterThan(0);
+        await page.waitForLoadState('networkidle');
+        const { remote, loaded } = await pictures();
+        expect(loaded).toBe(remote);
+        await expect(
+          page.getByTestId('catalogue-story').locator('img[src*="image-placeholder"]'),
+        ).toHaveCount(story === 'Defined Cause Box' ? 1 : 0);
+      });
+    }
   });
 });

@@ -1,15 +1,16 @@
 import { env } from '@/config';
 
-// The catalogue's sample pictures come from the platform's staging website, which the page may load pictures
-// from: its photo and, through its resizing path, a picture of any size.
-const stagingWebsite = 'https://staging.velmora.pl';
+// The catalogue's sample pictures are the website's own, at the address of the running environment, which the
+// page may load pictures from (the demo build's sandbox answers them): a picture of the promotion materials
+// and, through the website's resizing path, the same picture cut to any size.
+const samplePicturePath = '/materials/katalog/zdjecie.png';
 
-/** A placeholder photo (PNG) on the platform's staging website. */
-export const samplePhotoUrl = `${stagingWebsite}/images/placeholders/photo.png`;
-
-/** A picture of the given size in pixels, cut from the staging website's placeholder photo. */
+/** A picture of the given size in pixels, cut from the website's sample picture. */
 export const samplePictureUrl = (width: number, height: number) =>
-  `${stagingWebsite}/cdn-cgi/image/width=${width},height=${height},fit=cover/images/placeholders/photo.png`;
+  `${env.websiteBaseUrl}/cdn-cgi/image/width=${width},height=${height},fit=cover${samplePicturePath}`;
+
+/** A landscape photo, as a cause's or a sub-account's photo would be. */
+export const samplePhotoUrl = samplePictureUrl(600, 400);
 
 /** A picture the frame may show: frames take only the environment's own pages and files. */
 export const frameablePictureUrl = () => `${env.websiteBaseUrl}/images/placeholders/landscape.jpg`;

@@ -3,11 +3,20 @@
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
-/** A picture of the material, with its name on it, as the website's picture of it would look. */
-export const materialPicture = (name: string): string => {
+/** The size of a picture in pixels. */
+export type PictureSize = { width: number; height: number };
+
+/** The size the website's pictures have of their own. */
+const materialPictureSize: PictureSize = { width: 600, height: 800 };
+
+/**
+ * A picture of the material, with its name on it, as the website's picture of it would look: at its own size,
+ * or cut to fill the size given, as the website's resizing does for a picture asked for at a fixed size.
+ */
+export const materialPicture = (name: string, size: PictureSize = materialPictureSize): string => {
   const label = escapeXml(name.replace(/[-_]velmora$/, '').replace(/[-_]/g, ' '));
   return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">',
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size.width}" height="${size.height}" viewBox="0 0 600 800" preserveAspectRatio="xMidYMid slice">`,
     '<rect width="600" height="800" fill="#E8F5EA"/>',
     '<rect x="40" y="40" width="520" height="720" rx="24" fill="#FFFFFF" stroke="#137A2A" stroke-width="8"/>',
     '<circle cx="300" cy="300" r="120" fill="#137A2A"/>',

@@ -1,4 +1,4 @@
-import { Animated } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { CommonText, CommonTextSize } from '@/components/common-text';
 import { color, createStyles, fontWeight } from '@/components/theme';
@@ -21,6 +21,9 @@ export const formatCounterValue = (count: number, maxCount: number) =>
 const useStyles = createStyles((_theme, { variant, width }: { variant: CounterVariant; width: number }) => {
   const dark = variant === CounterVariant.Dark;
   return {
+    // A row holds the bubble at the width of its number: a parent that stretches its children (a column, as most
+    // are) stretches this holder only, and a row's own alignment of it stays as it was.
+    holder: { flexDirection: 'row' },
     bubble: {
       minWidth: width,
       height: 20,
@@ -52,11 +55,13 @@ export function Counter({ count, maxCount, variant = CounterVariant.Dark, animat
   const styles = useStyles({ variant, width: digits <= 1 ? 20 : 12 + digits * 7 });
   const { bubbleStyle, shadowStyle } = useCounterAnimation(animated);
   return (
-    <Animated.View style={[styles.bubble, bubbleStyle]}>
-      <CommonText size={CommonTextSize.$11} style={styles.text}>
-        {text}
-      </CommonText>
-      <Animated.View style={[styles.shadow, shadowStyle]} />
-    </Animated.View>
+    <View style={styles.holder}>
+      <Animated.View style={[styles.bubble, bubbleStyle]}>
+        <CommonText size={CommonTextSize.$11} style={styles.text}>
+          {text}
+        </CommonText>
+        <Animated.View style={[styles.shadow, shadowStyle]} />
+      </Animated.View>
+    </View>
   );
 }

@@ -8,7 +8,7 @@ import { createStyles, spacing } from '@/components/theme';
 import { useTranslation } from '@/localisation';
 
 import type { AlertButton, AlertButtons, AlertOperation } from './AlertButtons';
-import { webAlertModalRef } from './webAlertModalRef';
+import { registerAlertHost } from './webAlertModalRef';
 
 type AlertRequest = { id: number; title: string; message?: string; buttons?: AlertButtons };
 
@@ -20,8 +20,8 @@ const useStyles = createStyles(() => ({
 }));
 
 /**
- * The app's alert dialog; `alert` reaches the host mounted last. A host mounted over the app's own (the
- * catalogue's, say) gives the dialog back to the one below it when it goes.
+ * The app's alert dialog; `alert` reaches the newest host still mounted. A host mounted over the app's own
+ * (the catalogue's, say) gives the dialog back to the newest one left when it goes.
  */
 export function ModalAlert({ testID = 'modal-alert' }: { testID?: string }) {
   const { t } = useTranslation();
@@ -32,16 +32,12 @@ export function ModalAlert({ testID = 'modal-alert' }: { testID?: string }) {
   const shownId = useRef(0);
 
   useEffect(() => {
-    const hostBelow = webAlertModalRef.current;
     const show: AlertOperation = (title, message, buttons) => {
       shownId.current += 1;
       setRequest({ id: shownId.current, title, message, buttons });
       setVisible(true);
     };
-    webAlertModalRef.current = show;
-    return () => {
-      if (webAlertModalRef.current === show) webAlertModalRef.current = hostBelow;
-    };
+    return registerAlertHost(show);
   }, []);
 
   const press = (entry: AlertButton | undefined, id: number) => {

@@ -110,23 +110,54 @@ describe('alert', () => {
     expect(webAlertModalRef.current).toBeNull();
   });
 
-  it('reaches a host mounted over the one of the app, and that one again once it has gone', () => {
-    function Hosts({ withSecond }: { withSecond: boolean }) {
+  // Each step is the list of hosts drawn, in their order on the page; a host that appears mounts with that step.
+  it.each<[string, string[][], string | null]>([
+    ['one host over the app', [['app'], ['app', 'story']], 'story'],
+    ['the app again once the host over it has gone', [['app'], ['app', 'story'], ['app']], 'app'],
+    ['the app again once two hosts over it go together', [['app'], ['app', 'one', 'two'], ['app']], 'app'],
+    [
+      'the app again once the newer host goes first',
+      [['app'], ['app', 'one', 'two'], ['app', 'one'], ['app']],
+      'app',
+    ],
+    [
+      'the app again once the older host goes first',
+      [['app'], ['app', 'one', 'two'], ['app', 'two'], ['app']],
+      'app',
+    ],
+    ['the newer host while the older one goes', [['app'], ['app', 'one', 'two'], ['app', 'two']], 'two'],
+    ['the older host once the newer one goes', [['app'], ['app', 'one', 'two'], ['app', 'one']], 'one'],
+    [
+      'a later host over one that went before it came',
+      [['app'], ['app', 'one'], ['app'], ['app', 'two']],
+      'two',
+    ],
+    ['the host over the app once the app host has gone', [['app'], ['app', 'story'], ['story']], 'story'],
+    [
+      'a host mounted again after the one over it',
+      [['app'], ['app', 'story'], ['story'], ['app', 'story']],
+      'app',
+    ],
+    ['no host once every host has gone, in any order', [['app'], ['app', 'one', 'two'], ['one'], []], null],
+  ])('reaches %s', (_case, steps, expected) => {
+    function Hosts({ names }: { names: string[] }) {
       return (
         <>
-          <ModalAlert testID="app-alert" />
-          {withSecond ? <ModalAlert testID="story-alert" /> : null}
+          {names.map((name) => (
+            <ModalAlert key={name} testID={name} />
+          ))}
         </>
       );
     }
-    const { rerender } = renderWithProviders(<Hosts withSecond />);
-    show('Pierwszy');
-    expect(within(screen.getByTestId('story-alert')).getByText('Pierwszy')).toBeOnTheScreen();
-    // A host draws nothing until it shows an alert.
-    expect(screen.queryByTestId('app-alert')).toBeNull();
+    const [first, ...rest] = steps;
+    const { rerender } = renderWithProviders(<Hosts names={first} />);
+    rest.forEach((names) => rerender(<Hosts names={names} />));
 
-    rerender(<Hosts withSecond={false} />);
-    show('Drugi');
-    expect(within(screen.getByTestId('app-alert')).getByText('Drugi')).toBeOnTheScreen();
+    expect(() => show('Uwaga')).not.toThrow();
+    // A host draws nothing until it shows an alert, so the one that shows it is the only one drawn.
+    const drawn = [...new Set(steps.flat())].filter((name) => screen.queryByTestId(name));
+    expect(drawn).toEqual(expected ? [expected] : []);
+    if (expected) expect(within(screen.getByTestId(expected)).getByText('Uwaga')).toBeOnTheScreen();
+    expect(webAlertModalRef.current === null).toBe(expected === null);
   });
 });

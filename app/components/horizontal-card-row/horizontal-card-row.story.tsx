@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { sampleLongLine } from '@/.storybook/storySamples';
-import { numberControl, Story, UseCase, type StoryMeta } from '@/.storybook/storyKit';
+import { doNothing, numberControl, Story, UseCase, type StoryMeta } from '@/.storybook/storyKit';
+import { CommonButton, CommonButtonSize, CommonButtonVariant } from '@/components/common-button';
 import { CommonText, CommonTextSize } from '@/components/common-text';
 import { HorizontalCardRow } from '@/components/horizontal-card-row';
 import {
@@ -26,8 +27,8 @@ export default {
 /** A typed count draws its whole part, none when negative or not a number, and no more than a page can hold. */
 const toCardCount = (count: number) =>
   Number.isFinite(count) ? Math.min(Math.max(0, Math.floor(count)), 30) : 0;
-/** A card narrower than its text, or of no usable width, is drawn at the narrowest readable width. */
-const toCardWidth = (width: number) => (Number.isFinite(width) ? Math.max(width, 80) : 80);
+/** A card narrower than its button, or of no usable width, is drawn at the narrowest that holds it. */
+const toCardWidth = (width: number) => (Number.isFinite(width) ? Math.max(width, 140) : 140);
 
 const useStyles = createStyles(() => ({
   card: {
@@ -39,6 +40,7 @@ const useStyles = createStyles(() => ({
   },
   spacedCard: { marginLeft: spacing.$10 },
   title: { fontWeight: fontWeight.semiBold, marginBottom: spacing.$4 },
+  button: { marginTop: spacing.$10 },
   content: { paddingVertical: spacing.$20 },
 }));
 
@@ -48,6 +50,15 @@ function SampleCard({ number, width }: { number: number; width: number }) {
     <View style={[styles.card, number > 1 && styles.spacedCard, { width }]}>
       <CommonText style={styles.title}>{`Karta ${number}`}</CommonText>
       <CommonText size={CommonTextSize.$13}>{sampleLongLine}</CommonText>
+      {/* As on the screens, each card holds a control: the keyboard reaches the cards through it. */}
+      <CommonButton
+        text="Wybierz"
+        variant={CommonButtonVariant.Secondary}
+        size={CommonButtonSize.Small}
+        eventName="none"
+        onPress={doNothing}
+        style={styles.button}
+      />
     </View>
   );
 }
@@ -87,7 +98,7 @@ export const DefinedHorizontalCardRow = () => (
       <SampleRow cardCount={6} cardWidth={240} />
     </UseCase>
     <UseCase text="Every card fits" usage="No buttons." noPad>
-      <SampleRow cardCount={2} cardWidth={120} />
+      <SampleRow cardCount={2} cardWidth={140} />
     </UseCase>
     <UseCase text="Cards wider than the window" usage="Each step moves on by a window." noPad>
       <SampleRow cardCount={3} cardWidth={900} />

@@ -17,6 +17,36 @@ async function openAsAnna(page: Page, address: string) {
   await openApp(page, address);
 }
 
+const historyStatuses = [
+  'Przesłano do weryfikacji',
+  'Trwa weryfikacja',
+  'Rozliczono',
+  'Odrzucono',
+  'Dostarcz dokument',
+];
+const historyBalances = ['Saldo zbiórka', 'Saldo subkonto', 'Saldo 1,5%'];
+
+/** Anna's history with every filter set: a date range, all five statuses and all three balances, nine chips. */
+async function openHistoryWithEveryFilter(page: Page) {
+  await openAsAnna(page, '/history');
+  const history = page.getByTestId('history-list-screen');
+  await expect(history.getByText('Dokument do opłacenia').first()).toBeVisible({ timeout: 15_000 });
+  await history.getByRole('button', { name: 'Filtry' }).click();
+  const filters = page.getByTestId('history-filters-screen');
+  await expect(filters.getByRole('dialog', { name: 'Filtry' })).toBeVisible();
+  await filters.getByRole('radio', { name: 'Zakres dat' }).click();
+  await filters.locator('input[name="historyCustomDateFrom"]').fill('2024-02-01');
+  await filters.locator('input[name="historyCustomDateTo"]').fill('2024-03-31');
+  for (const name of [...historyStatuses, ...historyBalances]) {
+    await filters.getByRole('checkbox', { name }).click();
+  }
+  await expectNoAxeViolations(page);
+  await filters.getByRole('button', { name: 'Filtruj' }).click();
+  await expect(filters).toBeHidden();
+  await expect(history.getByRole('button', { name: /^Usuń filtr: / })).toHaveCount(9);
+  return history;
+}
+
 async function signInByMail(page: Page, email: string) {
   // The spotlight over the current step is another test's business.
   await page.addInitScript(() => window.localStorage.setItem('seenRegistrationHighlight', 'true'));
@@ -241,6 +271,24 @@ test.describe('in a desktop browser', () => {
     await expectNoAxeViolations(page);
   });
 
+  test('Anna reaches the remove button of each of her nine history filters with the mouse alone and removes the last', async ({
+    page,
+  }) => {
+    const history = await openHistoryWithEveryFilter(page);
+    // Most of the chips are cut off, and the row says how to reach them.
+    await expect(history.getByRole('button', { name: 'Przewiń w prawo' })).toBeVisible();
+    await expectNoAxeViolations(page);
+    const removeLast = await walkRowWithMouse(page, 'history-list-chips', (chip) =>
+      chip.getByRole('button', { name: /^Usuń filtr: / }),
+    );
+    await expect(removeLast).toHaveAccessibleName('Usuń filtr: Saldo 1,5%');
+    await pressWithMouse(page, removeLast);
+    await expect(history.getByRole('button', { name: /^Usuń filtr: / })).toHaveCount(8);
+    await expect(history.getByRole('button', { name: 'Usuń filtr: Saldo 1,5%' })).toHaveCount(0);
+    await expect(history.getByRole('button', { name: 'Usuń filtr: Saldo subkonto' })).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+
   test("Zofia's next steps: the last one, cut off at first, is reached and opened", async ({ page }) => {
     await signInByMail(page, 'subkonto@example.com');
     const lastStep = await walkRowWithMouse(page, 'dashboard-registration-upcoming-list', (card) =>
@@ -265,7 +313,8 @@ test.describe('in a phone browser', () => {
   /** A finger's swipe to the left across the row, through the browser's own touch input. */
   async function swipeLeft(page: Page, row: Locator) {
     const box = await boxOf(row);
-    const y = Math.min(box.y + 60, page.viewportSize()!.height - 10);
+    // Low enough in a tall row to miss its top edge, within a low one such as the filter chips.
+    const y = Math.min(box.y + Math.min(60, box.height / 2), page.viewportSize()!.height - 10);
     const session = await page.context().newCDPSession(page);
     const from = box.x + box.width - 40;
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
@@ -283,6 +332,7 @@ test.describe('in a phone browser', () => {
       'dashboard-registration-upcoming-list',
       (page: Page) => signInByMail(page, 'rejestracja@example.com'),
     ],
+    ['Anna’s history filters', 'history-list-chips', openHistoryWithEveryFilter],
   ] as const) {
     test(`${screenName}: the row has no buttons and moves under a swipe`, async ({ page }) => {
       await open(page);

@@ -211,6 +211,24 @@ test.describe('in the catalogue', () => {
     await expectNoAxeViolations(page);
   });
 
+  test('the sideways row of cards offers its step buttons only where the cards do not fit', async ({
+    page,
+  }) => {
+    await chooseStory(page, 'HorizontalCardRow', 'Defined Horizontal Card Row');
+    const story = page.getByTestId('catalogue-story');
+    await expect(story.getByText('Karta 6', { exact: true })).toBeAttached();
+    // The six cards and the three very wide ones overflow; the two narrow ones fit.
+    const next = story.getByRole('button', { name: 'Przewiń w prawo' });
+    const previous = story.getByRole('button', { name: 'Przewiń w lewo' });
+    await expect(next).toHaveCount(2);
+    await expect(previous).toHaveCount(2);
+    await expect(previous.first()).toBeDisabled();
+    await expectNoAxeViolations(page);
+    await next.first().click();
+    await expect(previous.first()).toBeEnabled();
+    await expectNoAxeViolations(page);
+  });
+
   test.describe('the sample pictures of a story load', () => {
     const stories = [
       ['CauseBox', 'Defined Cause Box'],

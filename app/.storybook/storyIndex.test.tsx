@@ -141,6 +141,20 @@ describe('a Generic story draws what its controls hold', () => {
     expect(screen.queryAllByTestId('content-placeholder-group')).toHaveLength(groups);
   });
 
+  it.each([
+    [3, ['Karta 1', 'Karta 2', 'Karta 3']],
+    [2.5, ['Karta 1', 'Karta 2']],
+    [-1, []],
+    [Number.NaN, []],
+  ])('HorizontalCardRow with the card count %p draws the cards %j', async (cardCount, cards) => {
+    await withArgs(
+      storyModule('./components/horizontal-card-row/horizontal-card-row.story.tsx'),
+      'GenericHorizontalCardRow',
+      { cardCount },
+    );
+    expect(screen.queryAllByText(/^Karta \d+$/).map((card) => card.props.children)).toEqual(cards);
+  });
+
   it('BalanceBox has no expandable part while its label is empty', async () => {
     const balanceBox = storyModule('./components/balance-box/balance-box.story.tsx');
     await withArgs(balanceBox, 'GenericBalanceBox', {});

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FilterChips } from '@/components/filter-chips';
+import { HorizontalCardRow } from '@/components/horizontal-card-row';
 import { TabBar } from '@/components/tab-bar';
 import { createStyles, getCommonPadding, spacing } from '@/components/theme';
 import { useTranslation } from '@/localisation';
 import type { HistoryListFilters } from '@/state';
-import { isPlatform } from '@/utils';
 
 import { getHistoryFilterChips, type RemovableHistoryFilter } from './historyFilterChips';
 
@@ -23,7 +23,8 @@ const useStyles = createStyles((theme) => ({
   bar: { paddingHorizontal: getCommonPadding(theme.dimensions.width), paddingBottom: spacing.$10 },
   firstRow: { flexDirection: 'row', alignItems: 'center' },
   search: { flex: 1 },
-  chips: { flexDirection: 'row', columnGap: spacing.$10, paddingTop: spacing.$10 },
+  chips: { paddingTop: spacing.$10 },
+  spacedChip: { marginLeft: spacing.$10 },
 }));
 
 /** The filter button with its counter, the search beside it, and one removable chip per active filter. */
@@ -42,21 +43,19 @@ export function HistoryListActionBar({
         <TabBar tabs={[{ label: t('Filtry'), count: chips.length, onPress: onOpenFilters }]} />
         <View style={styles.search}>{searchField}</View>
       </View>
+      {/* The chips scroll sideways; a desktop browser's mouse reaches the cut-off ones through the row's
+          buttons. */}
       {chips.length > 0 ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={isPlatform.webDesktop}
-          contentContainerStyle={styles.chips}
-          testID="history-list-chips"
-        >
-          {chips.map((chip) => (
-            <FilterChips
-              key={chip.key}
-              labelButton={{ text: chip.text, eventName: chip.eventName, onPress: onOpenFilters }}
-              onRemove={() => onRemoveFilter(chip.filter)}
-            />
+        <HorizontalCardRow style={styles.chips} testID="history-list-chips">
+          {chips.map((chip, index) => (
+            <View key={chip.key} style={index > 0 && styles.spacedChip}>
+              <FilterChips
+                labelButton={{ text: chip.text, eventName: chip.eventName, onPress: onOpenFilters }}
+                onRemove={() => onRemoveFilter(chip.filter)}
+              />
+            </View>
           ))}
-        </ScrollView>
+        </HorizontalCardRow>
       ) : null}
     </View>
   );

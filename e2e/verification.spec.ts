@@ -99,7 +99,7 @@ test('Marta changes her account after the bank went quiet, verifies it on the ba
   await expectAnimationOnResult({
     screen: success,
     animation: success.getByTestId('verification-success-animation'),
-    title: success.getByRole('heading', { name: 'Twój numer konta bankowego został zweryfikowany' }),
+    title: success.getByRole('heading', { name: 'Twój nowy numer konta bankowego został zweryfikowany' }),
     last: success.getByRole('button', { name: 'Zamknij' }),
   });
   await expectNoAxeViolations(tab);

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenHeadingScope } from '@/components/common-text';
 import { ContentPlaceholder } from '@/components/content-placeholder';
 
 import { useScreenStyles } from './Screen.styles';
@@ -124,22 +125,25 @@ export function Screen({
   );
 
   return (
-    <KeyboardAvoidingView
-      style={styles.keyboardContainer}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      enabled={Platform.OS !== 'web'}
-    >
-      <View style={styles.content}>
-        <StatusBar barStyle={Platform.OS === 'ios' ? 'dark-content' : 'default'} />
-        {overlay ? (
-          <View style={styles.safeAreaContainer} testID="screen-safe-area">
-            <View style={styles.safeAreaTopOverlay} testID="screen-top-overlay" />
-            {frame}
-          </View>
-        ) : (
-          frame
-        )}
-      </View>
-    </KeyboardAvoidingView>
+    // The screen's first heading is its main one (its title), the others stand below it.
+    <ScreenHeadingScope>
+      <KeyboardAvoidingView
+        style={styles.keyboardContainer}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        enabled={Platform.OS !== 'web'}
+      >
+        <View style={styles.content}>
+          <StatusBar barStyle={Platform.OS === 'ios' ? 'dark-content' : 'default'} />
+          {overlay ? (
+            <View style={styles.safeAreaContainer} testID="screen-safe-area">
+              <View style={styles.safeAreaTopOverlay} testID="screen-top-overlay" />
+              {frame}
+            </View>
+          ) : (
+            frame
+          )}
+        </View>
+      </KeyboardAvoidingView>
+    </ScreenHeadingScope>
   );
 }

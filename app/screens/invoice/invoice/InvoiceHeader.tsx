@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { CommonText, CommonTextSize } from '@/components/common-text';
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
 import { formatCurrency, formatInvoiceAmount, useTranslation, type CurrencyCode } from '@/localisation';
+import { useScreenTitle } from '@/navigation';
 import type { InvoiceBalances } from '@/queries';
 import { InvoiceStatus as InvoiceState, InvoiceType } from '@/state';
 
@@ -38,6 +39,7 @@ export function InvoiceHeader({ type, status, amount, balances }: InvoiceHeaderP
   const { t } = useTranslation();
   const styles = useStyles();
   const title = getInvoiceTitle(type);
+  useScreenTitle(title);
   const currencyCode = balances.currency as CurrencyCode;
   const signed = (value: number) => formatInvoiceAmount(value, { currencyCode });
   const moneyMoved =

@@ -63,13 +63,18 @@ class HeadingRegistry {
 
 const HeadingRegistryContext = createContext<HeadingRegistry | null>(null);
 
-/** Below it, the headings are one screen's: the first becomes its main heading unless one is given level 1. */
+/**
+ * Below it, the headings are one screen's: the first becomes its main heading unless one is given level 1. A
+ * scope within a screen's (a frame drawn inside a route's screen, a dialog opened over it) is part of that
+ * screen: the page keeps one main heading.
+ */
 export function ScreenHeadingScope({ children }: { children?: ReactNode }) {
-  const [registry] = useState(() => new HeadingRegistry());
-  return <HeadingRegistryContext.Provider value={registry}>{children}</HeadingRegistryContext.Provider>;
+  const outer = useContext(HeadingRegistryContext);
+  const [own] = useState(() => new HeadingRegistry());
+  return <HeadingRegistryContext.Provider value={outer ?? own}>{children}</HeadingRegistryContext.Provider>;
 }
 
-/** Below it, no heading is a screen's main heading: a dialog's or a sheet's titles stand below the screen's. */
+/** Below it, no heading is a screen's main heading: a second drawing of a title stands below the screen's. */
 export function SubordinateHeadingScope({ children }: { children?: ReactNode }) {
   return <HeadingRegistryContext.Provider value={null}>{children}</HeadingRegistryContext.Provider>;
 }

@@ -12,7 +12,6 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useReducedMotionStatus } from '@/components/accessibility';
-import { SubordinateHeadingScope } from '@/components/common-text';
 import { loopingAnimationsEnabled } from '@/components/loader';
 import { useTheme } from '@/components/theme';
 
@@ -138,39 +137,36 @@ export function ModalBase({
       aria-label={accessibilityLabel}
       accessibilityLabel={accessibilityLabel}
     >
-      {/* A dialog's titles stand below the title of the screen it opens over. */}
-      <SubordinateHeadingScope>
-        <View style={styles.root} testID={testID}>
-          {/* The dialog's own buttons, Escape and the back button do the same; the backdrop is no control. */}
+      <View style={styles.root} testID={testID}>
+        {/* The dialog's own buttons, Escape and the back button do the same; the backdrop is no control. */}
+        <Animated.View
+          style={[styles.backdrop, { opacity: backdrop }]}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={() => onBackdropPress?.()}
+          aria-hidden
+          testID="modal-backdrop"
+        />
+        <View style={styles.placement}>
           <Animated.View
-            style={[styles.backdrop, { opacity: backdrop }]}
-            onStartShouldSetResponder={() => true}
-            onResponderRelease={() => onBackdropPress?.()}
-            aria-hidden
-            testID="modal-backdrop"
-          />
-          <View style={styles.placement}>
-            <Animated.View
-              style={[styles.panel, movement]}
-              testID="modal-panel"
-              accessibilityViewIsModal
-              {...(propagateSwipe ? undefined : swipeHandlers)}
+            style={[styles.panel, movement]}
+            testID="modal-panel"
+            accessibilityViewIsModal
+            {...(propagateSwipe ? undefined : swipeHandlers)}
+          >
+            <SafeAreaView
+              edges={variant === ModalBaseVariant.Fullscreen ? undefined : ['bottom']}
+              // A full-screen panel's content fills the window, so it can centre itself and scrolls only
+              // when it is taller than the window.
+              style={variant === ModalBaseVariant.Fullscreen ? { flex: 1 } : { flexShrink: 1 }}
             >
-              <SafeAreaView
-                edges={variant === ModalBaseVariant.Fullscreen ? undefined : ['bottom']}
-                // A full-screen panel's content fills the window, so it can centre itself and scrolls only
-                // when it is taller than the window.
-                style={variant === ModalBaseVariant.Fullscreen ? { flex: 1 } : { flexShrink: 1 }}
-              >
-                {header ? <View {...(propagateSwipe ? swipeHandlers : undefined)}>{header}</View> : null}
-                <ScrollView style={[styles.scroll, style]} contentContainerStyle={styles.scrollContent}>
-                  {children}
-                </ScrollView>
-              </SafeAreaView>
-            </Animated.View>
-          </View>
+              {header ? <View {...(propagateSwipe ? swipeHandlers : undefined)}>{header}</View> : null}
+              <ScrollView style={[styles.scroll, style]} contentContainerStyle={styles.scrollContent}>
+                {children}
+              </ScrollView>
+            </SafeAreaView>
+          </Animated.View>
         </View>
-      </SubordinateHeadingScope>
+      </View>
     </Modal>
   );
 }

@@ -80,6 +80,28 @@ describe("A screen's headings", () => {
     expect(levels('Twoje konto', 'Dane kontaktowe', 'Uwaga', 'Twoje środki')).toEqual([1, 1, 2, 2]);
   });
 
+  it('of a frame drawn inside a screen stand below the screen’s main heading', () => {
+    renderWithProviders(
+      inScreen(
+        <>
+          {title}
+          {inScreen(section)}
+        </>,
+      ),
+    );
+    expect(levels('Twoje konto', 'Dane kontaktowe')).toEqual([1, 2]);
+  });
+
+  it('stand below the name of a screen that shows no title, which is read but not drawn', () => {
+    renderWithProviders(
+      <Screen type={ScreenType.Scroll} title="Zaloguj się przez Maila">
+        {section}
+      </Screen>,
+    );
+    expect(levels('Zaloguj się przez Maila', 'Dane kontaktowe')).toEqual([1, 2]);
+    expect(screen.getByRole('header', { name: 'Zaloguj się przez Maila' })).toHaveStyle({ opacity: 0 });
+  });
+
   it('leave plain texts without a level', () => {
     renderWithProviders(inScreen(<CommonText>Zwykły tekst</CommonText>));
     expect(screen.getByText('Zwykły tekst').props['aria-level']).toBeUndefined();

@@ -135,6 +135,35 @@ test.describe('the headings of a screen', () => {
   });
 });
 
+test.describe('the headings of the signed-in screens', () => {
+  test('name a dashboard that shows no title, and stand its boxes and their parts below it', async ({
+    page,
+  }) => {
+    await openAnnasDashboard(page);
+    const dashboard = page.getByTestId('dashboard-funds-screen');
+    await expect(dashboard.getByRole('heading', { level: 1 })).toHaveText(['Pulpit']);
+    await expect(
+      dashboard.getByRole('heading', { level: 2, name: 'Twoje środki w Velmora do wykorzystania' }),
+    ).toBeVisible();
+    await expect(dashboard.getByRole('heading', { level: 3 })).toHaveText([
+      'W polskich złotych (PLN):',
+      'W euro (EUR):',
+    ]);
+    await expectNoAxeViolations(page);
+  });
+
+  test('leave the amounts of an invoice out of its headings', async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('userToken', 'demo-token-beneficiary'));
+    await openApp(page, '/invoice/inv-1');
+    const invoice = page.getByTestId('invoice-screen');
+    await expect(invoice.getByTestId('invoice-header')).toBeVisible();
+    const headings = await invoice.getByRole('heading').allTextContents();
+    expect(headings.length).toBeGreaterThan(0);
+    expect(headings.filter((heading) => /\d,\d\d/.test(heading))).toEqual([]);
+    await expect(page).toHaveTitle(`${headings[0]} – Moje Velmora`);
+  });
+});
+
 test.describe('going to a new screen', () => {
   for (const how of ['pointer', 'keyboard'] as const) {
     test(`by ${how} moves the focus into it, to its main heading`, async ({ page }) => {
@@ -163,4 +192,14 @@ test.describe('going to a new screen', () => {
       await expect(profile.locator(':focus')).toHaveCount(1);
     });
   }
+
+  test('leaves the focus on a field the new screen focuses itself', async ({ page }) => {
+    await openAnnasDashboard(page);
+    await page.goto('/profile/email-change');
+    const form = page.getByTestId('dashboard-profile-email-change-screen');
+    await form.getByRole('textbox', { name: 'Wprowadź nowy adres e-mail' }).fill('anna.nowak@example.com');
+    await form.getByRole('button', { name: 'Dalej' }).click();
+    const code = page.getByTestId('dashboard-profile-email-change-confirmation-screen');
+    await expect(code.getByRole('textbox', { name: 'Wpisz kod 1/6' })).toBeFocused();
+  });
 });

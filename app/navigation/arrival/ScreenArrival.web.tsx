@@ -25,12 +25,13 @@ export function ScreenArrival({ children }: { children?: ReactNode }) {
 
   useLayoutEffect(() => {
     const screen = container.current as unknown as HTMLElement | null;
-    if (!screen || !screenArrivalsStarted()) return undefined;
+    // A field that the new screen focuses itself (a code's first box) keeps the focus.
+    if (!screen || !screenArrivalsStarted() || screen.contains(document.activeElement)) return undefined;
     // At once, in the change that hides the screen left behind; the heading may only be drawn (or become the
-    // main one) a moment later, so the focus waits on the screen for it.
+    // main one) a moment later, so the focus waits on the screen for it, unless something else takes it.
     focusHere(screen);
     const toHeading = () => {
-      if (!screen.contains(document.activeElement)) return true;
+      if (document.activeElement !== screen) return true;
       const heading = mainHeadingIn(screen);
       if (heading) focusHere(heading);
       return Boolean(heading);

@@ -59,7 +59,7 @@ export function InvoiceHeader({ type, status, amount, balances }: InvoiceHeaderP
         <CommonText size={CommonTextSize.$15} style={styles.label}>
           {`${t('Operacje na saldach')}:`}
         </CommonText>
-        <CommonText size={CommonTextSize.$22} style={styles.bold}>
+        <CommonText size={CommonTextSize.$22} accessibilityRole="text" style={styles.bold}>
           {signed(balances.sum)}
         </CommonText>
       </View>
@@ -76,7 +76,8 @@ export function InvoiceHeader({ type, status, amount, balances }: InvoiceHeaderP
   );
   const otherBalances = (
     <>
-      <CommonText size={CommonTextSize.$22} style={styles.sum}>
+      {/* An amount, drawn large: no heading. */}
+      <CommonText size={CommonTextSize.$22} accessibilityRole="text" style={styles.sum}>
         {signed(balances.sum)}
       </CommonText>
       {balances.list.length > 1 ? (

@@ -7,7 +7,24 @@ const expectedClientErrorAnswer = /^Failed to load resource: the server responde
  * Every test fails when the page throws or logs an error or a warning; `openApp` waits until the
  * demo's stand-in API is running and the root has rendered.
  */
-export const test = base.extend<{ pageErrors: string[]; outsideRequests: void }>({
+export const test = base.extend<{
+  pageErrors: string[];
+  outsideRequests: void;
+  accessibilityTree: boolean;
+  buildAccessibilityTree: void;
+}>({
+  // The browser builds its accessibility tree only for someone who asks for it, as a screen reader does; built,
+  // it warns of a focus left inside a part hidden from assistive technology (a screen left behind), which
+  // `pageErrors` then reports. Turned on by `test.use({ accessibilityTree: true })`, not for every test: with
+  // the tree on, the promotion flow's page drew nothing more once its download's popup had closed.
+  accessibilityTree: [false, { option: true }],
+  buildAccessibilityTree: [
+    async ({ page, accessibilityTree }, use) => {
+      if (accessibilityTree) await (await page.context().newCDPSession(page)).send('Accessibility.enable');
+      await use();
+    },
+    { auto: true },
+  ],
   // Nothing outside the served build answers here (no network; cause photos, outside scripts and the cloud
   // clients would fail with a network error): every outside request gets a JSON 404, which the app and the
   // outside clients read as an ordinary refusal. A test's own routes take precedence.
@@ -158,6 +175,9 @@ export async function waitForStillPage(page: Page, limitMs = 2_000) {
 
 export async function expectNoAxeViolations(page: Page) {
   await waitForStillPage(page);
+  // A screen has one main heading, its title, and its other headings below it; a screen left behind or
+  // hidden under a dialog is not read.
+  await expect(page.getByRole('heading', { level: 1 }), 'the main headings of the page').toHaveCount(1);
   const results = await new AxeBuilder({ page }).analyze();
   const summary = results.violations.map((violation) => ({
     id: violation.id,

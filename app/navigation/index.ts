@@ -5,3 +5,5 @@ export * from './helpers';
 export * from './guards';
 export * from './linking';
 export * from './hooks';
+export * from './arrival';
+export * from './titles';

@@ -143,6 +143,25 @@ describe('CommonList', () => {
     expect(listProps().stickyHeaderIndices).toEqual([0, 3, 6]);
   });
 
+  // The title that sticks to the top is a second drawing of the one in the list.
+  it('gives the screen reader each sticky section title once', async () => {
+    await renderList(
+      <CommonList
+        data={payments}
+        renderItem={renderItem}
+        renderSection={(title) => <Text accessibilityRole="header">{`sekcja ${title}`}</Text>}
+        groupByPredicate={byDay}
+        stickySectionHeadersEnabled
+      />,
+    );
+    expect(screen.getAllByText('sekcja 13 marca', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByRole('header').map((node) => node.props.children as string)).toEqual([
+      'sekcja 13 marca',
+      'sekcja 12 marca',
+      'sekcja 2024',
+    ]);
+  });
+
   it('asks for the next page near the end only while its screen is focused', async () => {
     const onEndReached = jest.fn();
     const { unmount } = await renderList(

@@ -4,6 +4,7 @@ import { Animated, Keyboard, Platform, RefreshControl, View, type LayoutChangeEv
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenReaderEnabled } from '@/components/accessibility';
+import { SubordinateHeadingScope } from '@/components/common-text';
 import { useComponentDimensions } from '@/components/theme';
 import { useTranslation } from '@/localisation';
 
@@ -49,6 +50,7 @@ export type CommonListProps<T> = {
 
 const endReachedThreshold = 0.5;
 const rowType = { section: 'sectionHeader', item: 'row' } as const;
+const stickyTarget = 'StickyHeader';
 
 // On phones a press on the floating header outside its own controls puts the keyboard away.
 const keyboardDismissResponder =
@@ -101,8 +103,19 @@ export function CommonList<T>({
   );
 
   const drawRow = useCallback(
-    ({ item, index }: ListRenderItemInfo<CommonListRow<T>>) =>
-      renderSection && isSectionTitle(item) ? renderSection(item) : renderItem(item as T, index),
+    ({ item, index, target }: ListRenderItemInfo<CommonListRow<T>>) => {
+      if (!renderSection || !isSectionTitle(item)) return renderItem(item as T, index);
+      const section = renderSection(item);
+      // The title stuck to the top is a second drawing of the one that stands in the list: a screen reader
+      // reads it once, in its place before its rows.
+      return target === stickyTarget ? (
+        <View aria-hidden>
+          <SubordinateHeadingScope>{section}</SubordinateHeadingScope>
+        </View>
+      ) : (
+        section
+      );
+    },
     [renderItem, renderSection],
   );
   const getItemType = useCallback(

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useCallback, useRef, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -15,6 +15,7 @@ import { getFontFaceStyle, useBundledFonts } from '@/components/theme';
 
 import { commonTextBaseStyle, commonTextMaxSize, getCommonTextFontSize } from './CommonText.styles';
 import { CommonTextSize } from './CommonTextSize';
+import { useHeadingLevel } from './headingScope';
 
 type OwnProps = {
   children?: ReactNode;
@@ -27,6 +28,11 @@ type OwnProps = {
   onPress?: TextProps['onPress'];
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
+  /**
+   * A heading's level. Without one, a screen's first heading is its main heading (level 1) and the others
+   * stand below it (level 2); give 2 or 3 to a heading that belongs under another.
+   */
+  'aria-level'?: number;
   /** Called on phones once the text is laid out, with the drawn lines. */
   onMobileTextLayout?: (lines: TextLayoutLine[]) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
@@ -61,6 +67,7 @@ export function CommonText({
   onMobileTextLayout,
   onLayout,
   style,
+  'aria-level': ariaLevel,
   ...rest
 }: CommonTextProps) {
   const fontsReady = useBundledFonts();
@@ -71,26 +78,57 @@ export function CommonText({
   const ownSize = flat.fontSize !== tokenSize;
   const textStyle: TextStyle = { ...flat, ...getFontFaceStyle(flat.fontWeight, fontsReady) };
 
+  const role = getRole(accessibilityRole, Boolean(onPress), size);
+  const textProps: TextProps = {
+    ...rest,
+    accessible: true,
+    accessibilityRole: role,
+    accessibilityLabel,
+    onPress,
+    onLayout,
+    onTextLayout:
+      onMobileTextLayout && Platform.OS !== 'web'
+        ? (event) => onMobileTextLayout(event.nativeEvent.lines)
+        : undefined,
+    numberOfLines: noWrap ? numberOfLines : undefined,
+    ellipsizeMode: noWrap ? ellipsizeMode : undefined,
+    allowFontScaling: !ownSize,
+    maxFontSizeMultiplier: ownSize ? undefined : commonTextMaxSize[size] / tokenSize,
+    style: textStyle,
+  };
+
+  return role === 'header' ? (
+    <HeadingText textProps={textProps} level={ariaLevel} textRef={ref}>
+      {children}
+    </HeadingText>
+  ) : (
+    <Text {...textProps} aria-level={ariaLevel} ref={ref}>
+      {children}
+    </Text>
+  );
+}
+
+type HeadingTextProps = {
+  textProps: TextProps;
+  level: number | undefined;
+  textRef: Ref<Text> | undefined;
+  children?: ReactNode;
+};
+
+/** A heading, at the level given or the one its place on the screen gives it. */
+function HeadingText({ textProps, level, textRef, children }: HeadingTextProps) {
+  const node = useRef<Text | null>(null);
+  const shownLevel = useHeadingLevel(level, node);
+  const attach = useCallback(
+    (text: Text | null) => {
+      node.current = text;
+      if (typeof textRef === 'function') textRef(text);
+      else if (textRef) textRef.current = text;
+    },
+    [textRef],
+  );
   return (
-    <Text
-      {...rest}
-      ref={ref}
-      accessible
-      accessibilityRole={getRole(accessibilityRole, Boolean(onPress), size)}
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      onLayout={onLayout}
-      onTextLayout={
-        onMobileTextLayout && Platform.OS !== 'web'
-          ? (event) => onMobileTextLayout(event.nativeEvent.lines)
-          : undefined
-      }
-      numberOfLines={noWrap ? numberOfLines : undefined}
-      ellipsizeMode={noWrap ? ellipsizeMode : undefined}
-      allowFontScaling={!ownSize}
-      maxFontSizeMultiplier={ownSize ? undefined : commonTextMaxSize[size] / tokenSize}
-      style={textStyle}
-    >
+    <Text {...textProps} aria-level={shownLevel} ref={attach}>
       {children}
     </Text>
   );

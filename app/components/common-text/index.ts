@@ -1,2 +1,3 @@
 export * from './CommonText';
 export * from './CommonTextSize';
+export { ScreenHeadingScope, SubordinateHeadingScope } from './headingScope';

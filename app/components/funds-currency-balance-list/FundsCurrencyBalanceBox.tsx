@@ -49,7 +49,8 @@ export function FundsCurrencyBalanceBox({
 
   return (
     <CommonBox testID={testID}>
-      <CommonText size={CommonTextSize.$18} style={styles.heading}>
+      {/* One currency's part of the list, under the list's title. */}
+      <CommonText size={CommonTextSize.$18} aria-level={3} style={styles.heading}>
         {title ? `${title} (${currencyCode}):` : `${currencyCode}:`}
       </CommonText>
       {isNumber(causes) || isNull(causes)

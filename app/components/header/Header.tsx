@@ -49,6 +49,9 @@ export type HeaderProps = {
 
 type StyleProps = { alignEnd: boolean; rightDisabled: boolean };
 
+/** The least width and height of a header button, in px. */
+const minTargetSize = 24;
+
 const useStyles = createStyles((theme, { alignEnd, rightDisabled }: StyleProps) => {
   const buttonFontSize = getScaledPixelSize(
     theme.dimensions.fontScale,
@@ -67,9 +70,25 @@ const useStyles = createStyles((theme, { alignEnd, rightDisabled }: StyleProps) 
       justifyContent: alignEnd ? 'flex-end' : 'space-between',
       minHeight: 30,
     },
-    leftButton: { flexDirection: 'row', alignItems: 'center', marginLeft: -10 },
+    // The buttons' own boxes are what a pointer hits on the web (it has no touch slop): each is at least
+    // 24 px each way, its content centred as before.
+    leftButton: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginLeft: -10,
+      minHeight: minTargetSize,
+      minWidth: minTargetSize,
+    },
+    rightButton: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      minHeight: minTargetSize,
+      minWidth: minTargetSize,
+    },
     leftText: { marginLeft: spacing.$4, color: color.green4, fontSize: buttonFontSize },
     rightText: { color: rightDisabled ? color.grey4 : color.green4, fontSize: buttonFontSize },
+    // Spans the row only to centre the logo: it takes no presses itself, so the row's blank space and the
+    // buttons above it keep theirs.
     logoBehind: {
       position: 'absolute',
       left: 0,
@@ -78,6 +97,7 @@ const useStyles = createStyles((theme, { alignEnd, rightDisabled }: StyleProps) 
       alignItems: 'center',
       justifyContent: 'center',
       zIndex: layer.background,
+      pointerEvents: 'box-none',
     },
     logoInFlow: { alignItems: 'flex-start' },
   };
@@ -102,7 +122,6 @@ export function Header({
 
   const logo = <LogoImage variant={LogoImageVariant.Small} />;
   const logoPressable = isPlatform.web && onWebLogoPress;
-  const logoStyle = custom ? styles.logoInFlow : styles.logoBehind;
 
   return (
     <View style={[styles.row, style]} testID="header-row">
@@ -126,24 +145,23 @@ export function Header({
           ) : null}
         </Touchable>
       )}
-      {logoVisible &&
-        (logoPressable ? (
-          <Touchable
-            eventName="pressHeaderLogo"
-            onPress={onWebLogoPress}
-            style={logoStyle}
-            activeOpacity={0.8}
-          >
-            {logo}
-          </Touchable>
-        ) : (
-          <View style={logoStyle}>{logo}</View>
-        ))}
+      {logoVisible && (
+        <View style={custom ? styles.logoInFlow : styles.logoBehind} testID="header-logo">
+          {logoPressable ? (
+            <Touchable eventName="pressHeaderLogo" onPress={onWebLogoPress} activeOpacity={0.8}>
+              {logo}
+            </Touchable>
+          ) : (
+            logo
+          )}
+        </View>
+      )}
       {showRight && (
         <Touchable
           eventName={rightButton.eventName}
           onPress={rightButton.onPress}
           extendedClickableArea
+          style={styles.rightButton}
           accessibilityState={{ disabled: Boolean(rightButton.disabled) }}
           accessibilityLabel={rightButton.text ? undefined : rightButton.accessibilityLabel}
         >

@@ -47,5 +47,7 @@ export const useScreenStyles = createStyles((theme, props: StyleProps) => {
     },
     fixedBody: { marginHorizontal: columnMargin },
     absoluteElement: { marginHorizontal: columnMargin },
+    // Kept out of sight and out of the layout; a screen reader still reads it.
+    unseenTitle: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   };
 });

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CommonText, CommonTextSize, ScreenHeadingScope } from '@/components/common-text';
 import { ContentPlaceholder } from '@/components/content-placeholder';
 
 import { useScreenStyles } from './Screen.styles';
@@ -40,6 +41,11 @@ export type ScreenProps = {
   absoluteElements?: ReactNode[];
   /** The scroll view in the scroll types, the body view in the fixed types. */
   ref?: Ref<ScrollView | View>;
+  /**
+   * The name of a screen that shows no title of its own: read first, as its main heading, and not drawn. A
+   * screen that shows its title leaves it out.
+   */
+  title?: string;
 };
 
 /** The frame every screen stands in: keyboard, status bar, safe areas, header, body and floating elements. */
@@ -59,15 +65,25 @@ export function Screen({
   onScroll,
   absoluteElements,
   ref,
+  title,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
   const styles = useScreenStyles({ topInset: insets.top, bottomInset: insets.bottom, ignoreBottomSafeArea });
   const overlay = isOverlayScreenType(type);
 
-  const content = ready ? (
-    children
-  ) : (
-    <ContentPlaceholder quantity={contentPlaceholderQuantity} style={contentPlaceholderStyles} />
+  const content = (
+    <>
+      {title ? (
+        <CommonText size={CommonTextSize.$22} aria-level={1} style={styles.unseenTitle}>
+          {title}
+        </CommonText>
+      ) : null}
+      {ready ? (
+        children
+      ) : (
+        <ContentPlaceholder quantity={contentPlaceholderQuantity} style={contentPlaceholderStyles} />
+      )}
+    </>
   );
 
   const androidGrouping = Platform.OS === 'android' ? false : undefined;
@@ -124,22 +140,25 @@ export function Screen({
   );
 
   return (
-    <KeyboardAvoidingView
-      style={styles.keyboardContainer}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      enabled={Platform.OS !== 'web'}
-    >
-      <View style={styles.content}>
-        <StatusBar barStyle={Platform.OS === 'ios' ? 'dark-content' : 'default'} />
-        {overlay ? (
-          <View style={styles.safeAreaContainer} testID="screen-safe-area">
-            <View style={styles.safeAreaTopOverlay} testID="screen-top-overlay" />
-            {frame}
-          </View>
-        ) : (
-          frame
-        )}
-      </View>
-    </KeyboardAvoidingView>
+    // The screen's first heading is its main one (its title), the others stand below it.
+    <ScreenHeadingScope>
+      <KeyboardAvoidingView
+        style={styles.keyboardContainer}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        enabled={Platform.OS !== 'web'}
+      >
+        <View style={styles.content}>
+          <StatusBar barStyle={Platform.OS === 'ios' ? 'dark-content' : 'default'} />
+          {overlay ? (
+            <View style={styles.safeAreaContainer} testID="screen-safe-area">
+              <View style={styles.safeAreaTopOverlay} testID="screen-top-overlay" />
+              {frame}
+            </View>
+          ) : (
+            frame
+          )}
+        </View>
+      </KeyboardAvoidingView>
+    </ScreenHeadingScope>
   );
 }

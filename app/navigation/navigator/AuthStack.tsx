@@ -6,13 +6,13 @@ import { CommonNotFoundScreen } from '@/screens/common/not-found';
 import { useRemoteConfig } from '@/shell/remote-config';
 import { useAfterFirstPaint } from '@/utils/hooks/useAfterFirstPaint';
 
+import { stackScreenLayout } from '../arrival';
 import { getCommonPresentationScreenOptions } from '../helpers/presentationOptions';
 import { AuthStackNavigatorName } from '../routes';
 import { DemoScreensGroup } from './DemoScreensGroup';
 import { RegistrationGroup } from './groups/RegistrationGroup';
 import { lazyScreens } from './lazyScreens';
 import { NoAccessGroup } from './NoAccessGroup';
-import { trackRouteName } from './trackRouteName';
 
 const Stack = createNativeStackNavigator();
 
@@ -36,7 +36,10 @@ export function AuthStack({ onboardingVisible }: AuthStackProps) {
   useAfterFirstPaint(() => void AuthLoginMailScreen.preload().catch(() => undefined));
 
   return (
-    <Stack.Navigator screenOptions={getCommonPresentationScreenOptions(motion)} screenLayout={trackRouteName}>
+    <Stack.Navigator
+      screenOptions={getCommonPresentationScreenOptions(motion)}
+      screenLayout={stackScreenLayout}
+    >
       {onboardingVisible ? (
         <Stack.Screen name={AuthStackNavigatorName.Onboarding} component={AuthOnboardingScreen} />
       ) : (

@@ -5,6 +5,7 @@ import { useReducedMotionStatus } from '@/components/accessibility';
 import { useNeedyQuery } from '@/queries';
 import { useNavigateOnPushNotifications, usePushNotificationsSetup } from '@/shell/push';
 
+import { stackScreenLayout } from '../arrival';
 import { getCommonPresentationScreenOptions } from '../helpers/presentationOptions';
 import { useNavigateRetryAfterLogin } from '../linking/useNavigateRetryAfterLogin';
 import { MainStackNavigatorName } from '../routes';
@@ -25,7 +26,6 @@ import { PromoteGroup } from './groups/PromoteGroup';
 import { UploadMedicalDocumentationGroup } from './groups/UploadMedicalDocumentationGroup';
 import { getMainStackGroups } from './mainStackGroups';
 import { TabBarStack } from './tab-bar/TabBarStack';
-import { trackRouteName } from './trackRouteName';
 
 const Stack = createNativeStackNavigator();
 
@@ -40,7 +40,10 @@ export const MainStack = observer(function MainStack() {
   useNavigateRetryAfterLogin();
 
   return (
-    <Stack.Navigator screenOptions={getCommonPresentationScreenOptions(motion)} screenLayout={trackRouteName}>
+    <Stack.Navigator
+      screenOptions={getCommonPresentationScreenOptions(motion)}
+      screenLayout={stackScreenLayout}
+    >
       <Stack.Screen name={MainStackNavigatorName.TabBar} component={TabBarStack} />
       {DashboardGroup(motion)}
       {groups.history && HistoryGroup(motion)}

@@ -5,6 +5,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useLoginToken } from '@/shell/login';
 import { useStores } from '@/state';
 
+import { startScreenArrivals } from '../arrival';
 import { getUniversalLinksConfig } from '../linking/getUniversalLinksConfig';
 import { isParsingInApp } from '../linking/inAppLinks';
 import { resolveGuardedPath } from '../linking/resolveGuardedPath';
@@ -19,12 +20,16 @@ import {
   StackName,
   TabBarStackNavigatorName,
 } from '../routes';
+import { formatDocumentTitle } from '../titles';
 import { AuthStack } from './AuthStack';
 import { demoLinkScreens } from './DemoScreensGroup';
 import { MainNavigator, NoAccessNavigator } from './signedInNavigators';
 import type { NavigatorProps } from './types';
 
 type LinkParamList = Record<string, object | undefined>;
+
+// On the web the page is titled by the screen it shows.
+const documentTitle = { formatter: formatDocumentTitle };
 
 // Only a login link handed over from outside signs in: a path the app opens itself keeps no token.
 const withoutLoginTokenParam = (state: LinkState): LinkState => {
@@ -121,6 +126,12 @@ export const Navigator = observer(function Navigator({
     [activeStackName, setRetryNavigateOnUnhandledAction],
   );
 
+  const onReady = useCallback(() => {
+    // The screens the page opened on are in place: the next screens are ones the user goes to.
+    startScreenArrivals();
+    onNavigatorReady?.();
+  }, [onNavigatorReady]);
+
   const forgetLinkToken = useCallback(() => setLinkToken(null), []);
   useLoginToken(linkToken, forgetLinkToken);
 
@@ -143,11 +154,11 @@ export const Navigator = observer(function Navigator({
     <NavigationContainer
       ref={navigationRef}
       initialState={initialState}
-      onReady={onNavigatorReady}
+      onReady={onReady}
       onStateChange={onNavigatorStateChange}
       onUnhandledAction={onUnhandledAction}
       linking={linking}
-      documentTitle={{ enabled: false }}
+      documentTitle={documentTitle}
     >
       {renderNavigator()}
       {children}

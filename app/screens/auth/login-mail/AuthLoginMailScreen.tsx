@@ -81,6 +81,7 @@ export function AuthLoginMailScreen() {
     <AuthFormLayout
       testID="auth-login-mail-screen"
       backFallback={AuthStackNavigatorName.LoginChoose}
+      title={t('Zaloguj się przez Maila')}
       error={showError ? globalError : undefined}
     >
       <View style={styles.field}>

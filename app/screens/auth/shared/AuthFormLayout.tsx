@@ -17,6 +17,8 @@ export type AuthFormLayoutProps = {
   backFallback: AuthStackNavigatorName;
   /** The form's failure; nothing shows while it is empty or undefined. */
   error?: string;
+  /** The name of a form that shows no title of its own, read as its main heading. */
+  title?: string;
   children: ReactNode;
 };
 
@@ -26,7 +28,7 @@ const useStyles = createStyles(() => ({
 }));
 
 /** The frame of the sign-in forms: "Powrót", the logo over the form, and the form's failure as a toast. */
-export function AuthFormLayout({ testID, backFallback, error, children }: AuthFormLayoutProps) {
+export function AuthFormLayout({ testID, backFallback, error, title, children }: AuthFormLayoutProps) {
   const { t } = useTranslation();
   const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -39,6 +41,7 @@ export function AuthFormLayout({ testID, backFallback, error, children }: AuthFo
         type={ScreenType.Scroll}
         header={<Header leftButton={{ text: t('Powrót'), eventName: 'goBack', onPress: goBack }} />}
         absoluteElements={errorToastElements(error, { key: 'error' })}
+        title={title}
       >
         <View style={styles.logo}>
           <LogoImage variant={LogoImageVariant.Onboarding} />

@@ -35,6 +35,7 @@ export function CommonChatScreen() {
       <Screen
         type={ScreenType.Fixed}
         style={styles.body}
+        title={t('Czat')}
         header={
           <Header
             logoVisible

@@ -16,7 +16,7 @@ import { color, createStyles, fontWeight, spacing } from '@/components/theme';
 import { Toast, ToastVariant } from '@/components/toast';
 import { UploadFileWizard } from '@/components/upload-file-wizard';
 import { useTranslation } from '@/localisation';
-import { MainStackNavigatorName, useBlockLeaveScreenNavigation } from '@/navigation';
+import { MainStackNavigatorName, useBlockLeaveScreenNavigation, useScreenTitle } from '@/navigation';
 import { usePersonQuery } from '@/queries';
 import { HelpCenterContactUserEmail } from '@/screens/help-center/help-center-contact/HelpCenterContactUserEmail';
 import {
@@ -64,6 +64,7 @@ const CommonContactForm = observer(function CommonContactForm({ type }: { type: 
   const { fileManager } = messages;
   const { data: person } = usePersonQuery();
   const { title, subtitle, label, formName, hasFileWizard = false } = commonContactFormData[type];
+  useScreenTitle(title);
   const attempts = useMessageAttempts(formName);
   const wizard = useMessageFileWizard(formName);
   const { trackSubmitStart } = useSubmitTracking(formName);

@@ -46,9 +46,10 @@ export function CommonFilePreviewScreen({ route, navigation }: CommonFilePreview
   );
 
   return (
-    <Screen type={ScreenType.Fixed} header={header}>
+    // The file's name is the screen's title; a file without one is named for what the screen does.
+    <Screen type={ScreenType.Fixed} header={header} title={content.name ? undefined : t('Podgląd')}>
       {content.name ? (
-        <CommonText size={CommonTextSize.$13} style={styles.name}>
+        <CommonText size={CommonTextSize.$13} accessibilityRole="header" style={styles.name}>
           {content.name}
         </CommonText>
       ) : null}

@@ -7,6 +7,7 @@ import { ProcessResult } from '@/components/process-result';
 import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, spacing } from '@/components/theme';
 import { useNotificationMutation } from '@/mutations';
+import { useScreenTitle } from '@/navigation';
 import { useTimeDelay } from '@/utils';
 
 /** The success animation waits this long after the overlay opens, so it plays once the overlay is in place. */
@@ -47,6 +48,7 @@ export function VerificationSuccessOverlay({
   const { mutate: markRead } = useNotificationMutation();
   const { delay, isDelaying } = useTimeDelay(successAnimationDelay);
   const id = typeof notificationId === 'string' && notificationId !== '' ? notificationId : undefined;
+  useScreenTitle(title);
 
   useEffect(() => {
     if (id) markRead({ notificationId: id });

@@ -197,6 +197,8 @@ export function DashboardFundsScreen() {
       scrollViewRef={scrollViewRef}
       onScroll={isChartVisible ? undefined : checkVisibilityOnScroll}
       style={styles.root}
+      // Its boxes are sections of the dashboard, which shows no title of its own.
+      title={t('Pulpit')}
     >
       <View style={styles.column}>
         <DashboardRefreshLink refresh={refresh} style={styles.webRefresh} />

@@ -1,5 +1,6 @@
 import { CommonText, CommonTextSize } from '@/components/common-text';
 import { useTranslation } from '@/localisation';
+import { useScreenTitle } from '@/navigation';
 
 import {
   DashboardInfoOverlay,
@@ -13,6 +14,8 @@ export function DashboardNeedyAgreementSignedScreen() {
   const { t } = useTranslation();
   const styles = useInfoOverlayTextStyles();
   const { isMarkingRead, isSubAccount, close } = useNoticeOverlay();
+  const title = isSubAccount ? t('Piszemy treść Twojego subkonta') : t('Piszemy treść Twojej zbiórki');
+  useScreenTitle(title);
   return (
     <DashboardInfoOverlay
       testID="dashboard-needy-agreement-signed-screen"
@@ -20,7 +23,7 @@ export function DashboardNeedyAgreementSignedScreen() {
       button={{ text: t('Przejdź dalej'), eventName: 'next', onPress: close, loading: isMarkingRead }}
     >
       <CommonText size={CommonTextSize.$22} style={styles.title}>
-        {isSubAccount ? t('Piszemy treść Twojego subkonta') : t('Piszemy treść Twojej zbiórki')}
+        {title}
       </CommonText>
       <CommonText size={CommonTextSize.$15} style={styles.text}>
         {isSubAccount

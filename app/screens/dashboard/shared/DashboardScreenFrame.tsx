@@ -42,6 +42,8 @@ export type DashboardScreenFrameProps = {
   style?: StyleProp<ViewStyle>;
   bodyStyle?: StyleProp<ViewStyle>;
   contentPlaceholderStyles?: StyleProp<ViewStyle>;
+  /** The name of a dashboard that shows no title of its own, read as its main heading. */
+  title?: string;
   children: ReactNode;
 };
 
@@ -61,6 +63,7 @@ export function DashboardScreenFrame({
   style,
   bodyStyle,
   contentPlaceholderStyles,
+  title,
   children,
 }: DashboardScreenFrameProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -130,6 +133,7 @@ export function DashboardScreenFrame({
         refreshControlEnabled={refreshControlEnabled}
         onScroll={onScroll}
         absoluteElements={toasts}
+        title={title}
       >
         {children}
       </Screen>

@@ -10,6 +10,7 @@ import { createStyles, spacing } from '@/components/theme';
 import { UploadFileWizard, type UploadFileWizardActions } from '@/components/upload-file-wizard';
 import type { WizardFile } from '@/components/uploaded-file-list';
 import { useTranslation } from '@/localisation';
+import { useScreenTitle } from '@/navigation';
 import {
   causeContactSubjects,
   mediaFilesContactSubject,
@@ -85,6 +86,8 @@ export function HelpCenterContactForm({
   );
   const shownSubject = useWatch({ control: form.control, name: form.subjectName });
   const filesFirst = shownSubject?.title === mediaFilesContactSubject.title;
+  const title = isCurrentCauseStatusActive ? t('Kontakt w sprawie zbiórki') : t('Kontakt w sprawie subkonta');
+  useScreenTitle(title);
 
   const chooseSubject = (chosen: ContactSubject) => {
     subject.field.onChange(chosen);
@@ -94,7 +97,7 @@ export function HelpCenterContactForm({
     <View>
       <HelpCenterContactTitle
         variant={HelpCenterContactTitleVariant.Primary}
-        title={isCurrentCauseStatusActive ? t('Kontakt w sprawie zbiórki') : t('Kontakt w sprawie subkonta')}
+        title={title}
         subtitle={t('Mamy 3 dni robocze na odpowiedź, ale zawsze staramy się to zrobić jak najszybciej.')}
       />
       <ContentSeparator style={styles.separator} />

@@ -104,7 +104,7 @@ export function InvoiceDocument({
           {header.invoiceNumber}
         </CommonText>
       </CommonText>
-      <CommonText size={CommonTextSize.$22} style={styles.sum}>
+      <CommonText size={CommonTextSize.$22} accessibilityRole="text" style={styles.sum}>
         {formatInvoiceAmount(Number(header.sumAmount), { currencyCode: header.currency as CurrencyCode })}
       </CommonText>
     </View>

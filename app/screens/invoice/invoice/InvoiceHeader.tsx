@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { CommonText, CommonTextSize } from '@/components/common-text';
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
 import { formatCurrency, formatInvoiceAmount, useTranslation, type CurrencyCode } from '@/localisation';
+import { useScreenTitle } from '@/navigation';
 import type { InvoiceBalances } from '@/queries';
 import { InvoiceStatus as InvoiceState, InvoiceType } from '@/state';
 
@@ -38,6 +39,7 @@ export function InvoiceHeader({ type, status, amount, balances }: InvoiceHeaderP
   const { t } = useTranslation();
   const styles = useStyles();
   const title = getInvoiceTitle(type);
+  useScreenTitle(title);
   const currencyCode = balances.currency as CurrencyCode;
   const signed = (value: number) => formatInvoiceAmount(value, { currencyCode });
   const moneyMoved =
@@ -57,7 +59,7 @@ export function InvoiceHeader({ type, status, amount, balances }: InvoiceHeaderP
         <CommonText size={CommonTextSize.$15} style={styles.label}>
           {`${t('Operacje na saldach')}:`}
         </CommonText>
-        <CommonText size={CommonTextSize.$22} style={styles.bold}>
+        <CommonText size={CommonTextSize.$22} accessibilityRole="text" style={styles.bold}>
           {signed(balances.sum)}
         </CommonText>
       </View>
@@ -74,7 +76,8 @@ export function InvoiceHeader({ type, status, amount, balances }: InvoiceHeaderP
   );
   const otherBalances = (
     <>
-      <CommonText size={CommonTextSize.$22} style={styles.sum}>
+      {/* An amount, drawn large: no heading. */}
+      <CommonText size={CommonTextSize.$22} accessibilityRole="text" style={styles.sum}>
         {signed(balances.sum)}
       </CommonText>
       {balances.list.length > 1 ? (

@@ -25,6 +25,7 @@ import {
   MainStackNavigatorName,
   TabBarStackNavigatorName,
   useBlockLeaveScreenNavigation,
+  useScreenTitle,
 } from '@/navigation';
 import { useCauseQuery, useNeedyQuery } from '@/queries';
 import { useDocumentsFileWizard, useNeedyDocumentsAttempts } from '@/screens/common/needy-documents';
@@ -64,6 +65,10 @@ export const UploadMedicalDocumentationFilesScreen = observer(
     const files = fileManager.files;
     const [filesCountAtMount] = useState(files.length);
     const isVerified = needy.medicalDocumentsVerificationStatus === VerificationStatus.Confirmed;
+    const title = isVerified
+      ? t('Prześlij dodatkową dokumentację medyczną')
+      : t('Dodaj dokumentację medyczną');
+    useScreenTitle(title);
 
     const { control, handleSubmit } = useForm<MedicalDocumentationForm>({
       ...formOptions[FormType.Type2],
@@ -124,7 +129,7 @@ export const UploadMedicalDocumentationFilesScreen = observer(
           })}
         >
           <CommonText size={CommonTextSize.$22} style={styles.title}>
-            {isVerified ? t('Prześlij dodatkową dokumentację medyczną') : t('Dodaj dokumentację medyczną')}
+            {title}
           </CommonText>
           {isVerified ? (
             <CommonText size={CommonTextSize.$15} style={styles.description}>

@@ -14,7 +14,7 @@ import { errorToastElements } from '@/components/toast';
 import { useTranslation } from '@/localisation';
 import { getCountryCodeByName } from '@/localisation/countries';
 import { updateNeedyMutationKey } from '@/mutations';
-import { MainStackNavigatorName, useBlockLeaveScreenNavigation } from '@/navigation';
+import { MainStackNavigatorName, useBlockLeaveScreenNavigation, useScreenTitle } from '@/navigation';
 import { useNeedyQuery } from '@/queries';
 import { useUnseenMutationFailure } from '@/queries/common/useUnseenMutationFailure';
 import { useStores } from '@/state';
@@ -45,6 +45,8 @@ export function DashboardProfileAddressChangeScreen() {
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const ward = isWardRoute(useRoute().params);
+  const title = ward ? t('Adres Podopiecznego') : t('Twój adres');
+  useScreenTitle(title);
   const { changeAddress } = useStores();
   const { trackSubmitStart } = useSubmitTracking(formName);
   const { data: needy, isFetched } = useNeedyQuery();
@@ -96,7 +98,7 @@ export function DashboardProfileAddressChangeScreen() {
           testID: 'dashboard-profile-address-change-error',
         })}
       >
-        <ProfileTitle text={ward ? t('Adres Podopiecznego') : t('Twój adres')} />
+        <ProfileTitle text={title} />
         {fields.map(({ name, label, maxLength }) => (
           <View key={name} style={styles.field}>
             <TextField

@@ -1,0 +1,2 @@
+export { startScreenArrivals } from './arrivalStart';
+export { stackScreenLayout } from './stackScreenLayout';

@@ -1,0 +1,2 @@
+export { formatDocumentTitle, getScreenTitle } from './screenTitles';
+export { useScreenTitle } from './useScreenTitle';

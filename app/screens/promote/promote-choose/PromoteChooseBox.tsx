@@ -152,7 +152,8 @@ export function PromoteChooseBox({
     <View style={styles.box} testID={testID}>
       <AutoImage source={imageSource} style={styles.picture} />
       <View style={styles.inner}>
-        <CommonText size={CommonTextSize.$22} style={styles.title}>
+        {/* A box belongs to its row, whose title stands at the second level. */}
+        <CommonText size={CommonTextSize.$22} style={styles.title} aria-level={3}>
           {title}
         </CommonText>
         <View style={styles.description}>{description}</View>

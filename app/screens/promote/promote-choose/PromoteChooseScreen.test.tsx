@@ -81,6 +81,20 @@ describe('PromoteChooseScreen', () => {
     expect(within(screen.getByTestId('promote-choose-krs')).getByText(/0000396361/)).toBeOnTheScreen();
   });
 
+  it('reads each box title under its row title, and the row titles under the screen title', async () => {
+    await openChoose();
+    const levels = screen
+      .getAllByRole('header')
+      .map((heading) => [heading.props.children, heading.props['aria-level']]);
+    const rows = screen.queryAllByTestId(/^promote-choose-.*-list$/);
+    const rowTitles = rows.map((row) => within(row).getAllByRole('header')[0]);
+    const boxTitles = rows.flatMap((row) => within(row).getAllByRole('header').slice(1));
+    expect(levels.filter(([, level]) => level === 1)).toHaveLength(1);
+    expect(rowTitles.map((heading) => heading.props['aria-level'])).toEqual([2, 2]);
+    expect(boxTitles.length).toBeGreaterThan(0);
+    expect(boxTitles.every((heading) => heading.props['aria-level'] === 3)).toBe(true);
+  });
+
   it('shows the placeholder until the order list has arrived, even with the materials there', async () => {
     let answer: () => void = () => undefined;
     server.use(

@@ -115,6 +115,12 @@ type HeadingTextProps = {
   children?: ReactNode;
 };
 
+/** Hands the drawn text to the caller's ref too, whichever kind of ref it is. */
+function passRef(ref: Ref<Text> | undefined, text: Text | null) {
+  if (typeof ref === 'function') ref(text);
+  else if (ref) ref.current = text;
+}
+
 /** A heading, at the level given or the one its place on the screen gives it. */
 function HeadingText({ textProps, level, textRef, children }: HeadingTextProps) {
   const node = useRef<Text | null>(null);
@@ -122,8 +128,7 @@ function HeadingText({ textProps, level, textRef, children }: HeadingTextProps) 
   const attach = useCallback(
     (text: Text | null) => {
       node.current = text;
-      if (typeof textRef === 'function') textRef(text);
-      else if (textRef) textRef.current = text;
+      passRef(textRef, text);
     },
     [textRef],
   );

@@ -4,7 +4,7 @@ import { SecureStorageKey, storageGetString } from '@/state/storage';
 
 import { ApiHeaderName } from './ApiHeaderName';
 import { isSendableToken } from './isSendableToken';
-import { signInChanged, tokenForRequest } from './pageSignIn';
+import { heldTokenAtStart, signInChanged, tokenForRequest } from './pageSignIn';
 import { mayCarryUserToken } from './userTokenRule';
 
 /**
@@ -20,7 +20,8 @@ export async function getCommonHeaders(address: string): Promise<Record<string, 
     [ApiHeaderName.AppID]: env.bundleId,
   };
   if (!mayCarryUserToken(address)) return headers;
-  const userToken = tokenForRequest(await storageGetString(SecureStorageKey.UserToken));
+  const heldAtStart = heldTokenAtStart();
+  const userToken = tokenForRequest(address, await storageGetString(SecureStorageKey.UserToken), heldAtStart);
   if (userToken === signInChanged) return null;
   // A stored token no header can carry would fail every request before it leaves; sent without it,
   // the request is answered 401 and the app signs out instead of showing "no connection" forever.

@@ -95,7 +95,11 @@ describe('a page that follows its sign-in', () => {
   const onStoredTokenChanged = jest.fn();
   let stopFollowing: () => void = () => undefined;
   const followHeld = (held: string | null) => {
-    stopFollowing = followPageSignIn({ heldToken: () => held, onStoredTokenChanged });
+    stopFollowing = followPageSignIn({
+      heldToken: () => held,
+      heldNeedyId: () => (held ? 'zosia-nowak' : ''),
+      onStoredTokenChanged,
+    });
   };
   afterEach(() => stopFollowing());
 
@@ -129,6 +133,47 @@ describe('a page that follows its sign-in', () => {
     ]);
     expect(await settledSandboxRequests()).toEqual([]);
     expect(onStoredTokenChanged).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends nothing when its own sign-in ends while the stored token is being read', async () => {
+    let held: string | null = 'anna-token';
+    stopFollowing = followPageSignIn({
+      heldToken: () => held,
+      heldNeedyId: () => (held ? 'zosia-nowak' : ''),
+      onStoredTokenChanged,
+    });
+    await storageSetString(SecureStorageKey.UserToken, 'anna-token');
+    answer(() => HttpResponse.json({ data: {} }));
+
+    const pending = getRequest(`${url}/needies/zosia-nowak`);
+    // Another tab signs out: this page ends its sign-in before the request has read the store.
+    held = null;
+    await storageSetString(SecureStorageKey.UserToken, '');
+
+    await expect(pending).resolves.toEqual({ errors: [{ key: 'general', pointer: null }] });
+    expect(await settledSandboxRequests()).toEqual([]);
+  });
+
+  it.each([
+    ['with its sign-in ended', null, ''],
+    ['signed in for another beneficiary', 'marta-token', 'stas-kaczmarek'],
+  ])("sends nothing for the first beneficiary's resources %s", async (_, held, heldNeedyId) => {
+    stopFollowing = followPageSignIn({
+      heldToken: () => held,
+      heldNeedyId: () => heldNeedyId,
+      onStoredTokenChanged,
+    });
+    if (held) await storageSetString(SecureStorageKey.UserToken, held);
+    answer(() => HttpResponse.json({ data: {} }));
+    server.use(http.all(`${url}/needies/*`, () => HttpResponse.json({ data: {} })));
+
+    await expect(getRequest(`${url}/needies/zosia-nowak`)).resolves.toEqual({
+      errors: [{ key: 'general', pointer: null }],
+    });
+    // What the page may still ask for goes out as before.
+    await expect(getRequest(url)).resolves.toEqual({ data: {}, statusCode: 200 });
+    expect((await settledSandboxRequests()).map((request) => request.url)).toEqual([url]);
+    expect(onStoredTokenChanged).not.toHaveBeenCalled();
   });
 
   it("without a sign-in of its own sends no token, not even another page's", async () => {

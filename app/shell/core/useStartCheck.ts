@@ -30,7 +30,8 @@ export type StartCheckInputs = {
  * rules act on what the server says (a 401 signs out).
  */
 export const useStartCheck = ({ restoreNavigationState, onReady }: StartCheckInputs): void => {
-  const { core } = useStores();
+  const stores = useStores();
+  const { core } = stores;
   const queryClient = useQueryClient();
   const token = useStoreValue(selectToken);
   const isReloging = useStoreValue(selectIsReloging);
@@ -51,6 +52,9 @@ export const useStartCheck = ({ restoreNavigationState, onReady }: StartCheckInp
       answer: Awaited<ReturnType<typeof latest.current.checkToken>>,
       navigators: Promise<void>,
     ) => {
+      // The sign-in checked may have ended meanwhile (a sign-out, here or in another tab): its load stops,
+      // never asking for the first person's records once the page holds another sign-in or none.
+      if (stores.authentication.token !== token) return;
       // Without a needy id this fails at once, unsent, and still counts as loaded for the navigator choice.
       // An answer just received (the needy query's readers may have asked already) is not asked for again.
       await queryClient.fetchQuery(needyQueryOptions(answer.data?.needyId ?? '')).catch(() => undefined);
@@ -75,7 +79,7 @@ export const useStartCheck = ({ restoreNavigationState, onReady }: StartCheckInp
         await signedOutLoad();
       }
     })();
-  }, [core, impersonated, isReloging, isTokenRestored, onReady, queryClient, token]);
+  }, [core, impersonated, isReloging, isTokenRestored, onReady, queryClient, stores, token]);
 
   const onForeground = useCallback(() => {
     if (token && !isReloging) void latest.current.checkToken();

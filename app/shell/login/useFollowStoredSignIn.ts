@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { followPageSignIn } from '@/api/core/pageSignIn';
+import { getCachedNeedyId } from '@/queries/person/useNeedyId';
 import { useStores } from '@/state/RootStoreProvider';
 import { SecureStorageKey } from '@/state/storage/SecureStorageKey';
 import { storageGetString } from '@/state/storage/storageGetString';
@@ -34,6 +35,7 @@ export const useFollowStoredSignIn = (): void => {
     );
     const stopFollowing = followPageSignIn({
       heldToken: () => authentication.token,
+      heldNeedyId: () => (authentication.token ? getCachedNeedyId(queryClient) : ''),
       onStoredTokenChanged: () => void endIfNoLongerStored(),
     });
     return () => {

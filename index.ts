@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { App } from '@/shell/root/App';
 import { setupCrashReporting, wrapRootComponent } from '@/shell/root/crashReporting';
+import { isFirstPageBuild, prepareFirstPageForBuild } from '@/shell/root/firstPage';
 import { loadSharedModulesOnDemand } from '@/shell/root/sharedModules';
 
 // Before anything is loaded on demand.
@@ -19,7 +20,10 @@ async function startSandboxIfDemo() {
   }
 }
 
-if (Platform.OS === 'web' && process.env.EXPO_PUBLIC_SANDBOX === '1') {
+if (isFirstPageBuild()) {
+  // The web build's own page: it draws the page the export starts with, and runs no app.
+  void prepareFirstPageForBuild();
+} else if (Platform.OS === 'web' && process.env.EXPO_PUBLIC_SANDBOX === '1') {
   startSandboxIfDemo().finally(() => registerRootComponent(Root));
 } else {
   registerRootComponent(Root);

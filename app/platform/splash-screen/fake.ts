@@ -1,6 +1,6 @@
 import type { SplashScreen } from './types';
 
-type SplashScreenCall = { name: 'preventAutoHide' } | { name: 'hide' };
+type SplashScreenCall = { name: 'preventAutoHide' } | { name: 'hide' } | { name: 'passOnEarlyPress' };
 
 const state: { calls: SplashScreenCall[]; failures: unknown[] } = { calls: [], failures: [] };
 
@@ -13,15 +13,16 @@ const record = (call: SplashScreenCall) => {
 export const splashScreen: SplashScreen = {
   preventAutoHide: async () => record({ name: 'preventAutoHide' }),
   hide: async () => record({ name: 'hide' }),
+  passOnEarlyPress: () => void state.calls.push({ name: 'passOnEarlyPress' }),
 };
 
 export const splashScreenFake = {
   get calls(): readonly SplashScreenCall[] {
     return state.calls;
   },
-  /** Whether the last call hid it. */
+  /** Whether the last call that showed or hid it hid it. */
   get hidden(): boolean {
-    return state.calls.at(-1)?.name === 'hide';
+    return state.calls.filter(({ name }) => name !== 'passOnEarlyPress').at(-1)?.name === 'hide';
   },
   failNext: (error: unknown = new Error('The splash screen is gone')) => {
     state.failures.push(error);

@@ -7,6 +7,8 @@ export const splashScreen: SplashScreen = {
     await ExpoSplashScreen.preventAutoHideAsync();
   },
   hide: () => ExpoSplashScreen.hideAsync(),
+  // The system's launch screen takes no presses.
+  passOnEarlyPress: () => undefined,
 };
 
 export type * from './types';

@@ -1,11 +1,18 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 import { splashScreen } from '@/platform/splash-screen';
 import { reportCaughtError } from '@/utils/crash-report/reportCaughtError';
 
-/** Hides the launch screen once nothing needs it any more; nothing shows it again. */
+/**
+ * Hides the launch screen once nothing needs it any more, in the frame that draws the first screen (no frame
+ * between them shows neither); nothing shows it again. A press made on the launch screen before the app ran
+ * goes to the first screen once its controls take presses.
+ */
 export const useSplashScreen = ({ visible }: { visible: boolean }): void => {
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!visible) splashScreen.hide().catch((error: unknown) => reportCaughtError(error));
+  }, [visible]);
+  useEffect(() => {
+    if (!visible) splashScreen.passOnEarlyPress();
   }, [visible]);
 };

@@ -137,7 +137,7 @@ export async function renderFirstPage(outputDir) {
     const variants = {};
     for (const [name, width] of Object.entries(firstPageWidths)) {
       await page.setViewportSize({ width, height: 844 });
-      await page.waitForFunction((expected) => document.documentElement.clientWidth === expected, width);
+      await page.waitForFunction((expected) => window.__firstPage.windowWidth() === expected, width);
       const markup = await page.evaluate(() => window.__firstPage.renderFirstPageMarkup());
       if (markup.width !== width) throw new Error(`The first page was drawn at ${markup.width} px, not ${width} px.`);
       variants[name] = markup.html;

@@ -14,6 +14,7 @@ export const splashScreen: SplashScreen = {
   preventAutoHide: async () => record({ name: 'preventAutoHide' }),
   hide: async () => record({ name: 'hide' }),
   passOnEarlyPress: () => void state.calls.push({ name: 'passOnEarlyPress' }),
+  showsPreparedLoginChoice: () => false,
 };
 
 export const splashScreenFake = {

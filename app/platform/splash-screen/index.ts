@@ -9,6 +9,7 @@ export const splashScreen: SplashScreen = {
   hide: () => ExpoSplashScreen.hideAsync(),
   // The system's launch screen takes no presses.
   passOnEarlyPress: () => undefined,
+  showsPreparedLoginChoice: () => false,
 };
 
 export type * from './types';

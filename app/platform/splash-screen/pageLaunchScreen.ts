@@ -75,6 +75,7 @@ export const createPageLaunchScreen = (page: PageDocument | undefined): SplashSc
       }
       if (focus) findControl(page, focus)?.focus();
     },
+    showsPreparedLoginChoice: () => Boolean(page?.getElementById(firstPageElementId)),
     passOnEarlyPress: () => {
       const { press } = pending;
       pending = {};

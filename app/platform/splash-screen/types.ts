@@ -9,4 +9,6 @@ export type SplashScreen = {
    * presses) to the same control of the first screen; called once that screen's own effects have run.
    */
   passOnEarlyPress: () => void;
+  /** Whether the page shows the login choice the web build prepared (a signed-out start on it). */
+  showsPreparedLoginChoice: () => boolean;
 };

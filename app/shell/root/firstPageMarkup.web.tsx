@@ -63,6 +63,9 @@ function FirstPage() {
   );
 }
 
+/** The window width the toolkit draws for: it follows a resize of the page a moment later. */
+export const windowWidth = (): number => Dimensions.get('window').width;
+
 let registered = false;
 
 /**

@@ -1,6 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules run on demand, see below */
 import type { ComponentType } from 'react';
 
+import { splashScreen } from '@/platform/splash-screen';
+
+import type * as AuthStackModule from '@/navigation/navigator/AuthStack';
 import type * as AppTreeModule from './AppTree';
 
 /**
@@ -28,6 +31,11 @@ const waves: readonly (() => unknown)[] = [
   () => require('@/navigation/linking/getUniversalLinksConfig'),
   () => require('@/screens/auth/login-choose'),
   () => require('@/navigation/navigator/AuthStack'),
+  // The page shows the login choice already (prepared by the build): the screen a press on it opens comes
+  // with the first screen's modules, so that the press is carried out as soon as the app runs.
+  () =>
+    splashScreen.showsPreparedLoginChoice() &&
+    (require('@/navigation/navigator/AuthStack') as typeof AuthStackModule).preloadSignInScreens(),
   () => require('@/navigation/navigator/Navigator'),
   () => require('../core/Core'),
 ];

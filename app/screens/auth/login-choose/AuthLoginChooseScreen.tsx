@@ -67,8 +67,10 @@ export const AuthLoginChooseScreen = observer(function AuthLoginChooseScreen() {
   const apple = useAppleAuthorization();
 
   // Once per appearance: whatever sign-in state was left over is dropped and the shell restores it afresh.
+  // Without a token or a relogin there is nothing to drop: the token the shell has just read (none) would
+  // only be read again.
   useEffect(() => {
-    authentication.reset();
+    if (authentication.token !== null || authentication.isReloging) authentication.reset();
   }, [authentication]);
 
   const providerError = facebook.error ?? google.error ?? apple.error;

@@ -1,8 +1,11 @@
 import type { SplashScreen } from './types';
 
-type SplashScreenCall = { name: 'preventAutoHide' } | { name: 'hide' } | { name: 'passOnEarlyPress' };
+type SplashScreenCall = { name: 'preventAutoHide' } | { name: 'hide' };
 
-const state: { calls: SplashScreenCall[]; failures: unknown[] } = { calls: [], failures: [] };
+const state: { calls: SplashScreenCall[]; failures: unknown[]; earlyPress?: string } = {
+  calls: [],
+  failures: [],
+};
 
 const record = (call: SplashScreenCall) => {
   state.calls.push(call);
@@ -13,7 +16,11 @@ const record = (call: SplashScreenCall) => {
 export const splashScreen: SplashScreen = {
   preventAutoHide: async () => record({ name: 'preventAutoHide' }),
   hide: async () => record({ name: 'hide' }),
-  passOnEarlyPress: () => void state.calls.push({ name: 'passOnEarlyPress' }),
+  takeEarlyPress: () => {
+    const press = state.earlyPress;
+    state.earlyPress = undefined;
+    return press;
+  },
   showsPreparedLoginChoice: () => false,
 };
 
@@ -21,9 +28,13 @@ export const splashScreenFake = {
   get calls(): readonly SplashScreenCall[] {
     return state.calls;
   },
-  /** Whether the last call that showed or hid it hid it. */
+  /** Whether the last call hid it. */
   get hidden(): boolean {
-    return state.calls.filter(({ name }) => name !== 'passOnEarlyPress').at(-1)?.name === 'hide';
+    return state.calls.at(-1)?.name === 'hide';
+  },
+  /** A press made on the launch screen before the app ran, by the control's name. */
+  pressEarly: (name: string) => {
+    state.earlyPress = name;
   },
   failNext: (error: unknown = new Error('The splash screen is gone')) => {
     state.failures.push(error);
@@ -31,6 +42,7 @@ export const splashScreenFake = {
   reset: () => {
     state.calls = [];
     state.failures = [];
+    state.earlyPress = undefined;
   },
 };
 

@@ -8,7 +8,7 @@ export const splashScreen: SplashScreen = {
   },
   hide: () => ExpoSplashScreen.hideAsync(),
   // The system's launch screen takes no presses.
-  passOnEarlyPress: () => undefined,
+  takeEarlyPress: () => undefined,
   showsPreparedLoginChoice: () => false,
 };
 

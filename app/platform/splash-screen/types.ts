@@ -5,10 +5,10 @@ export type SplashScreen = {
   /** Takes it away; called in the frame that draws the first screen. */
   hide: () => Promise<void>;
   /**
-   * Hands a press made on the launch screen before the app ran (the web's prepared login choice takes
-   * presses) to the same control of the first screen; called once that screen's own effects have run.
+   * The name of the control pressed on the launch screen before the app ran (the web's prepared login choice
+   * takes presses), once: the first screen carries the press out as it is drawn.
    */
-  passOnEarlyPress: () => void;
+  takeEarlyPress: () => string | undefined;
   /** Whether the page shows the login choice the web build prepared (a signed-out start on it). */
   showsPreparedLoginChoice: () => boolean;
 };

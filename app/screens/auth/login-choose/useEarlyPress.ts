@@ -1,0 +1,36 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+
+import { splashScreen } from '@/platform/splash-screen';
+import { TrackingEventType } from '@/utils/tracking/TrackingEventType';
+import { useTracking } from '@/utils/tracking/useTracking';
+
+export type EarlyPressControl = {
+  /** The control's shown name, by which the page names the press. */
+  name: string;
+  /** Its click event's name. */
+  eventName: string;
+  onPress: () => void;
+  disabled?: boolean;
+};
+
+/**
+ * Carries out, as the screen is drawn, a press made on its copy that the page showed before the app ran (the
+ * web build prepares the login choice): as the press itself would, it reports its click and acts, before the
+ * first frame of the live screen, so that the screen it opens is the first one drawn.
+ */
+export function useEarlyPress(controls: readonly EarlyPressControl[]): void {
+  const { sendTrackingEvent } = useTracking();
+  const [press] = useState(() => splashScreen.takeEarlyPress());
+  const latest = useRef(controls);
+  latest.current = controls;
+
+  useLayoutEffect(() => {
+    const control = press ? latest.current.find(({ name }) => name === press) : undefined;
+    if (!control || control.disabled) return;
+    // Started, not awaited, as every press reports its click.
+    void sendTrackingEvent(TrackingEventType.Click, { buttonName: control.eventName });
+    control.onPress();
+    // Once, with the press the screen found as it was first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

@@ -13,7 +13,11 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { readContentSecurityPolicy, withContentSecurityPolicy, withScriptHashes } from './content-security-policy.mjs';
+import {
+  readContentSecurityPolicy,
+  withContentSecurityPolicy,
+  withScriptHashes,
+} from './content-security-policy.mjs';
 import { serve } from './serve.mjs';
 
 const scriptsPath = '/_expo/static/js/web/';
@@ -41,21 +45,27 @@ const firstPageStyle =
  */
 export function firstPageScript({ start, pictures }) {
   const settings = JSON.stringify({ ...start, narrowBelow, pictures });
-  return `(function(){var s=${settings},d=document,t;try{var p=location.pathname.replace(/\\/+$/,"")||"/";` +
+  return (
+    `(function(){var s=${settings},d=document,t;try{var p=location.pathname.replace(/\\/+$/,"")||"/";` +
     `if(s.paths.indexOf(p)>=0&&!new URLSearchParams(location.search).has(s.loginLinkKey)&&!localStorage.getItem(s.tokenKey))` +
     `t=d.getElementById(d.documentElement.clientWidth<s.narrowBelow?"first-page-narrow":"first-page-wide")}catch(e){}` +
     `if(!t)return;` +
+    // A copy of the template's content, still inert: its pictures load only once it is in the page.
+    `var page=d.createElement("div"),c=d.createElement("div");page.id="first-page";c.className="first-page-column";` +
+    `c.appendChild(t.content.cloneNode(true));page.appendChild(c);` +
     // The picture for the screen's pixel ratio, as the app picks it (the sharper file, up to 3×).
-    `var r=Math.min(3,Math.max(1,Math.ceil(window.devicePixelRatio||1))),h=t.innerHTML;` +
-    `s.pictures.forEach(function(f){if(f[r])h=h.split(f[1]).join(f[r])});` +
-    `var page=d.createElement("div");page.id="first-page";page.innerHTML='<div class="first-page-column">'+h+"</div>";` +
+    `var r=Math.min(3,Math.max(1,Math.ceil(window.devicePixelRatio||1)));` +
+    `s.pictures.forEach(function(f){if(!f[r]||r===1)return;` +
+    `c.querySelectorAll("img").forEach(function(i){if(i.getAttribute("src")===f[1])i.setAttribute("src",f[r])});` +
+    `c.querySelectorAll("[style]").forEach(function(e){var b=e.style.backgroundImage;if(b&&b.indexOf(f[1])>=0)e.style.backgroundImage=b.split(f[1]).join(f[r])})});` +
     // A press before the app runs is kept for it (the first one: a second tap is the same press), and shown.
-    `function press(e){var c=e.target.closest&&e.target.closest('[role="button"]');` +
-    `if(!c||page.hasAttribute("data-pressed")||c.getAttribute("aria-disabled")==="true")return;` +
-    `page.setAttribute("data-pressed",(c.getAttribute("aria-label")||c.textContent||"").trim());c.style.opacity="0.6";` +
+    `function press(e){var b=e.target.closest&&e.target.closest('[role="button"]');` +
+    `if(!b||page.hasAttribute("data-pressed")||b.getAttribute("aria-disabled")==="true")return;` +
+    `page.setAttribute("data-pressed",(b.getAttribute("aria-label")||b.textContent||"").trim());b.style.opacity="0.6";` +
     `if(e.type==="keydown")e.preventDefault()}` +
     `page.addEventListener("click",press);page.addEventListener("keydown",function(e){if(e.key==="Enter"||e.key===" ")press(e)});` +
-    `var l=d.getElementById("launch-screen");l.parentNode.replaceChild(page,l)})();`;
+    `var l=d.getElementById("launch-screen");l.parentNode.replaceChild(page,l)})();`
+  );
 }
 
 /** The script's hash as a Content-Security-Policy source. */
@@ -68,13 +78,23 @@ export const scriptHashSource = (script) =>
  * the page's policy.
  */
 export function withFirstPage(html, { variants, styles, fontFaces, start, pictures }) {
-  if (!html.includes('<div id="launch-screen"')) throw new Error('The page has no launch screen to stand in for.');
+  if (!html.includes('<div id="launch-screen"'))
+    throw new Error('The page has no launch screen to stand in for.');
   const script = firstPageScript({ start, pictures });
   const templates = Object.entries(variants)
+    // The renderer asks for the pictures ahead; the page's script picks their files for the screen first.
+    .map(([name, markup]) => [name, markup.replace(/<link rel="preload" as="image"[^>]*>/g, '')])
     .map(([name, markup]) => `<template id="first-page-${name}">${markup}</template>`)
     .join('');
+  // The start scripts are named at the end of the body, after the markup: the head asks for them at once.
+  const scriptPreloads = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)]
+    .map((match) => `<link rel="preload" href="${match[1]}" as="script" />`)
+    .join('');
   const withMarkup = html
-    .replace('</head>', `<style id="first-page-style">${firstPageStyle}</style>${styles}${fontFaces}</head>`)
+    .replace(
+      '</head>',
+      `${scriptPreloads}<style id="first-page-style">${firstPageStyle}</style>${styles}${fontFaces}</head>`,
+    )
     .replace(/(<div id="launch-screen"[^>]*>[\s\S]*?<\/div>)/, `$1${templates}<script>${script}</script>`);
   const policy = readContentSecurityPolicy(withMarkup);
   return policy
@@ -87,7 +107,9 @@ export function withFirstPage(html, { variants, styles, fontFaces, start, pictur
  * ("name@2x.png", "name@3x.png"), as the app picks them by pixel ratio.
  */
 export function markupPictures(outputDir, markups) {
-  const files = new Set(markups.flatMap((markup) => [...markup.matchAll(/\/assets\/[^"'()\s&]+\.png/g)].map((match) => match[0])));
+  const files = new Set(
+    markups.flatMap((markup) => [...markup.matchAll(/\/assets\/[^"'()\s&]+\.png/g)].map((match) => match[0])),
+  );
   return [...files].sort().map((file) => {
     const picture = { 1: file };
     for (const ratio of [2, 3]) {
@@ -107,7 +129,9 @@ function chromiumPath() {
       // try the next name
     }
   }
-  throw new Error('Chromium was not found (the build draws the first page in it): install Debian\'s "chromium" or set CHROMIUM_PATH.');
+  throw new Error(
+    'Chromium was not found (the build draws the first page in it): install Debian\'s "chromium" or set CHROMIUM_PATH.',
+  );
 }
 
 /** Draws the login choice in Chromium on the export at each width; gives the markups, styles and start facts. */
@@ -117,12 +141,23 @@ export async function renderFirstPage(outputDir) {
   const origin = `http://127.0.0.1:${server.address().port}`;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
   });
   try {
-    const context = await browser.newContext({ viewport: { width: firstPageWidths.wide, height: 844 }, deviceScaleFactor: 1 });
+    const context = await browser.newContext({
+      viewport: { width: firstPageWidths.wide, height: 844 },
+      deviceScaleFactor: 1,
+    });
     // Nothing outside the export is needed to draw the page.
-    await context.route((url) => !url.href.startsWith(origin), (route) => route.abort());
+    await context.route(
+      (url) => !url.href.startsWith(origin),
+      (route) => route.abort(),
+    );
     await context.addInitScript(() => {
       window.__firstPageBuild = true;
     });
@@ -139,7 +174,8 @@ export async function renderFirstPage(outputDir) {
       await page.setViewportSize({ width, height: 844 });
       await page.waitForFunction((expected) => window.__firstPage.windowWidth() === expected, width);
       const markup = await page.evaluate(() => window.__firstPage.renderFirstPageMarkup());
-      if (markup.width !== width) throw new Error(`The first page was drawn at ${markup.width} px, not ${width} px.`);
+      if (markup.width !== width)
+        throw new Error(`The first page was drawn at ${markup.width} px, not ${width} px.`);
       variants[name] = markup.html;
     }
     const sheet = await page.evaluate(() => window.__firstPage.firstPageSheet());
@@ -163,7 +199,10 @@ export async function prepareFirstPage(outputDir) {
     rmSync(path.join(scriptsDir, name));
     rmSync(path.join(scriptsDir, `${name}.map`), { force: true });
     // The shared modules' note lists the scripts that run without them: the deleted one goes from it too.
-    html = html.replace(` ${scriptsPath}${name}`, '').replace(`${scriptsPath}${name} `, '').replace(`${scriptsPath}${name}`, '');
+    html = html
+      .replace(` ${scriptsPath}${name}`, '')
+      .replace(`${scriptsPath}${name} `, '')
+      .replace(`${scriptsPath}${name}`, '');
   }
   writeFileSync(indexFile, html);
 }

@@ -40,13 +40,24 @@ const waves: readonly (() => unknown)[] = [
   () => require('../core/Core'),
 ];
 
-type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number };
+type TaskScheduler = {
+  postTask?: (run: () => void, options: { priority: 'background' }) => Promise<void>;
+};
+type IdleWindow = {
+  scheduler?: TaskScheduler;
+  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
+};
 
-/** The next moment the page is idle (a later task where it cannot tell), waited for no longer than ¼ s. */
+/**
+ * The next moment the page has nothing more pressing to do: a task of the lowest priority, which every task
+ * already waiting (the cloud provider's answers, storage reads) goes before, but which waits for no idle period
+ * between frames; where the browser has no such tasks, its next idle moment (a later task where it cannot tell).
+ */
 const idle = () =>
   new Promise<void>((resolve) => {
-    const { requestIdleCallback } = globalThis as IdleWindow;
-    if (requestIdleCallback) requestIdleCallback(() => resolve(), { timeout: 250 });
+    const { scheduler, requestIdleCallback } = globalThis as IdleWindow;
+    if (scheduler?.postTask) void scheduler.postTask(resolve, { priority: 'background' });
+    else if (requestIdleCallback) requestIdleCallback(() => resolve(), { timeout: 250 });
     else setTimeout(resolve, 0);
   });
 

@@ -77,11 +77,10 @@ export const AuthLoginChooseScreen = observer(function AuthLoginChooseScreen() {
   const providerError = facebook.error ?? google.error ?? apple.error;
   const { globalError } = useHandleErrors({ errors: [providerError] });
 
+  const signUpInApp =
+    featureFlags.hasNewRegistrationFeatureAccess && checkCanNavigateToRoute(AuthStackNavigatorName.Start);
   const signUp = (websitePage: string) => {
-    if (
-      featureFlags.hasNewRegistrationFeatureAccess &&
-      checkCanNavigateToRoute(AuthStackNavigatorName.Start)
-    ) {
+    if (signUpInApp) {
       navigation.navigate(AuthStackNavigatorName.Start);
       return;
     }
@@ -104,8 +103,14 @@ export const AuthLoginChooseScreen = observer(function AuthLoginChooseScreen() {
   const signUpSubAccount = () => signUp(urls.signUpSubAccount);
   const withApple = isPlatform.ios || isPlatform.web;
 
-  useEarlyPress([
-    { name: texts.mail, eventName: loginButtonEventName(LoginButtonType.Email), onPress: openMail },
+  // A press made on the page the web build prepared, before the app ran.
+  const leftByEarlyPress = useEarlyPress([
+    {
+      name: texts.mail,
+      eventName: loginButtonEventName(LoginButtonType.Email),
+      onPress: openMail,
+      opensScreen: true,
+    },
     {
       name: texts.facebook,
       eventName: loginButtonEventName(LoginButtonType.Facebook),
@@ -121,13 +126,21 @@ export const AuthLoginChooseScreen = observer(function AuthLoginChooseScreen() {
     ...(withApple
       ? [{ name: texts.apple, eventName: loginButtonEventName(LoginButtonType.Apple), onPress: loginByApple }]
       : []),
-    { name: texts.signUpCause, eventName: 'signUp', onPress: signUpCause },
-    { name: texts.signUpSubAccount, eventName: 'signUp', onPress: signUpSubAccount },
+    { name: texts.signUpCause, eventName: 'signUp', onPress: signUpCause, opensScreen: signUpInApp },
+    {
+      name: texts.signUpSubAccount,
+      eventName: 'signUp',
+      onPress: signUpSubAccount,
+      opensScreen: signUpInApp,
+    },
   ]);
 
   const linkToken = route.params?.token;
   const checkError = tokenCheck.error;
-  if (linkToken && (!checkError || checkError.statusCode === ErrorStatusCode.Forbidden)) {
+  if (
+    leftByEarlyPress ||
+    (linkToken && (!checkError || checkError.statusCode === ErrorStatusCode.Forbidden))
+  ) {
     return <View style={styles.root} />;
   }
 

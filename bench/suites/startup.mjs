@@ -135,9 +135,16 @@ function watchFirstText(selector) {
     const element = document.querySelector(selector);
     if (!element?.textContent?.trim() || document.getElementById('launch-screen')) return;
     seen = true;
+    const drawn = performance.now();
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => performance.mark('painted-first-text');
+      // Text the page holds before its first contentful paint is painted by that paint: the entry's script may
+      // run before this task, and not hold the paint back.
+      channel.port1.onmessage = () => {
+        const firstContentful = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+        const startTime = firstContentful >= drawn ? firstContentful : performance.now();
+        performance.mark('painted-first-text', { startTime });
+      };
       channel.port2.postMessage(null);
     });
   };

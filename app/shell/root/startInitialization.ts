@@ -17,13 +17,12 @@ let started: Promise<ComponentType> | undefined;
  * reported and the start goes on.
  */
 export const startInitialization = (): Promise<ComponentType> => {
-  const tree = loadAppTree();
+  const analyticsStarted = initializeTracking().catch((error: unknown) => reportCaughtError(error));
+  // The shell's modules run while the remote configuration waits for the network: analytics' own start is a
+  // chain of short steps that a module running meanwhile would hold up.
+  const tree = analyticsStarted.then(loadAppTree);
   started = (async () => {
-    try {
-      await initializeTracking();
-    } catch (error) {
-      reportCaughtError(error);
-    }
+    await analyticsStarted;
     await initializeRemoteConfig();
     // Started, not awaited: the first render does not wait for the switch.
     setActiveLanguage(LanguageCode.PL).catch((error: unknown) => reportCaughtError(error));

@@ -17,12 +17,13 @@ let started: Promise<ComponentType> | undefined;
  * reported and the start goes on.
  */
 export const startInitialization = (): Promise<ComponentType> => {
-  const analyticsStarted = initializeTracking().catch((error: unknown) => reportCaughtError(error));
-  // The shell's modules run while the remote configuration waits for the network: analytics' own start is a
-  // chain of short steps that a module running meanwhile would hold up.
-  const tree = analyticsStarted.then(loadAppTree);
+  const tree = loadAppTree();
   started = (async () => {
-    await analyticsStarted;
+    try {
+      await initializeTracking();
+    } catch (error) {
+      reportCaughtError(error);
+    }
     await initializeRemoteConfig();
     // Started, not awaited: the first render does not wait for the switch.
     setActiveLanguage(LanguageCode.PL).catch((error: unknown) => reportCaughtError(error));

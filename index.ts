@@ -24,7 +24,7 @@ async function startSandboxIfDemo() {
 // The cloud provider's start-up calls leave as soon as the page can send them; the root mounts meanwhile and
 // draws once they are done. In demo builds the sandbox answers them, so they wait for it.
 const start = () => {
-  void startInitialization();
+  startInitialization();
   registerRootComponent(Root);
 };
 

@@ -119,6 +119,9 @@ export function readContentSecurityPolicy(html) {
 /**
  * The policy with more sources for its scripts: the hashes of the page's own inline scripts (made at build
  * time, so the page runs them and no other inline script).
+ * @param {string} policy
+ * @param {readonly string[]} hashes
+ * @returns {string}
  */
 export function withScriptHashes(policy, hashes) {
   const directives = policy.split(';').map((directive) => directive.trim());

@@ -139,7 +139,7 @@ describe('the page prepared at build time', () => {
     const hash = `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
     const scriptSources = readContentSecurityPolicy(html)
       .split('; ')
-      .find((directive) => directive.startsWith('script-src '))!
+      .find((directive: string) => directive.startsWith('script-src '))!
       .split(' ');
     expect(scriptSources).toEqual(['script-src', "'self'", hash]);
     expect(html.match(/<script>/g)).toHaveLength(1);

@@ -7,7 +7,7 @@ import { useAutoUpdate } from '../updates/useAutoUpdate';
 import { installConsoleFilter } from './consoleFilter';
 import { installJsDrivenAnimations } from './jsDrivenEvents';
 import { installReplaceAll } from './replaceAllText';
-import { startInitialization, takeStartedInitialization } from './startInitialization';
+import { takeInitialization } from './startInitialization';
 
 installConsoleFilter();
 installReplaceAll();
@@ -25,7 +25,7 @@ export function App() {
   const [Tree, setTree] = useState<ComponentType | null>(null);
 
   useEffect(() => {
-    void (takeStartedInitialization() ?? startInitialization()).then((loaded) => setTree(() => loaded));
+    void takeInitialization().then((loaded) => setTree(() => loaded));
   }, []);
 
   return Tree ? <Tree /> : null;

@@ -35,7 +35,10 @@ const appKey = 'firstPage';
 
 // The web toolkit's registry also gives a registered root as an element, with the style sheet it has drawn.
 const registry = AppRegistry as typeof AppRegistry & {
-  getApplication: (key: string, parameters: object) => { element: ReactElement; getStyleElement: () => ReactElement };
+  getApplication: (
+    key: string,
+    parameters: object,
+  ) => { element: ReactElement; getStyleElement: () => ReactElement };
 };
 const noop = () => undefined;
 
@@ -57,7 +60,9 @@ function FirstPageShell() {
 function FirstPage() {
   const { width, height } = Dimensions.get('window');
   return (
-    <AppProviders metrics={{ frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } }}>
+    <AppProviders
+      metrics={{ frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } }}
+    >
       <FirstPageShell />
     </AppProviders>
   );

@@ -16,9 +16,9 @@ let started: Promise<ComponentType> | undefined;
  * done. Neither the analytics nor the remote configuration may keep the app from starting: a failure is
  * reported and the start goes on.
  */
-export const startInitialization = (): Promise<ComponentType> => {
+const initialize = (): Promise<ComponentType> => {
   const tree = loadAppTree();
-  started = (async () => {
+  return (async () => {
     try {
       await initializeTracking();
     } catch (error) {
@@ -29,15 +29,19 @@ export const startInitialization = (): Promise<ComponentType> => {
     setActiveLanguage(LanguageCode.PL).catch((error: unknown) => reportCaughtError(error));
     return tree;
   })();
-  return started;
+};
+
+/** Starts the initialisation before the root is mounted: the cloud provider's answers are on their way meanwhile. */
+export const startInitialization = (): void => {
+  started = initialize();
 };
 
 /**
- * The initialisation the entry started before the root was mounted (the cloud provider's answers are on their
- * way meanwhile), once; none when the root was mounted on its own.
+ * The initialisation for the root to wait for: the one the entry started, once, or else one started now (a root
+ * mounted on its own starts it after its first render).
  */
-export const takeStartedInitialization = (): Promise<ComponentType> | undefined => {
-  const taken = started;
+export const takeInitialization = (): Promise<ComponentType> => {
+  const taken = started ?? initialize();
   started = undefined;
   return taken;
 };

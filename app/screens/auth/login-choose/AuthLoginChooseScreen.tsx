@@ -77,10 +77,11 @@ export const AuthLoginChooseScreen = observer(function AuthLoginChooseScreen() {
   const providerError = facebook.error ?? google.error ?? apple.error;
   const { globalError } = useHandleErrors({ errors: [providerError] });
 
-  const signUpInApp =
-    featureFlags.hasNewRegistrationFeatureAccess && checkCanNavigateToRoute(AuthStackNavigatorName.Start);
   const signUp = (websitePage: string) => {
-    if (signUpInApp) {
+    if (
+      featureFlags.hasNewRegistrationFeatureAccess &&
+      checkCanNavigateToRoute(AuthStackNavigatorName.Start)
+    ) {
       navigation.navigate(AuthStackNavigatorName.Start);
       return;
     }
@@ -126,12 +127,17 @@ export const AuthLoginChooseScreen = observer(function AuthLoginChooseScreen() {
     ...(withApple
       ? [{ name: texts.apple, eventName: loginButtonEventName(LoginButtonType.Apple), onPress: loginByApple }]
       : []),
-    { name: texts.signUpCause, eventName: 'signUp', onPress: signUpCause, opensScreen: signUpInApp },
+    {
+      name: texts.signUpCause,
+      eventName: 'signUp',
+      onPress: signUpCause,
+      opensScreen: featureFlags.hasNewRegistrationFeatureAccess,
+    },
     {
       name: texts.signUpSubAccount,
       eventName: 'signUp',
       onPress: signUpSubAccount,
-      opensScreen: signUpInApp,
+      opensScreen: featureFlags.hasNewRegistrationFeatureAccess,
     },
   ]);
 

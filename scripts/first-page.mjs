@@ -58,10 +58,13 @@ export function firstPageScript({ start, pictures }) {
     `s.pictures.forEach(function(f){if(!f[r]||r===1)return;` +
     `c.querySelectorAll("img").forEach(function(i){if(i.getAttribute("src")===f[1])i.setAttribute("src",f[r])});` +
     `c.querySelectorAll("[style]").forEach(function(e){var b=e.style.backgroundImage;if(b&&b.indexOf(f[1])>=0)e.style.backgroundImage=b.split(f[1]).join(f[r])})});` +
-    // A press before the app runs is kept for it (the first one: a second tap is the same press), and shown.
-    `function press(e){var b=e.target.closest&&e.target.closest('[role="button"]');` +
-    `if(!b||page.hasAttribute("data-pressed")||b.getAttribute("aria-disabled")==="true")return;` +
-    `page.setAttribute("data-pressed",(b.getAttribute("aria-label")||b.textContent||"").trim());b.style.opacity="0.6";` +
+    // A press before the app runs is kept for it (the first one: a second tap is the same press), and shown; a
+    // control that opens another address of the app takes the page there, for the app to start on.
+    `var pressed;function press(e){var b=e.target.closest&&e.target.closest('[role="button"]');` +
+    `if(!b||pressed||b.getAttribute("aria-disabled")==="true")return;` +
+    `pressed=(b.getAttribute("aria-label")||b.textContent||"").trim();b.style.opacity="0.6";` +
+    `if(Object.prototype.hasOwnProperty.call(s.pressPaths,pressed))history.pushState(null,"",s.pressPaths[pressed]);` +
+    `else page.setAttribute("data-pressed",pressed);` +
     `if(e.type==="keydown")e.preventDefault()}` +
     `page.addEventListener("click",press);page.addEventListener("keydown",function(e){if(e.key==="Enter"||e.key===" ")press(e)});` +
     `var l=d.getElementById("launch-screen");l.parentNode.replaceChild(page,l)})();`

@@ -10,7 +10,12 @@ import { markupPictures, withFirstPage } from './first-page.mjs';
 
 const logo = '/assets/assets/images/logo/logo.0123456789abcdef0123456789abcdef.png';
 const sharperLogo = (ratio: number) => logo.replace(/\.png$/, `@${ratio}x.png`);
-const start = { tokenKey: 'userToken', loginLinkKey: 'token', paths: ['/', '/login'] };
+const start = {
+  tokenKey: 'userToken',
+  loginLinkKey: 'token',
+  paths: ['/', '/login'],
+  pressPaths: { 'Zaloguj się przez Maila': '/login/mail' },
+};
 const pictures = [{ 1: logo, 2: sharperLogo(2), 3: sharperLogo(3) }];
 
 /** A control as the toolkit draws it, with the logo as a background and as the image of its name. */
@@ -18,6 +23,7 @@ const markup = (width: string) =>
   `<div data-testid="auth-login-choose-screen" data-width="${width}">` +
   `<div role="img"><div style="background-image: url(&quot;${logo}&quot;);"></div><img alt="Logo" src="${logo}"></div>` +
   `<div role="button" tabindex="0"><div>Zaloguj się przez Maila</div></div>` +
+  `<div role="button" tabindex="0"><div>Zaloguj się przez Facebooka</div></div>` +
   `<div role="button" tabindex="0" aria-disabled="true"><div>Zaloguj się przez Google</div></div>` +
   `</div>`;
 const variants = { wide: markup('wide'), narrow: markup('narrow') };
@@ -120,11 +126,20 @@ describe('the page prepared at build time', () => {
 
   it.each(['click', 'Enter'] as const)('keeps the first press (%s) for the app, and shows it', (how) => {
     const { firstPage, press } = visit();
-    const control = press('Zaloguj się przez Maila', how);
-    expect(firstPage?.getAttribute('data-pressed')).toBe('Zaloguj się przez Maila');
+    const control = press('Zaloguj się przez Facebooka', how);
+    expect(firstPage?.getAttribute('data-pressed')).toBe('Zaloguj się przez Facebooka');
     expect(control.style.opacity).toBe('0.6');
     press('Zaloguj się przez Maila');
-    expect(firstPage?.getAttribute('data-pressed')).toBe('Zaloguj się przez Maila');
+    expect(firstPage?.getAttribute('data-pressed')).toBe('Zaloguj się przez Facebooka');
+  });
+
+  it('takes the page to the address a control opens, for the app to start there', () => {
+    const { document, firstPage, press } = visit();
+    press('Zaloguj się przez Maila');
+    expect(document.location.pathname).toBe('/login/mail');
+    expect(firstPage?.hasAttribute('data-pressed')).toBe(false);
+    // Still the same page until the app takes it over.
+    expect(document.getElementById('first-page')).toBe(firstPage);
   });
 
   it('takes no press on a control drawn disabled', () => {

@@ -6,6 +6,7 @@ import { AppRegistry, Dimensions, StyleSheet, View } from 'react-native';
 import ImageLoader from 'react-native-web/dist/modules/ImageLoader';
 
 import { color } from '@/components/theme';
+import { translator } from '@/localisation';
 import { Navigator } from '@/navigation/navigator/Navigator';
 import { AuthStackRoutes } from '@/navigation/routes/authStack';
 import { StackName } from '@/navigation/routes/stackName';
@@ -29,6 +30,11 @@ export type FirstPageStart = {
   loginLinkKey: string;
   /** The addresses whose signed-out start is the login choice. */
   paths: readonly string[];
+  /**
+   * The controls whose press opens another address of the app, by their shown names: pressed before the app
+   * runs, they take the page there at once, and the app starts on that screen.
+   */
+  pressPaths: Readonly<Record<string, string>>;
 };
 
 const appKey = 'firstPage';
@@ -103,6 +109,7 @@ export function firstPageSheet() {
     tokenKey: SecureStorageKey.UserToken,
     loginLinkKey: 'token',
     paths: ['/', `/${AuthStackRoutes.Login}`],
+    pressPaths: { [translator.t('Zaloguj się przez Maila')]: `/${AuthStackRoutes.LoginMail}` },
   };
   return {
     styles: renderToStaticMarkup(getStyleElement()),

@@ -105,13 +105,8 @@ export const AuthLoginChooseScreen = observer(function AuthLoginChooseScreen() {
   const withApple = isPlatform.ios || isPlatform.web;
 
   // A press made on the page the web build prepared, before the app ran.
-  const leftByEarlyPress = useEarlyPress([
-    {
-      name: texts.mail,
-      eventName: loginButtonEventName(LoginButtonType.Email),
-      onPress: openMail,
-      opensScreen: true,
-    },
+  useEarlyPress([
+    { name: texts.mail, eventName: loginButtonEventName(LoginButtonType.Email), onPress: openMail },
     {
       name: texts.facebook,
       eventName: loginButtonEventName(LoginButtonType.Facebook),
@@ -127,26 +122,13 @@ export const AuthLoginChooseScreen = observer(function AuthLoginChooseScreen() {
     ...(withApple
       ? [{ name: texts.apple, eventName: loginButtonEventName(LoginButtonType.Apple), onPress: loginByApple }]
       : []),
-    {
-      name: texts.signUpCause,
-      eventName: 'signUp',
-      onPress: signUpCause,
-      opensScreen: featureFlags.hasNewRegistrationFeatureAccess,
-    },
-    {
-      name: texts.signUpSubAccount,
-      eventName: 'signUp',
-      onPress: signUpSubAccount,
-      opensScreen: featureFlags.hasNewRegistrationFeatureAccess,
-    },
+    { name: texts.signUpCause, eventName: 'signUp', onPress: signUpCause },
+    { name: texts.signUpSubAccount, eventName: 'signUp', onPress: signUpSubAccount },
   ]);
 
   const linkToken = route.params?.token;
   const checkError = tokenCheck.error;
-  if (
-    leftByEarlyPress ||
-    (linkToken && (!checkError || checkError.statusCode === ErrorStatusCode.Forbidden))
-  ) {
+  if (linkToken && (!checkError || checkError.statusCode === ErrorStatusCode.Forbidden)) {
     return <View style={styles.root} />;
   }
 

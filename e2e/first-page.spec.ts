@@ -74,7 +74,7 @@ test('a signed-out visitor sees the login choice before any script runs, then th
   const prepared = preparedChoice(page);
   await expect(prepared.getByRole('button', { name: 'Zaloguj się przez Maila' })).toBeVisible();
   await expect(prepared.getByRole('heading', { name: 'Zaloguj się', level: 1 })).toBeVisible();
-  await expect(prepared.getByRole('img', { name: 'Logo Moje Velmora' })).toBeVisible();
+  await expect(prepared.locator('[role="img"][aria-label="Logo Moje Velmora"]')).toBeVisible();
   // The logo is drawn from its file, without the app.
   expect(
     await prepared
@@ -101,17 +101,17 @@ test('a press on the prepared login choice opens the e-mail sign-in once the app
   await page.goto('/', { waitUntil: 'commit' });
   await preparedChoice(page).getByRole('button', { name: 'Zaloguj się przez Maila' }).click();
 
+  // The press takes the page to the e-mail sign-in's address at once, for the app to start there.
+  await expect(page).toHaveURL(/\/login\/mail$/);
   release();
   const signIn = await fillMailSignIn(page, 'anna@example.com');
-  // The app opened the e-mail sign-in as it took over: the choice was never drawn by it in between.
+  // The app drew the e-mail sign-in in the frame that took the prepared page away.
   expect((await watched(page)).takeover).toBe('e-mail sign-in');
   await signIn.click();
   await expect(page.getByTestId('tab-bar').first()).toBeVisible();
 });
 
-test('a keyboard press on the prepared choice is kept too, and the focus passes to the live control', async ({
-  page,
-}) => {
+test('the focus on the prepared choice passes to the same control of the live one', async ({ page }) => {
   const release = await holdScripts(page);
   await page.goto('/', { waitUntil: 'commit' });
   const google = preparedChoice(page).getByRole('button', { name: 'Zaloguj się przez Google' });

@@ -124,13 +124,18 @@ function watchFirstText(selector) {
   keep('longtask', longTasks);
   keep('layout-shift', shifts);
   keep('largest-contentful-paint', largestPaints);
-  Object.assign(window, { __benchLongTasks: longTasks, __benchShifts: shifts, __benchLargestPaints: largestPaints });
+  Object.assign(window, {
+    __benchLongTasks: longTasks,
+    __benchShifts: shifts,
+    __benchLargestPaints: largestPaints,
+  });
   let seen = false;
   let prepared = false;
   const check = () => {
     const firstPage = document.getElementById('first-page');
     if (firstPage) prepared = true;
-    else if (prepared && !performance.getEntriesByName('live-takeover').length) performance.mark('live-takeover');
+    else if (prepared && !performance.getEntriesByName('live-takeover').length)
+      performance.mark('live-takeover');
     if (seen) return;
     const element = document.querySelector(selector);
     if (!element?.textContent?.trim() || document.getElementById('launch-screen')) return;

@@ -56,7 +56,9 @@ function preparedPage({ pressed }: { pressed?: string } = {}) {
   const firstPage = document.getElementById(firstPageElementId)!;
   const live = document.getElementById('root')!;
   const controlIn = (root: HTMLElement, name: string) =>
-    [...root.querySelectorAll<HTMLElement>('[role="button"]')].find((element) => element.textContent === name)!;
+    [...root.querySelectorAll<HTMLElement>('[role="button"]')].find(
+      (element) => element.textContent === name,
+    )!;
   return { document, firstPage, live, controlIn };
 }
 

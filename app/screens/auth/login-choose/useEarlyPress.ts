@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { splashScreen } from '@/platform/splash-screen';
 import { TrackingEventType } from '@/utils/tracking/TrackingEventType';
@@ -21,16 +21,13 @@ export type EarlyPressControl = {
 export function useEarlyPress(controls: readonly EarlyPressControl[]): void {
   const { sendTrackingEvent } = useTracking();
   const [press] = useState(() => splashScreen.takeEarlyPress());
-  const latest = useRef(controls);
-  latest.current = controls;
-
   useLayoutEffect(() => {
-    const control = press ? latest.current.find(({ name }) => name === press) : undefined;
+    const control = press ? controls.find(({ name }) => name === press) : undefined;
     if (!control || control.disabled) return;
     // Started, not awaited, as every press reports its click.
     void sendTrackingEvent(TrackingEventType.Click, { buttonName: control.eventName });
     control.onPress();
-    // Once, with the press the screen found as it was first drawn.
+    // Once, with the press and the controls of the screen's first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }

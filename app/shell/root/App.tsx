@@ -12,6 +12,7 @@ import { takeInitialization } from './startInitialization';
 installConsoleFilter();
 installReplaceAll();
 installJsDrivenAnimations();
+
 // The launch screen stays until the shell has chosen what to show; only the shell hides it.
 splashScreen.preventAutoHide().catch((error: unknown) => reportCaughtError(error));
 

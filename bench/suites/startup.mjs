@@ -112,8 +112,9 @@ async function answerFromOutside(route, apiAnswers) {
 /**
  * Before the page's own scripts: marks `painted-first-text` once the element `textSelector` names holds text,
  * no launch screen covers it any longer and the frame that draws them has been made (the task after that
- * frame's animation callbacks, style, layout and paint); keeps every long task, layout shift and largest
- * paint the page reports, and marks `live-takeover` when the app removes the page the build prepared.
+ * frame's animation callbacks, style, layout and paint, or the page's first contentful paint when that drew
+ * them); keeps every long task, layout shift and largest paint the page reports, and marks `live-takeover`
+ * when the app removes the page the build prepared.
  */
 function watchFirstText(selector) {
   const longTasks = [];
@@ -143,12 +144,26 @@ function watchFirstText(selector) {
     const drawn = performance.now();
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      // Text the page holds before its first contentful paint is painted by that paint: the entry's script may
-      // run before this task, and not hold the paint back.
       channel.port1.onmessage = () => {
-        const firstContentful = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-        const startTime = firstContentful >= drawn ? firstContentful : performance.now();
-        performance.mark('painted-first-text', { startTime });
+        const after = performance.now();
+        // Text the page holds before its first contentful paint is painted by that paint, even when a long task
+        // (the entry's script) runs before this one: the earlier of the two.
+        const mark = (firstContentful) =>
+          performance.mark('painted-first-text', {
+            startTime: firstContentful >= drawn ? Math.min(firstContentful, after) : after,
+          });
+        const known = performance.getEntriesByName('first-contentful-paint')[0];
+        if (known) {
+          mark(known.startTime);
+          return;
+        }
+        // The paint's time is reported a task later than the paint.
+        new PerformanceObserver((list, paints) => {
+          const firstContentful = list.getEntriesByName('first-contentful-paint')[0];
+          if (!firstContentful) return;
+          paints.disconnect();
+          mark(firstContentful.startTime);
+        }).observe({ type: 'paint' });
       };
       channel.port2.postMessage(null);
     });

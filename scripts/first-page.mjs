@@ -44,7 +44,8 @@ const firstPageStyle =
  * lists each picture of the markup by the files the app draws it from at each pixel ratio.
  */
 export function firstPageScript({ start, pictures }) {
-  const settings = JSON.stringify({ ...start, narrowBelow, pictures });
+  // Written into the page's script element: nothing in it may close that element.
+  const settings = JSON.stringify({ ...start, narrowBelow, pictures }).replace(/</g, '\\u003c');
   return (
     `(function(){var s=${settings},d=document,t;try{var p=location.pathname.replace(/\\/+$/,"")||"/";` +
     `if(s.paths.indexOf(p)>=0&&!new URLSearchParams(location.search).has(s.loginLinkKey)&&!localStorage.getItem(s.tokenKey))` +

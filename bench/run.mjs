@@ -17,9 +17,10 @@ for (const file of suites) {
   for (const row of await run()) rows.push({ suite: file.replace(/\.mjs$/, ''), ...row });
 }
 
-// A row with a limit says whether its ratio stays within it.
+// A row with a limit says whether its ratio stays within it; a row without a baseline, whether its value does.
 const table = rows.map((row) => {
   const ratio = row.baseline ? Number((row.value / row.baseline).toFixed(2)) : '';
+  const measured = row.baseline ? ratio : row.value;
   return {
     suite: row.suite,
     measure: row.name,
@@ -27,7 +28,7 @@ const table = rows.map((row) => {
     baseline: row.baseline,
     ratio,
     limit: row.limit ?? '',
-    met: row.limit === undefined || ratio === '' ? '' : ratio <= row.limit ? 'yes' : 'NO',
+    met: row.limit === undefined || measured === '' ? '' : measured <= row.limit ? 'yes' : 'NO',
   };
 });
 console.table(table);

@@ -103,8 +103,10 @@ base.describe('the production export as served', () => {
   );
 
   base(
-    'paints its launch screen before any script has run and removes it once the sign-in is drawn',
+    'paints its launch screen before any script has run for a stored token, and removes it once a screen is drawn',
     async ({ page }) => {
+      // A signed-out start on the login choice paints the choice itself (see first-page.spec.ts).
+      await page.addInitScript(() => window.localStorage.setItem('userToken', 'an-expired-token'));
       await page.route(/^https:\/\//, (route) => route.fulfill({ status: 204, body: '' }));
       // Hold every script back: what shows now is the page alone.
       const releaseScripts: (() => void)[] = [];
@@ -122,7 +124,7 @@ base.describe('the production export as served', () => {
 
       await page.unroute(/\.js$/);
       releaseScripts.splice(0).forEach((release) => release());
-      await expect(page.getByTestId('auth-login-choose-screen')).toBeVisible();
+      await expect(page.getByTestId('app-root')).toBeVisible();
       await expect(launchScreen).toHaveCount(0);
     },
   );

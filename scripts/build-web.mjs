@@ -19,6 +19,7 @@ import {
   buildEnvironment,
   withContentSecurityPolicy,
 } from './content-security-policy.mjs';
+import { prepareFirstPage } from './first-page.mjs';
 import { filesBelow, precompress } from './precompress.mjs';
 import { sharedModulesOnDemand } from './shared-modules.mjs';
 
@@ -83,6 +84,9 @@ writeFileSync(
     buildContentSecurityPolicy(buildSettings, { environment, sandbox }),
   ).replace('</head>', `${[...fontPreloads, ...startChunkPreloads].join('')}</head>`),
 );
+
+// The login choice, drawn now into the page, so that a signed-out visitor sees it before any script runs.
+await prepareFirstPage(outputDir);
 
 rmSync(sourceMapDir, { recursive: true, force: true });
 for (const file of filesBelow(outputDir).filter((name) => name.endsWith('.map'))) {

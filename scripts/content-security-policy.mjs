@@ -138,3 +138,19 @@ export function readContentSecurityPolicy(html) {
   const found = metaTag.exec(html);
   return found ? unescapeAttribute(found[1]) : '';
 }
+
+/**
+ * The policy with more sources for its scripts: the hashes of the page's own inline scripts (made at build
+ * time, so the page runs them and no other inline script).
+ * @param {string} policy
+ * @param {readonly string[]} hashes
+ * @returns {string}
+ */
+export function withScriptHashes(policy, hashes) {
+  const directives = policy.split(';').map((directive) => directive.trim());
+  const index = directives.findIndex((directive) => directive.split(/\s+/)[0] === 'script-src');
+  if (index < 0) throw new Error('The policy has no script-src to allow the scripts in.');
+  const sources = directives[index].split(/\s+/);
+  directives[index] = [...new Set([...sources, ...hashes])].join(' ');
+  return directives.join('; ');
+}

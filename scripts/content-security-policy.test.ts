@@ -10,6 +10,7 @@ import {
   headerContentSecurityPolicy,
   readContentSecurityPolicy,
   withContentSecurityPolicy,
+  withScriptHashes,
 } from './content-security-policy.mjs';
 
 const { buildSettings } = appConfig({ config: {}, projectRoot: process.cwd() } as Parameters<
@@ -147,5 +148,28 @@ describe('the meta tag', () => {
 
   it('is nothing for a page without one', () => {
     expect(readContentSecurityPolicy(page)).toBe('');
+  });
+});
+
+describe("the page's own inline scripts", () => {
+  const hash = "'sha256-AAAA'";
+
+  it('are allowed by their hashes beside the script sources, the other directives unchanged', () => {
+    const policy = withScriptHashes(buildContentSecurityPolicy(buildSettings), [hash]);
+    const written = policy.split('; ');
+    expect(written.find((directive) => directive.startsWith('script-src '))).toBe(
+      ['script-src', ...new Set(directives['script-src']), hash].join(' '),
+    );
+    expect(written.filter((directive) => !directive.startsWith('script-src '))).toEqual(
+      buildContentSecurityPolicy(buildSettings)
+        .split('; ')
+        .filter((directive) => !directive.startsWith('script-src ')),
+    );
+    // A page built again gets the hash once.
+    expect(withScriptHashes(policy, [hash]).match(/sha256-AAAA/g)).toHaveLength(1);
+  });
+
+  it('cannot be allowed in a policy without script sources', () => {
+    expect(() => withScriptHashes("default-src 'self'", [hash])).toThrow('script-src');
   });
 });

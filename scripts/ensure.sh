@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Installs what a fresh machine lacks: the npm packages and Debian's Chromium for the browser tests.
+# Installs what a fresh machine lacks: the npm packages and, with --browser, Debian's Chromium (for the browser
+# tests, and for the web build, which draws the first page in it).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 

@@ -112,25 +112,59 @@ async function answerFromOutside(route, apiAnswers) {
 /**
  * Before the page's own scripts: marks `painted-first-text` once the element `textSelector` names holds text,
  * no launch screen covers it any longer and the frame that draws them has been made (the task after that
- * frame's animation callbacks, style, layout and paint); keeps every long task the page runs.
+ * frame's animation callbacks, style, layout and paint, or the page's first contentful paint when that drew
+ * them); keeps every long task, layout shift and largest paint the page reports, and marks `live-takeover`
+ * when the app removes the page the build prepared.
  */
 function watchFirstText(selector) {
   const longTasks = [];
-  new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({
-    type: 'longtask',
-    buffered: true,
+  const shifts = [];
+  const largestPaints = [];
+  const keep = (type, into) =>
+    new PerformanceObserver((list) => into.push(...list.getEntries())).observe({ type, buffered: true });
+  keep('longtask', longTasks);
+  keep('layout-shift', shifts);
+  keep('largest-contentful-paint', largestPaints);
+  Object.assign(window, {
+    __benchLongTasks: longTasks,
+    __benchShifts: shifts,
+    __benchLargestPaints: largestPaints,
   });
-  window.__benchLongTasks = longTasks;
   let seen = false;
+  let prepared = false;
   const check = () => {
+    const firstPage = document.getElementById('first-page');
+    if (firstPage) prepared = true;
+    else if (prepared && !performance.getEntriesByName('live-takeover').length)
+      performance.mark('live-takeover');
     if (seen) return;
     const element = document.querySelector(selector);
     if (!element?.textContent?.trim() || document.getElementById('launch-screen')) return;
     seen = true;
-    observer.disconnect();
+    const drawn = performance.now();
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => performance.mark('painted-first-text');
+      channel.port1.onmessage = () => {
+        const after = performance.now();
+        // Text the page holds before its first contentful paint is painted by that paint, even when a long task
+        // (the entry's script) runs before this one: the earlier of the two.
+        const mark = (firstContentful) =>
+          performance.mark('painted-first-text', {
+            startTime: firstContentful >= drawn ? Math.min(firstContentful, after) : after,
+          });
+        const known = performance.getEntriesByName('first-contentful-paint')[0];
+        if (known) {
+          mark(known.startTime);
+          return;
+        }
+        // The paint's time is reported a task later than the paint.
+        new PerformanceObserver((list, paints) => {
+          const firstContentful = list.getEntriesByName('first-contentful-paint')[0];
+          if (!firstContentful) return;
+          paints.disconnect();
+          mark(firstContentful.startTime);
+        }).observe({ type: 'paint' });
+      };
       channel.port2.postMessage(null);
     });
   };
@@ -138,12 +172,18 @@ function watchFirstText(selector) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+/** How long after the app has taken over the prepared page a start is still watched (its shifts and tasks). */
+const settleAfterTakeover = 1000;
+
 /**
  * One cold start: the painted first text, the long tasks' time before it and the gzip bytes of every script of
  * the export fetched before it (the page's own, the chunks it preloads and those it then asks for), in ms and
- * bytes from navigation start.
+ * bytes from navigation start. A start on the page the build prepared is also watched until the app has taken
+ * it over and settled: the layout shift of the takeover, and what Lighthouse scores (the first contentful and
+ * the largest paint, the blocking time of the long tasks after the first, and the page's layout shift). With
+ * `press`, the button of that name is pressed as soon as it shows, and `text` is the screen it opens.
  */
-async function coldStart(browser, { origin, dir, text, path: pagePath = '/', token, apiAnswers }) {
+async function coldStart(browser, { origin, dir, text, path: pagePath = '/', token, apiAnswers, press }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.route(
     (url) => !url.href.startsWith(origin),
@@ -156,7 +196,13 @@ async function coldStart(browser, { origin, dir, text, path: pagePath = '/', tok
   await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${origin}${pagePath}`);
+  await page.goto(`${origin}${pagePath}`, { waitUntil: 'commit' });
+  if (press) {
+    const button = page.getByRole('button', { name: press, exact: true });
+    await button.waitFor({ state: 'visible', timeout: 60_000 });
+    const box = await button.boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
   await page
     .waitForFunction(() => performance.getEntriesByName('painted-first-text').length > 0, null, {
       timeout: 60_000,
@@ -164,8 +210,21 @@ async function coldStart(browser, { origin, dir, text, path: pagePath = '/', tok
     .catch((error) => {
       throw new Error(`${origin}${pagePath} drew no ${text}: ${errors.join('; ') || error.message}`);
     });
-  const { painted, longTasks, scripts } = await page.evaluate(() => {
+  const prepared = await page.evaluate(() => document.getElementById('first-page') !== null);
+  if (prepared && !press) {
+    await page.waitForFunction(() => performance.getEntriesByName('live-takeover').length > 0, null, {
+      timeout: 60_000,
+    });
+    await page.waitForTimeout(settleAfterTakeover);
+  }
+  const result = await page.evaluate((settle) => {
     const painted = performance.getEntriesByName('painted-first-text')[0].startTime;
+    const takeover = performance.getEntriesByName('live-takeover')[0]?.startTime;
+    const firstContentful = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? painted;
+    const shiftsIn = (from, to) =>
+      window.__benchShifts
+        .filter((shift) => !shift.hadRecentInput && shift.startTime >= from && shift.startTime <= to)
+        .reduce((sum, shift) => sum + shift.value, 0);
     return {
       painted,
       longTasks: window.__benchLongTasks
@@ -178,13 +237,23 @@ async function coldStart(browser, { origin, dir, text, path: pagePath = '/', tok
           return entry.startTime < painted && url.origin === location.origin && url.pathname.endsWith('.js');
         })
         .map((entry) => new URL(entry.name).pathname),
+      ...(takeover !== undefined && {
+        // The frames that take the prepared page over: from the frame before the removal to a second after.
+        takeoverShift: shiftsIn(takeover - 50, takeover + settle),
+        firstContentful,
+        largestPaint: window.__benchLargestPaints.at(-1)?.startTime ?? firstContentful,
+        blockingTime: window.__benchLongTasks
+          .filter((task) => task.startTime >= firstContentful)
+          .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+        layoutShift: shiftsIn(0, Infinity),
+      }),
     };
-  });
+  }, settleAfterTakeover);
   await context.close();
-  const scriptBytes = [...new Set(scripts)]
+  const scriptBytes = [...new Set(result.scripts)]
     .filter((script) => !script.includes('..'))
     .reduce((sum, script) => sum + gzipBytes(path.join(dir, script)), 0);
-  return { painted, longTasks, scriptBytes };
+  return { ...result, scriptBytes };
 }
 
 /**
@@ -265,6 +334,7 @@ export default async function startup() {
   ];
 
   const signInText = '[data-testid="auth-login-choose-screen"]';
+  const mailText = '[data-testid="auth-login-mail-screen"]';
   const fundsText =
     '[data-testid="dashboard-funds-currency-balances"], [data-testid="dashboard-funds-balances"]';
   const browser = await launchChromium();
@@ -278,13 +348,15 @@ export default async function startup() {
     const apiAnswers = await recordSignedInAnswers(browser, await served(demoDir, 3), fundsText);
     const targets = [
       { name: 'app', dir: appDir, origin: appOrigin, text: signInText },
+      { name: 'press', dir: appDir, origin: appOrigin, text: mailText, press: 'Zaloguj się przez Maila' },
       { name: 'signed in', dir: appDir, origin: appOrigin, text: fundsText, token: anna, apiAnswers },
       { name: 'root', dir: rootDir, origin: await served(rootDir, 1), text: '#root' },
       { name: 'stack', dir: stackDir, origin: await served(stackDir, 2), text: '#root' },
     ];
     const results = await rotated(targets, (target) => coldStart(browser, target));
-    const medianOf = (index, key) => Math.round(median(results.get(targets[index]).map((run) => run[key])));
-    const [app, signedIn, bareRoot, stack] = [0, 1, 2, 3];
+    const medianOf = (index, key, digits = 0) =>
+      Number(median(results.get(targets[index]).map((run) => run[key] ?? 0)).toFixed(digits));
+    const [app, pressed, signedIn, bareRoot, stack] = [0, 1, 2, 3, 4];
     const timing = `ms, median of ${rounds}, CPU ${cpuSlowdown}× slower, outside answers after ${outsideLatency} ms, cold`;
     rows.unshift(
       {
@@ -304,7 +376,34 @@ export default async function startup() {
         name: `painted first text of the sign-in page (${timing}; baseline bare stack)`,
         value: medianOf(app, 'painted'),
         baseline: medianOf(stack, 'painted'),
-        limit: 1.5,
+        limit: 0.5,
+      },
+      {
+        name: `the login choice answers: the e-mail sign-in drawn after a press as soon as its button shows (${timing}; baseline bare stack's painted first text)`,
+        value: medianOf(pressed, 'painted'),
+        baseline: medianOf(stack, 'painted'),
+        limit: 2,
+      },
+      {
+        name: `layout shift while the app takes over the prepared sign-in page (score, median of ${rounds})`,
+        value: medianOf(app, 'takeoverShift', 3),
+        limit: 0.02,
+      },
+      {
+        name: `Lighthouse's inputs on "/" signed out: first contentful paint (${timing})`,
+        value: medianOf(app, 'firstContentful'),
+      },
+      {
+        name: `Lighthouse's inputs on "/" signed out: largest contentful paint (${timing})`,
+        value: medianOf(app, 'largestPaint'),
+      },
+      {
+        name: `Lighthouse's inputs on "/" signed out: total blocking time after the first paint (ms, median of ${rounds})`,
+        value: medianOf(app, 'blockingTime'),
+      },
+      {
+        name: `Lighthouse's inputs on "/" signed out: cumulative layout shift (score, median of ${rounds})`,
+        value: medianOf(app, 'layoutShift', 3),
       },
       {
         name: `long tasks before that text (ms, median of ${rounds}; baseline bare stack's)`,
@@ -316,6 +415,7 @@ export default async function startup() {
         name: `painted first text of Anna's funds dashboard, stored token (${timing}; baseline bare stack)`,
         value: medianOf(signedIn, 'painted'),
         baseline: medianOf(stack, 'painted'),
+        limit: 3.66,
       },
       {
         name: `JS fetched before the funds dashboard paints its text, gzip (KB; baseline bare stack)`,

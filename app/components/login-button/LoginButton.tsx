@@ -30,6 +30,9 @@ const useStyles = createStyles(() => ({
   text: { marginLeft: spacing.$15, flexShrink: 1 },
 }));
 
+/** The name a sign-in choice's click is reported under. */
+export const loginButtonEventName = (type: LoginButtonType): string => `loginBy-${type}`;
+
 export type LoginButtonProps = {
   text: string;
   type: LoginButtonType;
@@ -45,7 +48,7 @@ export function LoginButton({ text, type, onPress, disabled = false, style }: Lo
   const icon = icons[type];
   return (
     <Touchable
-      eventName={`loginBy-${type}`}
+      eventName={loginButtonEventName(type)}
       onPress={onPress}
       disabled={disabled}
       accessibilityState={disabled ? { disabled } : undefined}

@@ -22,6 +22,9 @@ const AuthLoginMailScreen = signInScreen('AuthLoginMailScreen');
 const AuthOnboardingScreen = signInScreen('AuthOnboardingScreen');
 const AuthResetPasswordScreen = signInScreen('AuthResetPasswordScreen');
 
+/** Fetches the sign-in screens beyond the login choice, so that the next one opens without a loader. */
+export const preloadSignInScreens = (): Promise<void> => AuthLoginMailScreen.preload().catch(() => undefined);
+
 export type AuthStackProps = {
   /** Shows only the onboarding: a phone that has not finished it yet. */
   onboardingVisible: boolean;
@@ -33,7 +36,7 @@ export function AuthStack({ onboardingVisible }: AuthStackProps) {
   const { featureFlags } = useRemoteConfig();
 
   // Fetched once the first screen is drawn, so that the next one opens without a loader.
-  useAfterFirstPaint(() => void AuthLoginMailScreen.preload().catch(() => undefined));
+  useAfterFirstPaint(() => void preloadSignInScreens());
 
   return (
     <Stack.Navigator

@@ -7,6 +7,9 @@ export const splashScreen: SplashScreen = {
     await ExpoSplashScreen.preventAutoHideAsync();
   },
   hide: () => ExpoSplashScreen.hideAsync(),
+  // The system's launch screen takes no presses.
+  takeEarlyPress: () => undefined,
+  showsPreparedLoginChoice: () => false,
 };
 
 export type * from './types';

@@ -9,6 +9,7 @@ import { splashScreenFake } from '@/platform/splash-screen/fake';
 import { rootStore } from '@/state';
 
 import { App } from './App';
+import { startInitialization } from './startInitialization';
 import type * as AppTreeModule from './AppTree';
 
 jest.mock('@/platform/push-notifications', () => jest.requireActual('@/platform/push-notifications/fake'));
@@ -40,6 +41,14 @@ describe('App', () => {
     expect(screen.queryByTestId('core')).toBeNull();
     expect(await screen.findByTestId('core')).toBeOnTheScreen();
     expect(remoteConfigFake.calls.map((call) => call.name)).toContain('fetchAndActivate');
+  });
+
+  it('waits for the initialisation the entry started before it was mounted, and starts none of its own', async () => {
+    startInitialization();
+    render(<App />);
+    expect(await screen.findByTestId('core')).toBeOnTheScreen();
+    expect(remoteConfigFake.calls.filter((call) => call.name === 'fetchAndActivate')).toHaveLength(1);
+    expect(analyticsFake.calls.filter((call) => call.name === 'initialize')).toHaveLength(1);
   });
 
   it('still starts when analytics fails to start, and reports the failure', async () => {

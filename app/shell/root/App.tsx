@@ -1,17 +1,13 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { LanguageCode } from '@/localisation/languages';
-import { setActiveLanguage } from '@/localisation/setActiveLanguage';
 import { splashScreen } from '@/platform/splash-screen';
 import { reportCaughtError } from '@/utils/crash-report/reportCaughtError';
-import { useTracking } from '@/utils/tracking/useTracking';
 
-import { useRemoteConfig } from '../remote-config/useRemoteConfig';
 import { useAutoUpdate } from '../updates/useAutoUpdate';
 import { installConsoleFilter } from './consoleFilter';
 import { installJsDrivenAnimations } from './jsDrivenEvents';
-import { loadAppTree } from './loadAppTree';
 import { installReplaceAll } from './replaceAllText';
+import { takeInitialization } from './startInitialization';
 
 installConsoleFilter();
 installReplaceAll();
@@ -22,31 +18,15 @@ splashScreen.preventAutoHide().catch((error: unknown) => reportCaughtError(error
 
 /**
  * The root: draws nothing (the launch screen stays up) until analytics and the remote configuration have
- * started, then the providers around the shell. Neither may keep the app from starting: a failure is
- * reported and the start goes on.
+ * started, then the providers around the shell. The entry starts that initialisation as soon as the page
+ * allows, before the root is first drawn; a root mounted on its own starts it after its first render.
  */
 export function App() {
   useAutoUpdate();
-  const { initialize: initializeTracking } = useTracking();
-  const { initialize: initializeRemoteConfig } = useRemoteConfig();
   const [Tree, setTree] = useState<ComponentType | null>(null);
 
   useEffect(() => {
-    const tree = loadAppTree();
-    void (async () => {
-      try {
-        await initializeTracking();
-      } catch (error) {
-        reportCaughtError(error);
-      }
-      await initializeRemoteConfig();
-      // Started, not awaited: the first render does not wait for the switch.
-      setActiveLanguage(LanguageCode.PL).catch((error: unknown) => reportCaughtError(error));
-      const loaded = await tree;
-      setTree(() => loaded);
-    })();
-    // Once per start, whatever the hooks give on later renders.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    void takeInitialization().then((loaded) => setTree(() => loaded));
   }, []);
 
   return Tree ? <Tree /> : null;

@@ -1,6 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules run on demand, see below */
 import type { ComponentType } from 'react';
 
+import { splashScreen } from '@/platform/splash-screen';
+
+import type * as AuthStackModule from '@/navigation/navigator/AuthStack';
 import type * as AppTreeModule from './AppTree';
 
 /**
@@ -28,17 +31,33 @@ const waves: readonly (() => unknown)[] = [
   () => require('@/navigation/linking/getUniversalLinksConfig'),
   () => require('@/screens/auth/login-choose'),
   () => require('@/navigation/navigator/AuthStack'),
+  // The page shows the login choice already (prepared by the build): the screen a press on it opens comes
+  // with the first screen's modules, so that the press is carried out as soon as the app runs.
+  () =>
+    splashScreen.showsPreparedLoginChoice() &&
+    (require('@/navigation/navigator/AuthStack') as typeof AuthStackModule).preloadSignInScreens(),
   () => require('@/navigation/navigator/Navigator'),
   () => require('../core/Core'),
 ];
 
-type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number };
+type TaskScheduler = {
+  postTask?: (run: () => void, options: { priority: 'background' }) => Promise<void>;
+};
+type IdleWindow = {
+  scheduler?: TaskScheduler;
+  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
+};
 
-/** The next moment the page is idle (a later task where it cannot tell), waited for no longer than ¼ s. */
+/**
+ * The next moment the page has nothing more pressing to do: a task of the lowest priority, which every task
+ * already waiting (the cloud provider's answers, storage reads) goes before, but which waits for no idle period
+ * between frames; where the browser has no such tasks, its next idle moment (a later task where it cannot tell).
+ */
 const idle = () =>
   new Promise<void>((resolve) => {
-    const { requestIdleCallback } = globalThis as IdleWindow;
-    if (requestIdleCallback) requestIdleCallback(() => resolve(), { timeout: 250 });
+    const { scheduler, requestIdleCallback } = globalThis as IdleWindow;
+    if (scheduler?.postTask) void scheduler.postTask(resolve, { priority: 'background' });
+    else if (requestIdleCallback) requestIdleCallback(() => resolve(), { timeout: 250 });
     else setTimeout(resolve, 0);
   });
 

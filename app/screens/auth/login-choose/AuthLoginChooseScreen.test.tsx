@@ -10,10 +10,12 @@ import { touchableOnPressThrottleTimeout } from '@/components/touchable';
 import { env } from '@/config/env';
 import { urls } from '@/config/urls';
 import { AuthStackNavigatorName, navigationRef } from '@/navigation';
+import { analyticsFake } from '@/platform/analytics/fake';
 import { authProvidersFake } from '@/platform/auth-providers/fake';
 import { browserFake } from '@/platform/browser/fake';
 import { crashReportFake } from '@/platform/crash-report/fake';
 import { remoteConfigFake } from '@/platform/remote-config/fake';
+import { splashScreenFake } from '@/platform/splash-screen/fake';
 import { checkPersonTokenQueryKey } from '@/queries/person/personKeys';
 import { createRootStore } from '@/state';
 import { isPlatform } from '@/utils/platform';
@@ -96,6 +98,53 @@ describe('AuthLoginChooseScreen', () => {
     });
     expect(stores.authentication.token).toBeNull();
     expect(stores.authentication.isTokenRestored).toBe(false);
+  });
+
+  it('without a token or a relogin drops nothing, so the shell does not read the stored token again', () => {
+    const stores = createRootStore();
+    stores.authentication.setRestoredToken(null);
+    renderScreenInStack({
+      route: { name: AuthStackNavigatorName.LoginChoose },
+      screens: { [AuthStackNavigatorName.LoginChoose]: AuthLoginChooseScreen },
+      routeNames: withoutRegistration,
+      stores,
+    });
+    expect(stores.authentication.isTokenRestored).toBe(true);
+  });
+
+  describe('a press made on the page the web build prepared, before the app ran', () => {
+    const clicks = () =>
+      analyticsFake.events
+        .filter(({ name }) => name === 'vl_click')
+        .map(({ params }) => params.vl_button_name);
+
+    it('on the e-mail button opens the e-mail sign-in as the choice is first drawn, and reports its click', async () => {
+      splashScreenFake.pressEarly('Zaloguj się przez Maila');
+      const { currentRoute, navigation } = renderChoose();
+      expect(currentRoute()).toBe(AuthStackNavigatorName.LoginMail);
+      await waitFor(() => expect(clicks()).toEqual(['loginBy-email']));
+
+      // The way back leads to the choice, drawn meanwhile.
+      act(() => navigation.goBack());
+      expect(screen.getByRole('button', { name: 'Zaloguj się przez Maila' })).toBeOnTheScreen();
+    });
+
+    it('on a provider starts its sign-in with the choice drawn', async () => {
+      splashScreenFake.pressEarly('Zaloguj się przez Google');
+      const { stores, currentRoute } = renderChoose();
+      expect(screen.getByRole('button', { name: 'Zaloguj się przez Google' })).toBeOnTheScreen();
+      await waitFor(() => expect(stores.authentication.token).toBe(DemoToken.Beneficiary));
+      expect(currentRoute()).toBe(AuthStackNavigatorName.LoginChoose);
+      expect(clicks()).toEqual(['loginBy-google']);
+    });
+
+    it('naming a control the choice does not show changes nothing', async () => {
+      splashScreenFake.pressEarly('Zaloguj się przez MySpace');
+      const { currentRoute } = renderChoose();
+      expect(currentRoute()).toBe(AuthStackNavigatorName.LoginChoose);
+      expect(screen.getByRole('button', { name: 'Zaloguj się przez Maila' })).toBeOnTheScreen();
+      expect(clicks()).toEqual([]);
+    });
   });
 
   it('opens the e-mail sign-in', async () => {

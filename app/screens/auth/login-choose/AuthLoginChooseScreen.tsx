@@ -14,7 +14,7 @@ import { CommonText, CommonTextSize } from '@/components/common-text';
 import { ContentSeparator } from '@/components/content-separator';
 import { useHandleErrors } from '@/components/handle-errors';
 import { Hint } from '@/components/hint';
-import { LoginButton, LoginButtonType } from '@/components/login-button';
+import { LoginButton, LoginButtonType, loginButtonEventName } from '@/components/login-button';
 import { LogoImage, LogoImageVariant } from '@/components/logo-image';
 import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, fontWeight, spacing, specialChars } from '@/components/theme';
@@ -31,6 +31,7 @@ import { useAppleAuthorization } from '../sign-in/useAppleAuthorization';
 import { useFacebookAuthorization } from '../sign-in/useFacebookAuthorization';
 import { useGoogleAuthorization } from '../sign-in/useGoogleAuthorization';
 import { AuthLoginChooseSignUp } from './AuthLoginChooseSignUp';
+import { useEarlyPress } from './useEarlyPress';
 
 type LoginChooseRoute = RouteProp<{ [AuthStackNavigatorName.LoginChoose]: { token?: string } | undefined }>;
 
@@ -67,18 +68,14 @@ export const AuthLoginChooseScreen = observer(function AuthLoginChooseScreen() {
   const apple = useAppleAuthorization();
 
   // Once per appearance: whatever sign-in state was left over is dropped and the shell restores it afresh.
+  // Without a token or a relogin there is nothing to drop: the token the shell has just read (none) would
+  // only be read again.
   useEffect(() => {
-    authentication.reset();
+    if (authentication.token !== null || authentication.isReloging) authentication.reset();
   }, [authentication]);
 
   const providerError = facebook.error ?? google.error ?? apple.error;
   const { globalError } = useHandleErrors({ errors: [providerError] });
-
-  const linkToken = route.params?.token;
-  const checkError = tokenCheck.error;
-  if (linkToken && (!checkError || checkError.statusCode === ErrorStatusCode.Forbidden)) {
-    return <View style={styles.root} />;
-  }
 
   const signUp = (websitePage: string) => {
     if (
@@ -90,6 +87,50 @@ export const AuthLoginChooseScreen = observer(function AuthLoginChooseScreen() {
     }
     void openBrowserWithUniversalLinks(websitePage);
   };
+
+  const texts = {
+    mail: t('Zaloguj się przez Maila'),
+    facebook: t('Zaloguj się przez Facebooka'),
+    google: t('Zaloguj się przez Google'),
+    apple: t('Zaloguj się przez Apple'),
+    signUpCause: t('Załóż zbiórkę'),
+    signUpSubAccount: `${t('Załóż subkonto w')}${specialChars.noBreak}${t('Fundacji Velmora')}`,
+  };
+  const openMail = () => navigation.navigate(AuthStackNavigatorName.LoginMail);
+  const loginByFacebook = () => void facebook.loginByFacebook();
+  const loginByGoogle = () => void google.loginByGoogle();
+  const loginByApple = () => void apple.loginByApple();
+  const signUpCause = () => signUp(urls.signUpCause);
+  const signUpSubAccount = () => signUp(urls.signUpSubAccount);
+  const withApple = isPlatform.ios || isPlatform.web;
+
+  // A press made on the page the web build prepared, before the app ran.
+  useEarlyPress([
+    { name: texts.mail, eventName: loginButtonEventName(LoginButtonType.Email), onPress: openMail },
+    {
+      name: texts.facebook,
+      eventName: loginButtonEventName(LoginButtonType.Facebook),
+      onPress: loginByFacebook,
+      disabled: facebook.isInitializing,
+    },
+    {
+      name: texts.google,
+      eventName: loginButtonEventName(LoginButtonType.Google),
+      onPress: loginByGoogle,
+      disabled: google.isInitializing,
+    },
+    ...(withApple
+      ? [{ name: texts.apple, eventName: loginButtonEventName(LoginButtonType.Apple), onPress: loginByApple }]
+      : []),
+    { name: texts.signUpCause, eventName: 'signUp', onPress: signUpCause },
+    { name: texts.signUpSubAccount, eventName: 'signUp', onPress: signUpSubAccount },
+  ]);
+
+  const linkToken = route.params?.token;
+  const checkError = tokenCheck.error;
+  if (linkToken && (!checkError || checkError.statusCode === ErrorStatusCode.Forbidden)) {
+    return <View style={styles.root} />;
+  }
 
   return (
     <View style={styles.root} testID="auth-login-choose-screen">
@@ -109,44 +150,36 @@ export const AuthLoginChooseScreen = observer(function AuthLoginChooseScreen() {
         />
         <LoginButton
           type={LoginButtonType.Email}
-          text={t('Zaloguj się przez Maila')}
-          onPress={() => navigation.navigate(AuthStackNavigatorName.LoginMail)}
+          text={texts.mail}
+          onPress={openMail}
           style={styles.button}
         />
         <LoginButton
           type={LoginButtonType.Facebook}
-          text={t('Zaloguj się przez Facebooka')}
-          onPress={() => void facebook.loginByFacebook()}
+          text={texts.facebook}
+          onPress={loginByFacebook}
           disabled={facebook.isInitializing}
           style={styles.button}
         />
         <LoginButton
           type={LoginButtonType.Google}
-          text={t('Zaloguj się przez Google')}
-          onPress={() => void google.loginByGoogle()}
+          text={texts.google}
+          onPress={loginByGoogle}
           disabled={google.isInitializing}
           style={styles.button}
         />
-        {(isPlatform.ios || isPlatform.web) && (
+        {withApple && (
           <LoginButton
             type={LoginButtonType.Apple}
-            text={t('Zaloguj się przez Apple')}
-            onPress={() => void apple.loginByApple()}
+            text={texts.apple}
+            onPress={loginByApple}
             style={styles.button}
           />
         )}
         <ContentSeparator text={t('lub')} style={styles.separator} />
         <AuthLoginChooseSignUp
-          primaryButton={{
-            text: t('Załóż zbiórkę'),
-            eventName: 'signUp',
-            onPress: () => signUp(urls.signUpCause),
-          }}
-          secondaryButton={{
-            text: `${t('Załóż subkonto w')}${specialChars.noBreak}${t('Fundacji Velmora')}`,
-            eventName: 'signUp',
-            onPress: () => signUp(urls.signUpSubAccount),
-          }}
+          primaryButton={{ text: texts.signUpCause, eventName: 'signUp', onPress: signUpCause }}
+          secondaryButton={{ text: texts.signUpSubAccount, eventName: 'signUp', onPress: signUpSubAccount }}
         />
       </Screen>
     </View>

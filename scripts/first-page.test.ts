@@ -1,0 +1,203 @@
+/** @jest-environment node */
+import { JSDOM } from 'jsdom';
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { readContentSecurityPolicy, withContentSecurityPolicy } from './content-security-policy.mjs';
+import { markupPictures, withFirstPage } from './first-page.mjs';
+
+const logo = '/assets/assets/images/logo/logo.0123456789abcdef0123456789abcdef.png';
+const sharperLogo = (ratio: number) => logo.replace(/\.png$/, `@${ratio}x.png`);
+const start = {
+  tokenKey: 'userToken',
+  loginLinkKey: 'token',
+  paths: ['/', '/login'],
+  pressPaths: { 'Zaloguj się przez Maila': '/login/mail' },
+};
+const pictures = [{ 1: logo, 2: sharperLogo(2), 3: sharperLogo(3) }];
+
+/** A control as the toolkit draws it, with the logo as a background and as the image of its name. */
+const markup = (width: string) =>
+  `<div data-testid="auth-login-choose-screen" data-width="${width}">` +
+  `<div role="img"><div style="background-image: url(&quot;${logo}&quot;);"></div><img alt="Logo" src="${logo}"></div>` +
+  `<div role="button" tabindex="0"><div>Zaloguj się przez Maila</div></div>` +
+  `<div role="button" tabindex="0"><div>Zaloguj się przez Facebooka</div></div>` +
+  `<div role="button" tabindex="0" aria-disabled="true"><div>Zaloguj się przez Google</div></div>` +
+  `</div>`;
+const variants = { wide: markup('wide'), narrow: markup('narrow') };
+
+const exportedPage =
+  "<!doctype html><html><head><meta http-equiv=\"Content-Security-Policy\" content=\"default-src 'self'; script-src 'self'; style-src 'self'\">" +
+  '</head><body><noscript>Włącz JavaScript.</noscript>' +
+  '<div id="launch-screen" aria-hidden="true"><img src="/launch-logo.png" alt="" /></div><div id="root"></div>' +
+  '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script>' +
+  '<script src="/_expo/static/js/web/index-2.js" defer></script></body></html>';
+
+const prepared = () =>
+  withFirstPage(exportedPage, {
+    variants,
+    styles: '<style id="react-native-stylesheet">.r-1{flex:1}</style>',
+    fontFaces: '<style id="app-font-faces">@font-face{font-family:"Roboto"}</style>',
+    start,
+    pictures,
+  });
+
+type Visit = { path?: string; token?: string; width?: number; ratio?: number };
+
+/** Opens the prepared page at that address, as a browser that runs its script (and no other) would. */
+function visit({ path: address = '/', token, width = 390, ratio = 1 }: Visit = {}) {
+  const html = prepared();
+  const script = /<script>([\s\S]*?)<\/script>/.exec(html)![1]!;
+  const dom = new JSDOM(html.replace(/<script[\s\S]*?<\/script>/g, ''), {
+    url: `http://localhost${address}`,
+    runScripts: 'outside-only',
+  });
+  const { window } = dom;
+  if (token) window.localStorage.setItem('userToken', token);
+  Object.defineProperty(window.document.documentElement, 'clientWidth', { configurable: true, value: width });
+  Object.defineProperty(window, 'devicePixelRatio', { configurable: true, value: ratio });
+  window.eval(script);
+  const document = window.document;
+  const press = (name: string, how: 'click' | 'Enter' = 'click') => {
+    const control = [...document.querySelectorAll<HTMLElement>('#first-page [role="button"]')].find(
+      (element) => element.textContent === name,
+    )!;
+    const target = control.firstElementChild!;
+    if (how === 'click') target.dispatchEvent(new window.MouseEvent('click', { bubbles: true }));
+    else
+      target.dispatchEvent(
+        new window.KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }),
+      );
+    return control;
+  };
+  return { document, firstPage: document.getElementById('first-page'), script, press };
+}
+
+describe('the page prepared at build time', () => {
+  it.each([
+    ['the start address', '/'],
+    ['the login address', '/login'],
+    ['the login address with a trailing slash and another query', '/login/?utm_source=mail'],
+  ])('shows a signed-out visitor of %s the login choice in place of the launch screen', (_, address) => {
+    const { document, firstPage } = visit({ path: address });
+    expect(firstPage?.querySelector('[data-testid="auth-login-choose-screen"]')).not.toBeNull();
+    expect(document.getElementById('launch-screen')).toBeNull();
+    // The app draws into its own root, beneath.
+    expect(document.getElementById('root')).not.toBeNull();
+  });
+
+  it.each([
+    ['a signed-in visitor', { token: 'demo-token-beneficiary' }],
+    ['a login link', { path: '/login?token=demo-login-link-token' }],
+    ['an address that starts elsewhere', { path: '/login/mail' }],
+    ['a screen of the signed-in app', { path: '/dashboard' }],
+  ])('keeps the launch screen for %s', (_, options) => {
+    const { document, firstPage } = visit(options);
+    expect(firstPage).toBeNull();
+    expect(document.getElementById('launch-screen')).not.toBeNull();
+    expect(document.querySelector('[data-testid="auth-login-choose-screen"]')).toBeNull();
+  });
+
+  it.each([
+    [320, 'narrow'],
+    [359, 'narrow'],
+    [360, 'wide'],
+    [1280, 'wide'],
+  ])('at %p px shows the markup drawn for the %s windows', (width, variant) => {
+    const { firstPage } = visit({ width });
+    expect(
+      firstPage?.querySelector('[data-testid="auth-login-choose-screen"]')?.getAttribute('data-width'),
+    ).toBe(variant);
+  });
+
+  it.each([
+    [1, logo],
+    [1.5, sharperLogo(2)],
+    [2, sharperLogo(2)],
+    [3, sharperLogo(3)],
+    [4, sharperLogo(3)],
+  ])('at a pixel ratio of %p shows the picture file the app draws then', (ratio, file) => {
+    const { firstPage } = visit({ ratio });
+    expect(firstPage?.querySelector('img')?.getAttribute('src')).toBe(file);
+    expect(firstPage?.querySelector<HTMLElement>('[style]')?.style.backgroundImage).toContain(file);
+  });
+
+  it.each(['click', 'Enter'] as const)('keeps the first press (%s) for the app, and shows it', (how) => {
+    const { firstPage, press } = visit();
+    const control = press('Zaloguj się przez Facebooka', how);
+    expect(firstPage?.getAttribute('data-pressed')).toBe('Zaloguj się przez Facebooka');
+    expect(control.style.opacity).toBe('0.6');
+    press('Zaloguj się przez Maila');
+    expect(firstPage?.getAttribute('data-pressed')).toBe('Zaloguj się przez Facebooka');
+  });
+
+  it('takes the page to the address a control opens, for the app to start there', () => {
+    const { document, firstPage, press } = visit();
+    press('Zaloguj się przez Maila');
+    expect(document.location.pathname).toBe('/login/mail');
+    expect(firstPage?.hasAttribute('data-pressed')).toBe(false);
+    // Still the same page until the app takes it over.
+    expect(document.getElementById('first-page')).toBe(firstPage);
+  });
+
+  it('takes no press on a control drawn disabled', () => {
+    const { firstPage, press } = visit();
+    press('Zaloguj się przez Google');
+    expect(firstPage?.hasAttribute('data-pressed')).toBe(false);
+  });
+
+  it('allows its script, and no other inline script, by the hash in its policy', () => {
+    const html = prepared();
+    const { script } = visit();
+    const hash = `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
+    const scriptSources = readContentSecurityPolicy(html)
+      .split('; ')
+      .find((directive: string) => directive.startsWith('script-src '))!
+      .split(' ');
+    expect(scriptSources).toEqual(['script-src', "'self'", hash]);
+    expect(html.match(/<script>/g)).toHaveLength(1);
+  });
+
+  it('puts the styles and font faces in the head and asks there for the start scripts', () => {
+    const html = prepared();
+    const head = html.slice(0, html.indexOf('</head>'));
+    expect(head).toContain('<style id="react-native-stylesheet">');
+    expect(head).toContain('<style id="app-font-faces">');
+    expect(
+      [...head.matchAll(/<link rel="preload" href="([^"]+)" as="script"/g)].map((match) => match[1]),
+    ).toEqual(['/_expo/static/js/web/__expo-metro-runtime-1.js', '/_expo/static/js/web/index-2.js']);
+  });
+
+  it('refuses a page without a launch screen to stand in for', () => {
+    expect(() =>
+      withFirstPage(
+        withContentSecurityPolicy('<html><head></head><body></body></html>', "script-src 'self'"),
+        {
+          variants,
+          styles: '',
+          fontFaces: '',
+          start,
+          pictures,
+        },
+      ),
+    ).toThrow('launch screen');
+  });
+});
+
+describe("the prepared markup's pictures", () => {
+  it('are listed with the sharper files the export has for them', () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'first-page-'));
+    const folder = path.join(dir, path.dirname(logo));
+    mkdirSync(folder, { recursive: true });
+    writeFileSync(path.join(dir, sharperLogo(2)), '');
+    const other = '/assets/assets/images/other.0123456789abcdef0123456789abcdef.png';
+    expect(
+      markupPictures(dir, [
+        `<img src="${logo}">`,
+        `<div style="background-image:url(&quot;${other}&quot;)">`,
+      ]),
+    ).toEqual([{ 1: logo, 2: sharperLogo(2) }, { 1: other }]);
+  });
+});

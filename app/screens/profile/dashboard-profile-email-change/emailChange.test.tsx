@@ -181,6 +181,8 @@ describe('the e-mail change code screen', () => {
       ['emailChange', 'inProgress'],
       ['emailChange', 'success'],
     ]);
+    // The success screen settles before the test ends.
+    await flushReactWork();
   });
 
   it('tells as a toast that the address was taken since its code was sent', async () => {

@@ -141,6 +141,7 @@ describe('the phone change', () => {
       ['phoneChange', 'inProgress'],
       ['phoneChange', 'success'],
     ]);
+    expect(await screen.findByText(/^Twój numer telefonu został zmieniony na/)).toBeOnTheScreen();
   });
 
   it('confirms the change with a code the phone reads from the text message', async () => {

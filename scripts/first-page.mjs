@@ -32,6 +32,8 @@ const markupScript = /^firstPageMarkup(?:\.web)?-[0-9a-f]+\.js$/;
 export const firstPageWidths = { wide: 390, narrow: 320 };
 export const narrowBelow = 360;
 export const columnWidth = 594;
+/** The longest the start scripts wait for the prepared choice's first paint (ms). */
+const paintWait = 500;
 
 /** The page's own styles for the prepared markup: laid over the app's root as the root itself is laid. */
 const firstPageStyle =
@@ -47,7 +49,16 @@ export function firstPageScript({ start, pictures }) {
   // Written into the page's script element: nothing in it may close that element.
   const settings = JSON.stringify({ ...start, narrowBelow, pictures }).replace(/</g, '\\u003c');
   return (
-    `(function(){var s=${settings},d=document,t;try{var p=location.pathname.replace(/\\/+$/,"")||"/";` +
+    `(function(){var s=${settings},d=document,t,w=1,n=0;` +
+    // The start scripts, named inert at the end of the body (and preloaded by the head), run in their order once
+    // the page is parsed and, when the prepared choice shows, once it has been painted: the browser paints it
+    // before the entry's long first task rather than after. Set up first, so that nothing below can keep the app
+    // from starting.
+    `function run(){d.querySelectorAll("script[data-start-script]").forEach(function(o){` +
+    `var e=d.createElement("script");e.src=o.getAttribute("src");e.async=false;d.body.appendChild(e)})}` +
+    `function go(){if(++n===w)run()}` +
+    `if(d.readyState==="loading")d.addEventListener("DOMContentLoaded",go);else setTimeout(go);` +
+    `try{var p=location.pathname.replace(/\\/+$/,"")||"/";` +
     `if(s.paths.indexOf(p)>=0&&!new URLSearchParams(location.search).has(s.loginLinkKey)&&!localStorage.getItem(s.tokenKey))` +
     `t=d.getElementById(d.documentElement.clientWidth<s.narrowBelow?"first-page-narrow":"first-page-wide")}catch(e){}` +
     `if(!t)return;` +
@@ -68,7 +79,13 @@ export function firstPageScript({ start, pictures }) {
     `else page.setAttribute("data-pressed",pressed);` +
     `if(e.type==="keydown")e.preventDefault()}` +
     `page.addEventListener("click",press);page.addEventListener("keydown",function(e){if(e.key==="Enter"||e.key===" ")press(e)});` +
-    `var l=d.getElementById("launch-screen");l.parentNode.replaceChild(page,l)})();`
+    `var l=d.getElementById("launch-screen");l.parentNode.replaceChild(page,l);` +
+    // Painted: the first contentful paint is reported; a hidden page paints nothing, and a browser that reports
+    // no paints waits a moment at most.
+    `w=2;var f=0;function shown(){if(!f){f=1;go()}}` +
+    `if(d.visibilityState==="hidden")shown();else{try{new PerformanceObserver(function(x){` +
+    `if(x.getEntriesByName("first-contentful-paint").length)shown()}).observe({type:"paint",buffered:true})}catch(e){}` +
+    `setTimeout(shown,${paintWait})}})();`
   );
 }
 
@@ -95,6 +112,11 @@ export function withFirstPage(html, { variants, styles, fontFaces, start, pictur
     .map((match) => `<link rel="preload" href="${match[1]}" as="script" />`)
     .join('');
   const withMarkup = html
+    // Named, not run: the page's script starts them (below).
+    .replace(
+      /<script src="([^"]+)" defer><\/script>/g,
+      '<script src="$1" type="text/plain" data-start-script></script>',
+    )
     .replace(
       '</head>',
       `${scriptPreloads}<style id="first-page-style">${firstPageStyle}</style>${styles}${fontFaces}</head>`,

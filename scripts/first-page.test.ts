@@ -44,13 +44,25 @@ const prepared = () =>
     pictures,
   });
 
-type Visit = { path?: string; token?: string; width?: number; ratio?: number };
+type Visit = {
+  path?: string;
+  token?: string;
+  width?: number;
+  ratio?: number;
+  /** The browser reports paints: the page's observer is kept, for the test to report the first one. */
+  reportsPaints?: boolean;
+  hidden?: boolean;
+};
+type PaintObserverCallback = (list: { getEntriesByName: (name: string) => unknown[] }) => void;
 
-/** Opens the prepared page at that address, as a browser that runs its script (and no other) would. */
-function visit({ path: address = '/', token, width = 390, ratio = 1 }: Visit = {}) {
+/**
+ * Opens the prepared page at that address, as a browser that runs its script (and fetches no other) would: the
+ * page is still being parsed when its script runs, and is parsed once the script has returned.
+ */
+function visit({ path: address = '/', token, width = 390, ratio = 1, reportsPaints, hidden }: Visit = {}) {
   const html = prepared();
   const script = /<script>([\s\S]*?)<\/script>/.exec(html)![1]!;
-  const dom = new JSDOM(html.replace(/<script[\s\S]*?<\/script>/g, ''), {
+  const dom = new JSDOM(html.replace(/<script>[\s\S]*?<\/script>/, ''), {
     url: `http://localhost${address}`,
     runScripts: 'outside-only',
   });
@@ -58,7 +70,35 @@ function visit({ path: address = '/', token, width = 390, ratio = 1 }: Visit = {
   if (token) window.localStorage.setItem('userToken', token);
   Object.defineProperty(window.document.documentElement, 'clientWidth', { configurable: true, value: width });
   Object.defineProperty(window, 'devicePixelRatio', { configurable: true, value: ratio });
+  Object.defineProperty(window.document, 'readyState', { configurable: true, value: 'loading' });
+  if (hidden)
+    Object.defineProperty(window.document, 'visibilityState', { configurable: true, value: 'hidden' });
+  const paintObservers: PaintObserverCallback[] = [];
+  if (reportsPaints) {
+    Object.defineProperty(window, 'PerformanceObserver', {
+      configurable: true,
+      value: class {
+        constructor(callback: PaintObserverCallback) {
+          paintObservers.push(callback);
+        }
+        observe() {}
+      },
+    });
+  }
   window.eval(script);
+  const parsed = () => {
+    Object.defineProperty(window.document, 'readyState', { configurable: true, value: 'interactive' });
+    window.document.dispatchEvent(new window.Event('DOMContentLoaded'));
+  };
+  const paint = (name = 'first-contentful-paint') =>
+    paintObservers.forEach((callback) =>
+      callback({ getEntriesByName: (entry) => (entry === name ? [{ name }] : []) }),
+    );
+  // The scripts the page has started: those it added beside the ones the export names.
+  const started = () =>
+    [...window.document.querySelectorAll<HTMLScriptElement>('script:not([data-start-script])')].map(
+      (element) => ({ src: element.getAttribute('src'), async: element.async, type: element.type }),
+    );
   const document = window.document;
   const press = (name: string, how: 'click' | 'Enter' = 'click') => {
     const control = [...document.querySelectorAll<HTMLElement>('#first-page [role="button"]')].find(
@@ -72,7 +112,15 @@ function visit({ path: address = '/', token, width = 390, ratio = 1 }: Visit = {
       );
     return control;
   };
-  return { document, firstPage: document.getElementById('first-page'), script, press };
+  return {
+    document,
+    firstPage: document.getElementById('first-page'),
+    script,
+    press,
+    parsed,
+    paint,
+    started,
+  };
 }
 
 describe('the page prepared at build time', () => {
@@ -183,6 +231,65 @@ describe('the page prepared at build time', () => {
         },
       ),
     ).toThrow('launch screen');
+  });
+});
+
+describe("the page's start scripts", () => {
+  const startScripts = [
+    { src: '/_expo/static/js/web/__expo-metro-runtime-1.js', async: false, type: '' },
+    { src: '/_expo/static/js/web/index-2.js', async: false, type: '' },
+  ];
+
+  it('are named in the page without running, and still asked for by its head', () => {
+    const html = prepared();
+    expect(html).not.toMatch(/<script src="[^"]+" defer>/);
+    expect([...html.matchAll(/<script src="([^"]+)" type="text\/plain" data-start-script>/g)]).toHaveLength(
+      2,
+    );
+  });
+
+  it.each([
+    ['a signed-in visitor', { token: 'demo-token-beneficiary' }],
+    ['an address that starts elsewhere', { path: '/dashboard' }],
+  ])(
+    'start for %s, who sees the launch screen, as soon as the page is parsed, in their order',
+    (_, options) => {
+      const { parsed, started } = visit({ ...options, reportsPaints: true });
+      expect(started()).toEqual([]);
+      parsed();
+      expect(started()).toEqual(startScripts);
+    },
+  );
+
+  it('start for a visitor shown the prepared choice once it is parsed and painted, in either order', () => {
+    const paintedFirst = visit({ reportsPaints: true });
+    paintedFirst.paint('first-paint');
+    paintedFirst.paint();
+    expect(paintedFirst.started()).toEqual([]);
+    paintedFirst.parsed();
+    expect(paintedFirst.started()).toEqual(startScripts);
+
+    const parsedFirst = visit({ reportsPaints: true });
+    parsedFirst.parsed();
+    parsedFirst.paint('first-paint');
+    expect(parsedFirst.started()).toEqual([]);
+    parsedFirst.paint();
+    parsedFirst.paint();
+    expect(parsedFirst.started()).toEqual(startScripts);
+  });
+
+  it('start on a hidden page once it is parsed, for it paints nothing', () => {
+    const { parsed, started } = visit({ reportsPaints: true, hidden: true });
+    parsed();
+    expect(started()).toEqual(startScripts);
+  });
+
+  it('start after a moment in a browser that reports no paints', async () => {
+    const { parsed, started } = visit();
+    parsed();
+    expect(started()).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(started()).toEqual(startScripts);
   });
 });
 

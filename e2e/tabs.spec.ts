@@ -77,7 +77,9 @@ test('a logout in one tab signs the other out of Anna’s data, and the next use
   expect(await isSameDocument(tabB)).toBe(true);
   await expectNoAxeViolations(tabB);
 
-  // Marta signs in in the first tab; the second, signed out, sends nothing with her token.
+  // Marta signs in in the first tab (in front, as a person signing in has it: a tab behind draws no frames); the
+  // second, signed out, sends nothing with her token.
+  await tabA.bringToFront();
   await signInByMail(tabA, 'marta@example.com');
   await expect(tabA.getByTestId('tab-bar').first()).toBeVisible();
   await tabB.bringToFront();

@@ -8,7 +8,6 @@
 // The drawing runs in Chromium on the export itself: the build opens the export's page with a flag that makes
 // the app's entry load the drawing script (`app/shell/root/firstPageMarkup.web.tsx`) instead of the app; that
 // script is then deleted from the export, which never fetches it.
-import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -18,6 +17,7 @@ import {
   withContentSecurityPolicy,
   withScriptHashes,
 } from './content-security-policy.mjs';
+import { findChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
 
 const scriptsPath = '/_expo/static/js/web/';
@@ -146,27 +146,13 @@ export function markupPictures(outputDir, markups) {
   });
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'Chromium was not found (the build draws the first page in it): install Debian\'s "chromium" or set CHROMIUM_PATH.',
-  );
-}
-
 /** Draws the login choice in Chromium on the export at each width; gives the markups, styles and start facts. */
 export async function renderFirstPage(outputDir) {
   const { chromium } = await import('playwright-core');
   const server = await serve(outputDir, { port: 0, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${server.address().port}`;
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: findChromium('the build draws the first page in it'),
     args: [
       '--disable-gpu',
       '--no-first-run',

@@ -39,24 +39,18 @@ function markFirstRender() {
   }
 }
 
-type AppProvidersProps = {
-  children: ReactNode;
-  /** The window the first frame is drawn for; the live window by default. */
-  metrics?: Metrics;
-};
-
 /**
  * The providers around the shell, from the outside in. The page the web build prepares draws its first
  * screen inside the same ones, so that both draw it alike.
  */
-export function AppProviders({ children, metrics = startMetrics() }: AppProvidersProps) {
+export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <GestureHandler>
       {/* The state tree above the cache: the cache's online flag follows the tree's. */}
       <RootStoreProvider value={rootStore}>
         <QueryProvider queryClient={queryClient}>
           <ActionSheetProvider>
-            <SafeAreaProvider initialMetrics={metrics}>
+            <SafeAreaProvider initialMetrics={startMetrics()}>
               <ThemeProvider>{children}</ThemeProvider>
             </SafeAreaProvider>
           </ActionSheetProvider>

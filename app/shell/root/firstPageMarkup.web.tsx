@@ -64,11 +64,8 @@ function FirstPageShell() {
 }
 
 function FirstPage() {
-  const { width, height } = Dimensions.get('window');
   return (
-    <AppProviders
-      metrics={{ frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } }}
-    >
+    <AppProviders>
       <FirstPageShell />
     </AppProviders>
   );

@@ -103,6 +103,8 @@ test('Anna promotes her cause: previews and downloads a poster, copies a graphic
   const tab = await download;
   expect(tab.url()).toBe(`${materials}/plakat-velmora.pdf`);
   await tab.close();
+  // Back to the app's tab, as a person closing the file's tab is: a tab behind draws no frames.
+  await page.bringToFront();
 
   // A social graphic's link, copied.
   await posters.getByText('Powrót', { exact: true }).click();

@@ -51,6 +51,8 @@ test('Anna promotes her cause: previews and downloads a poster, copies a graphic
   page,
   context,
 }) => {
+  // The whole promotion flow in one walk, with an audit at every step: longer than one screen's test.
+  test.slow();
   // The preview frames the poster's own page, which the website serves.
   await context.route(`${materials}/**`, (route) =>
     route.fulfill({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4\n% plakat\n%%EOF\n' }),

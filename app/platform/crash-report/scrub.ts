@@ -158,6 +158,9 @@ const groupBlank = '[ \\u00a0]';
 // What joins the groups of a phone number.
 const phoneBlank = '[ \\u00a0-]';
 const groupJoin = '[ \\u00a0.-]';
+// Decimals after a number: digits after a point, or one or two after a comma. A comma before more digits ends
+// the entry of a list ("[723456789,600100200]").
+const goesOnNumber = '\\.\\d|,\\d{1,2}(?!\\d)';
 
 // Digits right after a decimal separator are the fraction of another number ("0,723456789"); grouped digits right
 // after a group blank go on another number ("1 600 100 200,00"). Neither is data of its own. A comma after a
@@ -173,12 +176,17 @@ const isFraction = (text: string, start: number) =>
   start >= 2 &&
   /\d/.test(text[start - 2]) &&
   (text[start - 1] === '.' || (text[start - 1] === ',' && !endsListEntry(text, start - 1)));
+const followsDigitAnd = (text: string, start: number, separator: RegExp) =>
+  start >= 2 && /\d/.test(text[start]) && separator.test(text[start - 1]) && /\d/.test(text[start - 2]);
+const continuesGroups = (text: string, start: number) => followsDigitAnd(text, start, /[.\s-]/);
 const continuesNumber = (text: string, start: number) =>
-  start >= 2 && /[.,\s-]/.test(text[start - 1]) && /\d/.test(text[start - 2]);
+  continuesGroups(text, start) || (followsDigitAnd(text, start, /,/) && !endsListEntry(text, start - 1));
 // Digits that decimals (one or two after a comma) or a currency follow are an amount ("723456789,00 zł",
 // "723456789 PLN"); three capitals that name no currency ("723456789 SMS") make none.
-const amountEnd =
-  /\.\d|,\d{1,2}(?!\d)|[ \u00a0]?(?:zł|(?:Kč|kr)(?!\p{L})|[€$£₺₽¥₪₴]|([A-Z]{3})(?![A-Za-z]))/uy;
+const amountEnd = new RegExp(
+  `${goesOnNumber}|[ \\u00a0]?(?:zł|(?:Kč|kr)(?!\\p{L})|[€$£₺₽¥₪₴]|([A-Z]{3})(?![A-Za-z]))`,
+  'uy',
+);
 const isAmount = (text: string, end: number) => {
   amountEnd.lastIndex = end;
   const found = amountEnd.exec(text);
@@ -214,14 +222,15 @@ const standalonePatterns: readonly StandalonePattern[] = [
   // A phone number under its dialling code, after "+" or "00" ("+48 600 100 200", "+48600100200",
   // "0048 (22) 123 45 67"), its groups joined by blanks, no-break spaces or "-". Amounts have decimals or a
   // currency, so a refund shown as "+1 234 567,00 zł" is none; the number ends before a date or time that
-  // follows it ("… 200 2026-03-01"). After "00" it holds nine digits more at least and goes on no other number,
-  // so that zero-padded ids and KRS numbers ("0000123456") stay.
+  // follows it ("… 200 2026-03-01"). After "00" it holds nine digits more at least and goes on no other number
+  // in groups ("1 001 234 567"), so that zero-padded ids and KRS numbers ("0000123456") stay; no decimal comma
+  // has so many digits after it.
   {
-    core: `(?:\\+|00(?=[1-9]))\\d{1,3}(?:${phoneBlank}?\\(\\d{1,4}\\))?(?:${phoneBlank}?\\d){6,12}(?![.,:/-]\\d)`,
+    core: `(?:\\+|00(?=[1-9]))\\d{1,3}(?:${phoneBlank}?\\(\\d{1,4}\\))?(?:${phoneBlank}?\\d){6,12}(?!${goesOnNumber}|[:/-]\\d)`,
     mayHold: /\+\d|00[1-9]/,
     accept: (match, text, start, end) =>
       !isAmount(text, end) &&
-      (match.startsWith('+') || (digitCount(match) >= 11 && !continuesNumber(text, start))),
+      (match.startsWith('+') || (digitCount(match) >= 11 && !continuesGroups(text, start))),
   },
   // A PESEL: eleven digits.
   { core: '\\d{11}', mayHold: /\d{11}/, accept: (_match, text, start) => !isFraction(text, start) },
@@ -229,7 +238,7 @@ const standalonePatterns: readonly StandalonePattern[] = [
   // after the dialling code or the trunk "0" written before it ("48 723 456 789", "0048.723.456.789",
   // "0 723 456 789"). Groups that go on another number, and amounts, stay.
   {
-    core: `(?:(?:(?:\\+|00)?48|0)${groupJoin})?\\d{3}${groupJoin}\\d{3}${groupJoin}\\d{3}(?![.,]\\d|[ \\u00a0-]\\d)`,
+    core: `(?:(?:(?:\\+|00)?48|0)${groupJoin})?\\d{3}${groupJoin}\\d{3}${groupJoin}\\d{3}(?!${goesOnNumber}|[ \\u00a0-]\\d)`,
     mayHold: /\d{3}[ \u00a0.-]\d{3}/,
     accept: (_match, text, start, end) => !continuesNumber(text, start) && !isAmount(text, end),
   },

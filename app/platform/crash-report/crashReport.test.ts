@@ -1,5 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
+import { CurrencyCode, CurrencySymbol, formatCurrency } from '@/localisation';
+
 import { crashReport } from './crashReport';
 import {
   CUT_MARK,
@@ -186,6 +188,61 @@ describe('bare mobile numbers', () => {
   });
 });
 
+describe('phone numbers in other forms', () => {
+  it.each([
+    // After "00" in place of "+", in every form the dialling code takes.
+    ['0048 723 456 789', F],
+    ['0048723456789', F],
+    ['0048-723-456-789', F],
+    ['tel. 0048 (22) 123 45 67', `tel. ${F}`],
+    ['0048.723.456.789 lub +48.723.456.789', `${F} lub ${F}`],
+    // After the dialling code or the trunk "0" written without "+".
+    ['48 723 456 789, 48-723-456-789', `${F}, ${F}`],
+    ['0 723 456 789', F],
+    ['723.456.789', F],
+    // Groups joined by no-break spaces.
+    ['723\u00a0456\u00a0789', F],
+    ['+48\u00a0723\u00a0456\u00a0789 / 0048\u00a0723\u00a0456\u00a0789', `${F} / ${F}`],
+    // Before a word in capitals that names no currency.
+    ['zadzwoń 723456789 SMS', `zadzwoń ${F} SMS`],
+    ['723 456 789 TEL', `${F} TEL`],
+    // Entries of a list written out as JSON.
+    ['[723456789,600100200]', `[${F},${F}]`],
+    ['[44051401359,44051401360]', `[${F},${F}]`],
+    ['[1,723456789]', `[1,${F}]`],
+    ['"phones":["+48 723-456-789",600100200]', `"phones":["${F}",${F}]`],
+  ])('%j', (text, expected) => {
+    expect(scrubSensitiveText(text)).toBe(expected);
+  });
+
+  it.each([
+    // Amounts as the app writes them, also without decimals, and as people type them.
+    'Zebrano 12\u00a0345,50\u00a0zł, kwota 1234,50, 12 345,50 zł',
+    'saldo 123\u00a0456\u00a0789,00\u00a0zł, zwrot +1\u00a0234\u00a0567\u00a0zł, 723\u00a0456\u00a0789\u00a0JPY',
+    'amount 723456789,5, 1 600 100 200, 10 723 456 789',
+    // Dates, times, post codes.
+    'dnia 2026-04-12 o 10:15:00, 12.04.2026, 2026-03-01 00:15',
+    '00-950 Warszawa, 30-001 Kraków',
+    // KRS numbers, zero-padded and short ids, the dialling code alone, shares and fractions.
+    'KRS 0000123456, faktura 0012345678, zlecenie 001234567, id 4812, numer kierunkowy 0048',
+    'udział 24,68%, 0,723456789, 1,44051401359',
+    // Addresses and versions in dotted groups.
+    '192.168.100.200, wersja 1.234.567.890',
+  ])('leaves %j as it is', (text) => {
+    expect(scrubSensitiveText(text)).toBe(text);
+  });
+
+  it.each(Object.values(CurrencyCode))('leaves an amount in %s as the app writes it', (currencyCode) => {
+    const amounts = [
+      formatCurrency(723456789, { currencyCode }),
+      formatCurrency(723456789, { currencyCode, minimumFractionDigits: 0 }),
+      `723456789\u00a0${currencyCode}`,
+      `723\u00a0456\u00a0789\u00a0${CurrencySymbol[currencyCode]}`,
+    ].join(', ');
+    expect(scrubSensitiveText(amounts)).toBe(amounts);
+  });
+});
+
 describe('long texts', () => {
   it('keeps a text up to the cut length whole', () => {
     const text = `Nie udało się wysłać: ${'x'.repeat(MAX_REPORT_TEXT_LENGTH - 22)}`;
@@ -212,6 +269,31 @@ describe('long texts', () => {
       const text = `${'x '.repeat((MAX_REPORT_TEXT_LENGTH - shift) / 2)}${data}${' tail'.repeat(20)}`;
       expect(scrubSensitiveText(text)).not.toContain(part);
     }
+  });
+
+  // Minified JSON and long queries have no blank near the cut.
+  it.each([
+    ['an e-mail address', '"anna.nowak@example.com"', 'anna'],
+    ['an e-mail address in a query', '&to=anna.nowak%40example.com&', 'anna'],
+    ['a PESEL', '"44051401359"', '440514'],
+    ['an account number', '"PL61109010140000071219812874"', 'PL6110'],
+    ['mobile numbers in a list', '[723456789,600100200]', '600100'],
+  ])('leaves no part of %s that the cut runs through where no blank is near', (_kind, data, part) => {
+    const padding = '"status":"ok",'.repeat(MAX_REPORT_TEXT_LENGTH / 7);
+    const scrubbed = Array.from({ length: 300 }, (_, shift) =>
+      scrubSensitiveText(`${padding.slice(0, MAX_REPORT_TEXT_LENGTH - shift)}${data}${padding}`),
+    );
+    expect(scrubbed.filter((text) => text.includes(part))).toEqual([]);
+    // The rest of the text is kept up to the data.
+    expect(Math.min(...scrubbed.map((text) => text.length))).toBeGreaterThan(MAX_REPORT_TEXT_LENGTH - 310);
+  });
+
+  it('keeps a long run of the characters of an address up to the cut, and drops it whole where it is one', () => {
+    const run = 'invalid_a.'.repeat(MAX_REPORT_TEXT_LENGTH / 10 + 1);
+    expect(scrubSensitiveText(`Nie udało się: ${run}`).length).toBeGreaterThan(MAX_REPORT_TEXT_LENGTH - 300);
+    expect(scrubSensitiveText(`Nie udało się: ${run}anna@example.com koniec`)).toBe(
+      `Nie udało się: ${CUT_MARK}`,
+    );
   });
 
   it('never leaves half of a surrogate pair at the cut', () => {

@@ -7,20 +7,53 @@ const fuzz = createFuzz(20_260_331);
 const { chance, digits, letters, pick } = fuzz;
 const cases = 1500;
 
-type Secret = { written: string; secret: string };
+type Secret = { written: string; secrets: string[] };
 
 const grouped = (text: string, size: number) => text.match(new RegExp(`.{1,${size}}`, 'g')) ?? [];
 
+const mobilePrefixes = ['45', '50', '51', '53', '57', '60', '66', '69', '72', '73', '78', '79', '88'];
+const mobile = () => `${pick(mobilePrefixes)}${digits(7)}`;
+
+// A phone number in the groups and under the codes people write: "+48 600 100 200", "0048-600-100-200",
+// "48 600 100 200", "0 600 100 200", "600.100.200", no-break spaces between the groups.
+const makePhone = () => {
+  const number = `${pick(['5', '6', '7', '8'])}${digits(8)}`;
+  const blank = pick([' ', '-', '', '\u00a0', '.']);
+  const codes: Record<string, readonly string[]> = {
+    '': ['+48 ', '+48', '+1-', '0048 ', '0048', '0048-'],
+    '.': ['', '+48.', '0048.', '48.', '0.', '+48 ', '0048 ', '48 ', '0 '],
+  };
+  const code = pick(codes[blank] ?? ['+48 ', '+48', '', '0048 ', '0048', `48${blank}`, `0${blank}`]);
+  return `${code}${grouped(number, 3).join(blank)}`;
+};
+
+// Credentials in free text, and quoted as minified JSON writes them (where nothing but a quote ends a value).
+const credentialForms = (token: string) => [
+  `Bearer ${token}`,
+  `velmora-user-token: ${token}`,
+  `Authorization: Bearer ${token}`,
+  `"password":"${token}"`,
+  `https://panel.velmora.pl/login?vl_token=${token}&utm_medium=panelapp`,
+  `/reset?code=${token}`,
+  `https://panel.velmora.pl/#access_token=${token}`,
+];
+const quotedCredentialForms = (token: string) => [
+  `"password":"${token}"`,
+  `"velmora-user-token":"${token}"`,
+  `"Authorization":"Bearer ${token}"`,
+  `"next":"https://panel.velmora.pl/login?vl_token=${token}&utm_medium=panelapp"`,
+];
+
 // Personal data and credentials in the forms the app and its peers write them.
-const makeSecret = (): Secret => {
-  const kind = pick(['email', 'pesel', 'iban', 'phone', 'mobile', 'credential'] as const);
+const makeSecret = (credentials = credentialForms): Secret => {
+  const kind = pick(['email', 'pesel', 'iban', 'phone', 'mobile', 'list', 'credential'] as const);
   if (kind === 'email') {
     const address = `${letters(4, 10)}${pick(['', '.', '_', '+'])}${letters(2, 8)}@${letters(3, 10)}.${pick(['pl', 'com', 'eu'])}`;
-    return { written: address, secret: address };
+    return { written: address, secrets: [address] };
   }
   if (kind === 'pesel') {
     const pesel = digits(11);
-    return { written: pesel, secret: pesel };
+    return { written: pesel, secrets: [pesel] };
   }
   if (kind === 'iban') {
     const number = digits(26);
@@ -30,33 +63,27 @@ const makeSecret = (): Secret => {
       [number.slice(0, 2), ...grouped(number.slice(2), 4)].join(' '),
       [`PL ${number.slice(0, 2)}`, ...grouped(number.slice(2), 4)].join(' '),
     ]);
-    return { written, secret: written };
+    return { written, secrets: [written] };
   }
   if (kind === 'phone') {
-    const number = `${pick(['5', '6', '7', '8'])}${digits(8)}`;
-    const blank = pick([' ', '-', '']);
-    const code = blank === '' ? pick(['+48 ', '+48', '+1-']) : pick(['+48 ', '+48', '']);
-    const written = `${code}${grouped(number, 3).join(blank)}`;
-    return { written, secret: written };
+    const written = makePhone();
+    return { written, secrets: [written] };
   }
   if (kind === 'mobile') {
-    // Bare, under a mobile prefix of the numbering plan.
-    const number = `${pick(['45', '50', '51', '53', '57', '60', '66', '69', '72', '73', '78', '79', '88'])}${digits(7)}`;
-    return { written: number, secret: number };
+    // Bare, under a mobile prefix of the numbering plan, alone or before a word in capitals.
+    const number = mobile();
+    return { written: `${number}${pick(['', ' SMS', ' TEL', '\u00a0GSM'])}`, secrets: [number] };
+  }
+  if (kind === 'list') {
+    // Numbers in a list written out as JSON.
+    const entries = Array.from({ length: fuzz.int(2, 4) }, () => (chance(0.7) ? mobile() : digits(11)));
+    return { written: `[${entries.join(',')}]`, secrets: entries };
   }
   const token = Array.from({ length: fuzz.int(12, 40) }, () =>
     pick([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789._~-']),
   ).join('');
-  const written = pick([
-    `Bearer ${token}`,
-    `velmora-user-token: ${token}`,
-    `Authorization: Bearer ${token}`,
-    `"password":"${token}"`,
-    `https://panel.velmora.pl/login?vl_token=${token}&utm_medium=panelapp`,
-    `/reset?code=${token}`,
-    `https://panel.velmora.pl/#access_token=${token}`,
-  ]);
-  return { written, secret: token };
+  const written = pick(credentials(token));
+  return { written, secrets: [token] };
 };
 
 // What a report is read for, which must come through as it is.
@@ -75,17 +102,38 @@ const keptParts = [
   'GET /v1/invoices/723456789/files',
   'at 1767225600000',
   'notice 221234567',
+  'dnia 2026-04-12 o 10:15',
+  'kwota 1234,50',
+  'Zebrano 12 345,50 zł',
+  'zwrot +1\u00a0234\u00a0567\u00a0zł',
+  'saldo 123\u00a0456\u00a0789,00\u00a0zł',
+  'wpłata 723\u00a0456\u00a0789\u00a0JPY',
+  '00-950 Warszawa',
+  'KRS 0000123456',
+  'numer kierunkowy 0048',
+  'faktura 0012345678',
+  'id 4812',
+  'udział 24,68%',
+  'wpłat 1\u00a0234',
 ];
 // Blanks and punctuation as free text puts them between words (an address runs on to the next blank or quote).
 const separators = ['; ', ' | ', ': ', '"', "'", ' (', ') ', ' / ', '\n| ', ' <', '> ', ' [', '] '];
 
-const makeText = () => {
+type TextStyle = { between: readonly string[]; credentials: typeof credentialForms };
+const freeText: TextStyle = { between: separators, credentials: credentialForms };
+// Minified JSON, a query or a list: no blank between the values.
+const compactText: TextStyle = {
+  between: ['","', '",', '&', ';', '|', '":"', '[', ']', '"', "'"],
+  credentials: quotedCredentialForms,
+};
+
+const makeText = ({ between, credentials }: TextStyle = freeText) => {
   const secrets: Secret[] = [];
   const kept: string[] = [];
-  let text = pick(separators);
+  let text = pick(between);
   for (let part = fuzz.int(1, 6); part > 0; part -= 1) {
     if (chance(0.6)) {
-      const secret = makeSecret();
+      const secret = makeSecret(credentials);
       secrets.push(secret);
       text += secret.written;
     } else {
@@ -93,9 +141,9 @@ const makeText = () => {
       kept.push(keptPart);
       text += keptPart;
     }
-    text += pick(separators);
+    text += pick(between);
   }
-  return { text, secrets: secrets.map(({ secret }) => secret), kept };
+  return { text, secrets: secrets.flatMap((secret) => secret.secrets), kept };
 };
 
 const sensitiveKeys = [
@@ -126,9 +174,12 @@ const serialise = (payload: unknown) => {
 };
 
 describe('the scrubber, fuzzed', () => {
-  it('cuts every secret out of a text and keeps amounts, dates and ids', () => {
+  it.each([
+    ['free text', freeText],
+    ['minified JSON, queries and lists', compactText],
+  ])('cuts every secret out of %s and keeps amounts, dates and ids', (_kind, style) => {
     for (let index = 0; index < cases; index += 1) {
-      const { text, secrets, kept } = makeText();
+      const { text, secrets, kept } = makeText(style);
       const scrubbed = scrubSensitiveText(text);
       const found = {
         leaked: secrets.filter((secret) => scrubbed.includes(secret)),
@@ -184,6 +235,29 @@ describe('the scrubber, fuzzed', () => {
         leaked: [],
         cut: true,
       });
+    }
+  });
+
+  // The cut falls anywhere: inside a secret, and where no blank stands near it.
+  it.each([
+    ['free text', freeText, 'Nie udało się wysłać. '],
+    ['minified JSON, queries and lists', compactText, '"status":"ok",'],
+  ])('leaves no first part of a secret at the cut of long %s', (_kind, style, unit) => {
+    const padding = unit.repeat(Math.ceil(MAX_REPORT_TEXT_LENGTH / unit.length));
+    for (let index = 0; index < 300; index += 1) {
+      const { text, secrets } = makeText(style);
+      const long = `${padding.slice(0, MAX_REPORT_TEXT_LENGTH - fuzz.int(0, text.length))}${text}${padding}`;
+      const scrubbed = scrubSensitiveText(long);
+      const kept = scrubbed.slice(0, -CUT_MARK.length);
+      // Six characters at least: the parts kept whole may end as a secret begins ("… kierunkowy +48 ").
+      const leaked = secrets.filter((secret) =>
+        Array.from({ length: secret.length - 6 }, (_, part) => secret.slice(0, part + 6)).some((start) =>
+          kept.endsWith(start),
+        ),
+      );
+      const whole = secrets.filter((secret) => kept.includes(secret));
+      expect({ index, leaked, whole }).toEqual({ index, leaked: [], whole: [] });
+      expect(scrubbed.endsWith(CUT_MARK)).toBe(true);
     }
   });
 

@@ -1,3 +1,5 @@
+import { currencyCodes } from './currencyCodes';
+
 /**
  * Crash reports and analytics must never carry what signs a user in or tells who they are. Addresses end up in
  * error messages, navigation and request breadcrumbs: sign-in links carry tokens in their query or fragment,
@@ -9,10 +11,10 @@
  * they are what a report is read for.
  *
  * Everything here runs on the page's main thread, on texts a peer or a server may have made (an error key of
- * 60 kB, a run of dots): a text is cut to `MAX_REPORT_TEXT_LENGTH` before anything reads it, and every pattern
- * reads each character a bounded number of times, so the work grows with the text's length and no faster. Where
- * a pattern could be tried again and again inside one long run of the characters it is made of, it is tried
- * only where such a run begins.
+ * 60 kB, a run of dots): a text is cut to `MAX_REPORT_TEXT_LENGTH` before anything reads it (where the cut goes
+ * is found in the few hundred characters around it), and every pattern reads each character a bounded number
+ * of times, so the work grows with the text's length and no faster. Where a pattern could be tried again and
+ * again inside one long run of the characters it is made of, it is tried only where such a run begins.
  */
 export const FILTERED_VALUE = '[Filtered]';
 
@@ -26,26 +28,6 @@ export const CUT_MARK = '…';
 // Longer than any personal data a pattern below reads in one piece (an e-mail address has at most 254
 // characters).
 const longestData = 256;
-const isBlank = (character: string | undefined) => character !== undefined && /\s/.test(character);
-const isNumberPart = (character: string | undefined) =>
-  character !== undefined && /[\d\s()+-]/.test(character);
-
-/**
- * Where a text that a report carries ends: at its end up to `MAX_REPORT_TEXT_LENGTH`, else near that length.
- * What the cut runs through may be the first part of personal data (an address, an account number in groups),
- * which no pattern knows once cut, so the cut goes back over the word it falls in and the digits and blanks
- * before that, never more than `longestData` characters.
- */
-const reportTextEnd = (text: string): number => {
-  if (text.length <= MAX_REPORT_TEXT_LENGTH) return text.length;
-  const floor = MAX_REPORT_TEXT_LENGTH - longestData;
-  let end = MAX_REPORT_TEXT_LENGTH;
-  while (end > floor && !isBlank(text[end - 1])) end -= 1;
-  while (end > floor && isNumberPart(text[end - 1])) end -= 1;
-  // Never between the halves of a surrogate pair.
-  if (/[\ud800-\udbff]/.test(text[end - 1] ?? '')) end -= 1;
-  return end;
-};
 
 // Compared without case, blanks, "-" or "_": "velmora-user-token", "emailToken" and "ACCESS_TOKEN" alike.
 const secretKeyNames: ReadonlySet<string> = new Set([
@@ -173,18 +155,42 @@ type StandalonePattern = {
 
 const letterOrDigit = '[\\p{L}\\p{N}]';
 const groupBlank = '[ \\u00a0]';
+// What joins the groups of a phone number.
+const phoneBlank = '[ \\u00a0-]';
+const groupJoin = '[ \\u00a0.-]';
+// Decimals after a number: digits after a point, or one or two after a comma. A comma before more digits ends
+// the entry of a list ("[723456789,600100200]").
+const goesOnNumber = '\\.\\d|,\\d{1,2}(?!\\d)';
 
-// Digits right after a decimal separator are the fraction of another number; grouped digits right after a
-// group blank go on another number ("1 600 100 200,00"). Neither is data of its own.
+// Digits right after a decimal separator are the fraction of another number ("0,723456789"); grouped digits right
+// after a group blank go on another number ("1 600 100 200,00"). Neither is data of its own. A comma after a
+// number of three digits or more, or after a list's first entry, is no decimal separator but the end of an entry
+// ("[723456789,600100200]"): no number written with a decimal comma has both so long a whole part and so long
+// a fraction.
+const endsListEntry = (text: string, comma: number) => {
+  let first = comma;
+  while (first > comma - 3 && first > 0 && /\d/.test(text[first - 1])) first -= 1;
+  return comma - first >= 3 || /[[,]/.test(text[first - 1] ?? '');
+};
 const isFraction = (text: string, start: number) =>
-  start >= 2 && /[.,]/.test(text[start - 1]) && /\d/.test(text[start - 2]);
+  start >= 2 &&
+  /\d/.test(text[start - 2]) &&
+  (text[start - 1] === '.' || (text[start - 1] === ',' && !endsListEntry(text, start - 1)));
+const followsDigitAnd = (text: string, start: number, separator: RegExp) =>
+  start >= 2 && /\d/.test(text[start]) && separator.test(text[start - 1]) && /\d/.test(text[start - 2]);
+const continuesGroups = (text: string, start: number) => followsDigitAnd(text, start, /[.\s-]/);
 const continuesNumber = (text: string, start: number) =>
-  start >= 2 && /[.,\s-]/.test(text[start - 1]) && /\d/.test(text[start - 2]);
-// Digits that decimals or a currency follow are an amount ("723456789,00 zł", "723456789 PLN").
-const amountEnd = /[.,]\d|[ \u00a0]?(?:zł|[A-Z]{3}(?![A-Za-z])|[€$£])/y;
+  continuesGroups(text, start) || (followsDigitAnd(text, start, /,/) && !endsListEntry(text, start - 1));
+// Digits that decimals (one or two after a comma) or a currency follow are an amount ("723456789,00 zł",
+// "723456789 PLN"); three capitals that name no currency ("723456789 SMS") make none.
+const amountEnd = new RegExp(
+  `${goesOnNumber}|[ \\u00a0]?(?:zł|(?:Kč|kr)(?!\\p{L})|[€$£₺₽¥₪₴]|([A-Z]{3})(?![A-Za-z]))`,
+  'uy',
+);
 const isAmount = (text: string, end: number) => {
   amountEnd.lastIndex = end;
-  return amountEnd.test(text);
+  const found = amountEnd.exec(text);
+  return found !== null && (found[1] === undefined || currencyCodes.has(found[1]));
 };
 // Digits that are a segment of a path ("/v1/invoices/723456789/files") are a record's id.
 const isPathSegment = (text: string, start: number, end: number) =>
@@ -213,20 +219,28 @@ const standalonePatterns: readonly StandalonePattern[] = [
     mayHold: /\d{2}/,
     accept: (_match, text, start) => !continuesNumber(text, start),
   },
-  // A phone number under its dialling code ("+48 600 100 200", "+48600100200", "+48 (22) 123 45 67"). Amounts are
-  // grouped by no-break spaces and have decimals, so a refund shown as "+1 234 567,00 zł" is none; the number ends
-  // before a date or time that follows it ("… 200 2026-03-01").
+  // A phone number under its dialling code, after "+" or "00" ("+48 600 100 200", "+48600100200",
+  // "0048 (22) 123 45 67"), its groups joined by blanks, no-break spaces or "-". Amounts have decimals or a
+  // currency, so a refund shown as "+1 234 567,00 zł" is none; the number ends before a date or time that
+  // follows it ("… 200 2026-03-01"). After "00" it holds nine digits more at least and goes on no other number
+  // in groups ("1 001 234 567"), so that zero-padded ids and KRS numbers ("0000123456") stay; no decimal comma
+  // has so many digits after it.
   {
-    core: '\\+\\d{1,3}(?:[ -]?\\(\\d{1,4}\\))?(?:[ -]?\\d){6,12}(?![.,:/-]\\d)',
-    mayHold: /\+\d/,
+    core: `(?:\\+|00(?=[1-9]))\\d{1,3}(?:${phoneBlank}?\\(\\d{1,4}\\))?(?:${phoneBlank}?\\d){6,12}(?!${goesOnNumber}|[:/-]\\d)`,
+    mayHold: /\+\d|00[1-9]/,
+    accept: (match, text, start, end) =>
+      !isAmount(text, end) &&
+      (match.startsWith('+') || (digitCount(match) >= 11 && !continuesGroups(text, start))),
   },
   // A PESEL: eleven digits.
   { core: '\\d{11}', mayHold: /\d{11}/, accept: (_match, text, start) => !isFraction(text, start) },
-  // A phone number in the groups the app writes ("600 100 200", "600-100-200").
+  // A phone number in groups of three ("600 100 200", "600-100-200", "723.456.789", no-break spaces too), also
+  // after the dialling code or the trunk "0" written before it ("48 723 456 789", "0048.723.456.789",
+  // "0 723 456 789"). Groups that go on another number, and amounts, stay.
   {
-    core: '\\d{3}[ -]\\d{3}[ -]\\d{3}(?![.,]\\d|[ \\u00a0-]\\d)',
-    mayHold: /\d{3}[ -]\d{3}/,
-    accept: (_match, text, start) => !continuesNumber(text, start),
+    core: `(?:(?:(?:\\+|00)?48|0)${groupJoin})?\\d{3}${groupJoin}\\d{3}${groupJoin}\\d{3}(?!${goesOnNumber}|[ \\u00a0-]\\d)`,
+    mayHold: /\d{3}[ \u00a0.-]\d{3}/,
+    accept: (_match, text, start, end) => !continuesNumber(text, start) && !isAmount(text, end),
   },
   // A mobile number written bare ("723456789"): nine digits under a mobile prefix of the Polish numbering plan
   // (45, 50, 51, 53, 57, 60, 66, 69, 72, 73, 78, 79, 88). Nine digits under any other prefix (a landline's area
@@ -258,22 +272,19 @@ const standaloneExpressions: readonly StandaloneExpression[] = standalonePattern
   }),
 );
 
-const scrubStandalone = (
+/** Hands over where each piece of data the expression finds in the text starts and ends, in their order. */
+const findStandalone = (
   text: string,
   { anywhere, adjoining, joiner, mayHold, accept }: StandaloneExpression,
-): string => {
-  if (!mayHold.test(text)) return text;
-  let scrubbed = '';
-  let copiedUpTo = 0;
+  found: (start: number, end: number) => void,
+): void => {
+  if (!mayHold.test(text)) return;
   anywhere.lastIndex = 0;
-  for (let found = anywhere.exec(text); found; found = anywhere.exec(text)) {
-    let start = found.index + found[1].length;
-    let end = start + found[2].length;
+  for (let match = anywhere.exec(text); match; match = anywhere.exec(text)) {
+    let start = match.index + match[1].length;
+    let end = start + match[2].length;
     for (;;) {
-      if (!accept || accept(text.slice(start, end), text, start, end)) {
-        scrubbed += `${text.slice(copiedUpTo, start)}${FILTERED_VALUE}`;
-        copiedUpTo = end;
-      }
+      if (!accept || accept(text.slice(start, end), text, start, end)) found(start, end);
       // Data never ends right before a letter or digit, but it may end right before another character of its
       // run (the "_" of "anna@a.pl_jan@b.pl"), and more data may begin right after that one.
       if (!adjoining || !joiner?.test(text[end] ?? '')) break;
@@ -285,7 +296,16 @@ const scrubStandalone = (
     }
     anywhere.lastIndex = end;
   }
-  return scrubbed + text.slice(copiedUpTo);
+};
+
+const scrubStandalone = (text: string, expression: StandaloneExpression): string => {
+  let scrubbed = '';
+  let copiedUpTo = 0;
+  findStandalone(text, expression, (start, end) => {
+    scrubbed += `${text.slice(copiedUpTo, start)}${FILTERED_VALUE}`;
+    copiedUpTo = end;
+  });
+  return copiedUpTo === 0 ? text : scrubbed + text.slice(copiedUpTo);
 };
 
 // "tel:" and "sms:" links carry the number whatever its form.
@@ -296,6 +316,50 @@ const scrubStandaloneData = (text: string): string =>
     scrubStandalone,
     text.replace(dialledNumber, (_match, scheme: string) => `${scheme}${FILTERED_VALUE}`),
   );
+
+const isBlank = (character: string | undefined) => character !== undefined && /\s/.test(character);
+// What an e-mail address, a bare number or an account number may be made of.
+const isDataPart = (character: string | undefined) =>
+  character !== undefined && /[\p{L}\p{N}._%+@-]/u.test(character);
+
+/**
+ * Where a text that a report carries ends: at its end up to `MAX_REPORT_TEXT_LENGTH`, else near that length, at
+ * the blank before the word the cut falls in when one stands within `longestData` characters (minified JSON or
+ * a long query has none). What the cut runs through may be personal data (an address, an account number in
+ * groups, a PESEL in a list), which no pattern knows once cut, so the cut never falls inside data: the text
+ * around the cut, as far on each side as data may reach, is searched for it, and the cut goes back to the start
+ * of any data it falls in. Data that begins where that search does may begin before it: the cut then goes back
+ * over all of it.
+ */
+const reportTextEnd = (text: string): number => {
+  if (text.length <= MAX_REPORT_TEXT_LENGTH) return text.length;
+  const floor = MAX_REPORT_TEXT_LENGTH - longestData;
+  let end = MAX_REPORT_TEXT_LENGTH;
+  while (end > floor && !isBlank(text[end - 1])) end -= 1;
+  if (!isBlank(text[end - 1])) end = MAX_REPORT_TEXT_LENGTH;
+
+  const aroundStart = floor - longestData;
+  const around = text.slice(aroundStart, MAX_REPORT_TEXT_LENGTH + longestData);
+  const data: [number, number][] = [];
+  for (const expression of standaloneExpressions) {
+    findStandalone(around, expression, (start, stop) => data.push([aroundStart + start, aroundStart + stop]));
+  }
+  // Data found by one pattern may overlap data found by another: the cut goes back until it is in none.
+  let moved: boolean;
+  do {
+    moved = false;
+    for (const [start, stop] of data) {
+      if (start < end && end < stop) {
+        end = start;
+        moved = true;
+      }
+    }
+  } while (moved);
+  if (end === aroundStart) while (end > 0 && isDataPart(text[end - 1])) end -= 1;
+  // Never between the halves of a surrogate pair.
+  if (/[\ud800-\udbff]/.test(text[end - 1] ?? '')) end -= 1;
+  return end;
+};
 
 /**
  * A text cut to about `MAX_REPORT_TEXT_LENGTH` before anything else reads it (and then ended by `CUT_MARK`),

@@ -32,6 +32,12 @@ const hostileUnits: [string, (length: number) => string][] = [
   ['query parameters without values', (length) => repeatTo('?a', length)],
   ['encoded query parameters', (length) => repeatTo('%3Fa%3D', length)],
   ['credentials without a value', (length) => repeatTo('Bearer ', length)],
+  ['dialling codes after "00"', (length) => repeatTo('0048 ', length)],
+  ['groups of three joined by dots', (length) => repeatTo('723.', length)],
+  ['groups joined by no-break spaces', (length) => repeatTo('723\u00a0', length)],
+  ['trunk zeros before groups', (length) => repeatTo('0 723 ', length)],
+  ['numbers in a list', (length) => repeatTo('723456789,', length)],
+  ['numbers before capitals', (length) => repeatTo('723456789 SMS ', length)],
 ];
 
 describe('the work of scrubbing a text', () => {
@@ -43,7 +49,7 @@ describe('the work of scrubbing a text', () => {
 
   it('grows with the text, no faster, for runs of any of the characters the patterns read', () => {
     const fuzz = createFuzz(20_260_405);
-    const alphabet = [...'a1Z._%+-@:/?=&#"\' ', '\u00a0', 'ż'];
+    const alphabet = [...'a1Z._%+-@:/?=&#"\' 0,[()', '\u00a0', 'ż'];
     for (let index = 0; index < 40; index += 1) {
       const unit = fuzz.repeat(1, 5, () => fuzz.pick(alphabet));
       const short = stepsFor(repeatTo(unit, shortLength));
@@ -51,6 +57,16 @@ describe('the work of scrubbing a text', () => {
       expect({ unit, linear: long <= generousFactor * short }).toEqual({ unit, linear: true });
     }
   });
+
+  // Where the cut goes is found around the cut length, whatever follows.
+  it.each([['a.'], ['1'], ['723456789,'], ['a@'], ['0048 '], ['PL12 '], ['"a":"b",']])(
+    'does no more work on a text of %j eight times the cut length than on one twice as long',
+    (unit) => {
+      const twice = stepsFor(repeatTo(unit, 2 * MAX_REPORT_TEXT_LENGTH));
+      const eightTimes = stepsFor(repeatTo(unit, 8 * MAX_REPORT_TEXT_LENGTH));
+      expect({ twice, eightTimes, same: eightTimes <= twice }).toEqual({ twice, eightTimes, same: true });
+    },
+  );
 
   // A failed submit's error key comes from the server as it is.
   it('reads no text past the cut length, whatever it is handed', async () => {

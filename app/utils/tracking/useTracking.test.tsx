@@ -213,7 +213,16 @@ describe('personal data in event values', () => {
     ['a PESEL', 'PESEL 44051401359', 'PESEL [Filtered]'],
     ['a bank account', 'PL 61 1090 1014 0000 0712 1981 2874', '[Filtered]'],
     ['a phone number', '+48 600 100 200', '[Filtered]'],
+    ['a phone number after 0048', '0048 723 456 789', '[Filtered]'],
+    ['a phone number in groups of no-break spaces', '723\u00a0456\u00a0789', '[Filtered]'],
+    ['a mobile number before a word', '723456789 SMS', '[Filtered] SMS'],
+    ['mobile numbers in a list', [723456789, 600100200], '[[Filtered],[Filtered]]'],
     ['an amount and a date', '1250,50 zł, 01.03.2026', '1250,50 zł, 01.03.2026'],
+    [
+      'an amount in groups and a date',
+      '12\u00a0345\u00a0678\u00a0zł, 2026-04-12',
+      '12\u00a0345\u00a0678\u00a0zł, 2026-04-12',
+    ],
   ])('send %s (%p) as %p, in the event and its breadcrumb alike', async (_case, value, sent) => {
     await renderTracking().sendTrackingEvent(TrackingEventType.Select, {
       formName: 'f',

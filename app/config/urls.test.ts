@@ -117,7 +117,7 @@ describe('values from the server inside website links', () => {
   });
 
   // "https://…//procent-podatku" or "…/needies//edit" is another page than the one meant.
-  it.each(['', '.', '..', '\uD83D', 'zosia\uDC00'])(
+  it.each(['', '.', '..', '\uD83D', 'zosia\uDC00', ' ', '\t', '\u00a0', ' \t\u00a0 '])(
     'give no link for a slug or id %j, which names no page',
     (value) => {
       expect({

@@ -28,9 +28,11 @@ const appStoreAppPath = (iosAppId: string) => `/app/id${iosAppId}`;
 
 // Slugs and ids come from the server: each stays one path segment of the website, whatever it holds
 // ("/", "?", "#"), so a link never leads to another page than the one meant. A value that cannot be a segment
-// ("", ".", "..", a lone surrogate) gives no link at all: "…//procent-podatku" would be another page.
+// ("", ".", "..", a lone surrogate) gives no link at all: "…//procent-podatku" would be another page. Nor does
+// one of blanks alone (spaces, tabs, no-break spaces): it is as empty to the reader, and names no page either.
 const pageOf = (baseUrl: string, before: string, value: string | number, after = ''): string | null => {
-  const segment = encodePathSegment(String(value));
+  const text = String(value);
+  const segment = text.trim() === '' ? null : encodePathSegment(text);
   return segment === null ? null : `${baseUrl}${before}/${segment}${after}`;
 };
 

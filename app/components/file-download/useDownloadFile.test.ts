@@ -89,6 +89,18 @@ it('names the local copy by the safe base name of a name taken from an address',
   expect(fileSystemFake.calls[0]).toMatchObject({ name: 'downloadToCache', fileName: 'plakat.pdf' });
 });
 
+it('offers the file in the share sheet under the safe name of a device name', async () => {
+  usePlatform('ios');
+  const view = renderDownload();
+  await act(() => view.result.current.downloadFile({ url: fileUrl('x'), fileName: 'nul.pdf' }));
+  expect(shareSheetFake.shared).toEqual([
+    expect.objectContaining({
+      uri: `${FAKE_CACHE_DIRECTORY}_nul.pdf`,
+      options: expect.objectContaining({ name: '_nul.pdf' }),
+    }),
+  ]);
+});
+
 it('carries the running download in its state, and drops it after a failure', async () => {
   usePlatform('ios');
   let failDownload: (error: Error) => void = () => undefined;
@@ -155,6 +167,17 @@ describe('in the web build', () => {
     const view = renderDownload();
     await act(() => view.result.current.downloadFile({ url, fileName: 'plakat' }));
     expect(webDownloadFake.calls).toEqual([{ name: 'saveDataUrl', url: saved, fileName: 'plakat' }]);
+  });
+
+  it.each([
+    ['a folder part', '../../Pobrane/plakat.pdf', 'plakat.pdf'],
+    ['a device name', 'CON.pdf', '_CON.pdf'],
+    ['a name past 255 bytes', `${'ż'.repeat(200)}.pdf`, `${'ż'.repeat(125)}.pdf`],
+  ])('saves a data address given a name with %s under its safe form', async (_case, fileName, safe) => {
+    const url = 'data:image/png;base64,iVBORw0=';
+    const view = renderDownload();
+    await act(() => view.result.current.downloadFile({ url, fileName }));
+    expect(webDownloadFake.calls).toEqual([{ name: 'saveDataUrl', url, fileName: safe }]);
   });
 
   it('opens a remote address in a new tab, even one that merely contains "data:"', async () => {

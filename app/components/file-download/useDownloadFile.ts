@@ -10,6 +10,7 @@ import { webDownload } from '@/platform/web-download';
 import { reportCaughtError } from '@/utils/crash-report/reportCaughtError';
 import { convertUrlToMobileFile } from '@/utils/file/convertUrlToMobileFile';
 import { getInfoAboutFile } from '@/utils/file/getInfoAboutFile';
+import { getSafeFileName } from '@/utils/file/getSafeFileName';
 import { isDataUrl } from '@/utils/file/urlKinds';
 import { isPlatform } from '@/utils/platform';
 
@@ -21,6 +22,7 @@ export type DownloadRequest = {
   id?: string;
   /** Remote address; on the web build possibly a data address. */
   url: string;
+  /** The name to save under; it may come from an address or a server answer, so only its safe form is used. */
   fileName: string;
 };
 
@@ -69,7 +71,9 @@ export const useDownloadFile = (): UseDownloadFile => {
   });
 
   const downloadFile = useCallback(
-    async ({ id, url, fileName }: DownloadRequest) => {
+    async ({ id, url, fileName: givenName }: DownloadRequest) => {
+      // One safe name for every path: the cached copy, the share sheet and the browser's saved file alike.
+      const fileName = getSafeFileName(givenName);
       setError(undefined);
       setSuccessMessage(undefined);
       setDownloadState({ isDownloading: true, id, url });

@@ -86,7 +86,9 @@ export const mapApiNeedyToNeedy = (answer: ApiNeedy): Needy => {
   const identityDocumentsState = mapApiDocumentsStateToDocumentsState(needy.idDocumentState);
 
   const record: Needy = {
-    slug,
+    // A permalink whose slug is null names no page: the record's slug is then empty, which gives no link
+    // ("…/null" would be somebody else's page).
+    slug: typeof slug === 'string' ? slug : '',
     balances,
     ...splitNeedyBalances(balances),
     isVerified: needy.state === ApiNeedyState.Verified,

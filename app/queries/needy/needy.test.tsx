@@ -179,6 +179,13 @@ describe('mapApiNeedyToNeedy', () => {
     expect(needy.medicalDocumentsVerificationStatus).toBe(VerificationStatus.NotStarted);
   });
 
+  it.each([null, undefined])(
+    'gives an empty slug, which names no page, for a permalink whose slug is %p',
+    (slug) => {
+      expect(mapApiNeedyToNeedy(mockNeedy({ permalink: { slug: slug as unknown as string } })).slug).toBe('');
+    },
+  );
+
   it('reads the submission of a profile', () => {
     const needy = mapApiNeedyToNeedy(
       mockNeedy({ product: { context: 'submission_profile', causeId: null } }),

@@ -1,7 +1,7 @@
 import { createFuzz } from '@test/fuzz';
 
 import { getFileNameFromUrl } from './getFileNameFromUrl';
-import { getSafeFileName, MAX_SAFE_FILE_NAME_LENGTH } from './getSafeFileName';
+import { getSafeFileName } from './getSafeFileName';
 
 // Seeded, so that a case that fails is made again; a few thousand cases in all.
 const fuzz = createFuzz(20_260_331);
@@ -10,15 +10,27 @@ const cases = 1500;
 
 // The pieces a hostile server answer or a picked file builds names of: folders and climbs, reserved and control
 // characters, marks that turn the text's direction and other format characters, lone surrogates, long runs of
-// two-byte letters, and plain text.
+// two-byte letters and of emoji, letters with combining marks, the names of Windows devices, and plain text.
 const pieces = [
   ...['..', '.', '/', '\\', ':', '*', '?', '"', '<', '>', '|', ' ', '\u0000', '\u001f', '\u007f', '\u0085'],
   ...['\u202e', '\u202a', '\u202b', '\u202c', '\u202d', '\u2066', '\u2067', '\u2068', '\u2069'],
   ...['\u200e', '\u200f', '\u061c', '\u2028', '\u2029', '\ud800', '\udfff', '👨\u200d👩'],
   ...['\u200b', '\u200c', '\u200d', '\u00ad', '\u2060', '\ufeff', '\u180e', '\u{e0001}', '\u{1d173}'],
-  ...['.pdf', '.jpg', '.exe', 'faktura', 'ż'.repeat(60), 'gpj', '😀'],
+  ...['.pdf', '.jpg', '.exe', 'faktura', 'ż'.repeat(60), 'gpj', '😀', '😀'.repeat(40), 'e\u0301'.repeat(30)],
+  ...['CON', 'nul', 'Aux', 'prn', 'COM1', 'lpt9', 'com\u00b9', 'LPT\u00b3', '\u0301', '🇵🇱', '👍🏽'],
 ];
 const makeName = () => fuzz.repeat(0, 12, () => (fuzz.chance(0.7) ? pick(pieces) : fuzz.codeUnits(0, 30)));
+
+// Told here on their own terms, not by the rule under test: Windows judges what stands before the first dot,
+// blanks at its end left out, in any case.
+const deviceNames = ['CON', 'PRN', 'AUX', 'NUL'].concat(
+  ...['COM', 'LPT'].map((kind) => [...'0123456789\u00b9\u00b2\u00b3'].map((digit) => `${kind}${digit}`)),
+);
+const namesDevice = (name: string) =>
+  deviceNames.includes((name.split('.', 1)[0] ?? '').replace(/\s+$/, '').toUpperCase());
+const bytes = (text: string) => Buffer.byteLength(text, 'utf8');
+// File systems refuse a name of more bytes of UTF-8.
+const maxBytes = 255;
 
 const unsafe = /[/\\<>:"|?*\u0000-\u001f\u007f-\u009f\u2028\u2029]|\p{Cf}/u;
 const loneSurrogate = /[\ud800-\udbff](?![\udc00-\udfff])|(?:^|[^\ud800-\udbff])[\udc00-\udfff]/;
@@ -35,7 +47,8 @@ const check = (safe: string) => ({
   unsafe: unsafe.test(safe) || safe.includes('..') || /^[.\s]|[.\s]$/.test(safe),
   loneSurrogate: loneSurrogate.test(safe),
   encodes: encodes(safe),
-  tooLong: Array.from(safe).length > MAX_SAFE_FILE_NAME_LENGTH,
+  device: namesDevice(safe),
+  tooLong: bytes(safe) > maxBytes,
   // A safe name stays as it is.
   again: getSafeFileName(safe),
 });
@@ -44,12 +57,13 @@ const sound = (safe: string) => ({
   unsafe: false,
   loneSurrogate: false,
   encodes: true,
+  device: false,
   tooLong: false,
   again: safe,
 });
 
 describe('getSafeFileName, fuzzed', () => {
-  it('gives a plain base name for any name: no folder, climb, control, format character, lone surrogate or leading dot', () => {
+  it('gives a plain base name for any name: no folder, climb, control, format character, lone surrogate, leading dot, device name, nor more than 255 bytes', () => {
     for (let index = 0; index < cases; index += 1) {
       const name = makeName();
       const safe = getSafeFileName(name);
@@ -63,6 +77,44 @@ describe('getSafeFileName, fuzzed', () => {
       const name = `${makeName()}${extension}${pick(['', ' ', '.', '\u200b', '\u202e', '\ud800'])}`;
       const safe = getSafeFileName(name);
       expect({ name, safe, extension: safe.endsWith(extension) }).toEqual({ name, safe, extension: true });
+    }
+  });
+
+  it('gives no device name in any case, with any extension, blanks or dots after it', () => {
+    for (let index = 0; index < cases; index += 1) {
+      const device = [...pick(deviceNames)]
+        .map((character) => (fuzz.chance(0.5) ? character.toLowerCase() : character))
+        .join('');
+      const tail = fuzz.repeat(0, 3, () => pick([' ', '.', '\u00a0', '.pdf', '.tar', '.gz', ' .jpg', 'x']));
+      const name = `${fuzz.chance(0.3) ? pick(['../', 'skany\\', '\u200b', ' ']) : ''}${device}${tail}`;
+      const safe = getSafeFileName(name);
+      expect({ name, safe, ...check(safe) }).toEqual({ name, safe, ...sound(safe) });
+    }
+  });
+
+  // Whole characters as a reader sees them, told by the platform's own segmenter: letters with one or more
+  // combining marks, emoji with a skin tone, flags (pairs of regional indicators, a lone one included), keycaps,
+  // vowel signs that take space of their own.
+  const characterPieces = ['a', 'ż', 'z\u0307', 'e\u0301\u0323', '😀', '👍🏽', '🇵🇱', '🇵', '1\ufe0f\u20e3'];
+  const morePieces = ['\u0915\u093f', ' ', '-', '.a', 'faktura'];
+  const wholeCharacters = (text: string) =>
+    Array.from(new Intl.Segmenter('pl', { granularity: 'grapheme' }).segment(text), (part) => part.index);
+  it('caps a long name between whole characters, at most 255 bytes, its extension kept', () => {
+    for (let index = 0; index < cases; index += 1) {
+      const extension = pick(['', '.pdf', '.jpg', '.heic', '.docx', '.żółw']);
+      // Ends with a dash, so that no extension is found where none is given.
+      const stem = `${fuzz.letters(1, 3)}${fuzz.repeat(60, 200, () => pick(fuzz.chance(0.8) ? characterPieces : morePieces))}-`;
+      const name = `${stem}${extension}`;
+      const safe = getSafeFileName(name);
+      const kept = safe.slice(0, safe.length - extension.length);
+      expect({
+        name,
+        safe,
+        tooLong: bytes(safe) > maxBytes,
+        extension: safe.endsWith(extension),
+        startOfName: name.startsWith(kept),
+        betweenCharacters: wholeCharacters(name).includes(kept.length) || kept.length === name.length,
+      }).toEqual({ name, safe, tooLong: false, extension: true, startOfName: true, betweenCharacters: true });
     }
   });
 

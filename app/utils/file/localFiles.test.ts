@@ -3,7 +3,7 @@ import { MimeType } from '@/state/enums/file';
 
 import { convertUrlToMobileFile } from './convertUrlToMobileFile';
 import { getInfoAboutFile } from './getInfoAboutFile';
-import { getSafeFileName, MAX_SAFE_FILE_NAME_LENGTH } from './getSafeFileName';
+import { getSafeFileName } from './getSafeFileName';
 import { isFileAlreadyAdded } from './isFileAlreadyAdded';
 import { isMimeType } from './isMimeType';
 import { isDataUrl, isOpenableFileUrl } from './urlKinds';
@@ -48,15 +48,69 @@ describe('getSafeFileName', () => {
     expect(getSafeFileName(name as never)).toBe('plik');
   });
 
-  it('caps a long name and keeps its extension', () => {
-    const safe = getSafeFileName(`${'ż'.repeat(300)}.pdf`);
-    expect(Array.from(safe)).toHaveLength(MAX_SAFE_FILE_NAME_LENGTH);
-    expect(safe.endsWith('ż.pdf')).toBe(true);
+  // Windows opens its devices under these names, whatever the case, the extension or the blanks before it.
+  it.each([
+    ['CON.pdf', '_CON.pdf'],
+    ['nul.pdf', '_nul.pdf'],
+    ['Aux', '_Aux'],
+    ['prn.tar.gz', '_prn.tar.gz'],
+    ['COM0.jpg', '_COM0.jpg'],
+    ['lpt9.PDF', '_lpt9.PDF'],
+    ['COM\u00b9.txt', '_COM\u00b9.txt'],
+    ['lpt\u00b3', '_lpt\u00b3'],
+    ['CON .pdf', '_CON .pdf'],
+    ['con. .', '_con'],
+    ['NUL...pdf', '_NUL.pdf'],
+    ['../skany/Com7', '_Com7'],
+  ])('names the device name %j %j', (name, safe) => {
+    expect(getSafeFileName(name)).toBe(safe);
   });
 
+  it.each([
+    'CONSOLE.pdf',
+    'COM10.pdf',
+    'LPT.pdf',
+    'faktura CON.pdf',
+    'CON_1.pdf',
+    'COM\u2074.pdf',
+    '_CON.pdf',
+  ])('leaves %j, which names no device, as it is', (name) => {
+    expect(getSafeFileName(name)).toBe(name);
+  });
+
+  const bytes = (text: string) => Buffer.byteLength(text, 'utf8');
+
+  // File systems count a name in bytes of UTF-8: a Polish letter takes two, an emoji four, a flag eight.
+  it.each([
+    ['two-byte letters', `${'ż'.repeat(300)}.pdf`, `${'ż'.repeat(125)}.pdf`],
+    ['emoji', `${'😀'.repeat(100)}.jpg`, `${'😀'.repeat(62)}.jpg`],
+    ['letters with a combining accent', `${'e\u0301'.repeat(100)}.pdf`, `${'e\u0301'.repeat(83)}.pdf`],
+    ['emoji with a skin tone', `kciuk${'👍🏽'.repeat(40)}.png`, `kciuk${'👍🏽'.repeat(30)}.png`],
+    ['flags', `flaga${'🇵🇱'.repeat(40)}.png`, `flaga${'🇵🇱'.repeat(30)}.png`],
+  ])(
+    'caps a long name of %s at 255 bytes between whole characters, keeping its extension',
+    (_case, name, safe) => {
+      expect(getSafeFileName(name)).toBe(safe);
+      expect(bytes(safe)).toBeLessThanOrEqual(255);
+    },
+  );
+
   it('never cuts a long name right after a dot, so no ".." meets the extension', () => {
-    const safe = getSafeFileName(`${'a'.repeat(95)}.${'b'.repeat(20)}.pdf`);
-    expect(safe).toBe(`${'a'.repeat(95)}.pdf`);
+    const safe = getSafeFileName(`${'a'.repeat(250)}.${'b'.repeat(20)}.pdf`);
+    expect(safe).toBe(`${'a'.repeat(250)}.pdf`);
+  });
+
+  it.each([
+    ['a cut that leaves a device name', `CON${' '.repeat(300)}x.pdf`, '_CON.pdf'],
+    ['a device name before a long rest', `nul.${'a'.repeat(300)}`, `_nul.${'a'.repeat(250)}`],
+    ['a character whose marks pass it, left out whole', `abc${'\u0301'.repeat(200)}.pdf`, 'ab.pdf'],
+    ['a name of one such character', `a${'\u0301'.repeat(200)}.pdf`, 'plik.pdf'],
+  ])('keeps within the limit %s', (_case, name, safe) => {
+    expect(getSafeFileName(name)).toBe(safe);
+  });
+
+  it('caps a long fallback given to a name of an extension alone', () => {
+    expect(getSafeFileName('.pdf', 'x'.repeat(255))).toBe(`${'x'.repeat(251)}.pdf`);
   });
 });
 

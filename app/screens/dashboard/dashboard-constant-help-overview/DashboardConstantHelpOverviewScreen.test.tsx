@@ -83,7 +83,7 @@ describe('DashboardConstantHelpOverviewScreen', () => {
   });
 
   // "https://…/.." or "https://…/" is no page of the sub-account's.
-  it.each(['', '.', '..', '\ud83d'])(
+  it.each(['', '.', '..', '\ud83d', ' ', '\t', '\u00a0 '])(
     'draws no share button for a slug %j that names no page, and the rest of the screen as ever',
     async (slug) => {
       accounts.current.find(({ token }) => token === DemoToken.SubAccount)!.needy!.permalink = { slug };

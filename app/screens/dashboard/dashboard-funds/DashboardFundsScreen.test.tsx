@@ -188,6 +188,19 @@ describe('DashboardFundsScreen', () => {
     expect(box('dashboard-funds-pension-status')).toBeNull();
   });
 
+  // Blanks alone name no page, as an empty slug does.
+  it.each([
+    ['stas-kaczmarek', true],
+    ['', false],
+    [' \t\u00a0', false],
+  ])('with the slug %j links the sub-account to its page: %p', async (slug, linked) => {
+    accounts.current.find(({ token }) => token === DemoToken.SubAccount)!.needy!.permalink = { slug };
+    await renderDashboard(DemoToken.SubAccount);
+    const card = await screen.findByTestId('dashboard-funds-profile-box');
+    expect(within(card).getByText('Zobacz zakończone zbiórki')).toBeOnTheScreen();
+    expect(within(card).queryByText('Zobacz subkonto na Velmora') !== null).toBe(linked);
+  });
+
   it('offers no link to earlier causes for a closed cause that is the only one', async () => {
     causesOf('krzysztof-wojcik').pop();
     await renderDashboard(DemoToken.ClosedCause);

@@ -140,6 +140,20 @@ describe('DashboardPaymentListScreen', () => {
     ]);
   });
 
+  it.each([' ', '\t', '\u00a0'])('draws no link to a box whose slug %j is blanks alone', async (slug) => {
+    seedPayments([
+      mockPayment({
+        id: 'box',
+        subject: { id: 'zosia-nowak', type: 'fundraise', title: 'Na wózek', slug, archivalCauseId: '' },
+      }),
+    ]);
+    await renderPayments();
+    expect(card('box').getByText('Na wózek')).toBeOnTheScreen();
+    expect(card('box').queryByRole('link')).toBeNull();
+    fireEvent.press(card('box').getByText('Na wózek'));
+    expect(browserFake.calls).toEqual([]);
+  });
+
   it('draws neither a link to a box nor a share button where the slug or id names no page', async () => {
     seedPayments([
       mockPayment({

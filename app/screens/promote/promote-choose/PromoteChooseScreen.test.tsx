@@ -173,10 +173,11 @@ describe('PromoteChooseScreen', () => {
     ]);
   });
 
-  it.each(['', '..', '\ud83d'])(
+  // Blanks alone are no more a page's name than nothing is; a slug the answer leaves null names none either.
+  it.each(['', '..', '\ud83d', ' ', '\t', '\u00a0 \u00a0', null])(
     'draws none of the boxes that share or open the beneficiary’s pages for a slug %j that names none',
     async (slug) => {
-      sandboxNeedy().permalink = { slug };
+      sandboxNeedy().permalink = { slug: slug as string };
       await openChoose();
       for (const name of [
         'Kopiuj link do zbiórki',

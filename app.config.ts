@@ -88,12 +88,16 @@ export const settingsFor = (settings: BuildSettings, carried: readonly Environme
     'production',
   ]);
   const tree = settings as unknown as SettingsTree;
+  // The local web server that development builds sign in through is a development setting too.
+  const developmentOnly = carried.includes('development') ? [] : ['developmentWebSignInRedirectUri'];
   return Object.fromEntries(
-    Object.entries(tree).map(([name, value]) => {
-      if (!isEnvironmentTable(value)) return [name, value];
-      const kept: ReadonlySet<string> = name === 'websiteBaseUrl' ? websites : new Set(carried);
-      return [name, Object.fromEntries(Object.entries(value).filter(([entry]) => kept.has(entry)))];
-    }),
+    Object.entries(tree)
+      .filter(([name]) => !developmentOnly.includes(name))
+      .map(([name, value]) => {
+        if (!isEnvironmentTable(value)) return [name, value];
+        const kept: ReadonlySet<string> = name === 'websiteBaseUrl' ? websites : new Set(carried);
+        return [name, Object.fromEntries(Object.entries(value).filter(([entry]) => kept.has(entry)))];
+      }),
   ) as unknown as BuildSettings;
 };
 

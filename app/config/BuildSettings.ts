@@ -24,7 +24,8 @@ export type PerDeployment<T> = { staging?: T; master?: T; production: T };
 export type BuildSettings = {
   websiteBaseUrl: PerDeployment<string>;
   universalLinksDomain: PerEnvironment<string>;
-  developmentWebSignInRedirectUri: string;
+  /** Carried by development builds alone, the only ones that sign in through the local web server. */
+  developmentWebSignInRedirectUri?: string;
   iosAppId: string;
   /** The production application id; the other deployments add their suffix to it. */
   androidAppId: string;

@@ -162,7 +162,10 @@ describe('what a build carries', () => {
   const environments = ['development', 'staging', 'master', 'production'] as const;
   const leaves = (value: unknown): string[] =>
     typeof value === 'string' ? [value] : Object.values(value ?? {}).flatMap(leaves);
-  /** The values only the environment's deployment has: its entry of each table kept per environment. */
+  /**
+   * The values only the environment's deployment has: its entry of each table kept per environment (and the local
+   * web server that development signs in through).
+   */
   const valuesOf = (environment: string) =>
     Object.entries(everySetting)
       .filter(([name]) => name !== 'websiteBaseUrl')
@@ -172,6 +175,7 @@ describe('what a build carries', () => {
           : [],
       )
       .concat(leaves((everySetting.websiteBaseUrl as Record<string, unknown>)[environment]))
+      .concat(environment === 'development' ? leaves(everySetting.developmentWebSignInRedirectUri) : [])
       .filter(Boolean);
 
   it.each`

@@ -82,7 +82,7 @@ export const env: Env = Object.freeze({
   googleAndroidClientId: pick('googleAndroidClientId', settings.googleAndroidClientId),
   googleWebClientId: pick('googleWebClientId', settings.googleWebClientId),
   appleWebSignInClientId: settings.appleWebSignInClientId,
-  webSignInRedirectUri: pick('universalLinksDomain', {
+  webSignInRedirectUri: pick('webSignInRedirectUri', {
     ...universalLinksDomains,
     development: settings.developmentWebSignInRedirectUri,
   }),

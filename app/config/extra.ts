@@ -26,7 +26,7 @@ const cloudWebConfig = object({
 const BuildSettingsSchema = object({
   websiteBaseUrl: perDeployment(baseAddress),
   universalLinksDomain: perEnvironment(baseAddress),
-  developmentWebSignInRedirectUri: text,
+  developmentWebSignInRedirectUri: optional(text),
   iosAppId: text,
   androidAppId: text,
   facebookAppId: perEnvironment(text),

@@ -27,7 +27,7 @@ const applyVariables = (tree: SettingsTree, path: string[] = []): SettingsTree =
     }),
   );
 
-type Environment = 'development' | 'staging' | 'master' | 'production';
+export type Environment = 'development' | 'staging' | 'master' | 'production';
 type PerEnvironment = Record<Environment, string>;
 
 /** Settings only the phone build reads: they shape the native projects and never reach the app's code. */
@@ -54,13 +54,52 @@ const readSettingsFile = (projectRoot: string, fileVariable: string, defaultFile
   return applyVariables(JSON.parse(readFileSync(path, 'utf8')) as SettingsTree);
 };
 
-/** The committed settings (or the file named by BUILD_SETTINGS_FILE), each overridable by its variable. */
-const readBuildSettings = (projectRoot: string): BuildSettings =>
+/**
+ * Every environment's settings: the committed ones (or the file named by BUILD_SETTINGS_FILE), each overridable
+ * by its variable. A build carries only some of them (`settingsFor`).
+ */
+export const readBuildSettings = (projectRoot: string): BuildSettings =>
   readSettingsFile(
     projectRoot,
     'BUILD_SETTINGS_FILE',
     'config/build-settings.json',
   ) as unknown as BuildSettings;
+
+/**
+ * The environments a build may run as, whose settings it carries: the one it is built for and, in the demo build,
+ * staging and master, which it runs as on a page host that holds the word (its stand-in API answers at their
+ * addresses there). Every other build runs as its own environment only, so it holds no other's hosts, cloud
+ * projects or client ids, which its script would otherwise show to anyone who opens it.
+ */
+export const carriedEnvironments = (environment: Environment, demo: boolean): readonly Environment[] =>
+  demo ? [...new Set<Environment>([environment, 'staging', 'master'])] : [environment];
+
+const isEnvironmentTable = (value: string | SettingsTree): value is SettingsTree =>
+  typeof value === 'object' &&
+  Object.keys(value).every((name) => environments.some((known) => known === name));
+
+/**
+ * The settings with every table kept per environment cut to the given environments. The websites are kept per
+ * deployment: development talks to staging's, and every environment links to the production website's documents.
+ */
+export const settingsFor = (settings: BuildSettings, carried: readonly Environment[]): BuildSettings => {
+  const websites = new Set<string>([
+    ...carried.map((name) => (name === 'development' ? 'staging' : name)),
+    'production',
+  ]);
+  const tree = settings as unknown as SettingsTree;
+  // The local web server that development builds sign in through is a development setting too.
+  const developmentOnly = carried.includes('development') ? [] : ['developmentWebSignInRedirectUri'];
+  return Object.fromEntries(
+    Object.entries(tree)
+      .filter(([name]) => !developmentOnly.includes(name))
+      .map(([name, value]) => {
+        if (!isEnvironmentTable(value)) return [name, value];
+        const kept: ReadonlySet<string> = name === 'websiteBaseUrl' ? websites : new Set(carried);
+        return [name, Object.fromEntries(Object.entries(value).filter(([entry]) => kept.has(entry)))];
+      }),
+  ) as unknown as BuildSettings;
+};
 
 const readNativeBuildSettings = (projectRoot: string): NativeBuildSettings =>
   readSettingsFile(
@@ -133,10 +172,13 @@ const cameraText = 'Moje Velmora potrzebuje dostępu do aparatu, aby sfotografow
 // read through `app/config`.
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const environment = readEnvironment();
-  const buildSettings = readBuildSettings(projectRoot);
+  const buildSettings = settingsFor(
+    readBuildSettings(projectRoot),
+    carriedEnvironments(environment, process.env.EXPO_PUBLIC_SANDBOX === '1'),
+  );
   const nativeSettings = readNativeBuildSettings(projectRoot);
   const linkHost = httpsHost(
-    buildSettings.universalLinksDomain[environment],
+    buildSettings.universalLinksDomain[environment] ?? '',
     `universalLinksDomain.${environment}`,
   );
   const packageId = androidPackage(buildSettings.androidAppId, environment);

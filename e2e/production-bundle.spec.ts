@@ -2,6 +2,8 @@ import { expect, test } from '@playwright/test';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { readBuildSettings } from '../app.config';
+
 const root = path.join(__dirname, '..');
 const distRoot = path.resolve(root, process.env.WEB_DIST_ROOT ?? 'dist');
 const productionDir = path.join(distRoot, 'web');
@@ -120,5 +122,54 @@ test('a production export carries no component catalogue, no story and no engine
     const demo = bundleText(demoDir);
     expect(texts.filter((text) => demo.includes(text)).length).toBeGreaterThan(texts.length / 2);
     expect(demo).toContain('Please select a story to preview');
+  }
+});
+
+// The values that tell one environment's deployment from another's: its hosts, its cloud project and its sign-in
+// clients. Each is looked for as a whole, so that "velmora-panel" is not found inside "velmora-panel-staging".
+type Environment = 'development' | 'staging' | 'master' | 'production';
+const environments: readonly Environment[] = ['development', 'staging', 'master', 'production'];
+const everySetting = readBuildSettings(root);
+
+function valuesOf(environment: Environment): string[] {
+  const { cloudWebConfig, websiteBaseUrl, universalLinksDomain } = everySetting;
+  const cloud = cloudWebConfig[environment];
+  const website = environment === 'development' ? undefined : websiteBaseUrl[environment];
+  return [
+    ...[website, universalLinksDomain[environment]].flatMap((address) =>
+      address ? [new URL(address).host] : [],
+    ),
+    ...(cloud ? [cloud.apiKey, cloud.appId, cloud.projectId, cloud.authDomain, cloud.measurementId] : []),
+    everySetting.facebookAppId[environment],
+    everySetting.googleWebClientId[environment],
+    everySetting.googleIOSClientId[environment],
+    everySetting.googleAndroidClientId[environment],
+  ].filter((value): value is string => Boolean(value));
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const valuesIn = (bundle: string, values: readonly string[]) =>
+  values.filter((value) => new RegExp(`(?<![\\w.-])${escapeRegExp(value)}(?![\\w.-])`).test(bundle));
+
+test("a production export carries its own environment's hosts, cloud project and sign-in clients, and no other's", () => {
+  expect(existsSync(productionDir), 'run the production export first').toBe(true);
+  const production = bundleText(productionDir);
+  const own = valuesOf('production');
+  const others = [...new Set(environments.filter((name) => name !== 'production').flatMap(valuesOf))].filter(
+    (value) => !own.includes(value),
+  );
+  // The other three environments have values of their own: finding none would make this check pass on nothing.
+  expect(others.length).toBeGreaterThan(30);
+
+  expect(valuesIn(production, own)).toEqual(own);
+  expect(valuesIn(production, others)).toEqual([]);
+
+  // The demo build runs as staging or master on a host that holds the word, so it carries their settings too.
+  if (existsSync(demoDir)) {
+    const demo = bundleText(demoDir);
+    const carried = (['production', 'staging', 'master'] as const).flatMap(valuesOf);
+    expect(valuesIn(demo, carried)).toEqual(carried);
+    const development = valuesOf('development').filter((value) => !carried.includes(value));
+    expect(valuesIn(demo, development)).toEqual([]);
   }
 });

@@ -24,6 +24,9 @@ import { filesBelow, precompress } from './precompress.mjs';
 import { sharedModulesOnDemand } from './shared-modules.mjs';
 
 const sandbox = process.argv.includes('--sandbox');
+// The app's config reads it as the export does, here too: the demo build carries the settings of every
+// environment it may run as, any other build its own environment's alone.
+process.env.EXPO_PUBLIC_SANDBOX = sandbox ? '1' : '0';
 // WEB_DIST_ROOT lets several builds run side by side (each with its own TMPDIR for Metro's cache).
 const distRoot = process.env.WEB_DIST_ROOT ?? 'dist';
 const outputDir = path.join(distRoot, sandbox ? 'demo' : 'web');

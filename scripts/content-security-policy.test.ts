@@ -1,8 +1,7 @@
 /** @jest-environment node */
-import appConfig from '../app.config';
+import { carriedEnvironments, readBuildSettings, settingsFor } from '../app.config';
 import { webScripts } from '../app/components/web-script/webScripts';
 import { getFileHostOrigins } from '../app/config/ownOrigins';
-import type { BuildSettings } from '../app/config/BuildSettings';
 import { ipLookupSettings } from '../app/platform/ip-lookup/lookup';
 import {
   buildContentSecurityPolicy,
@@ -13,9 +12,13 @@ import {
   withScriptHashes,
 } from './content-security-policy.mjs';
 
-const { buildSettings } = appConfig({ config: {}, projectRoot: process.cwd() } as Parameters<
-  typeof appConfig
->[0]).extra as { buildSettings: BuildSettings };
+// Every environment's settings, as the build reads them before it keeps those it carries: the policy names the
+// hosts of the environments it is given and no other's.
+const buildSettings = readBuildSettings(process.cwd());
+const { websiteBaseUrl: websites, universalLinksDomain: panels } = buildSettings as unknown as Record<
+  'websiteBaseUrl' | 'universalLinksDomain',
+  Record<string, string>
+>;
 
 const directives = contentSecurityPolicyDirectives(buildSettings) as Record<string, string[]>;
 const originOf = (address: string) => new URL(address).origin;
@@ -41,16 +44,10 @@ describe("the web export's policy", () => {
 
   const platformDirectives = ['connect-src', 'img-src', 'frame-src', 'media-src'];
   const environmentHosts = {
-    development: [
-      `${buildSettings.websiteBaseUrl.staging}/api`,
-      buildSettings.universalLinksDomain.development,
-    ],
-    staging: [`${buildSettings.websiteBaseUrl.staging}/api`, buildSettings.universalLinksDomain.staging],
-    master: [`${buildSettings.websiteBaseUrl.master}/api`, buildSettings.universalLinksDomain.master],
-    production: [
-      `${buildSettings.websiteBaseUrl.production}/api`,
-      buildSettings.universalLinksDomain.production,
-    ],
+    development: [`${websites.staging}/api`, panels.development],
+    staging: [`${websites.staging}/api`, panels.staging],
+    master: [`${websites.master}/api`, panels.master],
+    production: [`${websites.production}/api`, panels.production],
   };
   const everyHost = [...new Set(Object.values(environmentHosts).flat().map(originOf))];
   const namedHosts = (policy: Record<string, string[]>, name: string) =>
@@ -89,6 +86,25 @@ describe("the web export's policy", () => {
         string[]
       >;
       for (const name of platformDirectives) expect(namedHosts(policy, name)).toEqual(hosts);
+    },
+  );
+
+  // The build writes its policy from the settings it carries: they must hold every host the page may reach.
+  it.each`
+    environment      | sandbox
+    ${'production'}  | ${false}
+    ${'staging'}     | ${false}
+    ${'master'}      | ${false}
+    ${'development'} | ${false}
+    ${'production'}  | ${true}
+    ${'development'} | ${true}
+  `(
+    'writes the same policy from what the $environment build (demo $sandbox) carries as from every setting',
+    ({ environment, sandbox }) => {
+      const carried = settingsFor(buildSettings, carriedEnvironments(environment, sandbox));
+      expect(buildContentSecurityPolicy(carried, { environment, sandbox })).toBe(
+        buildContentSecurityPolicy(buildSettings, { environment, sandbox }),
+      );
     },
   );
 

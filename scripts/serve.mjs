@@ -46,6 +46,22 @@ export function resolveRequestPath(root, pathname) {
   return { file };
 }
 
+/**
+ * The path of a request's target. A target that starts with "/" is a path however it goes on: "//x" names no
+ * host here, as it would for a URL read against a base. It is read as a browser reads a path (dot segments
+ * resolved, a backslash taken for a slash), still escaped. A proxy's absolute target gives its own path; any
+ * other target ("*", a bare name) is no path at all.
+ */
+export function requestPathname(target = '/') {
+  let url;
+  try {
+    url = new URL(target.startsWith('/') ? `http://localhost${target}` : target);
+  } catch {
+    return undefined;
+  }
+  return url.protocol === 'http:' || url.protocol === 'https:' ? url.pathname : undefined;
+}
+
 /** Content-hashed names (Expo's scripts "index-<hash>.js", assets "logo.<hash>@2x.png") never change their content. */
 export const isHashedFile = (file) =>
   /[.-][0-9a-f]{16,}(?:@\d+(?:\.\d+)?x)?\.[a-z0-9]+$/i.test(path.basename(file));
@@ -183,8 +199,8 @@ export function serve(root, { port = 8081, host = '127.0.0.1' } = {}) {
       response.writeHead(405, { ...headers, Allow: 'GET, HEAD' }).end();
       return;
     }
-    const { pathname } = new URL(request.url ?? '/', 'http://localhost');
-    const resolved = resolveRequestPath(absoluteRoot, pathname);
+    const pathname = requestPathname(request.url);
+    const resolved = pathname === undefined ? { status: 400 } : resolveRequestPath(absoluteRoot, pathname);
     if (resolved.status) {
       response.writeHead(resolved.status, headers).end();
       return;

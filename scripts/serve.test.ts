@@ -73,6 +73,38 @@ it.each`
   expect(answer.body).toBe(body);
 });
 
+// Odd paths a browser never sends but anyone may: each is a path of the export or malformed, never a failure
+// of the server's own and never a way out of the export.
+const longName = `/${'a'.repeat(300)}`;
+const longPath = '/a'.repeat(3000);
+it.each`
+  requestPath                         | status | body
+  ${'//'}                             | ${200} | ${page}
+  ${'///'}                            | ${200} | ${page}
+  ${'//x'}                            | ${200} | ${page}
+  ${'//dashboard/history'}            | ${200} | ${page}
+  ${'/%2F'}                           | ${200} | ${page}
+  ${'/..%2f'}                         | ${403} | ${''}
+  ${'//..%2f..%2fsecret.txt'}         | ${403} | ${''}
+  ${'/assets\\app.js'}                | ${200} | ${'console.log(1)'}
+  ${'/..\\secret.txt'}                | ${200} | ${page}
+  ${'/assets%5C..%5C..%5Csecret.txt'} | ${200} | ${page}
+  ${longName}                         | ${200} | ${page}
+  ${longPath}                         | ${200} | ${page}
+  ${'/%zz'}                           | ${400} | ${''}
+  ${'/%C3%28'}                        | ${400} | ${''}
+  ${'*'}                              | ${400} | ${''}
+  ${'http://localhost/assets/app.js'} | ${200} | ${'console.log(1)'}
+`(
+  'answers an odd path as the export holds it: $status for $requestPath',
+  async ({ requestPath, status, body }) => {
+    const answer = await get(requestPath);
+    expect(answer.status).toBe(status);
+    expect(answer.body).toBe(body);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+  },
+);
+
 it('keeps answering after a malformed request', async () => {
   await get('/%');
   expect((await get('/assets/app.js')).status).toBe(200);

@@ -9,15 +9,23 @@ export type CloudWebConfig = {
   measurementId: string;
 };
 
-export type PerEnvironment<T> = { development: T; staging: T; master: T; production: T };
+/**
+ * A setting of each environment. A build carries the entries of the environments it may run as (its own; the demo
+ * build staging and master too), and no other's.
+ */
+export type PerEnvironment<T> = { development?: T; staging?: T; master?: T; production?: T };
 
-/** Development builds talk to the staging deployment, so these have no development entry. */
-export type PerDeployment<T> = { staging: T; master: T; production: T };
+/**
+ * Development builds talk to the staging deployment, so these have no development entry; every build carries the
+ * production one, whose website holds the documents that every environment links to.
+ */
+export type PerDeployment<T> = { staging?: T; master?: T; production: T };
 
 export type BuildSettings = {
   websiteBaseUrl: PerDeployment<string>;
   universalLinksDomain: PerEnvironment<string>;
-  developmentWebSignInRedirectUri: string;
+  /** Carried by development builds alone, the only ones that sign in through the local web server. */
+  developmentWebSignInRedirectUri?: string;
   iosAppId: string;
   /** The production application id; the other deployments add their suffix to it. */
   androidAppId: string;

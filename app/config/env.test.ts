@@ -1,4 +1,4 @@
-import appConfig from '../../app.config';
+import appConfig, { readBuildSettings } from '../../app.config';
 
 import * as applicationFake from '@/platform/application/fake';
 import { getWebPlatformFlags } from '@/utils/platform/isPlatform.web';
@@ -7,6 +7,8 @@ import type * as ConfigModule from '.';
 
 type Build = {
   setting?: string;
+  /** The demo build, which also runs as staging or master on a page host that holds the word. */
+  demo?: boolean;
   web?: boolean;
   host?: string;
   applicationId?: string | null;
@@ -14,16 +16,40 @@ type Build = {
 };
 
 const { applicationInfoFake } = applicationFake;
-// What a real build carries in its `extra`, made the same way.
-const realExtra = appConfig({ config: {}, projectRoot: process.cwd() } as Parameters<typeof appConfig>[0])
-  .extra as Record<string, unknown>;
+
+/** What a build made with this environment setting carries in its `extra`, made the same way a real one is. */
+const extraFor = (setting?: string, demo = false): Record<string, unknown> => {
+  const variables = { APP_ENVIRONMENT: setting, EXPO_PUBLIC_SANDBOX: demo ? '1' : '0' };
+  const saved = Object.fromEntries(Object.keys(variables).map((name) => [name, process.env[name]]));
+  // The object itself stays: the transformed config reads the public variables through a reference to it.
+  const assign = (values: Record<string, string | undefined>) =>
+    Object.entries(values).forEach(([name, value]) => {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    });
+  assign(variables);
+  try {
+    return appConfig({ config: {}, projectRoot: process.cwd() } as Parameters<typeof appConfig>[0])
+      .extra as Record<string, unknown>;
+  } finally {
+    assign(saved);
+  }
+};
+const realExtra = extraFor();
 const desktopBrowser = getWebPlatformFlags({
   userAgent: 'Mozilla/5.0 (X11; Linux x86_64) Chrome/140.0',
   maxTouchPoints: 0,
 });
 
 /** Loads the config module afresh, as a build with these facts would at start. */
-const loadConfig = ({ setting, web = false, host, applicationId, extra }: Build): typeof ConfigModule => {
+const loadConfig = ({
+  setting,
+  demo = false,
+  web = false,
+  host,
+  applicationId,
+  extra,
+}: Build): typeof ConfigModule => {
   let config: typeof ConfigModule | undefined;
   const hadLocation = 'location' in globalThis;
   const previousLocation = globalThis.location;
@@ -43,7 +69,7 @@ const loadConfig = ({ setting, web = false, host, applicationId, extra }: Build)
     jest.isolateModules(() => {
       jest.doMock('expo-constants', () => ({
         __esModule: true,
-        default: { expoConfig: { extra: extra ?? { ...realExtra, appEnvironment: setting } } },
+        default: { expoConfig: { extra: extra ?? extraFor(setting, demo) } },
       }));
       jest.doMock('@/platform/application', () => applicationFake);
       if (web) {
@@ -66,27 +92,30 @@ const loadConfig = ({ setting, web = false, host, applicationId, extra }: Build)
 };
 
 describe('choosing the environment', () => {
+  // Only the demo build carries staging's and master's settings besides its own: it runs as either on a page host
+  // that holds the word. An export served on another environment's host stops (below).
   it.each`
-    setting          | web      | host                           | environment      | flags
-    ${undefined}     | ${false} | ${undefined}                   | ${'production'}  | ${'production'}
-    ${'production'}  | ${false} | ${undefined}                   | ${'production'}  | ${'production'}
-    ${'staging'}     | ${false} | ${undefined}                   | ${'staging'}     | ${'staging'}
-    ${'master'}      | ${false} | ${undefined}                   | ${'master'}      | ${'master'}
-    ${'development'} | ${false} | ${undefined}                   | ${'development'} | ${'development'}
-    ${'qa'}          | ${false} | ${undefined}                   | ${'production'}  | ${'production'}
-    ${'Staging'}     | ${false} | ${undefined}                   | ${'production'}  | ${'production'}
-    ${'production'}  | ${false} | ${'panel.staging.velmora.pl'}  | ${'production'}  | ${'production'}
-    ${'production'}  | ${true}  | ${'panel.velmora.pl'}          | ${'production'}  | ${'production'}
-    ${'production'}  | ${true}  | ${'panel.staging.velmora.pl'}  | ${'staging'}     | ${'staging'}
-    ${'production'}  | ${true}  | ${'panel.master.velmora.pl'}   | ${'master'}      | ${'master'}
-    ${undefined}     | ${true}  | ${'panel.master.velmora.pl'}   | ${'master'}      | ${'master'}
-    ${'development'} | ${true}  | ${'panel.staging.velmora.pl'}  | ${'development'} | ${'development staging'}
-    ${'production'}  | ${true}  | ${'master.staging.velmora.pl'} | ${'staging'}     | ${'staging master'}
-    ${'master'}      | ${true}  | ${'localhost'}                 | ${'master'}      | ${'master'}
+    setting          | build       | web      | host                           | environment      | flags
+    ${undefined}     | ${'export'} | ${false} | ${undefined}                   | ${'production'}  | ${'production'}
+    ${'production'}  | ${'export'} | ${false} | ${undefined}                   | ${'production'}  | ${'production'}
+    ${'staging'}     | ${'export'} | ${false} | ${undefined}                   | ${'staging'}     | ${'staging'}
+    ${'master'}      | ${'export'} | ${false} | ${undefined}                   | ${'master'}      | ${'master'}
+    ${'development'} | ${'export'} | ${false} | ${undefined}                   | ${'development'} | ${'development'}
+    ${'qa'}          | ${'export'} | ${false} | ${undefined}                   | ${'production'}  | ${'production'}
+    ${'Staging'}     | ${'export'} | ${false} | ${undefined}                   | ${'production'}  | ${'production'}
+    ${'production'}  | ${'export'} | ${false} | ${'panel.staging.velmora.pl'}  | ${'production'}  | ${'production'}
+    ${'production'}  | ${'export'} | ${true}  | ${'panel.velmora.pl'}          | ${'production'}  | ${'production'}
+    ${'production'}  | ${'demo'}   | ${true}  | ${'panel.velmora.pl'}          | ${'production'}  | ${'production'}
+    ${'production'}  | ${'demo'}   | ${true}  | ${'panel.staging.velmora.pl'}  | ${'staging'}     | ${'staging'}
+    ${'production'}  | ${'demo'}   | ${true}  | ${'panel.master.velmora.pl'}   | ${'master'}      | ${'master'}
+    ${undefined}     | ${'demo'}   | ${true}  | ${'master.localhost'}          | ${'master'}      | ${'master'}
+    ${'development'} | ${'export'} | ${true}  | ${'panel.staging.velmora.pl'}  | ${'development'} | ${'development staging'}
+    ${'production'}  | ${'demo'}   | ${true}  | ${'master.staging.velmora.pl'} | ${'staging'}     | ${'staging master'}
+    ${'master'}      | ${'export'} | ${true}  | ${'localhost'}                 | ${'master'}      | ${'master'}
   `(
-    'setting $setting, web $web, host $host → $environment ($flags)',
-    ({ setting, web, host, environment, flags }) => {
-      const config = loadConfig({ setting, web, host });
+    'setting $setting ($build), web $web, host $host → $environment ($flags)',
+    ({ setting, build, web, host, environment, flags }) => {
+      const config = loadConfig({ setting, demo: build === 'demo', web, host });
       const set = (flags as string).split(' ');
 
       expect(config.appEnvironment).toBe(environment);
@@ -101,6 +130,85 @@ describe('choosing the environment', () => {
         isMaster: set.includes('master'),
         isProduction: set.includes('production'),
       });
+    },
+  );
+
+  it.each`
+    host                          | environment
+    ${'panel.staging.velmora.pl'} | ${'staging'}
+    ${'panel.master.velmora.pl'}  | ${'master'}
+  `(
+    'stops the production export served on the $environment host, which it carries no settings for',
+    ({ host, environment }) => {
+      expect(() => loadConfig({ setting: 'production', web: true, host })).toThrow(
+        `The build settings have no ${environment} entry for websiteBaseUrl`,
+      );
+    },
+  );
+
+  it('runs the demo build on a staging host against staging, as the sandbox answers there', () => {
+    const { env } = loadConfig({ demo: true, web: true, host: 'staging.localhost' });
+
+    expect(env).toMatchObject({
+      apiBaseUrl: 'https://staging.velmora.pl/api',
+      universalLinksDomain: 'https://panel.staging.velmora.pl',
+      cloudWebConfig: expect.objectContaining({ projectId: 'velmora-panel-staging' }),
+    });
+  });
+});
+
+describe('what a build carries', () => {
+  const everySetting = readBuildSettings(process.cwd()) as unknown as Record<string, unknown>;
+  const environments = ['development', 'staging', 'master', 'production'] as const;
+  const leaves = (value: unknown): string[] =>
+    typeof value === 'string' ? [value] : Object.values(value ?? {}).flatMap(leaves);
+  /**
+   * The values only the environment's deployment has: its entry of each table kept per environment (and the local
+   * web server that development signs in through).
+   */
+  const valuesOf = (environment: string) =>
+    Object.entries(everySetting)
+      .filter(([name]) => name !== 'websiteBaseUrl')
+      .flatMap(([, table]) =>
+        typeof table === 'object' && table !== null
+          ? leaves((table as Record<string, unknown>)[environment])
+          : [],
+      )
+      .concat(leaves((everySetting.websiteBaseUrl as Record<string, unknown>)[environment]))
+      .concat(environment === 'development' ? leaves(everySetting.developmentWebSignInRedirectUri) : [])
+      .filter(Boolean);
+
+  it.each`
+    setting          | build           | carried
+    ${'production'}  | ${'build'}      | ${['production']}
+    ${undefined}     | ${'build'}      | ${['production']}
+    ${'staging'}     | ${'build'}      | ${['staging']}
+    ${'master'}      | ${'build'}      | ${['master']}
+    ${'development'} | ${'build'}      | ${['development']}
+    ${undefined}     | ${'demo build'} | ${['production', 'staging', 'master']}
+    ${'development'} | ${'demo build'} | ${['development', 'staging', 'master']}
+  `(
+    'a $build made for $setting carries the settings of $carried and no other',
+    ({ setting, build, carried }) => {
+      const written = JSON.stringify(extraFor(setting, build === 'demo build'));
+      const names = carried as string[];
+      // Development talks to staging's website, and every build links to the production website's documents.
+      const own = [
+        ...names.flatMap(valuesOf),
+        ...(names.includes('development')
+          ? [(everySetting.websiteBaseUrl as Record<string, string>).staging]
+          : []),
+        (everySetting.websiteBaseUrl as Record<string, string>).production,
+      ];
+      // A value found inside one of the build's own (a project number inside a client id) says nothing.
+      const others = environments
+        .filter((name) => !names.includes(name))
+        .flatMap(valuesOf)
+        .filter((value) => !own.some((ownValue) => ownValue.includes(value)));
+
+      expect(others.length).toBeGreaterThan(10);
+      expect(own.filter((value) => !written.includes(value))).toEqual([]);
+      expect(others.filter((value) => written.includes(value))).toEqual([]);
     },
   );
 });
@@ -197,10 +305,13 @@ describe('build settings that could send the token in the clear', () => {
     ['a local development server', 'staging', 'http://localhost:3000'],
     ['a local address by number', 'staging', 'http://127.0.0.1:3000'],
   ])('takes %s', (_case, entry, value) => {
-    expect(
-      loadConfig({ extra: { ...withSetting('websiteBaseUrl', entry, value), appEnvironment: 'development' } })
-        .env.apiBaseUrl,
-    ).toBe(`${value}/api`);
+    const development = extraFor('development');
+    const { websiteBaseUrl } = development.buildSettings as Record<string, object>;
+    const buildSettings = {
+      ...(development.buildSettings as object),
+      websiteBaseUrl: { ...websiteBaseUrl, [entry]: value },
+    };
+    expect(loadConfig({ extra: { ...development, buildSettings } }).env.apiBaseUrl).toBe(`${value}/api`);
   });
 
   it.each`

@@ -3,12 +3,24 @@ import { applicationInfo } from '@/platform/application';
 import { encodeAddressComponent } from './addresses';
 import { AppEnvironment } from './AppEnvironment';
 import type { CloudWebConfig, PerDeployment, PerEnvironment } from './BuildSettings';
+import { appEnvironment } from './environmentFlags';
 import { buildExtra } from './extra';
 import { getEnvValue } from './getEnvValue';
 
 const settings = buildExtra.buildSettings;
 
-const pick = <T>(table: PerEnvironment<T>): T => getEnvValue(table) as T;
+/**
+ * The running environment's entry of a setting. A build carries only the environments it may run as: a web export
+ * served on another environment's host has no platform to talk to there, so it stops rather than send the user's
+ * requests to one it was not built for.
+ */
+const pick = <T>(name: string, table: PerEnvironment<T>): T => {
+  const value = getEnvValue(table);
+  if (value === undefined) {
+    throw new Error(`The build settings have no ${appEnvironment} entry for ${name}`);
+  }
+  return value;
+};
 
 // Development builds talk to the staging deployment.
 const withDevelopment = <T>(table: PerDeployment<T>): PerEnvironment<T> => ({
@@ -24,12 +36,7 @@ const androidAppIds = withDevelopment({
   production: settings.androidAppId,
 });
 
-const mapTable = <T, R>(table: PerEnvironment<T>, map: (value: T) => R): PerEnvironment<R> => ({
-  development: map(table.development),
-  staging: map(table.staging),
-  master: map(table.master),
-  production: map(table.production),
-});
+const websiteBaseUrl = pick('websiteBaseUrl', websiteBaseUrls);
 
 export type Env = {
   readonly appName: string;
@@ -63,19 +70,19 @@ export type Env = {
 
 export const env: Env = Object.freeze({
   appName: 'Moje Velmora',
-  apiBaseUrl: `${pick(websiteBaseUrls)}/api`,
-  websiteBaseUrl: pick(websiteBaseUrls),
+  apiBaseUrl: `${websiteBaseUrl}/api`,
+  websiteBaseUrl,
   productionWebsiteBaseUrl: settings.websiteBaseUrl.production,
-  universalLinksDomain: pick(universalLinksDomains),
+  universalLinksDomain: pick('universalLinksDomain', universalLinksDomains),
   bundleId: applicationInfo.getApplicationId() || 'panel-web',
   iosAppId: settings.iosAppId,
-  androidAppId: pick(androidAppIds),
-  facebookAppId: pick(settings.facebookAppId),
-  googleIOSClientId: pick(settings.googleIOSClientId),
-  googleAndroidClientId: pick(settings.googleAndroidClientId),
-  googleWebClientId: pick(settings.googleWebClientId),
+  androidAppId: pick('androidAppId', androidAppIds),
+  facebookAppId: pick('facebookAppId', settings.facebookAppId),
+  googleIOSClientId: pick('googleIOSClientId', settings.googleIOSClientId),
+  googleAndroidClientId: pick('googleAndroidClientId', settings.googleAndroidClientId),
+  googleWebClientId: pick('googleWebClientId', settings.googleWebClientId),
   appleWebSignInClientId: settings.appleWebSignInClientId,
-  webSignInRedirectUri: pick({
+  webSignInRedirectUri: pick('webSignInRedirectUri', {
     ...universalLinksDomains,
     development: settings.developmentWebSignInRedirectUri,
   }),
@@ -85,19 +92,14 @@ export const env: Env = Object.freeze({
   organizationKRS: settings.organizationKRS,
   // The token is the page's whole fragment: escaped, it cannot add a query or a path of its own.
   chatUrl: (chatToken: string) =>
-    pick(
-      mapTable(
-        websiteBaseUrls,
-        (base) => `${base}/zendesks/chat/#${encodeAddressComponent(chatToken) ?? ''}`,
-      ),
-    ),
-  cloudWebConfig: Object.freeze({ ...pick(settings.cloudWebConfig) }),
+    `${websiteBaseUrl}/zendesks/chat/#${encodeAddressComponent(chatToken) ?? ''}`,
+  cloudWebConfig: Object.freeze({ ...pick('cloudWebConfig', settings.cloudWebConfig) }),
   officeIpAddress: settings.officeIpAddress,
   organizationName: 'Fundacja Velmora',
   webReleaseDate: '2024-09-25',
   crashReportDsn: settings.crashReportDsn,
   verificationPageHosts: Object.freeze(
-    (settings.verificationPageHosts ? pick(settings.verificationPageHosts) : '')
+    (settings.verificationPageHosts ? pick('verificationPageHosts', settings.verificationPageHosts) : '')
       .split(',')
       .map((host) => host.trim().toLowerCase())
       .filter(Boolean),

@@ -1,16 +1,17 @@
 import Constants from 'expo-constants';
 import type { BaseIssue, GenericSchema } from 'valibot';
-import { check, object, optional, pipe, safeParse, string, unknown } from 'valibot';
+import { check, object, optional, partial, pipe, safeParse, string, unknown } from 'valibot';
 
 import { isHttpsAddress, isSecureBaseAddress } from './addresses';
 import type { BuildExtra, BuildSettings } from './BuildSettings';
 
 const text = string();
 const baseAddress = pipe(string(), check(isSecureBaseAddress, 'insecure'));
+// A build carries the entries of the environments it may run as; the one it runs as is looked up in `env`.
 const perEnvironment = <TSchema extends GenericSchema>(value: TSchema) =>
-  object({ development: value, staging: value, master: value, production: value });
+  partial(object({ development: value, staging: value, master: value, production: value }));
 const perDeployment = <TSchema extends GenericSchema>(value: TSchema) =>
-  object({ staging: value, master: value, production: value });
+  object({ staging: optional(value), master: optional(value), production: value });
 
 const cloudWebConfig = object({
   apiKey: text,
@@ -25,7 +26,7 @@ const cloudWebConfig = object({
 const BuildSettingsSchema = object({
   websiteBaseUrl: perDeployment(baseAddress),
   universalLinksDomain: perEnvironment(baseAddress),
-  developmentWebSignInRedirectUri: text,
+  developmentWebSignInRedirectUri: optional(text),
   iosAppId: text,
   androidAppId: text,
   facebookAppId: perEnvironment(text),

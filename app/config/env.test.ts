@@ -93,7 +93,7 @@ const loadConfig = ({
 
 describe('choosing the environment', () => {
   // Only the demo build carries staging's and master's settings besides its own: it runs as either on a page host
-  // that holds the word. An export served on another environment's host stops (below).
+  // that holds the word. An export served on another environment's host runs as its own (below).
   it.each`
     setting          | build       | web      | host                           | environment      | flags
     ${undefined}     | ${'export'} | ${false} | ${undefined}                   | ${'production'}  | ${'production'}
@@ -133,16 +133,16 @@ describe('choosing the environment', () => {
     },
   );
 
-  it.each`
-    host                          | environment
-    ${'panel.staging.velmora.pl'} | ${'staging'}
-    ${'panel.master.velmora.pl'}  | ${'master'}
-  `(
-    'stops the production export served on the $environment host, which it carries no settings for',
-    ({ host, environment }) => {
-      expect(() => loadConfig({ setting: 'production', web: true, host })).toThrow(
-        `The build settings have no ${environment} entry for websiteBaseUrl`,
-      );
+  it.each(['panel.staging.velmora.pl', 'panel.master.velmora.pl'])(
+    'runs the production export served on %s as production, the one platform it carries settings for',
+    (host) => {
+      const config = loadConfig({ setting: 'production', web: true, host });
+
+      expect(config.appEnvironment).toBe('production');
+      expect(config.env).toMatchObject({
+        apiBaseUrl: 'https://www.velmora.pl/api',
+        cloudWebConfig: expect.objectContaining({ projectId: 'velmora-panel' }),
+      });
     },
   );
 

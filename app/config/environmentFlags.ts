@@ -11,12 +11,19 @@ const buildEnvironment =
     ? buildExtra.appEnvironment
     : AppEnvironment.Production;
 
-// One web build serves several deployments; the page's host tells them apart. A native build has no page.
+// The demo web build serves several deployments; the page's host tells them apart. A native build has no page.
 const pageHostName = isPlatform.web ? (globalThis.location?.hostname ?? '') : '';
 
+// A build carries the settings of the deployments it may talk to only: a host that names another one leaves it in
+// its own environment, the one platform it can reach, rather than without any settings to start with.
+const carries = (deployment: 'staging' | 'master') =>
+  buildExtra.buildSettings.websiteBaseUrl[deployment] !== undefined;
+const hostNames = (deployment: 'staging' | 'master') =>
+  pageHostName.includes(deployment) && carries(deployment);
+
 export const isDevelopment = buildEnvironment === AppEnvironment.Development;
-export const isStaging = buildEnvironment === AppEnvironment.Staging || pageHostName.includes('staging');
-export const isMaster = buildEnvironment === AppEnvironment.Master || pageHostName.includes('master');
+export const isStaging = buildEnvironment === AppEnvironment.Staging || hostNames(AppEnvironment.Staging);
+export const isMaster = buildEnvironment === AppEnvironment.Master || hostNames(AppEnvironment.Master);
 export const isProduction = !isDevelopment && !isStaging && !isMaster;
 
 export const appEnvironment: AppEnvironment =

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import type { TouchableKeyEvent } from '../touchable';
@@ -40,31 +40,34 @@ export function useRadioGroupKeyboard(input: RadioGroupKeyboardInput): RadioGrou
   });
   const elements = useRef<(View | null)[]>([]);
   // One set of handlers per place, kept across redraws, so that no option's element is handed over again.
-  const handlers = useRef(new Map<number, Required<Omit<RadioItemKeyboardProps, 'tabIndex'>>>());
+  const [handlers] = useState(() => new Map<number, Required<Omit<RadioItemKeyboardProps, 'tabIndex'>>>());
 
-  const handlersAt = useCallback((index: number) => {
-    const known = handlers.current.get(index);
-    if (known) return known;
-    const made = {
-      ref: (element: View | null) => {
-        elements.current[index] = element;
-      },
-      onKeyDown: (event: TouchableKeyEvent) => {
-        const step = steps[event.key];
-        if (!step || event.altKey || event.ctrlKey || event.metaKey) return;
-        // The arrows are the group's: the page does not scroll, and a group around this one moves nothing.
-        event.preventDefault();
-        event.stopPropagation();
-        const { disabled, onChoose } = latest.current;
-        const next = nextEnabled(disabled, index, step);
-        if (next === undefined) return;
-        elements.current[next]?.focus();
-        onChoose(next);
-      },
-    };
-    handlers.current.set(index, made);
-    return made;
-  }, []);
+  const handlersAt = useCallback(
+    (index: number) => {
+      const known = handlers.get(index);
+      if (known) return known;
+      const made = {
+        ref: (element: View | null) => {
+          elements.current[index] = element;
+        },
+        onKeyDown: (event: TouchableKeyEvent) => {
+          const step = steps[event.key];
+          if (!step || event.altKey || event.ctrlKey || event.metaKey) return;
+          // The arrows are the group's: the page does not scroll, and a group around this one moves nothing.
+          event.preventDefault();
+          event.stopPropagation();
+          const { disabled, onChoose } = latest.current;
+          const next = nextEnabled(disabled, index, step);
+          if (next === undefined) return;
+          elements.current[next]?.focus();
+          onChoose(next);
+        },
+      };
+      handlers.set(index, made);
+      return made;
+    },
+    [handlers],
+  );
 
   const tabStop = radioTabStop(input);
   return {

@@ -7,6 +7,7 @@ import { CommonText, CommonTextSize } from '@/components/common-text';
 import { ContentPlaceholder } from '@/components/content-placeholder';
 import { ContentSeparator } from '@/components/content-separator';
 import { ModalContent } from '@/components/modal-content';
+import { useRadioGroupKeyboard } from '@/components/radio-group';
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
 import { Touchable } from '@/components/touchable';
 import { useTranslation } from '@/localisation';
@@ -56,6 +57,11 @@ export function MessageSubjectChooseModal({
   // A subject is known by its title alone: two entries with one title count as one.
   const [selectedTitle, setSelectedTitle] = useState<string | undefined>(() => defaultSelected?.title);
   const missingChoice = t('Należy wybrać temat przed kontynuacją');
+  const keyboard = useRadioGroupKeyboard({
+    disabled: options.map(() => false),
+    chosenIndex: options.findIndex((option) => option.title === selectedTitle),
+    onChoose: (index) => setSelectedTitle(options[index].title),
+  });
 
   const confirm = () => {
     const chosen = options.find((option) => option.title === selectedTitle);
@@ -90,30 +96,37 @@ export function MessageSubjectChooseModal({
           <ContentSeparator />
         </>
       ) : (
-        options.map((option, index) => {
-          const selected = option.title === selectedTitle;
-          return (
-            <Fragment key={`${option.title}-${index}`}>
-              <Touchable
-                style={[styles.row, selected && styles.selectedRow]}
-                eventName={`selectMessageOption-${option.title}`}
-                onPress={() => setSelectedTitle(option.title)}
-                // One subject of the list: browsers allow no "selected" state on a button, nor on a radio
-                // button, whose checked state says it there.
-                accessibilityRole="radio"
-                accessibilityState={{ checked: selected, ...(Platform.OS !== 'web' && { selected }) }}
-              >
-                <CommonText
-                  size={CommonTextSize.$15}
-                  style={selected ? styles.selectedOption : styles.option}
+        <View
+          accessibilityRole="radiogroup"
+          // Named as the dialog is, for the browser's group only: a phone's screen reader would stop on it.
+          accessibilityLabel={Platform.OS === 'web' ? t('Co możesz zrobić?') : undefined}
+        >
+          {options.map((option, index) => {
+            const selected = option.title === selectedTitle;
+            return (
+              <Fragment key={`${option.title}-${index}`}>
+                <Touchable
+                  {...keyboard.itemProps(index)}
+                  style={[styles.row, selected && styles.selectedRow]}
+                  eventName={`selectMessageOption-${option.title}`}
+                  onPress={() => setSelectedTitle(option.title)}
+                  // One subject of the list: browsers allow no "selected" state on a button, nor on a radio
+                  // button, whose checked state says it there.
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: selected, ...(Platform.OS !== 'web' && { selected }) }}
                 >
-                  {option.title}
-                </CommonText>
-              </Touchable>
-              <ContentSeparator />
-            </Fragment>
-          );
-        })
+                  <CommonText
+                    size={CommonTextSize.$15}
+                    style={selected ? styles.selectedOption : styles.option}
+                  >
+                    {option.title}
+                  </CommonText>
+                </Touchable>
+                <ContentSeparator />
+              </Fragment>
+            );
+          })}
+        </View>
       )}
       <View style={styles.buttons}>
         <CommonButton

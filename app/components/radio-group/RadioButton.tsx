@@ -8,6 +8,7 @@ import { useFieldTracking, useFormField, type FormFieldBindingProps } from '../f
 import { color, createStyles, dimensions, positioning, spacing } from '../theme';
 import { Touchable } from '../touchable';
 
+import type { RadioItemKeyboardProps } from './radioKeyboardTypes';
 import type { RadioOption } from './radioTypes';
 import { useRadioButtonAnimation } from './useRadioButtonAnimation';
 
@@ -17,6 +18,8 @@ export type RadioButtonProps<TFieldValues extends FieldValues = FieldValues> =
     style?: StyleProp<ViewStyle>;
     /** The group has an error: the circle takes the error look. */
     error?: boolean;
+    /** Given by the group: its place in the group's tab order and arrow keys. */
+    keyboardProps?: RadioItemKeyboardProps;
   };
 
 type RadioLook = { chosen: boolean; disabled: boolean; error: boolean };
@@ -47,6 +50,7 @@ export function RadioButton<TFieldValues extends FieldValues>({
   option,
   style,
   error = false,
+  keyboardProps,
 }: RadioButtonProps<TFieldValues>) {
   const { field } = useFormField({ control, name, rules });
   const track = useFieldTracking(formName);
@@ -63,6 +67,7 @@ export function RadioButton<TFieldValues extends FieldValues>({
   return (
     <View style={style} onLayout={option.onLayout}>
       <Touchable
+        {...keyboardProps}
         eventName="none"
         onPress={choose}
         disabled={disabled}

@@ -1,15 +1,20 @@
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
-import { FieldErrorMessage, useFormField, type FormFieldBindingProps } from '../form';
+import { TrackingEventType } from '@/utils';
+
+import { FieldErrorMessage, useFieldTracking, useFormField, type FormFieldBindingProps } from '../form';
 import { createStyles, spacing } from '../theme';
 
 import { RadioButton } from './RadioButton';
 import type { RadioOption } from './radioTypes';
+import { useRadioGroupKeyboard } from './useRadioGroupKeyboard';
 
 export type RadioGroupProps<TFieldValues extends FieldValues = FieldValues> =
   FormFieldBindingProps<TFieldValues> & {
     options: readonly RadioOption[];
+    /** The group's name in the web build: the question its options answer. */
+    accessibilityLabel?: string;
   };
 
 const useStyles = createStyles(() => ({
@@ -24,12 +29,29 @@ export function RadioGroup<TFieldValues extends FieldValues>({
   rules,
   formName,
   options,
+  accessibilityLabel,
 }: RadioGroupProps<TFieldValues>) {
   const styles = useStyles();
-  const { hasError, errorMessage } = useFormField({ control, name, rules });
+  const { field, hasError, errorMessage } = useFormField({ control, name, rules });
+  const track = useFieldTracking(formName);
+  const keyboard = useRadioGroupKeyboard({
+    disabled: options.map((option) => Boolean(option.disabled)),
+    chosenIndex: options.findIndex((option) => option.value === field.value),
+    // Moving to an option chooses it, as a press on it does.
+    onChoose: (index) => {
+      const { value } = options[index];
+      field.onChange(value);
+      track(TrackingEventType.Check, name, value);
+    },
+  });
 
   return (
-    <View accessibilityRole="radiogroup">
+    <View
+      accessibilityRole="radiogroup"
+      // Named for the browser's group; a phone's screen reader would stop on a named box as on a control of
+      // its own and read the question again under its title.
+      accessibilityLabel={Platform.OS === 'web' ? accessibilityLabel : undefined}
+    >
       {options.map((option, index) => (
         <RadioButton
           key={option.value}
@@ -39,6 +61,7 @@ export function RadioGroup<TFieldValues extends FieldValues>({
           formName={formName}
           option={option}
           error={hasError}
+          keyboardProps={keyboard.itemProps(index)}
           style={index < options.length - 1 ? styles.gap : undefined}
         />
       ))}

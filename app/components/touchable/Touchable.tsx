@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   type AccessibilityRole,
@@ -12,6 +12,8 @@ import {
 
 import { isPlatform, TrackingEventType, useTracking } from '@/utils';
 
+import { useKeyboardActivation } from './keyboardActivation';
+import type { TouchableKeyHandler } from './keyboardTypes';
 import { throttle, type Throttled } from './throttle';
 
 /** The throttle period of every pressable, in ms. */
@@ -36,6 +38,11 @@ type OwnProps = {
   accessibilityLabel?: string;
   accessibilityHint?: string;
   accessibilityState?: AccessibilityState;
+  /** The control's element (the page element on the web), e.g. for a group that moves the focus itself. */
+  ref?: Ref<View>;
+  /** Web build only: keys pressed while the control has the focus. */
+  onKeyDown?: TouchableKeyHandler;
+  onKeyUp?: TouchableKeyHandler;
 };
 
 export type TouchableProps = OwnProps &
@@ -61,6 +68,9 @@ export function Touchable({
   children,
   accessibilityRole = 'button',
   accessibilityState,
+  ref,
+  onKeyDown,
+  onKeyUp,
   ...rest
 }: TouchableProps) {
   const { sendTrackingEvent } = useTracking();
@@ -100,6 +110,14 @@ export function Touchable({
   // The web pressable writes `aria-disabled` from its own `disabled` alone, and a really disabled
   // button takes no clicks; a control that only looks disabled gets the attribute on its element.
   const host = useRef<View>(null);
+  const setHost = useCallback(
+    (element: View | null) => {
+      host.current = element;
+      if (typeof ref === 'function') ref(element);
+      else if (ref) ref.current = element;
+    },
+    [ref],
+  );
   const looksDisabled = Boolean(accessibilityState?.disabled) && !disabled;
   useLayoutEffect(() => {
     const element = host.current as unknown as HTMLElement | null;
@@ -109,11 +127,21 @@ export function Touchable({
   }, [looksDisabled, disabled]);
 
   const handlePress = useCallback((event?: GestureResponderEvent) => throttled.current?.(event), []);
+  const press = useCallback(() => throttled.current?.(undefined), []);
+  const keyHandlers = useKeyboardActivation({
+    role: accessibilityRole,
+    disabled,
+    press,
+    onKeyDown,
+    onKeyUp,
+  });
 
   return (
     <Pressable
       {...rest}
-      ref={host}
+      // Key events are the web build's alone, and its pressable hands them to the element.
+      {...(keyHandlers as object)}
+      ref={setHost}
       // An explicit `false` would override a disabled look that the caller reports.
       disabled={disabled || undefined}
       accessibilityRole={accessibilityRole}

@@ -1,2 +1,3 @@
 export * from './throttle';
 export * from './Touchable';
+export type * from './keyboardTypes';

@@ -82,6 +82,7 @@ export function BankAccountAddStart({
             formName={formName}
             rules={bankAccountVerificationHolderValidationRules}
             options={getBankAccountHolderOptions({ guardianName, needyName })}
+            accessibilityLabel={t('Kto weryfikuje numer konta?')}
           />
         </View>
       ) : (

@@ -164,6 +164,7 @@ export const GuardianVerificationImpossibleMedicalDocumentationScreen = observer
               formName={formName}
               rules={medicalDocumentationTypeValidationRules}
               options={medicalDocumentationOptions}
+              accessibilityLabel={t('Czy masz dokumentację medyczną potwierdzającą, że:')}
             />
           </View>
           {withDocumentation ? (

@@ -142,6 +142,7 @@ export const GuardianVerificationIdentityScreen = observer(function GuardianVeri
           formName={formName}
           rules={radioGroupValidationRules({ required: true })}
           options={getIdentityDocumentTypeOptions()}
+          accessibilityLabel={t('Jaki dokument dodajesz')}
         />
         {chosenType ? (
           <>

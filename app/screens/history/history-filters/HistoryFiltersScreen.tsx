@@ -114,6 +114,7 @@ export const HistoryFiltersScreen = observer(function HistoryFiltersScreen() {
             formName={formName}
             rules={radioGroupValidationRules({ required: true })}
             options={historyPeriods()}
+            accessibilityLabel={t('Okres')}
           />
           {periodType === HistoryPeriodType.Custom ? (
             <View style={styles.dates}>

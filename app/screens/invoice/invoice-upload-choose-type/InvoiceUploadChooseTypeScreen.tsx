@@ -230,6 +230,7 @@ export const InvoiceUploadChooseTypeScreen = observer(function InvoiceUploadChoo
             formName={formName}
             rules={radioGroupValidationRules({ required: true })}
             options={options}
+            accessibilityLabel={t('Wybierz rodzaj rozliczenia')}
           />
         </View>
         {floats ? null : <View style={styles.inlineButton}>{nextButton}</View>}

@@ -53,6 +53,7 @@ export function UploadInvoiceChooseTypeProformaRadioGroup({
           name={name}
           formName={formName}
           rules={radioGroupValidationRules({ required })}
+          accessibilityLabel={t('Potrzebujemy od Ciebie faktur końcowych do poniższych dokumentów')}
           options={proformaList.map((proforma, index) => ({
             value: proforma.id,
             label: proforma.invoiceNumber ?? '',

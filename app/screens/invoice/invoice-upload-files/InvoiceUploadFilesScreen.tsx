@@ -195,6 +195,7 @@ export const InvoiceUploadFilesScreen = observer(function InvoiceUploadFilesScre
               formName={formName}
               rules={radioGroupValidationRules({ required: true })}
               options={paymentTypeOptionList}
+              accessibilityLabel={t('Sposób płatności na fakturze')}
             />
           </View>
         ) : null}

@@ -1,0 +1,94 @@
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
+import { Text } from 'react-native';
+
+import type { TouchableKeyEvent } from './keyboardTypes';
+import { Touchable, touchableOnPressThrottleTimeout, type TouchableProps } from './Touchable';
+
+jest.mock('./keyboardActivation', () => jest.requireActual('./keyboardActivation.web'));
+
+const keyEvent = (key: string, target?: unknown) => {
+  const event: TouchableKeyEvent = { key, preventDefault: jest.fn(), stopPropagation: jest.fn() };
+  if (target) Object.assign(event, { target, currentTarget: {} });
+  return event;
+};
+
+const renderControl = (props: Partial<TouchableProps>) =>
+  renderWithProviders(
+    <Touchable eventName="none" accessibilityLabel="Zgoda" {...props}>
+      <Text>Zgoda</Text>
+    </Touchable>,
+  );
+
+const pressSpace = (element: Parameters<typeof fireEvent>[0]) => {
+  const down = keyEvent(' ');
+  const up = keyEvent(' ');
+  fireEvent(element, 'keyDown', down);
+  fireEvent(element, 'keyUp', up);
+  return down;
+};
+
+describe('Touchable on the web build', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each(['checkbox', 'radio', 'switch'] as const)(
+    'a %s is pressed by Space once the key comes up, and the page does not scroll',
+    (role) => {
+      const onPress = jest.fn();
+      renderControl({ accessibilityRole: role, onPress });
+      const control = screen.getByRole(role, { name: 'Zgoda' });
+      const down = keyEvent(' ');
+      fireEvent(control, 'keyDown', down);
+      expect(down.preventDefault).toHaveBeenCalled();
+      expect(onPress).not.toHaveBeenCalled();
+      fireEvent(control, 'keyUp', keyEvent(' '));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('keeps its throttle period for Space as for a tap', () => {
+    const onPress = jest.fn();
+    renderControl({ accessibilityRole: 'checkbox', onPress });
+    const control = screen.getByRole('checkbox');
+    pressSpace(control);
+    pressSpace(control);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(touchableOnPressThrottleTimeout));
+    pressSpace(control);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a disabled checkbox', { accessibilityRole: 'checkbox', disabled: true }],
+    // The web pressable presses a button on Space itself.
+    ['a button', { accessibilityRole: 'button' }],
+  ] as const)('leaves Space alone on %s', (_, props) => {
+    const onPress = jest.fn();
+    renderControl({ ...props, onPress });
+    const down = pressSpace(screen.getByRole(props.accessibilityRole));
+    expect(down.preventDefault).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('leaves other keys, and a Space meant for a control inside it, alone', () => {
+    const onPress = jest.fn();
+    renderControl({ accessibilityRole: 'radio', onPress });
+    const control = screen.getByRole('radio');
+    fireEvent(control, 'keyDown', keyEvent('a'));
+    fireEvent(control, 'keyUp', keyEvent('a'));
+    fireEvent(control, 'keyDown', keyEvent(' ', {}));
+    fireEvent(control, 'keyUp', keyEvent(' '));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it("hands every key to the caller's own handlers too", () => {
+    const onKeyDown = jest.fn();
+    const onKeyUp = jest.fn();
+    const onPress = jest.fn();
+    renderControl({ accessibilityRole: 'radio', onPress, onKeyDown, onKeyUp });
+    pressSpace(screen.getByRole('radio'));
+    expect(onKeyDown).toHaveBeenCalledWith(expect.objectContaining({ key: ' ' }));
+    expect(onKeyUp).toHaveBeenCalledWith(expect.objectContaining({ key: ' ' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

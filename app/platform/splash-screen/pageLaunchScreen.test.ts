@@ -94,6 +94,7 @@ describe('the login choice the web build prepared', () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     const { document } = preparedPage();
     await createPageLaunchScreen(document).preventAutoHide();
-    expect(prefetch).toHaveBeenCalledWith(`http://localhost${logo}`);
+    // Under the address the app's own picture names, for the toolkit to draw it in the first frame.
+    expect(prefetch.mock.calls).toEqual([[logo]]);
   });
 });

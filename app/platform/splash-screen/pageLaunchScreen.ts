@@ -55,8 +55,11 @@ const findControl = (page: PageDocument, name: string) =>
 export const createPageLaunchScreen = (page: PageDocument | undefined): SplashScreen => ({
   preventAutoHide: async () => {
     const firstPage = page?.getElementById(firstPageElementId);
+    // By the address as written, which is how the app's pictures name it: the toolkit draws at once only a
+    // picture it has under that very address (`image.src` would give the page's absolute one).
     firstPage?.querySelectorAll('img').forEach((image) => {
-      void Image.prefetch(image.src).catch(() => undefined);
+      const address = image.getAttribute('src');
+      if (address) void Image.prefetch(address).catch(() => undefined);
     });
   },
   hide: async () => {

@@ -35,22 +35,79 @@ function readHandOver(page: PageDocument, firstPage: HTMLElement): HandOver {
   return handOver;
 }
 
-const withTestId = (page: PageDocument, testId: string) =>
+// The live screen's element: the prepared page may still be in the page, its pictures standing in (below).
+const withTestId = (page: PageDocument, firstPage: HTMLElement, testId: string) =>
   Array.from(page.querySelectorAll?.<HTMLElement>('[data-testid]') ?? []).find(
-    (element) => element.dataset.testid === testId,
+    (element) => element.dataset.testid === testId && !firstPage.contains(element),
   );
 
-const findControl = (page: PageDocument, name: string) =>
+const findControl = (page: PageDocument, firstPage: HTMLElement, name: string) =>
   Array.from(page.querySelectorAll?.<HTMLElement>(controlSelector) ?? []).find(
-    (control) => controlName(control) === name,
+    (control) => controlName(control) === name && !firstPage.contains(control),
   );
+
+/** The longest a prepared picture stands in for the live one while that one loads (ms). */
+export const preparedPictureStandInLimit = 3000;
+
+type StandIn = { live: HTMLImageElement; prepared: HTMLElement };
+
+/**
+ * The live screen's pictures that are not loaded yet (the page's cache may not hand the file over at once, a
+ * service worker may answer it late), each with the prepared picture of the same file that stands in its place.
+ */
+function picturesStillLoading(page: PageDocument, firstPage: HTMLElement): StandIn[] {
+  const prepared = Array.from(firstPage.querySelectorAll('img'));
+  const live = Array.from(page.querySelectorAll?.<HTMLImageElement>('img') ?? []).filter(
+    (image) => !firstPage.contains(image) && !image.complete,
+  );
+  return live.flatMap((image) => {
+    const same = prepared.find((picture) => picture.getAttribute('src') === image.getAttribute('src'));
+    // The toolkit draws a picture as the background of its element and names it by a hidden image inside.
+    const drawn = same?.closest<HTMLElement>('[role="img"]') ?? same;
+    return drawn ? [{ live: image, prepared: drawn }] : [];
+  });
+}
+
+const settled = (image: HTMLImageElement) =>
+  new Promise<void>((resolve) => {
+    image.addEventListener('load', () => resolve(), { once: true });
+    image.addEventListener('error', () => resolve(), { once: true });
+  });
+
+/**
+ * Leaves, of the prepared page, only the pictures the live screen is still loading, each over its live copy in
+ * the same place, until those are drawn: no frame of the takeover goes without them. The rest is gone at once
+ * for the eye, the pointer, the keyboard and screen readers.
+ */
+function standInWhileLoading(firstPage: HTMLElement, standIns: StandIn[]) {
+  firstPage.removeAttribute('id');
+  firstPage.setAttribute('aria-hidden', 'true');
+  firstPage.setAttribute('inert', '');
+  firstPage.style.visibility = 'hidden';
+  firstPage.style.pointerEvents = 'none';
+  firstPage.style.backgroundColor = 'transparent';
+  standIns.forEach(({ prepared }) => {
+    prepared.style.visibility = 'visible';
+  });
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  void Promise.race([
+    Promise.all(standIns.map(({ live }) => settled(live))),
+    new Promise<void>((resolve) => {
+      limit = setTimeout(resolve, preparedPictureStandInLimit);
+    }),
+  ]).then(() => {
+    clearTimeout(limit);
+    firstPage.remove();
+  });
+}
 
 /**
  * The web's launch screen: the page shows it before any script runs, so there is nothing to hold back;
  * hiding removes it for good. A page without it (a test page, an embedded build) simply has nothing to hide.
  * The page may show the prepared login choice instead: the app keeps its pictures ready for the first frame
  * (the toolkit draws a picture it knows at once), takes the press made on it, removes it in the frame that
- * draws the live screen and carries its focus and scroll over.
+ * draws the live screen (leaving a picture the live screen is still loading in place until it is drawn) and
+ * carries its focus and scroll over.
  */
 export const createPageLaunchScreen = (page: PageDocument | undefined): SplashScreen => ({
   preventAutoHide: async () => {
@@ -67,12 +124,14 @@ export const createPageLaunchScreen = (page: PageDocument | undefined): SplashSc
     const firstPage = page?.getElementById(firstPageElementId);
     if (!page || !firstPage) return;
     const { focus, scroll } = readHandOver(page, firstPage);
-    firstPage.remove();
+    const standIns = picturesStillLoading(page, firstPage);
+    if (standIns.length > 0) standInWhileLoading(firstPage, standIns);
+    else firstPage.remove();
     if (scroll) {
-      const live = withTestId(page, scroll.testId);
+      const live = withTestId(page, firstPage, scroll.testId);
       if (live) live.scrollTop = scroll.top;
     }
-    if (focus) findControl(page, focus)?.focus();
+    if (focus) findControl(page, firstPage, focus)?.focus();
   },
   takeEarlyPress: () => {
     const firstPage = page?.getElementById(firstPageElementId);

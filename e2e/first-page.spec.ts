@@ -36,7 +36,7 @@ function watchFirstPage() {
 
 /**
  * Before the page's own scripts: looks at every frame the browser draws and notes, in runs of equal frames,
- * whether a login choice's logo shows, drawn from a loaded picture, and which buttons of the login choice on top
+ * whether the login choice's logo shows, drawn from a loaded picture, and which buttons of the login choice on top
  * (the prepared one while it shows, then the live one) take no press while they look like those that do.
  */
 function watchFrames() {
@@ -47,14 +47,29 @@ function watchFrames() {
     const { width, height } = element.getBoundingClientRect();
     return width > 0 && height > 0 && getComputedStyle(element).visibility === 'visible';
   };
-  const logoShown = () =>
-    [...document.querySelectorAll(`${choices} [role="img"][aria-label="Logo Moje Velmora"]`)].some((logo) => {
-      const picture = logo.querySelector('img');
-      const painted = [...logo.querySelectorAll('div')].some((part) =>
+  // The prepared choice's logo, by its file: drawn where the page shows it (the prepared choice, anything
+  // standing in for it, then the live choice), as the toolkit draws a picture, as the background of its
+  // element, named by a hidden image inside.
+  let logoFile: string | null = null;
+  const logoShown = () => {
+    logoFile ??=
+      document
+        .querySelector(`#first-page ${choices} [role="img"][aria-label="Logo Moje Velmora"] img`)
+        ?.getAttribute('src') ?? null;
+    return [...document.querySelectorAll('img')].some((picture) => {
+      const drawn = picture.parentElement;
+      const painted = [...(drawn?.querySelectorAll('div') ?? [])].some((part) =>
         getComputedStyle(part).backgroundImage.startsWith('url('),
       );
-      return shows(logo) && painted && Boolean(picture?.complete) && (picture?.naturalWidth ?? 0) > 0;
+      return (
+        picture.getAttribute('src') === logoFile &&
+        picture.complete &&
+        picture.naturalWidth > 0 &&
+        Boolean(drawn && shows(drawn)) &&
+        painted
+      );
     });
+  };
   const looks = (button: Element) => {
     const text = getComputedStyle(button.querySelector('[dir]') ?? button);
     const { backgroundColor, borderTopColor } = getComputedStyle(button);

@@ -68,7 +68,7 @@ function preparedPage({ pressed, liveLoading = false }: { pressed?: string; live
     [...root.querySelectorAll<HTMLElement>('[role="button"]')].find(
       (element) => element.textContent === name,
     )!;
-  return { document, firstPage, live, pictureIn, controlIn, liveLoaded };
+  return { window, document, firstPage, live, controlIn, liveLoaded };
 }
 
 describe('the login choice the web build prepared', () => {
@@ -107,46 +107,63 @@ describe('the login choice the web build prepared', () => {
   );
 
   describe('at the takeover', () => {
-    /** Whether the element is drawn: nothing around it hides it. */
-    const shown = (element: Element | null) => {
-      for (let at = element; at; at = at.parentElement) {
-        const { visibility } = (at as HTMLElement).style;
-        if (visibility === 'visible') return true;
-        if (visibility === 'hidden') return false;
-      }
-      return Boolean(element?.isConnected);
+    const standInOf = (document: Document) => {
+      const picture = document
+        .querySelector<HTMLElement>(`img:not(#root img)`)
+        ?.closest<HTMLElement>('[role="img"]');
+      return (
+        picture && {
+          picture,
+          place: [picture.style.left, picture.style.top, picture.style.width, picture.style.height],
+        }
+      );
     };
+    /** Where the live screen draws its picture now. */
+    const liveAt = (live: HTMLElement, [left, top]: [number, number]) => {
+      live.querySelector<HTMLElement>('[role="img"]')!.getBoundingClientRect = () =>
+        ({ left, top, width: 182, height: 60 }) as DOMRect;
+    };
+
     it('with the live pictures drawn takes all of it away at once', async () => {
       const { document } = preparedPage();
       await createPageLaunchScreen(document).hide();
       expect(document.querySelectorAll('img')).toHaveLength(1);
     });
 
-    it('leaves only a picture the live screen is still loading in its place, until that one is drawn', async () => {
-      const { document, firstPage, pictureIn, controlIn, liveLoaded } = preparedPage({ liveLoading: true });
+    it('leaves only a picture the live screen is still loading, over the live one, until that one is drawn', async () => {
+      const { window, document, live, liveLoaded } = preparedPage({ liveLoading: true });
+      liveAt(live, [104, 30]);
       const launchScreen = createPageLaunchScreen(document);
       await launchScreen.hide();
 
       expect(launchScreen.showsPreparedLoginChoice()).toBe(false);
-      expect(shown(pictureIn(firstPage))).toBe(true);
-      expect(shown(controlIn(firstPage, 'Zaloguj się przez Maila'))).toBe(false);
-      expect(firstPage.getAttribute('aria-hidden')).toBe('true');
-      expect(firstPage.hasAttribute('inert')).toBe(true);
+      // Nothing of the prepared page is left to press, focus or read: only its picture, for the eye.
+      expect(
+        document.querySelectorAll('[role="button"]:not(#root *), [data-testid]:not(#root *)'),
+      ).toHaveLength(0);
+      const standIn = standInOf(document)!;
+      expect(standIn.place).toEqual(['104px', '30px', '182px', '60px']);
+      expect(standIn.picture.closest('[aria-hidden="true"]')).not.toBeNull();
+
+      // The live screen scrolls under it: it keeps to the live picture.
+      liveAt(live, [104, -10]);
+      document.dispatchEvent(new window.Event('scroll'));
+      expect(standInOf(document)!.place).toEqual(['104px', '-10px', '182px', '60px']);
 
       liveLoaded();
       await new Promise((resolve) => setTimeout(resolve));
-      expect(firstPage.isConnected).toBe(false);
+      expect(standInOf(document)).toBeUndefined();
       expect(document.querySelectorAll('img')).toHaveLength(1);
     });
 
     it('lets a picture that never loads stand in no longer than a moment', async () => {
       jest.useFakeTimers();
       try {
-        const { document, firstPage } = preparedPage({ liveLoading: true });
+        const { document } = preparedPage({ liveLoading: true });
         await createPageLaunchScreen(document).hide();
-        expect(firstPage.isConnected).toBe(true);
+        expect(standInOf(document)).toBeDefined();
         await jest.advanceTimersByTimeAsync(preparedPictureStandInLimit);
-        expect(firstPage.isConnected).toBe(false);
+        expect(standInOf(document)).toBeUndefined();
       } finally {
         jest.useRealTimers();
       }

@@ -35,15 +35,14 @@ function readHandOver(page: PageDocument, firstPage: HTMLElement): HandOver {
   return handOver;
 }
 
-// The live screen's element: the prepared page may still be in the page, its pictures standing in (below).
-const withTestId = (page: PageDocument, firstPage: HTMLElement, testId: string) =>
+const withTestId = (page: PageDocument, testId: string) =>
   Array.from(page.querySelectorAll?.<HTMLElement>('[data-testid]') ?? []).find(
-    (element) => element.dataset.testid === testId && !firstPage.contains(element),
+    (element) => element.dataset.testid === testId,
   );
 
-const findControl = (page: PageDocument, firstPage: HTMLElement, name: string) =>
+const findControl = (page: PageDocument, name: string) =>
   Array.from(page.querySelectorAll?.<HTMLElement>(controlSelector) ?? []).find(
-    (control) => controlName(control) === name && !firstPage.contains(control),
+    (control) => controlName(control) === name,
   );
 
 /** The longest a prepared picture stands in for the live one while that one loads (ms). */
@@ -75,30 +74,47 @@ const settled = (image: HTMLImageElement) =>
   });
 
 /**
- * Leaves, of the prepared page, only the pictures the live screen is still loading, each over its live copy in
- * the same place, until those are drawn: no frame of the takeover goes without them. The rest is gone at once
- * for the eye, the pointer, the keyboard and screen readers.
+ * Keeps the prepared pictures the live screen is still loading, each over its live copy in the same place (also
+ * while the live screen scrolls), until those are drawn: no frame of the takeover goes without them. They are
+ * drawn for the eye only; presses go through to the live screen.
  */
-function standInWhileLoading(firstPage: HTMLElement, standIns: StandIn[]) {
-  firstPage.removeAttribute('id');
-  firstPage.setAttribute('aria-hidden', 'true');
-  firstPage.setAttribute('inert', '');
-  firstPage.style.visibility = 'hidden';
-  firstPage.style.pointerEvents = 'none';
-  firstPage.style.backgroundColor = 'transparent';
-  standIns.forEach(({ prepared }) => {
-    prepared.style.visibility = 'visible';
+function standInWhileLoading(standIns: StandIn[]) {
+  const page = standIns[0]!.live.ownerDocument;
+  const holder = page.createElement('div');
+  holder.setAttribute('aria-hidden', 'true');
+  Object.assign(holder.style, {
+    position: 'fixed',
+    top: '0',
+    right: '0',
+    bottom: '0',
+    left: '0',
+    zIndex: '1',
+    overflow: 'hidden',
+    pointerEvents: 'none',
   });
-  let limit: ReturnType<typeof setTimeout> | undefined;
-  void Promise.race([
-    Promise.all(standIns.map(({ live }) => settled(live))),
-    new Promise<void>((resolve) => {
-      limit = setTimeout(resolve, preparedPictureStandInLimit);
-    }),
-  ]).then(() => {
+  const place = () =>
+    standIns.forEach(({ live, prepared }) => {
+      const { left, top, width, height } = (live.closest('[role="img"]') ?? live).getBoundingClientRect();
+      Object.assign(prepared.style, {
+        position: 'absolute',
+        margin: '0',
+        left: `${left}px`,
+        top: `${top}px`,
+        width: `${width}px`,
+        height: `${height}px`,
+      });
+    });
+  place();
+  standIns.forEach(({ prepared }) => holder.appendChild(prepared));
+  page.body.appendChild(holder);
+  page.addEventListener('scroll', place, true);
+  const done = () => {
     clearTimeout(limit);
-    firstPage.remove();
-  });
+    page.removeEventListener('scroll', place, true);
+    holder.remove();
+  };
+  const limit = setTimeout(done, preparedPictureStandInLimit);
+  void Promise.all(standIns.map(({ live }) => settled(live))).then(done);
 }
 
 /**
@@ -125,13 +141,13 @@ export const createPageLaunchScreen = (page: PageDocument | undefined): SplashSc
     if (!page || !firstPage) return;
     const { focus, scroll } = readHandOver(page, firstPage);
     const standIns = picturesStillLoading(page, firstPage);
-    if (standIns.length > 0) standInWhileLoading(firstPage, standIns);
-    else firstPage.remove();
+    firstPage.remove();
     if (scroll) {
-      const live = withTestId(page, firstPage, scroll.testId);
+      const live = withTestId(page, scroll.testId);
       if (live) live.scrollTop = scroll.top;
     }
-    if (focus) findControl(page, firstPage, focus)?.focus();
+    if (focus) findControl(page, focus)?.focus();
+    if (standIns.length > 0) standInWhileLoading(standIns);
   },
   takeEarlyPress: () => {
     const firstPage = page?.getElementById(firstPageElementId);

@@ -1,4 +1,4 @@
-import { test as base, type Page } from '@playwright/test';
+import { test as base, type Locator, type Page } from '@playwright/test';
 
 import { expect, expectNoAxeViolations, fillMailSignIn, openApp, test } from './fixtures';
 import { serveProductionExport } from './productionScripts';
@@ -34,6 +34,90 @@ function watchFirstPage() {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+/**
+ * Before the page's own scripts: looks at every frame the browser draws and notes, in runs of equal frames,
+ * whether the login choice's logo shows, drawn from a loaded picture, and which buttons of the login choice on top
+ * (the prepared one while it shows, then the live one) take no press while they look like those that do.
+ */
+function watchFrames() {
+  const runs: { frame: string; count: number }[] = [];
+  Object.assign(window, { __frameWatch: runs });
+  const choices = '[data-testid="auth-login-choose-screen"]';
+  const shows = (element: Element) => {
+    const { width, height } = element.getBoundingClientRect();
+    return width > 0 && height > 0 && getComputedStyle(element).visibility === 'visible';
+  };
+  // The prepared choice's logo, by its file: drawn where the page shows it (the prepared choice, anything
+  // standing in for it, then the live choice), as the toolkit draws a picture, as the background of its
+  // element, named by a hidden image inside.
+  let logoFile: string | null = null;
+  const logoShown = () => {
+    logoFile ??=
+      document
+        .querySelector(`#first-page ${choices} [role="img"][aria-label="Logo Moje Velmora"] img`)
+        ?.getAttribute('src') ?? null;
+    return [...document.querySelectorAll('img')].some((picture) => {
+      const drawn = picture.parentElement;
+      const painted = [...(drawn?.querySelectorAll('div') ?? [])].some((part) =>
+        getComputedStyle(part).backgroundImage.startsWith('url('),
+      );
+      return (
+        picture.getAttribute('src') === logoFile &&
+        picture.complete &&
+        picture.naturalWidth > 0 &&
+        Boolean(drawn && shows(drawn)) &&
+        painted
+      );
+    });
+  };
+  const looks = (button: Element) => {
+    const text = getComputedStyle(button.querySelector('[dir]') ?? button);
+    const { backgroundColor, borderTopColor } = getComputedStyle(button);
+    return [backgroundColor, borderTopColor, text.color].join();
+  };
+  const describe = () => {
+    const shown = [...document.querySelectorAll(choices)].filter(shows);
+    const choice = shown.find((element) => !element.closest('#root')) ?? shown[0];
+    if (!choice) return 'no login choice';
+    const buttons = [...choice.querySelectorAll('[role="button"]')];
+    const ready = buttons.filter((button) => button.getAttribute('aria-disabled') !== 'true').map(looks);
+    const lookingReady = buttons
+      .filter((button) => button.getAttribute('aria-disabled') === 'true' && ready.includes(looks(button)))
+      .map((button) => button.textContent?.trim());
+    return [
+      logoShown() ? 'logo' : 'no logo',
+      ...lookingReady.map((name) => `${name} looks ready but takes no press`),
+    ].join('; ');
+  };
+  const sample = () => {
+    const frame = describe();
+    const last = runs.at(-1);
+    if (last?.frame === frame) last.count += 1;
+    else runs.push({ frame, count: 1 });
+    requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+}
+
+/** The frames drawn since the first that showed a login choice with its logo, as `watchFrames` noted them. */
+const framesSinceLogo = async (page: Page) => {
+  const runs = await page.evaluate(
+    () => (window as unknown as { __frameWatch: { frame: string; count: number }[] }).__frameWatch,
+  );
+  return runs.slice(runs.findIndex(({ frame }) => frame.startsWith('logo'))).map(({ frame }) => frame);
+};
+
+/** Waits for a few more frames to be drawn, so that what the page shows now has been looked at. */
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let frames = 0;
+        const count = () => (++frames === 5 ? resolve() : requestAnimationFrame(count));
+        requestAnimationFrame(count);
+      }),
+  );
+
 type Watched = { shifts: number[]; violations: string[]; choiceDrawn: boolean; takeover: string };
 const watched = (page: Page) =>
   page.evaluate(() => (window as unknown as { __firstPageWatch: Watched }).__firstPageWatch);
@@ -64,6 +148,7 @@ const liveChoice = (page: Page) => page.locator('#root [data-testid="auth-login-
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(watchFirstPage);
+  await page.addInitScript(watchFrames);
 });
 
 test('a signed-out visitor sees the login choice before any script runs, then the live one in its place', async ({
@@ -93,6 +178,24 @@ test('a signed-out visitor sees the login choice before any script runs, then th
   const { shifts, violations } = await watched(page);
   expect(shifts.reduce((sum, shift) => sum + shift, 0)).toBeLessThanOrEqual(0.02);
   expect(violations).toEqual([]);
+  await expectNoAxeViolations(page);
+});
+
+test('the logo is drawn in every frame from the prepared choice through the takeover to the live one', async ({
+  page,
+}) => {
+  const release = await holdScripts(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(preparedChoice(page).locator('[role="img"][aria-label="Logo Moje Velmora"]')).toBeVisible();
+  await nextFrames(page);
+  expect(await framesSinceLogo(page)).toEqual(['logo']);
+
+  release();
+  await expect(page.locator('#first-page')).toHaveCount(0);
+  await expect(liveChoice(page).locator('[role="img"][aria-label="Logo Moje Velmora"]')).toBeVisible();
+  await nextFrames(page);
+  expect(await framesSinceLogo(page)).toEqual(['logo']);
+  expect((await watched(page)).takeover).toBe('login choice');
   await expectNoAxeViolations(page);
 });
 
@@ -157,6 +260,7 @@ base.describe('the production export', () => {
 
   base.beforeEach(async ({ page }) => {
     await page.addInitScript(watchFirstPage);
+    await page.addInitScript(watchFrames);
     // Nothing outside the export answers here.
     await page.route(/^https:\/\//, (route) => route.fulfill({ status: 204, body: '' }));
   });
@@ -174,13 +278,88 @@ base.describe('the production export', () => {
     ).toEqual([]);
   });
 
-  base('to a browser without scripts shows only its notice', async ({ browser }) => {
-    const context = await browser.newContext({ javaScriptEnabled: false });
-    const page = await context.newPage();
-    await page.goto(`${production.origin}/`);
-    expect(await page.locator('body').innerText()).toContain('włącz obsługę JavaScriptu');
-    await expect(page.getByRole('button', { name: 'Zaloguj się przez Maila' })).toHaveCount(0);
-    await expect(page.locator('#launch-screen')).toBeHidden();
-    await context.close();
-  });
+  base(
+    'shows the sign-in providers that cannot start yet as not available, before the takeover and after it, until they can',
+    async ({ page }) => {
+      const release = await holdScripts(page);
+      await page.goto(`${production.origin}/`, { waitUntil: 'commit' });
+      const prepared = preparedChoice(page);
+      await expect(prepared.getByRole('button', { name: 'Zaloguj się przez Maila' })).toBeVisible();
+      for (const name of ['Zaloguj się przez Facebooka', 'Zaloguj się przez Google']) {
+        const button = prepared.getByRole('button', { name });
+        await expect(button).toBeDisabled();
+        // Pressed as a person would: it takes the press nowhere, neither now nor for the app.
+        const box = (await button.boundingBox())!;
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      }
+      await expect(page).toHaveURL(`${production.origin}/`);
+      await expect(page.locator('#first-page')).not.toHaveAttribute('data-pressed');
+      await nextFrames(page);
+      expect(await framesSinceLogo(page)).toEqual(['logo']);
+      await expectNoAxeViolations(page);
+
+      release();
+      await expect(page.locator('#first-page')).toHaveCount(0);
+      for (const name of ['Zaloguj się przez Facebooka', 'Zaloguj się przez Google'])
+        await expect(liveChoice(page).getByRole('button', { name })).toBeEnabled();
+      await nextFrames(page);
+      // No frame drew a button that looked ready and took no press, and once the providers have started,
+      // their buttons look as the e-mail one does.
+      expect(await framesSinceLogo(page)).toEqual(['logo']);
+      // Nothing was carried out: the live choice stays, with no sign-in failure to tell of.
+      await expect(liveChoice(page)).toBeVisible();
+      await expect(page.getByText(/Nie powiodło się/)).toHaveCount(0);
+      await expectNoAxeViolations(page);
+    },
+  );
+
+  base(
+    'to a browser without scripts shows only its notice, drawn as the app draws a hint',
+    async ({ browser }) => {
+      // The hint the login choice draws, as the app draws it at this width.
+      const withScripts = await browser.newContext();
+      await withScripts.route(/^https:\/\//, (route) => route.fulfill({ status: 204, body: '' }));
+      const app = await withScripts.newPage();
+      await app.goto(`${production.origin}/`);
+      const appHint = liveChoice(app).getByText(/^Uwaga: użyj danych/);
+      await expect(appHint).toBeVisible();
+      // The text's colour and face, and the box it stands on: the nearest element drawn with a ground of its own.
+      const drawnAs = (text: Locator) =>
+        text.evaluate((element) => {
+          let box: Element | null = element;
+          while (box && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') box = box.parentElement;
+          const { color, fontFamily } = getComputedStyle(element);
+          const { backgroundColor, borderTopLeftRadius } = getComputedStyle(box ?? element);
+          return { color, fontFamily, backgroundColor, borderTopLeftRadius };
+        });
+      const hintLook = await drawnAs(appHint);
+      await withScripts.close();
+
+      const context = await browser.newContext({ javaScriptEnabled: false });
+      const page = await context.newPage();
+      await page.goto(`${production.origin}/`);
+      expect(await page.locator('body').innerText()).toContain('włącz obsługę JavaScriptu');
+      await expect(page.getByRole('button', { name: 'Zaloguj się przez Maila' })).toHaveCount(0);
+      await expect(page.locator('#launch-screen')).toBeHidden();
+
+      const notice = page.getByTestId('no-script-notice');
+      await expect(notice).toBeVisible();
+      await expect(notice).toHaveText('Aby korzystać z aplikacji Moje Velmora, włącz obsługę JavaScriptu.');
+      expect(await drawnAs(notice)).toEqual(hintLook);
+      // Centred in the window, in the app's own face.
+      const viewport = page.viewportSize()!;
+      const box = (await notice.boundingBox())!;
+      expect(Math.abs(box.x + box.width / 2 - viewport.width / 2)).toBeLessThanOrEqual(1);
+      expect(Math.abs(box.y + box.height / 2 - viewport.height / 2)).toBeLessThanOrEqual(1);
+      expect(
+        await page.evaluate(async () => {
+          await document.fonts.ready;
+          return [...document.fonts].some(
+            (face) => face.family.replace(/"/g, '') === 'Roboto' && face.status === 'loaded',
+          );
+        }),
+      ).toBe(true);
+      await context.close();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonIcon, CommonIconName } from '@/components/common-icon';
 import { CommonText, CommonTextSize } from '@/components/common-text';
@@ -27,7 +27,11 @@ const useStyles = createStyles(() => ({
     paddingLeft: spacing.$15,
     paddingRight: spacing.$30,
   },
+  // Greyed as the app's other buttons are while they cannot act: a provider still starting never looks ready.
+  disabledButton: { borderColor: color.grey1, backgroundColor: color.grey1 },
+  disabledIcon: { opacity: 0.4 },
   text: { marginLeft: spacing.$15, flexShrink: 1 },
+  disabledText: { color: color.grey4OnGrey1 },
 }));
 
 /** The name a sign-in choice's click is reported under. */
@@ -37,7 +41,7 @@ export type LoginButtonProps = {
   text: string;
   type: LoginButtonType;
   onPress?: () => void;
-  /** Ignores presses, while the provider's sign-in is being prepared for instance. */
+  /** Greys the button and ignores presses, while the provider's sign-in is being prepared for instance. */
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 };
@@ -52,10 +56,12 @@ export function LoginButton({ text, type, onPress, disabled = false, style }: Lo
       onPress={onPress}
       disabled={disabled}
       accessibilityState={disabled ? { disabled } : undefined}
-      style={[styles.button, style]}
+      style={[styles.button, disabled && styles.disabledButton, style]}
     >
-      <CommonIcon name={icon.name} size={25} color={icon.color} />
-      <CommonText size={CommonTextSize.$15} noWrap style={styles.text}>
+      <View style={disabled && styles.disabledIcon}>
+        <CommonIcon name={icon.name} size={25} color={icon.color} />
+      </View>
+      <CommonText size={CommonTextSize.$15} noWrap style={[styles.text, disabled && styles.disabledText]}>
         {text}
       </CommonText>
     </Touchable>

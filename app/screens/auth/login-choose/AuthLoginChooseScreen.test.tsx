@@ -138,6 +138,28 @@ describe('AuthLoginChooseScreen', () => {
       expect(clicks()).toEqual(['loginBy-google']);
     });
 
+    // A provider's window opened long after the press would be blocked by the browser: the press is dropped
+    // rather than carried out once the provider has started.
+    it.each([
+      ['Facebook', 'Zaloguj się przez Facebooka', 'facebook'],
+      ['Google', 'Zaloguj się przez Google', 'google'],
+    ] as const)(
+      'on %s while its provider still starts is not carried out, then or once it has started',
+      async (_name, button, provider) => {
+        authProvidersFake.setInitializing(provider, true);
+        splashScreenFake.pressEarly(button);
+        const { stores } = renderChoose();
+        expect(screen.getByRole('button', { name: button })).toBeDisabled();
+
+        act(() => authProvidersFake.setInitializing(provider, false));
+        expect(screen.getByRole('button', { name: button })).not.toBeDisabled();
+        await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+        expect(authProvidersFake.calls).toEqual([]);
+        expect(clicks()).toEqual([]);
+        expect(stores.authentication.token).toBeNull();
+      },
+    );
+
     it('naming a control the choice does not show changes nothing', async () => {
       splashScreenFake.pressEarly('Zaloguj się przez MySpace');
       const { currentRoute } = renderChoose();

@@ -1,17 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { checkErrorIncludesErrorStatus } from '@/api/core/checkErrorIncludesErrorStatus';
 import { ErrorStatusCode } from '@/api/core/ErrorStatusCode';
 import { isErrorWithStatus } from '@/api/core/isErrorWithStatus';
 import { requestSignInOf } from '@/api/core/requestSignIn';
 import { rootStore } from '@/state/rootStore';
 
 import { clearToken } from './clearToken';
-
-/** The 401 record among what a query threw (one record, or a list of them), if any. */
-const unauthorizedRecord = (error: unknown): unknown =>
-  (Array.isArray(error) ? error : [error]).find((one: unknown) =>
-    isErrorWithStatus(one, ErrorStatusCode.Unauthorized),
-  );
 
 /**
  * A query answered 401 while a token is held: the token is no longer valid, so the local sign-in ends.
@@ -26,9 +21,11 @@ export const handleLogoutUnauthorizedUser = async (
 ): Promise<void> => {
   const held = rootStore.authentication.token;
   if (!held) return;
-  const refused = unauthorizedRecord(error);
-  if (refused === undefined) return;
-  // A record that no request of the platform answered (the app's own) counts as refusing the held token.
+  if (!checkErrorIncludesErrorStatus(error, ErrorStatusCode.Unauthorized)) return;
+  const refused = Array.isArray(error)
+    ? error.find((one: unknown) => isErrorWithStatus(one, ErrorStatusCode.Unauthorized))
+    : error;
+  // A record that no request to the platform answered (one the app made) counts as refusing the held token.
   const madeUnder = requestSignInOf(refused);
   if (madeUnder !== undefined && madeUnder !== held) return;
   await clearToken(queryClient, { endedToken: held });

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, fillMailSignIn, openApp, test } from './fixtures';
+import {
+  apiPath,
+  expect,
+  expectNoAxeViolations,
+  fillMailSignIn,
+  openApp,
+  pdfFile,
+  pickThrough,
+  test,
+} from './fixtures';
 
 // Every tab of the web build keeps its sign-in in the one local storage they share.
 const annasToken = 'demo-token-beneficiary';
@@ -122,5 +131,107 @@ test('a tab whose stored sign-in another tab replaced follows it to the new user
   await expect(tabA.getByTestId('dashboard-without-products-screen')).toBeVisible();
   await expect(tabA.getByText('Rehabilitacja Zosi')).toHaveCount(0);
   expect(await annasDataWithAnotherToken(tabA)).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+type SentWithBody = Sent & { path: string; body?: unknown; parts?: { name: string; value?: string }[] };
+
+/** What the tab's sandbox received, with each request's token and what it carried. */
+const sentWithBodiesFrom = (tab: Page): Promise<SentWithBody[]> =>
+  tab
+    .evaluate(async () =>
+      (await window.__sandbox!.settledRequests()).map(({ method, url, headers, body, parts }) => ({
+        method,
+        url,
+        token: headers['velmora-user-token'],
+        body,
+        parts: parts?.map((part) => ({ name: part.name, value: 'value' in part ? part.value : undefined })),
+      })),
+    )
+    .then((requests) => requests.map((request) => ({ ...request, path: apiPath(request.url) })));
+
+const annasDescription = 'Rehabilitacja Zosi – kwiecień';
+
+// A flow of several requests belongs to the sign-in it began under: once another tab has changed the stored
+// sign-in, none of its later requests goes out, under anyone's token, and nothing of it reaches the new account.
+test('an invoice whose files were still uploading when another tab signed in as Marta never lands in her account', async ({
+  page: tabA,
+}) => {
+  await tabA.addInitScript((token) => {
+    if (!window.sessionStorage.getItem('seeded')) {
+      window.localStorage.setItem('userToken', token);
+      // The news of this version counts as seen, so that no overlay covers the flow.
+      window.localStorage.setItem('news', JSON.stringify({ name: 'promoteFreeOrder' }));
+    }
+    window.sessionStorage.setItem('seeded', 'true');
+  }, annasToken);
+  await openApp(tabA, '/dashboard');
+  await expect(tabA.getByTestId('dashboard-funds-screen').getByText('Rehabilitacja Zosi')).toBeVisible();
+
+  // In the second tab Anna sends a refund with its invoice and transfer confirmation.
+  const { tab: tabB, errors } = await openSecondTab(tabA);
+  await tabB.bringToFront();
+  await openApp(tabB, '/invoice-upload');
+  await markDocument(tabB);
+  const typeStep = tabB.getByTestId('invoice-upload-choose-type-screen');
+  await typeStep.getByRole('radio', { name: 'Refundacja' }).click();
+  await expect(typeStep.getByRole('radio', { name: 'Refundacja' })).toBeChecked();
+  await typeStep.getByRole('button', { name: 'Dalej' }).last().click();
+  const filesStep = tabB.getByTestId('invoice-upload-files-screen');
+  await pickThrough(tabB, 'Dodaj plik', pdfFile('faktura-rehabilitacja.pdf', 'faktura'));
+  await expect(filesStep.getByText('faktura-rehabilitacja.pdf')).toBeVisible();
+  await filesStep.getByRole('radio', { name: 'Zapłacono przelewem' }).click();
+  await pickThrough(tabB, 'Dodaj plik', pdfFile('potwierdzenie-przelewu.pdf', 'przelew'));
+  await expect(filesStep.getByText('potwierdzenie-przelewu.pdf')).toBeVisible();
+  await filesStep.getByRole('button', { name: 'Dalej' }).last().click();
+  const detailsStep = tabB.getByTestId('invoice-upload-details-screen');
+  await detailsStep.getByRole('textbox', { name: 'Kwota' }).fill('1234,50');
+  await detailsStep.getByRole('textbox', { name: 'Opis' }).fill(annasDescription);
+  await expectNoAxeViolations(tabB);
+
+  // Her files are still on their way when Marta's sign-in takes Anna's place in storage.
+  await tabB.evaluate(() => window.__sandbox!.hold('/v1/attachments'));
+  await detailsStep.getByRole('button', { name: 'Prześlij' }).last().click();
+  const processing = tabB.getByTestId('invoice-upload-processing-screen');
+  await expect(processing.getByText('Może to potrwać kilka minut.')).toBeVisible();
+  await expect
+    .poll(
+      async () => (await sentWithBodiesFrom(tabB)).filter(({ path }) => path === '/v1/attachments').length,
+    )
+    .toBe(2);
+  await expectNoAxeViolations(tabB);
+  await tabA.evaluate((token) => window.localStorage.setItem('userToken', token), martasToken);
+
+  // The second tab follows Marta, in the same document; then the uploads begun for Anna are answered.
+  const martasNews = tabB.getByTestId('dashboard-sub-account-created-screen');
+  await expect(martasNews).toBeVisible();
+  expect(await isSameDocument(tabB)).toBe(true);
+  await tabB.evaluate(() => window.__sandbox!.releaseHeld());
+  await expectNoAxeViolations(tabB);
+  await martasNews.getByRole('button', { name: 'Wejdź do aplikacji' }).click();
+  await expect(tabB.getByTestId('dashboard-profile-product-accepted-screen')).toBeVisible();
+
+  const sent = await sentWithBodiesFrom(tabB);
+  const uploads = sent.filter(({ path }) => path === '/v1/attachments');
+  expect(uploads.map(({ token }) => token)).toEqual([annasToken, annasToken]);
+  const annasAttachmentToken = uploads[0]?.parts?.find(({ name }) => name === 'token')?.value;
+  expect(annasAttachmentToken).toBeTruthy();
+  expect(sent.filter(({ method, path }) => method === 'POST' && path === '/v1/user/invoices')).toEqual([]);
+  const martasRequestsWithAnnasWork = sent.filter(
+    ({ token, body }) =>
+      token !== annasToken &&
+      [annasAttachmentToken, annasDescription].some((annas) => JSON.stringify(body ?? {}).includes(annas!)),
+  );
+  expect(martasRequestsWithAnnasWork).toEqual([]);
+
+  // Marta's invoice list, as the platform keeps it, holds nothing of Anna's.
+  const martasInvoices = await tabB.evaluate(async (token) => {
+    const answer = await fetch('https://www.velmora.pl/api/v1/user/invoices?page=1&per_page=100', {
+      headers: { 'velmora-user-token': token },
+    });
+    return JSON.stringify(await answer.json());
+  }, martasToken);
+  expect(martasInvoices).not.toContain(annasDescription);
+  expect(martasInvoices).not.toContain(annasAttachmentToken!);
   expect(errors).toEqual([]);
 });

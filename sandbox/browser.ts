@@ -1,3 +1,4 @@
+import { http } from 'msw';
 import { setupWorker } from 'msw/browser';
 
 import { sandboxApiBaseUrl } from './config';
@@ -13,6 +14,12 @@ declare global {
       readonly requests: ReturnType<typeof sandboxRequests>;
       settledRequests: typeof settledSandboxRequests;
       clearRequests: typeof clearSandboxRequests;
+      /**
+       * Holds every request to the address below the API's root (e.g. "/v1/attachments") until
+       * `releaseHeld`; each is recorded as it arrives, and answered as usual once let go.
+       */
+      hold: (path: string) => void;
+      releaseHeld: () => void;
       reset: () => void;
     };
   }
@@ -27,13 +34,24 @@ export async function startSandbox(): Promise<void> {
   worker.events.on('request:start', ({ request }) => {
     if (request.url.startsWith(sandboxApiBaseUrl)) recordRequest(request);
   });
+  const heldBack: (() => void)[] = [];
   window.__sandbox = {
     get requests() {
       return sandboxRequests();
     },
     settledRequests: settledSandboxRequests,
     clearRequests: clearSandboxRequests,
+    hold: (path) => {
+      let letGo: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => (letGo = resolve));
+      heldBack.push(letGo);
+      // Answering nothing hands the request on to the handler that answers it.
+      worker.use(http.all(`${sandboxApiBaseUrl}${path}`, () => released.then(() => undefined)));
+    },
+    releaseHeld: () => heldBack.splice(0).forEach((letGo) => letGo()),
     reset: () => {
+      window.__sandbox?.releaseHeld();
+      worker.resetHandlers();
       resetSandboxState();
       clearStoredVerificationOutcomes();
       clearSandboxRequests();

@@ -1,6 +1,6 @@
 import { clientErrorResponse } from '../core/clientErrors';
 import { uploadFileRequest } from '../core/uploadFileRequest';
-import type { ApiResult } from '../core/types';
+import type { ApiResult, RequestCallOptions } from '../core/types';
 import { endpoints } from '../endpoints';
 import { ApiGlobalErrorKey } from '../errors/ApiGlobalErrorKey';
 import { generateTextFile } from './generateTextFile';
@@ -10,12 +10,10 @@ import type { ApiUploadedAttachment, UploadTextFilePostRequestParams } from './t
  * Uploads a text the app turns into a file (the guardian's reasons, "reasons.txt"). The file is sent
  * as made, on every platform; when it cannot be made nothing is sent.
  */
-export const uploadTextFilePostRequest = async ({
-  filename,
-  formDataType,
-  text,
-  token,
-}: UploadTextFilePostRequestParams): Promise<ApiResult<ApiUploadedAttachment>> => {
+export const uploadTextFilePostRequest = async (
+  { filename, formDataType, text, token }: UploadTextFilePostRequestParams,
+  options?: RequestCallOptions,
+): Promise<ApiResult<ApiUploadedAttachment>> => {
   const body = new FormData();
   body.append('token', token);
   body.append('type', formDataType);
@@ -23,5 +21,5 @@ export const uploadTextFilePostRequest = async ({
   if (!file) return clientErrorResponse(ApiGlobalErrorKey.General);
   // React Native's FormData takes a { uri, name, type } record where the DOM typing expects a Blob.
   body.append('data', file as unknown as Blob);
-  return uploadFileRequest<ApiUploadedAttachment>(endpoints.attachments(), body);
+  return uploadFileRequest<ApiUploadedAttachment>(endpoints.attachments(), body, options);
 };

@@ -14,7 +14,10 @@ export function clientErrorResponse(
   };
 }
 
-/** No answer arrived: no connection, the time-out fired or the caller cancelled. */
+/**
+ * No answer arrived: no connection, the time-out fired, the caller cancelled, or the sign-in the request's
+ * work began under has ended (what the screen shows offline).
+ */
 export const networkConnectionError = (): ApiErrorResponse =>
   clientErrorResponse(ApiGlobalErrorKey.NetworkConnection);
 

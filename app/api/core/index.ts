@@ -17,6 +17,7 @@ export * from './postRequest';
 export * from './PostRequestContentType';
 export * from './prepareFormFileData';
 export * from './request';
+export * from './requestSignIn';
 export * from './setRequestFilters';
 export * from './setRequestPagePointer';
 export * from './SuccessStatusCode';

@@ -6,13 +6,18 @@ import { getCurrentLocaleCode } from '@/localisation';
 import { SecureStorageKey, storageSetString } from '@/state/storage';
 
 import { apiConfig, endpoints } from '../endpoints';
+import { handleApiResponse } from '../errors/handleApiResponse';
+import { paymentListGetRequest } from '../payments/paymentListGetRequest';
+import { startBankAccountVerificationsPostRequest } from '../verifications/startBankAccountVerificationsPostRequest';
+import { startIdentityVerificationsPostRequest } from '../verifications/startIdentityVerificationsPostRequest';
 import { deleteRequest } from './deleteRequest';
 import { getRequest } from './getRequest';
 import { isErrorResponse } from './isErrorResponse';
-import { followPageSignIn } from './pageSignIn';
+import { currentSignInScope, followPageSignIn, type SignInScope } from './pageSignIn';
 import { patchRequest } from './patchRequest';
 import { postRequest } from './postRequest';
 import { request } from './request';
+import { requestSignInOf } from './requestSignIn';
 import { setRequestFilters } from './setRequestFilters';
 import { setRequestPagePointer } from './setRequestPagePointer';
 import type { RequestParams } from './types';
@@ -195,6 +200,205 @@ describe('a page that follows its sign-in', () => {
 
     await expect(getRequest(elsewhere)).resolves.toEqual({ data: {}, statusCode: 200 });
     expect(onStoredTokenChanged).not.toHaveBeenCalled();
+  });
+});
+
+// Work of more than one request (the uploads, then the record that names them) takes the page's sign-in as it
+// begins; another tab may end that sign-in between two of its requests, or while one is on its way.
+describe('work begun under a sign-in', () => {
+  let held: string | null;
+  let stopFollowing: () => void = () => undefined;
+  const onStoredTokenChanged = jest.fn();
+
+  beforeEach(async () => {
+    held = 'anna-token';
+    stopFollowing = followPageSignIn({
+      heldToken: () => held,
+      heldNeedyId: () => (held ? 'zosia-nowak' : ''),
+      onStoredTokenChanged,
+    });
+    await storageSetString(SecureStorageKey.UserToken, 'anna-token');
+    answer(() => HttpResponse.json({ data: {} }));
+  });
+  afterEach(() => stopFollowing());
+
+  /** The page's held token changes, as the shell tells the core of every change. */
+  const holdToken = async (token: string | null) => {
+    held = token;
+    currentSignInScope();
+    await storageSetString(SecureStorageKey.UserToken, token ?? '');
+  };
+
+  const beginWork = (): SignInScope => {
+    const scope = currentSignInScope();
+    if (!scope) throw new Error('the page holds no sign-in');
+    return scope;
+  };
+
+  it('sends each of its requests with the token it began under while that sign-in lasts', async () => {
+    const signInScope = beginWork();
+
+    await expect(uploadFileRequest(url, new FormData(), { signInScope })).resolves.toMatchObject({
+      statusCode: 200,
+    });
+    await expect(postRequest(url, { amount: 1234.5 }, { signInScope })).resolves.toMatchObject({
+      statusCode: 200,
+    });
+
+    const requests = await settledSandboxRequests();
+    expect(requests.map(({ headers }) => headers['velmora-user-token'])).toEqual([
+      'anna-token',
+      'anna-token',
+    ]);
+  });
+
+  it.each([
+    ['signs out', [null]],
+    ['signs in as Marta', [null, 'marta-token']],
+    ['signs in as Anna again', [null, 'anna-token']],
+  ])(
+    'sends none of its later requests once the page %s, and fails them as offline',
+    async (_change, tokens) => {
+      const signInScope = beginWork();
+      await postRequest(url, { attachmentToken: 'att-1' }, { signInScope });
+      for (const token of tokens) await holdToken(token);
+
+      await expect(postRequest(url, { amount: 1234.5 }, { signInScope })).resolves.toEqual(networkConnection);
+      await expect(
+        patchRequest(`${url}/needies/zosia-nowak`, { attachmentToken: 'att-1' }, { signInScope }),
+      ).resolves.toEqual(networkConnection);
+
+      expect((await settledSandboxRequests()).map(({ body }) => body)).toEqual([
+        { attachment_token: 'att-1' },
+      ]);
+      expect(onStoredTokenChanged).not.toHaveBeenCalled();
+    },
+  );
+
+  it("lets the new sign-in's own work go out", async () => {
+    const annasWork = beginWork();
+    await holdToken(null);
+    await holdToken('marta-token');
+
+    await expect(postRequest(url, {}, { signInScope: beginWork() })).resolves.toMatchObject({
+      statusCode: 200,
+    });
+    await expect(postRequest(url, {}, { signInScope: annasWork })).resolves.toEqual(networkConnection);
+    expect((await settledSandboxRequests()).map(({ headers }) => headers['velmora-user-token'])).toEqual([
+      'marta-token',
+    ]);
+  });
+
+  it('drops the answer of a request still on its way when its sign-in ends', async () => {
+    let received!: () => void;
+    const arrived = new Promise<void>((resolve) => (received = resolve));
+    let answerNow!: () => void;
+    const answered = new Promise<void>((resolve) => (answerNow = resolve));
+    answer(async () => {
+      received();
+      await answered;
+      return HttpResponse.json({ data: { id: 'att-1' } });
+    });
+    const pending = uploadFileRequest(url, new FormData(), { signInScope: beginWork() });
+    await arrived;
+
+    await holdToken('marta-token');
+    answerNow();
+
+    await expect(pending).resolves.toEqual(networkConnection);
+  });
+
+  it('sends nothing once the stored token changed under a sign-in the page has not ended yet', async () => {
+    const signInScope = beginWork();
+    await storageSetString(SecureStorageKey.UserToken, 'marta-token');
+
+    await expect(postRequest(url, {}, { signInScope })).resolves.toEqual(networkConnection);
+    expect(await settledSandboxRequests()).toEqual([]);
+    expect(onStoredTokenChanged).toHaveBeenCalledTimes(1);
+  });
+});
+
+// A beneficiary's id may also travel in a query or a body; the request function says so, and the core refuses
+// it as it refuses an address that names another beneficiary.
+describe('requests that name a beneficiary outside their path', () => {
+  const returnUrl = 'https://panel.velmora.pl/bank-account/add?redirect=true';
+  const forZosia = [
+    [
+      'the payments to her',
+      () =>
+        paymentListGetRequest({
+          targetId: 'zosia-nowak',
+          targetType: 'Needy',
+          commentedOnly: false,
+          perPage: 10,
+        }),
+    ],
+    [
+      'a start of her bank-account verification',
+      () =>
+        startBankAccountVerificationsPostRequest({
+          needyId: 'zosia-nowak',
+          returnUrl,
+          identityType: 'guardian',
+        }),
+    ],
+    [
+      'a start of her identity verification',
+      () => startIdentityVerificationsPostRequest({ needyId: 'zosia-nowak', returnUrl, type: 'idDocument' }),
+    ],
+  ] as const;
+  let stopFollowing: () => void = () => undefined;
+  const follow = (token: string, heldNeedyId: string) => {
+    stopFollowing = followPageSignIn({
+      heldToken: () => token,
+      heldNeedyId: () => heldNeedyId,
+      onStoredTokenChanged: () => undefined,
+    });
+    return storageSetString(SecureStorageKey.UserToken, token);
+  };
+  afterEach(() => stopFollowing());
+
+  it.each(forZosia)('sends nothing of %s once the page acts for another beneficiary', async (_, send) => {
+    await follow('marta-token', 'stas-kaczmarek');
+
+    await expect(send()).resolves.toEqual({ errors: [{ key: 'general', pointer: null }] });
+    expect(await settledSandboxRequests()).toEqual([]);
+  });
+
+  it.each(forZosia)('sends %s while the page acts for her', async (_, send) => {
+    await follow('demo-token-beneficiary', 'zosia-nowak');
+
+    await send();
+    expect((await settledSandboxRequests()).map(({ headers }) => headers['velmora-user-token'])).toEqual([
+      'demo-token-beneficiary',
+    ]);
+  });
+});
+
+// A 401 counts only for the sign-in its request was made under: the record tells which, and only in memory.
+describe('the sign-in a failed answer was made under', () => {
+  const unauthorized = () =>
+    answer(() => HttpResponse.json({ errors: [{ key: 'unauthorized', pointer: null }] }, { status: 401 }));
+
+  it('is known of the record and of what the data layer throws, and is in neither', async () => {
+    await storageSetString(SecureStorageKey.UserToken, 'anna-token');
+    unauthorized();
+
+    const result = await getRequest(url);
+    const thrown: unknown = await handleApiResponse(getRequest(url)).catch((error: unknown) => error);
+
+    expect(requestSignInOf(result)).toBe('anna-token');
+    expect(requestSignInOf(thrown)).toBe('anna-token');
+    expect(JSON.stringify([result, thrown])).not.toContain('anna-token');
+  });
+
+  it('is none for a request made without a token', async () => {
+    unauthorized();
+    expect(requestSignInOf(await getRequest(url))).toBeNull();
+  });
+
+  it('is not known of a record the app made without asking the platform', async () => {
+    expect(requestSignInOf(await getRequest(endpoints.invoice('..')))).toBeUndefined();
   });
 });
 

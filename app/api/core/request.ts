@@ -11,8 +11,11 @@ import {
   signInChangedError,
 } from './clientErrors';
 import { getCommonHeaders } from './getCommonHeaders';
+import { isErrorResponse } from './isErrorResponse';
 import { camelizeKeys } from './keyCase';
+import { isCurrentSignIn } from './pageSignIn';
 import { isRefusedAddress } from './pathParameter';
+import { noteRequestSignIn } from './requestSignIn';
 import { SuccessStatusCode } from './SuccessStatusCode';
 import type { ApiMeta, ApiResult, RequestOptions } from './types';
 import { isWireRecord, type WireRecord } from './wireSchemas';
@@ -84,35 +87,83 @@ function answerErrors(errors: unknown): ApiError[] | null {
   );
 }
 
+/** The answer as the app reads it: its status, its body as a record, its errors. */
+async function readAnswer<TData, TMeta extends ApiMeta>(
+  response: Response,
+  options: RequestOptions,
+  signal: AbortSignal,
+): Promise<ApiResult<TData, TMeta>> {
+  const statusCode = response.status;
+  const headers = options.headersFromResponse && {
+    headers: copyHeaders(response, options.headersFromResponse),
+  };
+
+  if (statusCode === SuccessStatusCode.NoContent) {
+    return { data: {} as TData, ...headers, statusCode };
+  }
+
+  let text: string;
+  try {
+    text = await untilAborted(response.text(), signal);
+  } catch {
+    return signal.aborted ? networkConnectionError() : parsingResponseError();
+  }
+  const answer = parseAnswer(text);
+  if (!answer) return parsingResponseError();
+
+  const errors = answerErrors(answer.errors);
+  if (statusCode >= 200 && statusCode <= 299) {
+    const { errors: _reported, ...rest } = answer;
+    const result = { ...rest, ...(errors && { errors }), ...headers, statusCode };
+    return result as unknown as ApiResult<TData, TMeta>;
+  }
+
+  const meta = answer.meta as ApiMeta | undefined;
+  if (!errors) return clientErrorResponse(ApiGlobalErrorKey.UnexpectedRequest, { statusCode, meta });
+  return { statusCode, ...(meta !== undefined && { meta }), errors };
+}
+
 /**
  * Sends one request to the platform. Never rejects: every outcome is an `ApiResponse` or an
  * `ApiErrorResponse`. The time-out covers gathering the headers, waiting for the answer and reading
- * its body, so a stalled body cannot hold a screen's loader forever.
+ * its body, so a stalled body cannot hold a screen's loader forever. A failed answer's record knows which
+ * sign-in the request was made under (`requestSignInOf`), so that a late 401 is never taken for another's.
  */
 export async function request<TData = unknown, TMeta extends ApiMeta = ApiMeta>(
   url: string,
   options: RequestOptions,
 ): Promise<ApiResult<TData, TMeta>> {
   if (isRefusedAddress(url)) return refusedAddressError();
+  const { signInScope, actsForNeedyId } = options;
+  // Work begun under a sign-in that has ended sends nothing more, whoever the page is signed in as now.
+  if (signInScope && !isCurrentSignIn(signInScope)) return networkConnectionError();
 
   const controller = new AbortController();
   const { signal } = controller;
   const timer = setTimeout(() => controller.abort(), options.timeoutMs || apiConfig.maxWaitingTime.data);
-  const callerSignal = options.signal;
+  const callerSignals = [options.signal, signInScope?.signal].filter((one) => one !== undefined);
   const abortFromCaller = () => controller.abort();
-  if (callerSignal?.aborted) controller.abort();
-  callerSignal?.addEventListener('abort', abortFromCaller, { once: true });
+  for (const callerSignal of callerSignals) {
+    if (callerSignal.aborted) controller.abort();
+    callerSignal.addEventListener('abort', abortFromCaller, { once: true });
+  }
 
   try {
     let response: Response;
+    let userToken: string | null | undefined;
     try {
-      const commonHeaders = await untilAborted(getCommonHeaders(url), signal);
-      if (!commonHeaders) return signInChangedError();
+      const common = await untilAborted(
+        getCommonHeaders(url, { heldAtStart: signInScope?.token, actsForNeedyId }),
+        signal,
+      );
+      // Work of an ended sign-in fails as when offline; a lone request says the sign-in changed.
+      if (!common) return signInScope ? networkConnectionError() : signInChangedError();
+      userToken = common.userToken;
       response = await untilAborted(
         fetch(url, {
           method: options.method,
           body: options.body,
-          headers: mergeHeaders(commonHeaders, options.headers),
+          headers: mergeHeaders(common.headers, options.headers),
           signal,
           // No cookies or stored HTTP authentication travel with a request, and none are kept.
           credentials: 'omit',
@@ -123,36 +174,10 @@ export async function request<TData = unknown, TMeta extends ApiMeta = ApiMeta>(
       return networkConnectionError();
     }
 
-    const statusCode = response.status;
-    const headers = options.headersFromResponse && {
-      headers: copyHeaders(response, options.headersFromResponse),
-    };
-
-    if (statusCode === SuccessStatusCode.NoContent) {
-      return { data: {} as TData, ...headers, statusCode };
-    }
-
-    let text: string;
-    try {
-      text = await untilAborted(response.text(), signal);
-    } catch {
-      return signal.aborted ? networkConnectionError() : parsingResponseError();
-    }
-    const answer = parseAnswer(text);
-    if (!answer) return parsingResponseError();
-
-    const errors = answerErrors(answer.errors);
-    if (statusCode >= 200 && statusCode <= 299) {
-      const { errors: _reported, ...rest } = answer;
-      const result = { ...rest, ...(errors && { errors }), ...headers, statusCode };
-      return result as unknown as ApiResult<TData, TMeta>;
-    }
-
-    const meta = answer.meta as ApiMeta | undefined;
-    if (!errors) return clientErrorResponse(ApiGlobalErrorKey.UnexpectedRequest, { statusCode, meta });
-    return { statusCode, ...(meta !== undefined && { meta }), errors };
+    const result = await readAnswer<TData, TMeta>(response, options, signal);
+    return userToken !== undefined && isErrorResponse(result) ? noteRequestSignIn(result, userToken) : result;
   } finally {
     clearTimeout(timer);
-    callerSignal?.removeEventListener('abort', abortFromCaller);
+    for (const callerSignal of callerSignals) callerSignal.removeEventListener('abort', abortFromCaller);
   }
 }

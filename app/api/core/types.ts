@@ -1,5 +1,6 @@
 import type { ApiError } from '../errors/ApiError';
 import type { ApiMethod } from './ApiMethod';
+import type { SignInScope } from './pageSignIn';
 
 /** Cursor paging of a list, in `meta.pageInfo`. */
 export interface ApiPageInfo {
@@ -51,6 +52,17 @@ export interface RequestOptions {
   headersFromResponse?: string[];
   /** Lets the caller cancel (e.g. a screen that is left); a cancelled request yields "networkConnection". */
   signal?: AbortSignal;
+  /**
+   * The sign-in the work this request belongs to began under (`currentSignInScope`). Once it has ended the
+   * request is not sent, and an answer still on its way is dropped: both yield "networkConnection", as
+   * offline, with no status that a rule could act on.
+   */
+  signInScope?: SignInScope;
+  /**
+   * The beneficiary the request acts for, when its query or body names them (their id in the path is read
+   * by the core itself): it is sent only while the page acts for that beneficiary.
+   */
+  actsForNeedyId?: string;
 }
 
 /** Options a verb operation accepts; its own method and body are fixed. */

@@ -1,22 +1,12 @@
 import { postRequest } from '../core/postRequest';
+import type { RequestCallOptions } from '../core/types';
 import { endpoints } from '../endpoints';
 import type { ApiPosterOrder, PosterOrderPostRequestParams } from './types';
 
 /** Orders the free printed materials; the needy id travels in the address only. */
-export const posterOrderPostRequest = ({
-  needyId,
-  createdAt,
-  name,
-  street,
-  apartmentNumber,
-  postcode,
-  city,
-  phone,
-  termsAccepted,
-  attachmentToken,
-  message,
-}: PosterOrderPostRequestParams) =>
-  postRequest<ApiPosterOrder>(endpoints.posterOrders(needyId), {
+export const posterOrderPostRequest = (
+  {
+    needyId,
     createdAt,
     name,
     street,
@@ -27,4 +17,22 @@ export const posterOrderPostRequest = ({
     termsAccepted,
     attachmentToken,
     message,
-  });
+  }: PosterOrderPostRequestParams,
+  options?: RequestCallOptions,
+) =>
+  postRequest<ApiPosterOrder>(
+    endpoints.posterOrders(needyId),
+    {
+      createdAt,
+      name,
+      street,
+      apartmentNumber,
+      postcode,
+      city,
+      phone,
+      termsAccepted,
+      attachmentToken,
+      message,
+    },
+    options,
+  );

@@ -1,7 +1,7 @@
 import { uploadFilePostRequest } from '@/api/attachments/uploadFilePostRequest';
 import type { ApiUploadedAttachment } from '@/api/attachments/types';
 import type { FormDataType } from '@/api/core/FormDataType';
-import type { ApiResponse } from '@/api/core/types';
+import type { ApiResponse, RequestCallOptions } from '@/api/core/types';
 import { ApiGlobalErrorKey } from '@/api/errors/ApiGlobalErrorKey';
 import type { ApplicationErrorResponse } from '@/api/errors/ApplicationError';
 import { handleApiResponse } from '@/api/errors/handleApiResponse';
@@ -30,20 +30,25 @@ const asErrorResponse = (error: unknown): ApplicationErrorResponse => {
 
 /**
  * Uploads one file and reports its own state as it goes: "inProgress" when it starts, then "success" or
- * "failed" with the errors. Runs side by side never overwrite each other's reports.
+ * "failed" with the errors. Runs side by side never overwrite each other's reports. `options` go with the
+ * request (the sign-in of the work it belongs to).
  */
 export const uploadSingleFile = async (
   { file, formDataType, attachmentToken }: UploadSingleFileVariables,
   onUpdateFileUploadStatus: OnUpdateFileUploadStatus,
+  options?: RequestCallOptions,
 ): Promise<ApiResponse<ApiUploadedAttachment>> => {
   onUpdateFileUploadStatus(file.id, FileUploadStatus.InProgress);
   try {
     const answer = await handleApiResponse(
-      uploadFilePostRequest({
-        formDataType,
-        token: attachmentToken,
-        file: { uri: file.uri, name: file.name, mimeType: file.mimeType },
-      }),
+      uploadFilePostRequest(
+        {
+          formDataType,
+          token: attachmentToken,
+          file: { uri: file.uri, name: file.name, mimeType: file.mimeType },
+        },
+        options,
+      ),
     );
     onUpdateFileUploadStatus(file.id, FileUploadStatus.Success);
     return answer;

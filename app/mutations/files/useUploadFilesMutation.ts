@@ -4,6 +4,7 @@ import type { FormDataType } from '@/api/core/FormDataType';
 import type { ApplicationErrorResponse } from '@/api/errors/ApplicationError';
 
 import { MutationKey } from '../../queries/keys';
+import { useSignInScope } from '../../queries/common/useSignInScope';
 import { getFilesToSend } from './getFilesToSend';
 import { joinOrStartUpload } from './runningUploads';
 import type { OnUpdateFileUploadStatus, UploadableFile } from './types';
@@ -22,7 +23,8 @@ export const uploadFilesMutationKey = (formName: string) => [MutationKey.UploadF
  * has: it succeeds when every file is stored and otherwise fails with the first failure to arrive, so the
  * caller never decides (or sends the record, or retries) while a file of the batch is still on its way.
  * Files already stored are not sent again, and a file still uploading from an earlier run is waited for
- * rather than sent twice.
+ * rather than sent twice. Every upload belongs to the sign-in the caller was drawn under: none goes out once
+ * it has ended, and the batch then fails as when offline.
  */
 export const useUploadFilesMutation = ({
   formName,
@@ -32,6 +34,7 @@ export const useUploadFilesMutation = ({
   onUpdateFileUploadStatus: OnUpdateFileUploadStatus;
 }) => {
   const queryClient = useQueryClient();
+  const signInScope = useSignInScope();
   return useMutation<void, ApplicationErrorResponse, UploadFilesVariables>({
     mutationKey: uploadFilesMutationKey(formName),
     mutationFn: async ({ files, formDataType, attachmentToken }) => {
@@ -47,7 +50,9 @@ export const useUploadFilesMutation = ({
       await Promise.all(
         toSend.map((file) =>
           joinOrStartUpload(queryClient, attachmentToken, file.id, () =>
-            uploadSingleFile({ file, formDataType, attachmentToken }, onUpdateFileUploadStatus),
+            uploadSingleFile({ file, formDataType, attachmentToken }, onUpdateFileUploadStatus, {
+              signInScope,
+            }),
           ).catch((error: unknown) => {
             firstFailure ??= { error };
           }),

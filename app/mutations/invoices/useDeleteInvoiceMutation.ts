@@ -8,6 +8,7 @@ import type { DeleteInvoiceRequestParams } from '@/api/invoices/types';
 import type { ApiEmptyData } from '@/api/person/types';
 
 import { invalidateQueryKeys } from '../../queries/common/invalidateQueryKeys';
+import { useSignInScope } from '../../queries/common/useSignInScope';
 import { MutationKey, QueryKey } from '../../queries/keys';
 
 export type DeleteInvoiceVariables = DeleteInvoiceRequestParams;
@@ -16,13 +17,15 @@ export const deleteInvoiceMutationKey = (id: string) => [MutationKey.DeleteInvoi
 
 /**
  * Deletes an invoice; succeeds once the history and then the notices have been read again. The deleted
- * invoice's own entry is left alone: reading it again could only answer 404.
+ * invoice's own entry is left alone: reading it again could only answer 404. It belongs to the sign-in its
+ * caller was drawn under.
  */
 export const useDeleteInvoiceMutation = ({ id }: { id: string }) => {
   const queryClient = useQueryClient();
+  const signInScope = useSignInScope();
   return useMutation<ApiResponse<ApiEmptyData>, ApplicationErrorResponse, DeleteInvoiceVariables>({
     mutationKey: deleteInvoiceMutationKey(id),
-    mutationFn: (variables) => handleApiResponse(deleteInvoiceRequest({ id: variables.id })),
+    mutationFn: (variables) => handleApiResponse(deleteInvoiceRequest({ id: variables.id }, { signInScope })),
     onSuccess: async () => {
       await invalidateQueryKeys(queryClient, [QueryKey.HistoryList]);
       await invalidateQueryKeys(queryClient, [QueryKey.NotificationList]);

@@ -7,6 +7,7 @@ import { addInvoicePostRequest } from '@/api/invoices/addInvoicePostRequest';
 import type { ApiInvoice } from '@/api/invoices/types';
 
 import { invalidateQueryKeys } from '../../queries/common/invalidateQueryKeys';
+import { useSignInScope } from '../../queries/common/useSignInScope';
 import { MutationKey, QueryKey } from '../../queries/keys';
 import {
   mapInvoiceDataToAddInvoicePostRequestParams,
@@ -15,13 +16,19 @@ import {
 
 export const uploadInvoiceMutationKey = [MutationKey.UploadInvoice] as const;
 
-/** Sends the invoice whose files were uploaded under its token; succeeds once the history is read again. */
+/**
+ * Sends the invoice whose files were uploaded under its token; succeeds once the history is read again. It
+ * belongs to the sign-in its caller was drawn under, as the uploads before it do.
+ */
 export const useUploadInvoiceMutation = () => {
   const queryClient = useQueryClient();
+  const signInScope = useSignInScope();
   return useMutation<ApiResponse<ApiInvoice>, ApplicationErrorResponse, UploadInvoiceVariables>({
     mutationKey: uploadInvoiceMutationKey,
     mutationFn: (variables) =>
-      handleApiResponse(addInvoicePostRequest(mapInvoiceDataToAddInvoicePostRequestParams(variables))),
+      handleApiResponse(
+        addInvoicePostRequest(mapInvoiceDataToAddInvoicePostRequestParams(variables), { signInScope }),
+      ),
     onSuccess: () => invalidateQueryKeys(queryClient, [QueryKey.HistoryList]),
   });
 };

@@ -11,6 +11,7 @@ import type {
 
 import { invalidateQueryKeys } from '../../queries/common/invalidateQueryKeys';
 import { requireNeedyId } from '../../queries/common/requireNeedyId';
+import { useSignInScope } from '../../queries/common/useSignInScope';
 import { MutationKey, QueryKey } from '../../queries/keys';
 
 export type StartBankAccountVerificationVariables = StartBankAccountVerificationsPostRequestParams;
@@ -19,10 +20,12 @@ export const startBankAccountVerificationMutationKey = [MutationKey.StartBankAcc
 
 /**
  * Starts a bank-account verification; its `data` holds the outside page to open. It succeeds once the
- * latest process has been read again, so the screens already show the new attempt.
+ * latest process has been read again, so the screens already show the new attempt. It belongs to the
+ * sign-in its caller was drawn under.
  */
 export const useStartBankAccountVerificationMutation = () => {
   const queryClient = useQueryClient();
+  const signInScope = useSignInScope();
   return useMutation<
     ApiResponse<ApiVerificationStart>,
     ApplicationErrorResponse,
@@ -31,11 +34,10 @@ export const useStartBankAccountVerificationMutation = () => {
     mutationKey: startBankAccountVerificationMutationKey,
     mutationFn: async ({ needyId, returnUrl, identityType }) =>
       handleApiResponse(
-        startBankAccountVerificationsPostRequest({
-          needyId: requireNeedyId(needyId),
-          returnUrl,
-          identityType,
-        }),
+        startBankAccountVerificationsPostRequest(
+          { needyId: requireNeedyId(needyId), returnUrl, identityType },
+          { signInScope },
+        ),
       ),
     onSuccess: () => invalidateQueryKeys(queryClient, [QueryKey.BankAccountVerificationProcess]),
   });

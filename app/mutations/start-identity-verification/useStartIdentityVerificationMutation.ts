@@ -10,6 +10,7 @@ import type {
 } from '@/api/verifications/types';
 
 import { requireNeedyId } from '../../queries/common/requireNeedyId';
+import { useSignInScope } from '../../queries/common/useSignInScope';
 import { MutationKey } from '../../queries/keys';
 
 export type StartIdentityVerificationVariables = StartIdentityVerificationsPostRequestParams;
@@ -18,10 +19,12 @@ export const startIdentityVerificationMutationKey = [MutationKey.IdentityVerific
 
 /**
  * Starts an identity verification; its `data` holds the outside page to open. Nothing is read again here:
- * the choose screen refetches the summary when the user comes back through the return link.
+ * the choose screen refetches the summary when the user comes back through the return link. It belongs to
+ * the sign-in its caller was drawn under.
  */
-export const useStartIdentityVerificationMutation = () =>
-  useMutation<
+export const useStartIdentityVerificationMutation = () => {
+  const signInScope = useSignInScope();
+  return useMutation<
     ApiResponse<ApiVerificationStart>,
     ApplicationErrorResponse,
     StartIdentityVerificationVariables
@@ -29,6 +32,10 @@ export const useStartIdentityVerificationMutation = () =>
     mutationKey: startIdentityVerificationMutationKey,
     mutationFn: async ({ needyId, returnUrl, type }) =>
       handleApiResponse(
-        startIdentityVerificationsPostRequest({ needyId: requireNeedyId(needyId), returnUrl, type }),
+        startIdentityVerificationsPostRequest(
+          { needyId: requireNeedyId(needyId), returnUrl, type },
+          { signInScope },
+        ),
       ),
   });
+};

@@ -9,6 +9,7 @@ import { formatToISOString } from '@/localisation/dates';
 
 import { invalidateQueryKeys } from '../../queries/common/invalidateQueryKeys';
 import { requireNeedyId } from '../../queries/common/requireNeedyId';
+import { useSignInScope } from '../../queries/common/useSignInScope';
 import { MutationKey, QueryKey } from '../../queries/keys';
 
 export interface SubmitPosterOrderVariables {
@@ -32,20 +33,25 @@ export const submitPosterOrderMutationKey = [MutationKey.PosterOrder] as const;
 
 /**
  * Orders the free printed materials, stamped with the moment of sending; succeeds once the order list
- * has been read again. Without a needy id it fails at once and sends nothing.
+ * has been read again. Without a needy id it fails at once and sends nothing. It belongs to the sign-in its
+ * caller was drawn under, as the uploads of its change files do.
  */
 export const useSubmitPosterOrderMutation = () => {
   const queryClient = useQueryClient();
+  const signInScope = useSignInScope();
   return useMutation<ApiResponse<ApiPosterOrder>, ApplicationErrorResponse, SubmitPosterOrderVariables>({
     mutationKey: submitPosterOrderMutationKey,
     mutationFn: async ({ needyId, phoneCode, phone, ...order }) =>
       handleApiResponse(
-        posterOrderPostRequest({
-          ...order,
-          needyId: requireNeedyId(needyId),
-          phone: `${phoneCode}${phone}`,
-          createdAt: formatToISOString(),
-        }),
+        posterOrderPostRequest(
+          {
+            ...order,
+            needyId: requireNeedyId(needyId),
+            phone: `${phoneCode}${phone}`,
+            createdAt: formatToISOString(),
+          },
+          { signInScope },
+        ),
       ),
     onSuccess: () => invalidateQueryKeys(queryClient, [QueryKey.PosterOrderList]),
   });

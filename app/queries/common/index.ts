@@ -6,3 +6,4 @@ export * from './mapAnswer';
 export * from './requireNeedyId';
 export * from './useLatestMutationState';
 export * from './useStoreValue';
+export * from './useSignInScope';

@@ -74,6 +74,10 @@ const renderCore = () => renderWithProviders(<Core />, { stores: rootStore });
 const expectNavigator = async (text: string) =>
   expect(await screen.findByTestId('navigator')).toHaveTextContent(text, { exact: true });
 
+// A change of sign-in goes through storage, the state tree, the restore and the new person's load, each on
+// turns of its own: on a busy machine that takes longer than a default wait, which only bounds a failure.
+const signInChangeWait = { timeout: 10_000 };
+
 describe('Core', () => {
   it('without a stored token opens the sign-in navigator and hides the splash', async () => {
     keyValueStoreFake.seed({ [StorageKey.OnboardingDone]: 'true' });
@@ -127,8 +131,12 @@ describe('Core', () => {
 
       act(() => secureStoreFake.changeElsewhere(SecureStorageKey.UserToken, otherTabsToken));
 
-      await waitFor(() => expect(rootStore.authentication.token).toBe(otherTabsToken));
-      await expectNavigator(navigator);
+      await waitFor(() => expect(rootStore.authentication.token).toBe(otherTabsToken), signInChangeWait);
+      // The navigator shows the sign-in's choice only once that sign-in's person and needy are in.
+      await waitFor(
+        () => expect(screen.getByTestId('navigator')).toHaveTextContent(navigator, { exact: true }),
+        signInChangeWait,
+      );
       const annasIdsWithOtherToken = sandboxRequests().filter(
         ({ url, headers }) =>
           url.includes('zosia-nowak') && headers['velmora-user-token'] !== DemoToken.Beneficiary,

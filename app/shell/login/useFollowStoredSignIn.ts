@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { reaction } from 'mobx';
 import { useEffect } from 'react';
 
-import { followPageSignIn } from '@/api/core/pageSignIn';
+import { currentSignInScope, followPageSignIn } from '@/api/core/pageSignIn';
 import { getCachedNeedyId } from '@/queries/person/useNeedyId';
 import { useStores } from '@/state/RootStoreProvider';
 import { SecureStorageKey } from '@/state/storage/SecureStorageKey';
@@ -15,7 +16,8 @@ import { clearSignedInState } from '../query-client/clearToken';
  * another tab signs out, or in as someone else, this page ends its own sign-in as a sign-out does (the cache,
  * the state tree, the picked files), without touching the stored keys, which are that tab's now; the shell
  * then restores whatever is stored. Until it has, no request of this page goes out with a token it did not
- * sign in with.
+ * sign in with, and the work begun under a sign-in of this page sends nothing more once that sign-in has
+ * ended: it ends the moment the held token changes or goes.
  */
 export const useFollowStoredSignIn = (): void => {
   const queryClient = useQueryClient();
@@ -38,7 +40,12 @@ export const useFollowStoredSignIn = (): void => {
       heldNeedyId: () => (authentication.token ? getCachedNeedyId(queryClient) : ''),
       onStoredTokenChanged: () => void endIfNoLongerStored(),
     });
+    const stopEndingScopes = reaction(
+      () => authentication.token,
+      () => void currentSignInScope(),
+    );
     return () => {
+      stopEndingScopes();
       stopListening();
       stopFollowing();
     };

@@ -38,7 +38,8 @@ export const useLogout = (): Logout => {
 
   const logout = useCallback(
     async ({ onSuccess }: LogoutOptions = {}): Promise<boolean> => {
-      if (!authentication.token) {
+      const token = authentication.token;
+      if (!token) {
         await clearToken(queryClient);
         return true;
       }
@@ -51,7 +52,8 @@ export const useLogout = (): Logout => {
           return false;
         }
       }
-      await clearToken(queryClient);
+      // Another tab may have stored a sign-in of its own while the server signed this one out: that one stays.
+      await clearToken(queryClient, { endedToken: token });
       try {
         await onSuccess?.();
       } catch (error) {

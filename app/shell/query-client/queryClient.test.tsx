@@ -7,6 +7,8 @@ import { server } from '@sandbox/server';
 import { http, HttpResponse } from 'msw';
 
 import { ApplicationErrorType } from '@/api/errors/ApplicationErrorType';
+import { handleApiResponse } from '@/api/errors/handleApiResponse';
+import { personGetRequest } from '@/api/person/personGetRequest';
 import { usePersonUpdateMutation } from '@/mutations/person/usePersonUpdateMutation';
 import { documentPickerFake } from '@/platform/document-picker/fake';
 import { keyValueStoreFake } from '@/platform/key-value-store/fake';
@@ -14,6 +16,9 @@ import { pushNotificationsFake } from '@/platform/push-notifications/fake';
 import { secureStoreFake } from '@/platform/secure-store/fake';
 import { usePersonQuery } from '@/queries/person/usePersonQuery';
 import { createRootStore, MimeType, resetRootStore, rootStore, SecureStorageKey, StorageKey } from '@/state';
+import { DemoToken } from '@sandbox/state/accounts';
+
+import { useFollowStoredSignIn } from '../login/useFollowStoredSignIn';
 
 import { clearToken } from './clearToken';
 import { createQueryClient } from './createQueryClient';
@@ -165,6 +170,84 @@ describe('the 401 rule', () => {
     keyValueStoreFake.seed({ [StorageKey.Impersonated]: 'true' });
     await handleLogoutUnauthorizedUser(failure(401), createQueryClient(Infinity));
     expect(keyValueStoreFake.values.has(StorageKey.Impersonated)).toBe(true);
+  });
+});
+
+// Every tab of the web build shares the stored sign-in: another tab may store its own while a request of this
+// page is still on its way, and the answer may come before this page has heard of the change.
+describe('a 401 that comes after the sign-in changed', () => {
+  const anna = DemoToken.Beneficiary;
+  const marta = DemoToken.SubAccount;
+  let answerNow: () => void = () => undefined;
+
+  /** Anna signed in on this page, which follows the stored sign-in; the person read waits, then gets 401. */
+  function annaWithPersonReadOnItsWay() {
+    secureStoreFake.seed({ [SecureStorageKey.UserToken]: anna, [SecureStorageKey.UserEmailToken]: 'annas' });
+    rootStore.authentication.setRestoredToken(anna);
+    let received: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (received = resolve));
+    const answered = new Promise<void>((resolve) => (answerNow = resolve));
+    server.use(
+      http.get(personUrl, async () => {
+        received();
+        await answered;
+        return HttpResponse.json({ errors: [{ key: 'unauthorized', pointer: null }] }, { status: 401 });
+      }),
+    );
+    const queryClient = createQueryClient(Infinity);
+    renderHookWithProviders(() => useFollowStoredSignIn(), { stores: rootStore, queryClient });
+    return { queryClient, arrived };
+  }
+
+  const storedSignIn = () => ({
+    token: secureStoreFake.values.get(SecureStorageKey.UserToken),
+    email: secureStoreFake.values.get(SecureStorageKey.UserEmailToken),
+  });
+
+  it('leaves the sign-in another tab stored meanwhile, and ends only this page’s', async () => {
+    const { queryClient, arrived } = annaWithPersonReadOnItsWay();
+    renderHookWithProviders(() => usePersonQuery(), { stores: rootStore, queryClient });
+    await arrived;
+    // Marta signs in in another tab; this page has not heard of it when the answer comes.
+    secureStoreFake.seed({
+      [SecureStorageKey.UserToken]: marta,
+      [SecureStorageKey.UserEmailToken]: 'martas',
+    });
+
+    answerNow();
+
+    await waitFor(() => expect(rootStore.authentication.token).toBeNull());
+    expect(storedSignIn()).toEqual({ token: marta, email: 'martas' });
+    expect(secureStoreFake.calls.filter(({ name }) => name === 'removeItem')).toEqual([]);
+  });
+
+  it('changes nothing once this page has itself signed in again since the request went out', async () => {
+    const { queryClient, arrived } = annaWithPersonReadOnItsWay();
+    const failure = handleApiResponse(personGetRequest()).catch((error: unknown) => error);
+    await arrived;
+    // Another tab signs in as Marta: this page ends Anna's sign-in and takes up Marta's, as the shell does.
+    act(() => secureStoreFake.changeElsewhere(SecureStorageKey.UserToken, marta));
+    await waitFor(() => expect(rootStore.authentication.token).toBeNull());
+    secureStoreFake.seed({ [SecureStorageKey.UserEmailToken]: 'martas' });
+    act(() => rootStore.authentication.setRestoredToken(marta));
+
+    answerNow();
+    await handleLogoutUnauthorizedUser(await failure, queryClient);
+
+    expect(rootStore.authentication.token).toBe(marta);
+    expect(storedSignIn()).toEqual({ token: marta, email: 'martas' });
+  });
+
+  it('still signs out when the stored token is the one refused', async () => {
+    const { queryClient, arrived } = annaWithPersonReadOnItsWay();
+    const failure = handleApiResponse(personGetRequest()).catch((error: unknown) => error);
+    await arrived;
+
+    answerNow();
+    await handleLogoutUnauthorizedUser(await failure, queryClient);
+
+    expect(rootStore.authentication.token).toBeNull();
+    expect(storedSignIn()).toEqual({ token: undefined, email: undefined });
   });
 });
 

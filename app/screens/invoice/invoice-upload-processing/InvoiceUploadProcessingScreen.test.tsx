@@ -1,4 +1,4 @@
-import { act, flushReactWork, screen, waitFor } from '@test/render';
+import { act, flushReactWork, renderHookWithProviders, screen, waitFor } from '@test/render';
 import { http } from 'msw';
 
 import { ApiInvoiceType } from '@/api/invoices/ApiInvoiceType';
@@ -10,11 +10,22 @@ import { CurrencyCode } from '@/localisation';
 import { MainStackNavigatorName, navigationRef, TabBarStackNavigatorName } from '@/navigation';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { documentPickerFake } from '@/platform/document-picker/fake';
+import { secureStoreFake } from '@/platform/secure-store/fake';
 import { mapApiInvoiceToInvoice } from '@/queries';
-import { FileUploadStatus, InvoiceType, MimeType, rootStore, type UnsettledProforma } from '@/state';
+import { useFollowStoredSignIn } from '@/shell/login/useFollowStoredSignIn';
+import {
+  FileUploadStatus,
+  InvoiceType,
+  MimeType,
+  rootStore,
+  SecureStorageKey,
+  type UnsettledProforma,
+} from '@/state';
 import { sandboxApiBaseUrl, sandboxUrlV1 } from '@sandbox/config';
 import { answerErrors, fieldError, invalid } from '@sandbox/handlers/answers';
 import { server, settledSandboxRequests } from '@sandbox/server';
+import { accountBySession, DemoToken } from '@sandbox/state/accounts';
+import { invoicesOf } from '@sandbox/state/invoices';
 
 import { fileGroups } from '../invoice-upload-files/filesStep';
 import { renderInvoiceScreens, uploadTabRoute } from '../testing/renderInvoiceScreens';
@@ -245,6 +256,54 @@ describe('InvoiceUploadProcessingScreen', () => {
     expect(uploadsIn(requests)).toHaveLength(1);
     expect(postsIn(requests)).toHaveLength(2);
   });
+
+  // Every tab of the web build shares the stored sign-in: another tab may sign in as someone else while this
+  // page's files are still on their way.
+  it.each([
+    ['signs in as Marta', [DemoToken.SubAccount]],
+    ['signs Anna out and in again', [null, DemoToken.Beneficiary]],
+  ])(
+    'posts nothing once another tab %s while the files upload, and fails as offline',
+    async (_change, storedTokens) => {
+      const nextToken = storedTokens.at(-1) ?? '';
+      let releaseUploads: () => void = () => undefined;
+      const uploadsHeld = new Promise<void>((resolve) => (releaseUploads = resolve));
+      let uploadsReceived = 0;
+      server.use(
+        http.post(`${sandboxUrlV1}/attachments`, async () => {
+          uploadsReceived += 1;
+          await uploadsHeld;
+          return undefined;
+        }),
+      );
+      fillStore({ files: ['faktura.pdf', 'potwierdzenie-przelewu.pdf'] });
+      const { currentRoute } = await renderInvoiceScreens({
+        routes: flowRoutes,
+        // The shell follows the stored sign-in from before any screen is drawn.
+        prepare: ({ stores, queryClient }) =>
+          renderHookWithProviders(() => useFollowStoredSignIn(), { stores, queryClient }),
+      });
+      await waitFor(() => expect(uploadsReceived).toBe(2));
+
+      // This page ends Anna's sign-in and, as the shell does, takes up the one now stored.
+      for (const stored of storedTokens) {
+        act(() => secureStoreFake.changeElsewhere(SecureStorageKey.UserToken, stored));
+        await waitFor(() => expect(rootStore.authentication.token).toBeNull());
+      }
+      act(() => rootStore.authentication.setRestoredToken(nextToken));
+      releaseUploads();
+
+      // The outcome is told once the loader's least time is over.
+      await waitFor(() => expect(submitEvents()).toHaveLength(1), resultTimeout);
+      expect(postsIn(await sent())).toEqual([]);
+      expect(submitEvents()).toEqual([['fail', formNames.uploadInvoice]]);
+      expect(currentRoute()).toBe(MainStackNavigatorName.InvoiceUploadFiles);
+      const nextNeedy = accountBySession(nextToken)?.account.needy?.id ?? '';
+      expect(invoicesOf(nextNeedy).map(({ userProvidedData }) => userProvidedData.description)).not.toContain(
+        'Leki dla Zosi',
+      );
+    },
+  );
 
   it('sends nothing and returns to the files step when the store holds no file', async () => {
     fillStore({ files: [] });

@@ -23,7 +23,7 @@ const liveHosts: LiveHost[] = [];
  * again, and the newest host still mounted draws. `hide` closes what the host shows, for an alert whose owner
  * has gone.
  */
-export function registerAlertHost(show: AlertOperation, hide: () => void = () => undefined): () => void {
+export function registerAlertHost(show: AlertOperation, hide: () => void): () => void {
   const host: LiveHost = { show, hide };
   liveHosts.push(host);
   webAlertModalRef.current = show;

@@ -141,7 +141,7 @@ test('Anna creates a cause with a photo, sees it under review, and adds an estim
       'Dodaj zdjęcia i filmy do zbiórki\ntrwa weryfikacja',
     ]);
 
-  await summary.getByRole('button', { name: 'Pulpit' }).click();
+  await summary.getByRole('button', { name: 'Pulpit', exact: true }).click();
   await expect(dashboard.getByTestId('dashboard-funds-cause-review')).toBeVisible();
   await expect(dashboard.getByText('Trwa weryfikacja nowej zbiórki')).toBeVisible();
   await expect(page).toHaveURL(/\/dashboard$/);

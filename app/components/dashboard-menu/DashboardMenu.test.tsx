@@ -32,6 +32,8 @@ describe('DashboardMenu', () => {
   ])('with %p unread notices the bell reads %p', (count, shown) => {
     renderMenu(count);
     expect(screen.getByTestId('icon-with-counter-bubble')).toHaveTextContent(shown);
+    // Its name holds what it shows.
+    expect(screen.getByRole('button', { name: `Przejdź do powiadomień, nowe: ${shown}` })).toBeOnTheScreen();
   });
 
   it.each([0, -2, Number.NaN])('with %p unread notices shows the bare bell', (count) => {
@@ -41,7 +43,7 @@ describe('DashboardMenu', () => {
 
   it('opens the notices from the bell and the profile from its icon, each tracked', async () => {
     const { onNotificationPress, onProfilePress } = renderMenu(3);
-    fireEvent.press(screen.getByRole('button', { name: 'Przejdź do powiadomień' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Przejdź do powiadomień, nowe: 3' }));
     expect(onNotificationPress).toHaveBeenCalledTimes(1);
     expect(onProfilePress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Przejdź do profilu' }));

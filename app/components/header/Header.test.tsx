@@ -80,7 +80,7 @@ describe('Header', () => {
 
   it('on phones gives a plain, unpressable logo even with onWebLogoPress', () => {
     renderWithProviders(<Header logoVisible onWebLogoPress={jest.fn()} />);
-    expect(screen.getByRole('image')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Logo Moje Velmora' })).toBeOnTheScreen();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });

@@ -16,6 +16,7 @@ import {
   spacing,
 } from '@/components/theme';
 import { Touchable } from '@/components/touchable';
+import { useTranslation } from '@/localisation';
 import { isPlatform } from '@/utils';
 
 export type HeaderLeftButton = {
@@ -40,8 +41,10 @@ export type HeaderProps = {
   leftButton?: HeaderLeftButton;
   rightButton?: HeaderRightButton;
   logoVisible?: boolean;
-  /** On the web build only, makes the logo pressable. */
+  /** On the web build only, makes the logo pressable; it leads to the dashboard, and its name says so. */
   onWebLogoPress?: () => void;
+  /** The screen is the dashboard itself: a press on the logo leads nowhere new, so its name keeps to the logo. */
+  onDashboard?: boolean;
   /** Custom content; when given, neither button is drawn. */
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -109,9 +112,11 @@ export function Header({
   rightButton,
   logoVisible = false,
   onWebLogoPress,
+  onDashboard = false,
   children,
   style,
 }: HeaderProps) {
+  const { t } = useTranslation();
   const custom = children !== undefined && children !== null && children !== false;
   const showLeft = !custom && leftButton;
   const showRight = !custom && rightButton;
@@ -148,7 +153,14 @@ export function Header({
       {logoVisible && (
         <View style={custom ? styles.logoInFlow : styles.logoBehind} testID="header-logo">
           {logoPressable ? (
-            <Touchable eventName="pressHeaderLogo" onPress={onWebLogoPress} activeOpacity={0.8}>
+            <Touchable
+              eventName="pressHeaderLogo"
+              onPress={onWebLogoPress}
+              activeOpacity={0.8}
+              accessibilityLabel={
+                onDashboard ? t('Logo Moje Velmora') : t('Logo Moje Velmora, przejdź na Pulpit')
+              }
+            >
               {logo}
             </Touchable>
           ) : (

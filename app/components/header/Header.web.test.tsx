@@ -17,4 +17,12 @@ describe('Header on the web build', () => {
     expect(onWebLogoPress).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(analyticsFake.events[0]?.params.vl_button_name).toBe('pressHeaderLogo'));
   });
+
+  it.each([
+    ['says that it leads to the dashboard', false, 'Logo Moje Velmora, przejdź na Pulpit'],
+    ['on the dashboard itself is named after the logo alone', true, 'Logo Moje Velmora'],
+  ])('names the pressable logo: %s', (_case, onDashboard, name) => {
+    renderWithProviders(<Header logoVisible onWebLogoPress={jest.fn()} onDashboard={onDashboard} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
 });

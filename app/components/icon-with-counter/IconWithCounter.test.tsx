@@ -56,11 +56,20 @@ describe('IconWithCounter', () => {
     });
   });
 
-  it('is read by its own label, without the count, and sends its event', async () => {
+  it.each([
+    [0, 'Przejdź do powiadomień'],
+    [4, 'Przejdź do powiadomień, nowe: 4'],
+    [12, 'Przejdź do powiadomień, nowe: 9+'],
+  ])('with count %p is named %p, holding what its bubble shows', (count, name) => {
+    renderBell(count);
+    measureIcon(28);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it('sends its event when pressed', async () => {
     renderBell(4);
     measureIcon(28);
     const bell = screen.getByRole('button');
-    expect(bell.props.accessibilityLabel).toBe('Przejdź do powiadomień');
     fireEvent.press(bell);
     await waitFor(() =>
       expect(analyticsFake.events.map((event) => event.params.vl_button_name)).toEqual([

@@ -1,9 +1,10 @@
 import { View, type AccessibilityRole, type AccessibilityState } from 'react-native';
 
 import { CommonIcon, type CommonIconName } from '@/components/common-icon';
-import { Counter, CounterVariant } from '@/components/counter';
+import { Counter, CounterVariant, formatCounterValue } from '@/components/counter';
 import { color, createStyles, useComponentDimensions } from '@/components/theme';
 import { Touchable } from '@/components/touchable';
+import { useTranslation } from '@/localisation';
 
 export type IconWithCounterProps = {
   name: CommonIconName;
@@ -14,6 +15,7 @@ export type IconWithCounterProps = {
   eventName?: string;
   onPress?: () => void;
   accessible?: boolean;
+  /** What the icon leads to; while the bubble shows a count, the name adds it ("…, nowe: 2"). */
   accessibilityLabel?: string;
   accessibilityHint?: string;
   accessibilityRole?: AccessibilityRole;
@@ -46,10 +48,20 @@ export function IconWithCounter({
   accessibilityState,
   testID,
 }: IconWithCounterProps) {
+  const { t } = useTranslation();
   const { dimensions, onLayout } = useComponentDimensions();
   const styles = useStyles({ iconWidth: dimensions.width });
   // The bubble follows the drawn icon, so it waits until the icon has been measured.
   const counterShown = count > 0 && dimensions.width > 0;
+  // The name holds the count as the bubble writes it ("9+" too): a screen reader tells it, and a user who
+  // speaks to the device can say what they see.
+  const label =
+    accessibilityLabel && count > 0
+      ? t('{{label}}, nowe: {{value}}', {
+          label: accessibilityLabel,
+          value: formatCounterValue(count, maxCount),
+        })
+      : accessibilityLabel;
   return (
     <Touchable
       testID={testID}
@@ -58,7 +70,7 @@ export function IconWithCounter({
       eventName={eventName}
       onPress={onPress}
       accessible={accessible}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={label}
       accessibilityHint={accessibilityHint}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}

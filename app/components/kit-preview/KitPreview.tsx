@@ -11,7 +11,7 @@ import { CommonIconName } from '@/components/common-icon';
 import { CommonLink, CommonLinkIconPosition } from '@/components/common-link';
 import { CommonText, CommonTextSize } from '@/components/common-text';
 import { Header } from '@/components/header';
-import { alert } from '@/components/modal-alert';
+import { useAlert } from '@/components/modal-alert';
 import { Screen, ScreenType } from '@/components/screen';
 import { StepBar, StepBarStep } from '@/components/step-bar';
 import { TabBar } from '@/components/tab-bar';
@@ -29,6 +29,7 @@ const useStyles = createStyles(() => ({
 export function KitPreview() {
   const styles = useStyles();
   const [confirmed, setConfirmed] = useState('');
+  const alert = useAlert();
 
   const askToConfirm = () =>
     alert('Uwaga', 'Czy na pewno chcesz przerwać? Uzupełnione przez Ciebie dane nie zostaną zapisane.', {

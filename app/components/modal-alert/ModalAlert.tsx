@@ -37,7 +37,7 @@ export function ModalAlert({ testID = 'modal-alert' }: { testID?: string }) {
       setRequest({ id: shownId.current, title, message, buttons });
       setVisible(true);
     };
-    return registerAlertHost(show);
+    return registerAlertHost(show, () => setVisible(false));
   }, []);
 
   const press = (entry: AlertButton | undefined, id: number) => {

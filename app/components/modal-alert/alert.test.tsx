@@ -4,6 +4,7 @@ import { touchableOnPressThrottleTimeout } from '@/components/touchable';
 import { analyticsFake } from '@/platform/analytics/fake';
 
 import { ModalAlert } from './ModalAlert';
+import { useAlert } from './useAlert';
 import { WebAlert } from './WebAlert';
 import { alert, webAlertModalRef } from './webAlertModalRef';
 
@@ -108,6 +109,89 @@ describe('alert', () => {
     );
     unmount();
     expect(webAlertModalRef.current).toBeNull();
+  });
+
+  describe('raised by a screen', () => {
+    type Raiser = 'first' | 'second' | 'app';
+    // Two screens that raise their own alerts, and the app's own alert, which belongs to no screen.
+    const raisers: Partial<Record<Raiser, ReturnType<typeof useAlert>>> = { app: alert };
+    function OwnScreen({ name }: { name: 'first' | 'second' }) {
+      raisers[name] = useAlert();
+      return null;
+    }
+    function Screens({ shown }: { shown: readonly ('first' | 'second')[] }) {
+      return (
+        <>
+          {shown.map((name) => (
+            <OwnScreen key={name} name={name} />
+          ))}
+          <ModalAlert />
+        </>
+      );
+    }
+    const raise = (raiser: Raiser) => act(() => raisers[raiser]?.('Uwaga', `Od ${raiser}`));
+
+    it.each<[string, Raiser[], 'first' | 'second', string | null]>([
+      ['closes once that screen goes', ['first'], 'first', null],
+      ['stays while that screen is still shown', ['first'], 'second', 'Od first'],
+      [
+        'gives way to a newer one of a screen still shown, which stays when the first screen goes',
+        ['first', 'second'],
+        'first',
+        'Od second',
+      ],
+      [
+        'gives way to one of the whole app, which stays when the screen goes',
+        ['first', 'app'],
+        'first',
+        'Od app',
+      ],
+      [
+        'closes when raised again by that screen after another one, once it goes',
+        ['first', 'second', 'first'],
+        'first',
+        null,
+      ],
+    ])('%s', (_case, raised, gone, left) => {
+      const { rerender } = renderWithProviders(<Screens shown={['first', 'second']} />);
+      raised.forEach(raise);
+      rerender(<Screens shown={gone === 'first' ? ['second'] : ['first']} />);
+
+      if (left) expect(screen.getByText(left)).toBeOnTheScreen();
+      else expect(screen.queryByText('Uwaga')).toBeNull();
+    });
+
+    it('runs no action of its buttons when it closes with its screen', () => {
+      const ok = jest.fn();
+      const cancel = jest.fn();
+      const { rerender } = renderWithProviders(<Screens shown={['first']} />);
+      act(() =>
+        raisers.first?.('Uwaga', 'Czy na pewno?', {
+          ok: { text: 'TAK', onPress: ok },
+          cancel: { text: 'NIE', onPress: cancel },
+        }),
+      );
+      rerender(<Screens shown={[]} />);
+      expect(screen.queryByText('Czy na pewno?')).toBeNull();
+      expect(ok).not.toHaveBeenCalled();
+      expect(cancel).not.toHaveBeenCalled();
+    });
+
+    it('closes on the host over the app that shows it, once its screen goes', () => {
+      function WithStoryHost({ shown }: { shown: readonly ('first' | 'second')[] }) {
+        return (
+          <>
+            <Screens shown={shown} />
+            <ModalAlert testID="story" />
+          </>
+        );
+      }
+      const { rerender } = renderWithProviders(<WithStoryHost shown={['first']} />);
+      raise('first');
+      expect(within(screen.getByTestId('story')).getByText('Od first')).toBeOnTheScreen();
+      rerender(<WithStoryHost shown={[]} />);
+      expect(screen.queryByText('Od first')).toBeNull();
+    });
   });
 
   // Each step is the list of hosts drawn, in their order on the page; a host that appears mounts with that step.

@@ -46,7 +46,7 @@ export function Select<TFieldValues extends FieldValues>({
   accessibilityState,
 }: SelectProps<TFieldValues>) {
   const { t } = useTranslation();
-  const styles = useSelectStyles({ variant });
+  const styles = useSelectStyles({ variant, disabled });
   const select = useSelectField({ control, name, rules, formName });
   const dropdown = useRef<SelectPickerHandle>(null);
 

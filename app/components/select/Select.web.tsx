@@ -42,7 +42,7 @@ export function Select<TFieldValues extends FieldValues>({
   style,
   accessibilityLabel,
 }: SelectProps<TFieldValues>) {
-  const styles = useSelectStyles({ variant });
+  const styles = useSelectStyles({ variant, disabled });
   const select = useSelectField({ control, name, rules, formName });
   const { sendTrackingEvent } = useTracking();
 

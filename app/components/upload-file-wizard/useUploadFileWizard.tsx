@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { ApplicationError } from '@/api/errors/ApplicationError';
 import { ActionSheetIcon, useActionSheet, type ActionSheetOption } from '@/components/action-sheet';
-import { alert } from '@/components/modal-alert';
+import { useAlert } from '@/components/modal-alert';
 import { CommonIconName } from '@/components/common-icon';
 import { useCamera, useDocumentPicker, type PickedFile } from '@/components/file-picking';
 import {
@@ -88,6 +88,7 @@ export const useUploadFileWizard = ({
 }: UseUploadFileWizardInput): UseUploadFileWizard => {
   const { t } = useTranslation();
   const trackField = useFieldTracking(formName);
+  const alert = useAlert();
 
   // Pickers and sheets answer later: they reach the screen's newest callbacks.
   const latest = useRef({ onSuccess, onShowFile, onRemoveFile });
@@ -104,7 +105,7 @@ export const useUploadFileWizard = ({
       trackField(TrackingEventType.ValidationError, uploadFileWizardFieldName, message);
       alert(translator.t('Uwaga'), message, { ok: { text: translator.t('Wróć'), style: 'cancel' } });
     },
-    [trackField],
+    [trackField, alert],
   );
 
   const camera = useCamera({ options: cameraOptions, onSuccess: handleSuccess });
@@ -176,7 +177,7 @@ export const useUploadFileWizard = ({
       return;
     }
     add();
-  }, [confirmationAlert, confirmationAlertMessage, addFileFromDocuments, openAddSheet]);
+  }, [confirmationAlert, confirmationAlertMessage, addFileFromDocuments, openAddSheet, alert]);
 
   const actions = useMemo(
     () => ({ takePhoto, addFileFromGallery, addFile, openFileOptionActionSheet }),

@@ -101,6 +101,17 @@ describe('useBlockBackNavigation', () => {
     expect(screen.queryByText('Uwaga')).toBeNull();
   });
 
+  it('takes its refusal away with the screen once the screen is left by other means', async () => {
+    renderGuarded({ kind: 'processing', message: 'Nie możesz cofnąć, kiedy wysyłamy Twoją wiadomość' });
+    await openGuarded();
+    goBack();
+    expect(screen.getByText('Nie możesz cofnąć, kiedy wysyłamy Twoją wiadomość')).toBeOnTheScreen();
+
+    act(() => navigationRef.dispatch(StackActions.popTo('other')));
+    expect(shownRoute()).toBe('other');
+    expect(screen.queryByText('Uwaga')).toBeNull();
+  });
+
   it('turns the back gesture off, even while going back is allowed', async () => {
     renderGuarded({ kind: 'processing', condition: false });
     await openGuarded();

@@ -1,7 +1,7 @@
 import { useNavigation, type EventArg, type NavigationAction } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { alert, type AlertButtons } from '@/components/modal-alert';
+import { useAlert, type AlertButtons } from '@/components/modal-alert';
 import { translator } from '@/localisation';
 
 import { NavigatorActionType } from '../NavigatorActionType';
@@ -26,6 +26,9 @@ export function useBlockBackNavigation({
   buttons,
 }: UseBlockBackNavigationOptions): void {
   const navigation = useNavigation();
+  // The reason stands only while the screen does: once it has gone (a failure took it back a step), the
+  // reason is no longer true.
+  const alert = useAlert();
 
   useWebCloseAlert({ condition });
 
@@ -45,6 +48,6 @@ export function useBlockBackNavigation({
         const alertButtons = typeof buttons === 'function' ? buttons(event) : buttons;
         alert(translator.t('Uwaga'), message, alertButtons);
       }),
-    [navigation, condition, message, buttons],
+    [navigation, condition, message, buttons, alert],
   );
 }

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { alert, type AlertButtons } from '@/components/modal-alert';
+import { useAlert, type AlertButtons } from '@/components/modal-alert';
 import { translator } from '@/localisation';
 
 import { MainStackNavigatorName, TabBarStackNavigatorName } from '../routes';
@@ -25,6 +25,7 @@ export function useBlockLeaveScreenNavigation({
   onBack,
 }: UseBlockLeaveScreenNavigationOptions) {
   const navigation = useNavigation();
+  const alert = useAlert();
   const shownMessage = message ?? defaultMessage();
 
   // Not a back action: the back guard lets it through, and every screen above the tab bar goes.
@@ -54,7 +55,7 @@ export function useBlockLeaveScreenNavigation({
   const logoDashboardNavigate = useCallback(() => {
     if (condition) alert(translator.t('Uwaga'), shownMessage, buttons());
     else goToDashboard();
-  }, [condition, shownMessage, buttons, goToDashboard]);
+  }, [condition, shownMessage, buttons, goToDashboard, alert]);
 
   return { logoDashboardNavigate };
 }

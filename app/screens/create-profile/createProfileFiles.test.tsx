@@ -74,6 +74,31 @@ describe('the sub-account media', () => {
     );
   });
 
+  it('closes that refusal once the failure has taken the user back to the files step, which shows why', async () => {
+    server.use(
+      http.patch(`${sandboxApiBaseUrl}/beneficiary/v1/needies/:id`, () =>
+        answerErrors(500, [{ key: 'general', pointer: null }]),
+      ),
+    );
+    fileManager().addFile(photo('stas.jpg'));
+    const { currentRoute, queryClient } = await renderDocumentScreens({ screens, routes: processingRoutes });
+    await waitForFailedRequest(queryClient);
+
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText(busyMessage)).toBeOnTheScreen();
+    await waitFor(
+      () => expect(currentRoute()).toBe(MainStackNavigatorName.CreateProfileFiles),
+      resultTimeout,
+    );
+    expect(
+      await within(screen.getByTestId('create-profile-files-error')).findByText(
+        'Przepraszamy. Nieoczekiwany błąd serwera. Spróbuj później jeszcze raz.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(busyMessage)).toBeNull();
+    expect(screen.queryByText('Uwaga')).toBeNull();
+  });
+
   it('repeats only the needy update after it failed, then empties the list and returns to the dashboard', async () => {
     let updates = 0;
     server.use(

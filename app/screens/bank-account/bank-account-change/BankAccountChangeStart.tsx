@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { CommonLink, CommonLinkSize } from '@/components/common-link';
 import { CommonText, CommonTextSize } from '@/components/common-text';
-import { alert } from '@/components/modal-alert';
+import { useAlert } from '@/components/modal-alert';
 import { color, createStyles, spacing } from '@/components/theme';
 import { useTranslation } from '@/localisation';
 
@@ -22,6 +22,7 @@ export function BankAccountChangeStart({
 }: BankAccountChangeStartProps) {
   const { t } = useTranslation();
   const styles = useStyles();
+  const alert = useAlert();
   const confirm = () =>
     alert(
       t('Uwaga'),

@@ -6,7 +6,7 @@ import {
   type FormName,
   type LoadedFileValidationRules,
 } from '@/components/form';
-import { alert } from '@/components/modal-alert';
+import { useAlert } from '@/components/modal-alert';
 import {
   uploadFileWizardFieldName,
   useUploadFileWizard,
@@ -50,6 +50,7 @@ export const useDocumentsFileWizard = ({
   loadedFileValidationRules?: LoadedFileValidationRules;
 }): DocumentsFileWizard => {
   const trackField = useFieldTracking(formName);
+  const alert = useAlert();
   const { preview, error: previewError, successMessage } = useFilePreview();
 
   const addChecked = (file: PickedFile & { id: string }) => {

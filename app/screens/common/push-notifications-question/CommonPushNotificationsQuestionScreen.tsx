@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { CommonButton, CommonButtonVariant } from '@/components/common-button';
 import { CommonText, CommonTextSize } from '@/components/common-text';
 import { Header } from '@/components/header';
-import { alert } from '@/components/modal-alert';
+import { useAlert } from '@/components/modal-alert';
 import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
 import { useTranslation } from '@/localisation';
@@ -39,6 +39,7 @@ export function CommonPushNotificationsQuestionScreen({
   const { sendTrackingEvent } = useTracking();
   const { setupPushNotificationsAccessWithPermissionAlert } = usePushNotificationsAccess();
   const [busy, setBusy] = useState(false);
+  const alert = useAlert();
   // One answer at a time: a second press while the first is under way would leave the screen twice. A ref,
   // since two quick presses both run before the screen draws again.
   const answering = useRef(false);

@@ -225,7 +225,7 @@ describe('DashboardFundsScreen', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 28, height: 28 } },
     });
     await waitFor(() => expect(screen.getByTestId('icon-with-counter-bubble')).toHaveTextContent('2'));
-    fireEvent.press(screen.getByRole('button', { name: 'Przejdź do powiadomień' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Przejdź do powiadomień, nowe: 2' }));
     expect(
       await screen.findByTestId(`route-${MainStackNavigatorName.DashboardNotificationList}`),
     ).toBeOnTheScreen();
@@ -239,7 +239,7 @@ describe('DashboardFundsScreen', () => {
 
   it("does nothing when the bell's screen is not registered", async () => {
     await renderDashboard(DemoToken.Beneficiary, []);
-    fireEvent.press(screen.getByRole('button', { name: 'Przejdź do powiadomień' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Przejdź do powiadomień/ }));
     await act(async () => {});
     expect(screen.getByTestId('dashboard-funds-screen')).toBeOnTheScreen();
   });

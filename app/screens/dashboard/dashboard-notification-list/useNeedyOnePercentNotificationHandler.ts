@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { alert } from '@/components/modal-alert';
+import { useAlert } from '@/components/modal-alert';
 import { getCurrentPensionEvent } from '@/components/pension-status-box';
 import { translator } from '@/localisation';
 import {
@@ -26,6 +26,7 @@ type PensionEventsQuery = ReturnType<typeof usePensionEventListQuery>;
  */
 export const useNeedyOnePercentNotificationHandler = () => {
   const queryClient = useQueryClient();
+  const alert = useAlert();
   const pensionEvents = usePensionEventListQuery({ filter: PensionEventListFilterType.OnePercentAndProfile });
   const { handleNotificationActionNavigation } = useNotificationNavigation({
     type: NotificationNavigationType.Notification,
@@ -66,7 +67,7 @@ export const useNeedyOnePercentNotificationHandler = () => {
       }
       handleNotificationActionNavigation({ action: notification.action ?? '' });
     },
-    [handleNotificationActionNavigation, queryClient],
+    [handleNotificationActionNavigation, queryClient, alert],
   );
 
   return { handleNeedyOnePercentNotification, pensionEventsError: pensionEvents.error };

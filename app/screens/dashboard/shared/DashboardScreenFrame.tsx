@@ -78,6 +78,7 @@ export function DashboardScreenFrame({
     <Header
       logoVisible
       onWebLogoPress={() => go(MainStackNavigatorName.TabBar, { screen: TabBarStackNavigatorName.Dashboard })}
+      onDashboard
     >
       {isAutoRefreshing ? <AutoRefreshIndicator testID={`${testIDPrefix}-auto-refresh`} /> : null}
       <DashboardMenu

@@ -16,7 +16,7 @@ import {
 import { useHandleErrors } from '@/components/handle-errors';
 import { Header } from '@/components/header';
 import { Hint } from '@/components/hint';
-import { alert } from '@/components/modal-alert';
+import { useAlert } from '@/components/modal-alert';
 import { OrderedList } from '@/components/ordered-list';
 import { RadioGroup } from '@/components/radio-group';
 import { Screen, ScreenType } from '@/components/screen';
@@ -92,6 +92,7 @@ export const GuardianVerificationIdentityScreen = observer(function GuardianVeri
     kind: SubmitNeedyDocumentType.GuardianVerification,
   });
   const { globalError } = useHandleErrors({ errors: [wizard.error, ...attempts.errors] });
+  const alert = useAlert();
 
   const openProcessing = () => {
     fileManager.clearErrors();

@@ -369,13 +369,17 @@ describe('the filter chips', () => {
 });
 
 describe('a history without entries', () => {
-  it('shows only the picture and its text, without search or filters, when nothing narrows it', async () => {
+  it('shows its title, the picture and its text, without search or filters, when nothing narrows it', async () => {
     await renderHistory({ token: DemoToken.WithoutProducts });
 
     expect(
       await screen.findByText('Nie masz jeszcze żadnego wprowadzonego dokumentu do rozliczenia'),
     ).toBeTruthy();
-    expect(screen.queryByText('Historia')).toBeNull();
+    // The screen keeps its main heading, as on its first load and with entries.
+    const headings = screen.getAllByRole('header');
+    expect(headings.map((heading) => [heading.props.children, heading.props['aria-level']])).toEqual([
+      ['Historia', 1],
+    ]);
     expect(screen.queryByPlaceholderText('Szukaj w historii')).toBeNull();
     expect(screen.queryByText('Filtry')).toBeNull();
     await settle();

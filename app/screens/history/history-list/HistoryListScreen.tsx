@@ -127,29 +127,33 @@ export const HistoryListScreen = observer(function HistoryListScreen() {
     );
   }
 
-  const showListHeader = isPending || entries.length > 0 || history.hasFilters;
-  const listHeader = showListHeader ? (
+  // A history with nothing in it yet has nothing to search or filter, but it keeps its title: the screen's
+  // main heading, which is also what the list's first load shows.
+  const showActionBar = isPending || entries.length > 0 || history.hasFilters;
+  const listHeader = (
     <View>
       <CommonText size={CommonTextSize.$22} style={styles.title}>
         {t('Historia')}
       </CommonText>
-      <HistoryListActionBar
-        filters={history.filters}
-        onOpenFilters={openFilters}
-        onRemoveFilter={history.removeFilter}
-        searchField={
-          <TextFieldSearch
-            control={control}
-            name={historySearchFieldName}
-            formName={formNames.historySearch}
-            placeholder={t('Szukaj w historii')}
-            onClear={clearSearch}
-            style={styles.searchText}
-          />
-        }
-      />
+      {showActionBar ? (
+        <HistoryListActionBar
+          filters={history.filters}
+          onOpenFilters={openFilters}
+          onRemoveFilter={history.removeFilter}
+          searchField={
+            <TextFieldSearch
+              control={control}
+              name={historySearchFieldName}
+              formName={formNames.historySearch}
+              placeholder={t('Szukaj w historii')}
+              onClear={clearSearch}
+              style={styles.searchText}
+            />
+          }
+        />
+      ) : null}
     </View>
-  ) : null;
+  );
   const footer = isFetchingNextPage ? (
     <View style={styles.loader}>
       <Loader size={LoaderSize.Medium} />

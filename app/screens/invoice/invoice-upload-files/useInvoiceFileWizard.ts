@@ -1,7 +1,7 @@
 import type { ApplicationError } from '@/api/errors/ApplicationError';
 import { validatePickedFile, type PickedFile } from '@/components/file-picking';
 import { formNames, invoiceLoadedFileValidationRules, useFieldTracking } from '@/components/form';
-import { alert } from '@/components/modal-alert';
+import { useAlert } from '@/components/modal-alert';
 import {
   uploadFileWizardFieldName,
   useUploadFileWizard,
@@ -32,6 +32,7 @@ export const useInvoiceFileWizard = ({
   onShowFile: (id: string) => void;
 }): { actions: UploadFileWizardActions; error?: ApplicationError } => {
   const trackField = useFieldTracking(formName);
+  const alert = useAlert();
   const files: readonly WizardFile[] = [...fileManager.files];
 
   const addChecked = (file: PickedFile & { id: string }) => {

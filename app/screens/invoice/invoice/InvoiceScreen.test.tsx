@@ -336,6 +336,19 @@ describe('the invoice screen', () => {
     );
   });
 
+  it('takes the delete question away with the document once something else takes its place', async () => {
+    await renderInvoice('inv-4');
+    await loaded();
+
+    fireEvent.press(screen.getByRole('link', { name: 'Usuń dokument' }));
+    expect(screen.getByText('Czy na pewno chcesz usunąć ten dokument?')).toBeTruthy();
+    // A link opened meanwhile (or the browser's own back button) goes past the dialog.
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: MainStackNavigatorName.TabBar }] }));
+
+    await waitFor(() => expect(currentRoute()?.name).toBe(MainStackNavigatorName.TabBar));
+    expect(screen.queryByText('Czy na pewno chcesz usunąć ten dokument?')).toBeNull();
+  });
+
   it('reads the remove line as one button with a screen reader, which reports the press and asks', async () => {
     jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
     await renderInvoice('inv-4');

@@ -16,7 +16,7 @@ import { ContentPlaceholder } from '@/components/content-placeholder';
 import { ContentSeparator } from '@/components/content-separator';
 import { DetailList } from '@/components/detail-list';
 import { useHandleErrors } from '@/components/handle-errors';
-import { alert } from '@/components/modal-alert';
+import { useAlert } from '@/components/modal-alert';
 import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
 import { errorToastElements } from '@/components/toast';
@@ -106,6 +106,7 @@ function InvoiceView({ id, invoice, isFetched, errors, errorKey }: InvoiceViewPr
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { preview, downloadingFileUrlToPreview } = useFilePreview();
   const { globalError } = useHandleErrors({ errors });
+  const alert = useAlert();
 
   const openFile = (file: FileData) => void preview(file);
   const openConnected = (connectedId: string) =>

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { BoxButton } from '@/components/box-button';
 import { CommonIconName } from '@/components/common-icon';
 import { formNames } from '@/components/form';
-import { alert } from '@/components/modal-alert';
+import { useAlert, type AlertOperation } from '@/components/modal-alert';
 import { Screen, ScreenType } from '@/components/screen';
 import { color, createStyles, specialChars, spacing } from '@/components/theme';
 import { translator, useTranslation } from '@/localisation';
@@ -20,7 +20,7 @@ const useStyles = createStyles(() => ({
 }));
 
 /** Asks before the removal request goes out; only "Usuń konto" goes on. */
-export const confirmAccountRemoval = (onConfirm: () => void) =>
+export const confirmAccountRemoval = (alert: AlertOperation, onConfirm: () => void) =>
   alert(
     translator.t('Usunięcie konta'),
     `${translator.t(
@@ -41,9 +41,10 @@ export function DashboardProfileSettingsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { data: person = initialPerson, isFetched, isFetching } = usePersonQuery();
   const { trackSubmitStart } = useSubmitTracking(formNames.removeProfile);
+  const alert = useAlert();
 
   const askForRemoval = () =>
-    confirmAccountRemoval(() => {
+    confirmAccountRemoval(alert, () => {
       trackSubmitStart();
       navigation.navigate(MainStackNavigatorName.DashboardProfileRemoveProcessing);
     });

@@ -133,6 +133,45 @@ async function holdScripts(page: Page) {
   return release;
 }
 
+/**
+ * Holds the answer for Apple's sign-in script back until released, then answers a stand-in for it that notes
+ * each sign-in started (and answers one without an identity token, which signs nobody in), or fails its load.
+ */
+async function holdAppleScript(page: Page) {
+  let requested = () => undefined as void;
+  const asked = new Promise<void>((resolve) => (requested = resolve));
+  let answer = (_load: 'script' | 'failure') => undefined as void;
+  const answered = new Promise<'script' | 'failure'>((resolve) => (answer = resolve));
+  const standIn = `window.__appleSignIns = [];
+window.AppleID = { auth: {
+  init: function (options) { window.__appleSignIns.push({ state: options.state, started: false }); },
+  signIn: function () {
+    var signIn = window.__appleSignIns[window.__appleSignIns.length - 1];
+    signIn.started = true;
+    return Promise.resolve({ authorization: { state: signIn.state } });
+  },
+} };`;
+  await page.route(/^https:\/\/appleid\.cdn-apple\.com\//, async (route) => {
+    requested();
+    if ((await answered) === 'failure') await route.abort();
+    else await route.fulfill({ contentType: 'text/javascript', body: standIn });
+  });
+  return {
+    /** Resolves once the page has asked for the script. */
+    asked,
+    load: () => answer('script'),
+    fail: () => answer('failure'),
+    /** The sign-ins started through the stand-in so far. */
+    signInsStarted: () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { __appleSignIns?: { started: boolean }[] }).__appleSignIns?.filter(
+            ({ started }) => started,
+          ).length ?? 0,
+      ),
+  };
+}
+
 /** Where the login choice's pictures, headings and controls stand, inside `root`. */
 const layoutOf = (page: Page, root: string) =>
   page.locator(root).evaluate((element) =>
@@ -312,6 +351,55 @@ base.describe('the production export', () => {
       await expectNoAxeViolations(page);
     },
   );
+
+  base(
+    'a press on Apple made before its script has loaded, on the prepared choice and again on the live one, starts one sign-in once it has',
+    async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const apple = await holdAppleScript(page);
+      const release = await holdScripts(page);
+      await page.goto(`${production.origin}/`, { waitUntil: 'commit' });
+      await preparedChoice(page).getByRole('button', { name: 'Zaloguj się przez Apple' }).click();
+      await expect(page.locator('#first-page')).toHaveAttribute('data-pressed', 'Zaloguj się przez Apple');
+      await expectNoAxeViolations(page);
+
+      release();
+      await apple.asked;
+      await expect(page.locator('#first-page')).toHaveCount(0);
+      // The press carried over waits for the script, as does a second one; neither fails meanwhile.
+      await liveChoice(page).getByRole('button', { name: 'Zaloguj się przez Apple' }).click();
+      await expect(page.getByText('Nie powiodło się logowanie przez Apple.')).toHaveCount(0);
+      apple.load();
+
+      await expect.poll(apple.signInsStarted).toBe(1);
+      await expect(liveChoice(page)).toBeVisible();
+      await expect(page.getByText(/Nie powiodło się/)).toHaveCount(0);
+      expect(await apple.signInsStarted()).toBe(1);
+      expect((await watched(page)).violations).toEqual([]);
+      // The cloud provider's clients report what they could not reach: this machine has no network.
+      expect(
+        errors.filter((error) => !/firebase|Failed to load resource|Unexpected end of JSON/i.test(error)),
+      ).toEqual([]);
+      await expectNoAxeViolations(page);
+    },
+  );
+
+  base('a press on Apple whose script then fails to load shows the sign-in failure', async ({ page }) => {
+    const apple = await holdAppleScript(page);
+    // The page waits for its scripts to load before it counts as loaded: only its start is awaited.
+    await page.goto(`${production.origin}/`, { waitUntil: 'commit' });
+    await apple.asked;
+    const button = liveChoice(page).getByRole('button', { name: 'Zaloguj się przez Apple' });
+    await button.click();
+    await expect(page.getByText('Nie powiodło się logowanie przez Apple.')).toHaveCount(0);
+
+    apple.fail();
+    await expect(page.getByText('Nie powiodło się logowanie przez Apple.')).toBeVisible();
+    await expect(button).toBeEnabled();
+    expect(await apple.signInsStarted()).toBe(0);
+    await expectNoAxeViolations(page);
+  });
 
   base(
     'to a browser without scripts shows only its notice, drawn as the app draws a hint',

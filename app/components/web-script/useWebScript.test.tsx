@@ -1,36 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { setUpWebScriptPage } from '@test/webScriptPage';
 
 import { UseWebScriptStatus } from './UseWebScriptStatus';
-import { useWebScript } from './useWebScript.web';
+import { useWebScript, webScriptStatus, whenWebScriptLoaded } from './useWebScript.web';
 import { applyScriptAttributes, webScripts, type WebScriptSource } from './webScripts';
 
-/** Just enough of a page's head for script elements. */
-class FakeScript extends EventTarget {
-  src = '';
-  async = false;
-  integrity = '';
-  crossOrigin: string | null = null;
-  get isConnected() {
-    return page.scripts.includes(this);
-  }
-  remove() {
-    page.scripts = page.scripts.filter((script) => script !== this);
-  }
-}
-const page = { scripts: [] as FakeScript[] };
-const fakeDocument = {
-  createElement: () => new FakeScript(),
-  head: { appendChild: (script: FakeScript) => void page.scripts.push(script) },
-};
+const page = setUpWebScriptPage();
 
-// A fresh, empty page per test.
-beforeEach(() => {
-  page.scripts = [];
-  Object.defineProperty(globalThis, 'document', { value: fakeDocument, configurable: true });
-});
-afterEach(() => Reflect.deleteProperty(globalThis, 'document'));
-
-const scriptsInPage = () => page.scripts;
+const scriptsInPage = page.scripts;
 const appleScript = webScripts.appleSignIn.src;
 
 describe('useWebScript on the web build', () => {
@@ -70,6 +47,82 @@ describe('useWebScript on the web build', () => {
     expect(scriptsInPage()).toHaveLength(0);
     renderHook(() => useWebScript({ src: appleScript }));
     expect(scriptsInPage()).toHaveLength(1);
+  });
+
+  describe('a wait for the script, as a press makes it', () => {
+    /** The wait's outcome so far: undefined while it still waits. */
+    const watch = (wait: Promise<boolean>) => {
+      const outcome: { loaded?: boolean } = {};
+      void wait.then((loaded) => (outcome.loaded = loaded));
+      return outcome;
+    };
+    const settle = () => act(() => Promise.resolve());
+
+    it('ends once the load under way has ended, and at once when the script has loaded', async () => {
+      renderHook(() => useWebScript({ src: appleScript }));
+      const outcome = watch(whenWebScriptLoaded(appleScript, { within: 4000 }));
+      await settle();
+      expect(outcome.loaded).toBeUndefined();
+      expect(webScriptStatus(appleScript)).toBe(UseWebScriptStatus.LOADING);
+
+      act(() => page.load(appleScript));
+      await settle();
+      expect(outcome.loaded).toBe(true);
+      expect(webScriptStatus(appleScript)).toBe(UseWebScriptStatus.READY);
+      await expect(whenWebScriptLoaded(appleScript, { within: 4000 })).resolves.toBe(true);
+      expect(scriptsInPage()).toHaveLength(1);
+    });
+
+    it('puts the script into the page when no caller has yet, and waits for that load', async () => {
+      expect(webScriptStatus(appleScript)).toBe(UseWebScriptStatus.IDLE);
+      const outcome = watch(whenWebScriptLoaded(appleScript, { within: 4000 }));
+      expect(scriptsInPage().map(({ src }) => src)).toEqual([appleScript]);
+      // The caller that mounts meanwhile finds it there.
+      renderHook(() => useWebScript({ src: appleScript }));
+      expect(scriptsInPage()).toHaveLength(1);
+
+      act(() => page.load(appleScript));
+      await settle();
+      expect(outcome.loaded).toBe(true);
+    });
+
+    it('ends unloaded when the load fails, without loading the script again', async () => {
+      renderHook(() => useWebScript({ src: appleScript }));
+      const outcome = watch(whenWebScriptLoaded(appleScript, { within: 4000 }));
+      act(() => page.fail(appleScript));
+      await settle();
+      expect(outcome.loaded).toBe(false);
+      expect(scriptsInPage()).toHaveLength(0);
+      expect(webScriptStatus(appleScript)).toBe(UseWebScriptStatus.IDLE);
+    });
+
+    it('ends unloaded when the load has not ended within its bound', async () => {
+      jest.useFakeTimers();
+      try {
+        renderHook(() => useWebScript({ src: appleScript }));
+        const outcome = watch(whenWebScriptLoaded(appleScript, { within: 4000 }));
+        act(() => jest.advanceTimersByTime(3999));
+        await settle();
+        expect(outcome.loaded).toBeUndefined();
+        act(() => jest.advanceTimersByTime(1));
+        await settle();
+        expect(outcome.loaded).toBe(false);
+
+        // A load that comes afterwards changes nothing for the wait that has ended.
+        act(() => page.load(appleScript));
+        await settle();
+        expect(outcome.loaded).toBe(false);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('never loads an address that the code does not list', async () => {
+      await expect(
+        whenWebScriptLoaded('https://example.com/tracker.js' as WebScriptSource, { within: 4000 }),
+      ).resolves.toBe(false);
+      expect(scriptsInPage()).toHaveLength(0);
+    });
   });
 
   it('asks the browser to check a pinned file against its hash', () => {

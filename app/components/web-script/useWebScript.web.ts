@@ -57,3 +57,32 @@ export function useWebScript({ src }: { src: WebScriptSource }): UseWebScriptSta
   const getStatus = () => scripts.get(src)?.status ?? UseWebScriptStatus.IDLE;
   return useSyncExternalStore(subscribe, getStatus, () => UseWebScriptStatus.IDLE);
 }
+
+/** Whether the script is in the page and has loaded, read at the moment of asking (for a press). */
+export function webScriptStatus(src: WebScriptSource): UseWebScriptStatus {
+  const entry = scripts.get(src);
+  return entry?.element.isConnected ? entry.status : UseWebScriptStatus.IDLE;
+}
+
+/**
+ * Resolves true once the script has loaded (at once when it has), or false when its load fails or has not
+ * ended within `within` ms: one load is waited for, never a retry. A script that is not in the page yet (its
+ * caller has mounted in this very frame, or an earlier load failed) is put in first, as a mounting caller would.
+ */
+export function whenWebScriptLoaded(src: WebScriptSource, { within }: { within: number }): Promise<boolean> {
+  const entry = insertScript(src);
+  if (!entry) return Promise.resolve(false);
+  if (entry.status === UseWebScriptStatus.READY) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const settle = (loaded: boolean) => {
+      clearTimeout(timer);
+      entry.listeners.delete(onChange);
+      resolve(loaded);
+    };
+    const onChange = () => {
+      if (entry.status !== UseWebScriptStatus.LOADING) settle(entry.status === UseWebScriptStatus.READY);
+    };
+    const timer = setTimeout(() => settle(false), within);
+    entry.listeners.add(onChange);
+  });
+}

@@ -1,9 +1,15 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApplicationError } from '@/api/errors/ApplicationError';
 import { PersonTokensOauthProvider } from '@/api/person/PersonTokensOauthProvider';
 import { AuthGlobalErrorKey } from '@/components/handle-errors/AuthGlobalErrorKey';
-import { useWebScript, webScripts } from '@/components/web-script';
+import {
+  UseWebScriptStatus,
+  useWebScript,
+  webScripts,
+  webScriptStatus,
+  whenWebScriptLoaded,
+} from '@/components/web-script';
 import { env } from '@/config/env';
 import { authProviders } from '@/platform/auth-providers';
 import { reportCaughtError } from '@/utils/crash-report';
@@ -21,6 +27,13 @@ export const appleCancelMessages = [
   'The authorization attempt failed for an unknown reason',
 ];
 
+/**
+ * How long a press waits for Apple's script before it fails as a press on a script that is not there. Browsers
+ * let a page open a popup only within a few seconds of the press (Chromium: 5 s): a sign-in started later
+ * would be blocked.
+ */
+export const appleScriptWaitLimit = 4000;
+
 const noScript = (_options: { src: string }) => undefined;
 
 // Fixed for the run: Apple's script goes into the page only where the provider signs in through it (the web
@@ -33,11 +46,35 @@ export const useAppleAuthorization = () => {
   const [inProgress, setInProgress] = useState(false);
   const [error, setError] = useState<ApplicationError | null>(null);
   const { login } = useLoginSocial();
+  const waitingForScript = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const loginByApple = useCallback(async () => {
+    // Further presses while the script loads are the same press: the sign-in starts once.
+    if (waitingForScript.current) return;
     setInProgress(true);
     setError(null);
     try {
+      // The button is pressable from the first frame (on the web, even before the app ran), and Apple's
+      // script may still be on its way: the press waits for it, within the press's right to open a popup.
+      // A press once it has loaded opens the popup at once, in the press itself.
+      if (
+        authProviders.needsAppleWebScript &&
+        webScriptStatus(webScripts.appleSignIn.src) !== UseWebScriptStatus.READY
+      ) {
+        waitingForScript.current = true;
+        // A load that fails or comes too late leaves the script out: the sign-in below fails as it does then.
+        await whenWebScriptLoaded(webScripts.appleSignIn.src, { within: appleScriptWaitLimit });
+        waitingForScript.current = false;
+        // The screen went away meanwhile: nobody waits for this sign-in any more.
+        if (!mounted.current) return;
+      }
       const token = await authProviders.signInWithApple({
         webClientId: env.appleWebSignInClientId,
         webRedirectUri: env.webSignInRedirectUri,

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
@@ -40,10 +40,14 @@ type TabEntry = {
   animationDuration: TabBarStackLabelAnimationDuration;
 };
 
-// A tab's screen exists only while the tab is focused: coming back to a tab shows it fresh.
-const focusedOnly = (Content: ComponentType<object>): ComponentType<object> =>
-  function FocusedTabContent(props: object) {
-    return useIsFocused() ? <Content {...props} /> : null;
+// A tab's screen exists only while its tab is the chosen one: coming back to a tab shows it fresh. A screen
+// opened above the tab bar leaves the chosen tab mounted beneath it (not focused, yet chosen), so going back
+// finds it as it was left: its scroll, its focus, its input.
+const chosenOnly = (Content: ComponentType<object>): ComponentType<object> =>
+  function ChosenTabContent(props: object) {
+    const { key } = useRoute();
+    const chosen = useNavigationState((state) => state.routes[state.index]?.key === key);
+    return chosen ? <Content {...props} /> : null;
   };
 
 // One wrapper per screen component, so a tab keeps its element type across renders.
@@ -51,7 +55,7 @@ const wrapped = new WeakMap<ComponentType<object>, ComponentType<object>>();
 const asTabContent = (Content: ComponentType<object>) => {
   let tab = wrapped.get(Content);
   if (!tab) {
-    tab = focusedOnly(Content);
+    tab = chosenOnly(Content);
     wrapped.set(Content, tab);
   }
   return tab;

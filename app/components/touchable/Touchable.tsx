@@ -110,6 +110,27 @@ export function Touchable({
 
   const handlePress = useCallback((event?: GestureResponderEvent) => throttled.current?.(event), []);
 
+  // The web draws a pressable named a link as a link without an address, which the browser does not follow on
+  // Enter, and the pressable leaves that key to the browser: here Enter presses it, as it does a button. The
+  // key goes no further: the press may move the focus (a screen closed, its opener focused again), and the
+  // browser would press the newly focused control with the same key.
+  const linkKeys =
+    isPlatform.web && accessibilityRole === 'link' && !disabled
+      ? {
+          onKeyDown: (event: {
+            nativeEvent: KeyboardEvent;
+            target: unknown;
+            currentTarget: unknown;
+            preventDefault: () => void;
+          }) => {
+            const key = event.nativeEvent;
+            if (key.key !== 'Enter' || event.target !== event.currentTarget) return;
+            event.preventDefault();
+            if (!key.repeat) handlePress();
+          },
+        }
+      : undefined;
+
   return (
     <Pressable
       {...rest}
@@ -124,6 +145,7 @@ export function Touchable({
       onPressIn={() => setActive(true)}
       onPressOut={() => setActive(false)}
       style={[style, active && { opacity: activeOpacity }]}
+      {...linkKeys}
     >
       {children}
     </Pressable>

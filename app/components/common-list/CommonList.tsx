@@ -13,8 +13,8 @@ import { groupRows, isSectionTitle, type CommonListRow } from './groupRows';
 import { Held } from './Held';
 import { RecyclingList } from './RecyclingList';
 import { useCommonListAnimation } from './useCommonListAnimation';
+import { useHeldWhileCovered } from './useHeldWhileCovered';
 import { useScreenFocus } from './useScreenFocus';
-import { useShownOnPage } from './useShownOnPage';
 
 export type CommonListProps<T> = {
   /** The items in display order; an item is never a text. */
@@ -91,7 +91,7 @@ export function CommonList<T>({
   const container = useRef<View>(null);
   // A list whose screen another one covers is kept as it stands: laid out while not drawn, it would measure
   // its rows as nothing and come back elsewhere than where the user left it.
-  const shown = useShownOnPage(container);
+  const held = useHeldWhileCovered(container);
   const { dimensions: headerSize, onLayout: measureHeader } = useComponentDimensions();
   // A header that is not drawn measures as nothing; the list keeps the room of the one it had.
   const onHeaderLayout = useCallback(
@@ -176,7 +176,7 @@ export function CommonList<T>({
           </View>
         </Animated.View>
       ) : null}
-      <Held held={!shown}>
+      <Held held={held}>
         <RecyclingList
           // The animated wrapper hands the handle on to the recycling list itself.
           ref={ref as never}

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   type AccessibilityRole,
@@ -96,6 +97,11 @@ export function Touchable({
       throttled.current = null;
     };
   }, []);
+
+  // A screen left below the one a press opened keeps its controls. Back on it, a press is the user's next
+  // one, not the second tap of the press that opened the screen now gone: it is never dropped.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('focus', () => throttled.current?.cancel()), [navigation]);
 
   // The web pressable writes `aria-disabled` from its own `disabled` alone, and a really disabled
   // button takes no clicks; a control that only looks disabled gets the attribute on its element.

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test/render';
 import { StyleSheet } from 'react-native';
 
@@ -123,6 +124,25 @@ describe('TabBarStack', () => {
     act(() => jest.advanceTimersByTime(touchableOnPressThrottleTimeout));
     fireEvent.press(tab('Historia'));
     expect(await screen.findByTestId('history-screen')).not.toHaveTextContent(first);
+  });
+
+  it('draws nothing in a tab bar covered by a second one, until the user comes back down to it', async () => {
+    renderTabBar({ needy: { ...initialNeedy, hasSignedAgreement: true } });
+    await screen.findByTestId('dashboard-funds-screen');
+    act(() => navigationRef.navigate('historyInvoice', { id: 'inv-1' }));
+    await screen.findByTestId('screen-historyInvoice');
+    // As the browser's back to an address the stack has no entry for opens the dashboard.
+    act(() => navigationRef.dispatch(StackActions.push('tabBar')));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('dashboard-funds-screen', { includeHiddenElements: true })).toHaveLength(
+        1,
+      ),
+    );
+
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('tabBarDashboard'));
+    expect(screen.getByTestId('dashboard-funds-screen')).toBeOnTheScreen();
   });
 
   it('closes the upload and history tabs while the registration is under review', async () => {

@@ -10,7 +10,7 @@ import { useTranslation } from '@/localisation';
 import { useNeedyQuery } from '@/queries';
 
 import { selectShownDashboardScreen } from '../../hooks/useSelectDashboardScreen';
-import { TabBarStackNavigatorName } from '../../routes';
+import { MainStackNavigatorName, TabBarStackNavigatorName } from '../../routes';
 import { trackRouteName } from '../trackRouteName';
 import { TabBarStackButton } from './TabBarStackButton';
 import {
@@ -68,6 +68,15 @@ export const TabBarStack = observer(function TabBarStack() {
   const { dimensions } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const { isLargeDeviceMode } = useLargeDeviceMode();
+  // The browser's back to an address the stack has no entry for opens a second tab bar above the screens:
+  // the first one, covered by it, draws nothing until the user comes back down to it.
+  const { key } = useRoute();
+  const coveredByAnotherTabBar = useNavigationState((state) => {
+    const here = state.routes.findIndex((route) => route.key === key);
+    return (
+      here >= 0 && state.routes.slice(here + 1).some((route) => route.name === MainStackNavigatorName.TabBar)
+    );
+  });
 
   // While the registration is under review there is nothing to upload or browse yet.
   const inReview = !needy.hasSignedAgreement && needy.productContext.any.submission;
@@ -149,6 +158,7 @@ export const TabBarStack = observer(function TabBarStack() {
       />
     );
 
+  if (coveredByAnotherTabBar) return null;
   return (
     <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }} screenLayout={trackRouteName}>
       {shownTabs.map((tab) => (

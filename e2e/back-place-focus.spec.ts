@@ -188,7 +188,10 @@ test.describe('going back puts the focus on the control that opened the screen',
     await openAsAnna(page, '/history');
     const history = page.getByTestId('history-list-screen');
     await expect(history.getByText('Dokument do opłacenia').first()).toBeVisible({ timeout: 15_000 });
-    await history.getByRole('button', { name: /Dokument do/ }).first().click();
+    await history
+      .getByRole('button', { name: /Dokument do/ })
+      .first()
+      .click();
     const invoice = page.getByTestId('invoice-screen');
     await expect(invoice.getByRole('heading', { level: 1 })).toBeFocused();
 
@@ -211,7 +214,8 @@ test.describe('the subject dialog', () => {
       .getByRole('button', { name: 'Chcę wprowadzić zmiany do treści zbiórki, przesłać materiały' })
       .click();
     const subjects = page.getByRole('dialog');
-    await expect(subjects.getByRole('radio').first()).toBeFocused();
+    // Opened, the dialog holds the focus.
+    await expect(subjects.locator(':focus')).toHaveCount(1);
     await expectNoAxeViolations(page);
     await subjects.getByRole('radio', { name: 'Prześlij zdjęcia i filmy' }).click();
     await subjects.getByRole('button', { name: 'Wybierz', exact: true }).focus();

@@ -1,4 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import { Text } from 'react-native';
@@ -103,7 +108,7 @@ describe('Touchable', () => {
 
   it('takes the first press on a screen the user comes back to, however soon', async () => {
     const Stack = createNativeStackNavigator();
-    const navigation = createNavigationContainerRef();
+    const navigation = createNavigationContainerRef<ParamListBase>();
     const opened = jest.fn();
     function List() {
       const { navigate } = useNavigation();

@@ -1,5 +1,5 @@
 import type { FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useMemo, type ReactElement, type Ref } from 'react';
+import { useCallback, useMemo, useRef, type ReactElement, type Ref } from 'react';
 import { Animated, Keyboard, Platform, RefreshControl, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,8 +10,10 @@ import { useTranslation } from '@/localisation';
 
 import { commonListBottomSpace, useCommonListStyles } from './CommonList.styles';
 import { groupRows, isSectionTitle, type CommonListRow } from './groupRows';
+import { Held } from './Held';
 import { RecyclingList } from './RecyclingList';
 import { useCommonListAnimation } from './useCommonListAnimation';
+import { useHeldWhileCovered } from './useHeldWhileCovered';
 import { useScreenFocus } from './useScreenFocus';
 
 export type CommonListProps<T> = {
@@ -86,7 +88,19 @@ export function CommonList<T>({
   const insets = useSafeAreaInsets();
   const { isScreenReaderEnabled } = useScreenReaderEnabled();
   const isScreenFocused = useScreenFocus();
-  const { dimensions: headerSize, onLayout: onHeaderLayout } = useComponentDimensions();
+  const container = useRef<View>(null);
+  // A list whose screen another one covers is kept as it stands: laid out while not drawn, it would measure
+  // its rows as nothing and come back elsewhere than where the user left it.
+  const held = useHeldWhileCovered(container);
+  const { dimensions: headerSize, onLayout: measureHeader } = useComponentDimensions();
+  // A header that is not drawn measures as nothing; the list keeps the room of the one it had.
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      if (width > 0 || height > 0) measureHeader(event);
+    },
+    [measureHeader],
+  );
   const { scrollHandler, headerHeight, headerAnimatedStyle } = useCommonListAnimation(headerSize.height);
 
   const hasSections = Boolean(renderSection);
@@ -151,7 +165,7 @@ export function CommonList<T>({
   );
 
   return (
-    <View style={styles.container} testID={testID}>
+    <View ref={container} style={styles.container} testID={testID}>
       {floating ? (
         <Animated.View
           style={[styles.floatingHeader, headerAnimatedStyle]}
@@ -162,38 +176,40 @@ export function CommonList<T>({
           </View>
         </Animated.View>
       ) : null}
-      <RecyclingList
-        // The animated wrapper hands the handle on to the recycling list itself.
-        ref={ref as never}
-        testID={testID ? `${testID}-scroll` : undefined}
-        // A browser scrolls a region by keyboard only once it can take the focus; a named region
-        // tells what the focus is on.
-        {...(Platform.OS === 'web' && {
-          tabIndex: 0,
-          role: 'region',
-          'aria-label': accessibilityLabel ?? t('Lista'),
-        })}
-        data={rows}
-        renderItem={drawRow}
-        getItemType={hasSections ? getItemType : undefined}
-        stickyHeaderIndices={stickyHeaderIndices}
-        ListHeaderComponent={listHeader}
-        ListFooterComponent={listFooter}
-        ListEmptyComponent={ListEmptyComponent}
-        onEndReached={handleEndReached}
-        onEndReachedThreshold={endReachedThreshold}
-        onScroll={floating ? scrollHandler : undefined}
-        scrollEventThrottle={16}
-        onLayout={onLayout}
-        keyboardDismissMode="on-drag"
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            progressViewOffset={ListAutoHideHeaderComponent ? headerHeight : 0}
-          />
-        }
-      />
+      <Held held={held}>
+        <RecyclingList
+          // The animated wrapper hands the handle on to the recycling list itself.
+          ref={ref as never}
+          testID={testID ? `${testID}-scroll` : undefined}
+          // A browser scrolls a region by keyboard only once it can take the focus; a named region
+          // tells what the focus is on.
+          {...(Platform.OS === 'web' && {
+            tabIndex: 0,
+            role: 'region',
+            'aria-label': accessibilityLabel ?? t('Lista'),
+          })}
+          data={rows}
+          renderItem={drawRow}
+          getItemType={hasSections ? getItemType : undefined}
+          stickyHeaderIndices={stickyHeaderIndices}
+          ListHeaderComponent={listHeader}
+          ListFooterComponent={listFooter}
+          ListEmptyComponent={ListEmptyComponent}
+          onEndReached={handleEndReached}
+          onEndReachedThreshold={endReachedThreshold}
+          onScroll={floating ? scrollHandler : undefined}
+          scrollEventThrottle={16}
+          onLayout={onLayout}
+          keyboardDismissMode="on-drag"
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              progressViewOffset={ListAutoHideHeaderComponent ? headerHeight : 0}
+            />
+          }
+        />
+      </Held>
     </View>
   );
 }

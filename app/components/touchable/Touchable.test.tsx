@@ -1,3 +1,10 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import { Text } from 'react-native';
 
@@ -97,5 +104,41 @@ describe('Touchable', () => {
   it('reaches 10 px beyond its edge with the extended area', () => {
     renderButton({ extendedClickableArea: true });
     expect(screen.getByRole('button').props.hitSlop).toEqual({ top: 10, right: 10, bottom: 10, left: 10 });
+  });
+
+  it('takes the first press on a screen the user comes back to, however soon', async () => {
+    const Stack = createNativeStackNavigator();
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const opened = jest.fn();
+    function List() {
+      const { navigate } = useNavigation();
+      return (
+        <Touchable
+          eventName="openNotice"
+          onPress={() => {
+            opened();
+            navigate('notice' as never);
+          }}
+        >
+          <Text>Powiadomienie</Text>
+        </Touchable>
+      );
+    }
+    const Notice = () => <Text>Treść</Text>;
+    renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="list" component={List} />
+          <Stack.Screen name="notice" component={Notice} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByText('Powiadomienie'));
+    expect(await screen.findByText('Treść')).toBeOnTheScreen();
+    act(() => navigation.goBack());
+    // Back within the throttle period of the press that opened the notice.
+    fireEvent.press(screen.getByText('Powiadomienie'));
+    expect(opened).toHaveBeenCalledTimes(2);
+    expect(navigation.getCurrentRoute()?.name).toBe('notice');
   });
 });

@@ -1,4 +1,14 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Pressable,
   type AccessibilityRole,
@@ -106,6 +116,11 @@ export function Touchable({
       throttled.current = null;
     };
   }, []);
+
+  // A screen left below the one a press opened keeps its controls. Back on it, a press is the user's next
+  // one, not the second tap of the press that opened the screen now gone: it is never dropped.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('focus', () => throttled.current?.cancel()), [navigation]);
 
   // The web pressable writes `aria-disabled` from its own `disabled` alone, and a really disabled
   // button takes no clicks; a control that only looks disabled gets the attribute on its element.

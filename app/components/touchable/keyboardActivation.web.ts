@@ -18,6 +18,11 @@ const answersSpace = ({ role, disabled }: KeyboardActivationInput) => spaceRoles
 /**
  * Space presses a checkbox, radio button or switch once the key comes up, as the browser's own controls do;
  * while it is held the page does not scroll.
+ *
+ * The web draws a pressable named a link as a link without an address, which the browser does not follow on
+ * Enter, and the pressable leaves that key to the browser: here Enter presses it, as it does a button. The key
+ * goes no further: the press may move the focus (a screen closed, its opener focused again), and the browser
+ * would press the newly focused control with the same key.
  */
 export function useKeyboardActivation(input: KeyboardActivationInput): KeyboardActivationHandlers {
   const latest = useRef(input);
@@ -29,6 +34,12 @@ export function useKeyboardActivation(input: KeyboardActivationInput): KeyboardA
   const onKeyDown = useCallback((event: TouchableKeyEvent) => {
     latest.current.onKeyDown?.(event);
     // A key on a control inside this one is that control's own.
+    if (event.target !== event.currentTarget) return;
+    if (event.key === 'Enter' && latest.current.role === 'link' && !latest.current.disabled) {
+      event.preventDefault();
+      if (!event.repeat) latest.current.press();
+      return;
+    }
     if (!isSpace(event.key) || event.target !== event.currentTarget || !answersSpace(latest.current)) return;
     event.preventDefault();
     spaceHeld.current = true;

@@ -6,6 +6,8 @@ export type TouchableKeyEvent = {
   altKey?: boolean;
   ctrlKey?: boolean;
   metaKey?: boolean;
+  /** Held down: the key's repeats. */
+  repeat?: boolean;
   target?: unknown;
   currentTarget?: unknown;
   preventDefault: () => void;

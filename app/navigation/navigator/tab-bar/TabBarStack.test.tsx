@@ -1,7 +1,9 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test/render';
 import { StyleSheet } from 'react-native';
 
 import { ThemeProvider } from '@/components/theme';
+import { touchableOnPressThrottleTimeout } from '@/components/touchable';
 import { env } from '@/config';
 import { DeviceType } from '@/platform/device-type';
 import { deviceTypeFake } from '@/platform/device-type/fake';
@@ -25,7 +27,15 @@ jest.mock('@/screens/dashboard', () => ({
 }));
 jest.mock('./tabScreens', () => {
   const { probeScreen } = require('../testing/navigatorMocks');
+  const { createElement, useState } = require('react');
+  const { Text } = require('react-native');
   const dashboard = probeScreen('dashboard-funds-screen');
+  // Tells each mounting of the history apart, so a test sees whether the tab was drawn afresh.
+  let historyMounts = 0;
+  function HistoryProbe() {
+    const [mount] = useState(() => (historyMounts += 1));
+    return createElement(Text, { testID: 'history-screen' }, `history, mounting ${mount}`);
+  }
   return {
     dashboardScreens: {
       DashboardFunds: dashboard,
@@ -33,10 +43,13 @@ jest.mock('./tabScreens', () => {
       DashboardWithoutProductsPreview: dashboard,
     },
     invoiceUploadTabScreen: probeScreen('invoice-upload-screen'),
-    historyTabScreen: probeScreen('history-screen'),
+    historyTabScreen: HistoryProbe,
     helpCenterTabScreen: probeScreen('help-center-screen'),
   };
 });
+jest.mock('../groups/InvoiceGroup', () => ({
+  InvoiceGroup: () => require('../testing/navigatorMocks').probeGroup('invoiceGroup', ['historyInvoice']),
+}));
 jest.mock('@/shell/login', () => ({ useLoginToken: jest.fn() }));
 jest.mock('@/shell/push', () => ({
   usePushNotificationsSetup: jest.fn(),
@@ -86,6 +99,50 @@ describe('TabBarStack', () => {
     expect(await screen.findByTestId('history-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('dashboard-funds-screen')).toBeNull();
     expect(tab('Historia').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('keeps the chosen tab as it was under a screen opened above the tab bar, and draws it afresh once left', async () => {
+    renderTabBar({ needy: { ...initialNeedy, hasSignedAgreement: true } });
+    await screen.findByTestId('dashboard-funds-screen');
+    fireEvent.press(tab('Historia'));
+    const first = (await screen.findByTestId('history-screen')).props.children as string;
+
+    act(() => navigationRef.navigate('historyInvoice', { id: 'inv-1' }));
+    expect(await screen.findByTestId('screen-historyInvoice')).toBeOnTheScreen();
+    // Beneath it, hidden from assistive technology, the history as it was.
+    expect(screen.getByTestId('history-screen', { includeHiddenElements: true })).toHaveTextContent(first);
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('tabBarHistory'));
+    expect(screen.getByTestId('history-screen')).toHaveTextContent(first);
+
+    // Another tab chosen and the history chosen again: it starts over.
+    fireEvent.press(tab('Pulpit'));
+    await screen.findByTestId('dashboard-funds-screen');
+    expect(screen.queryByTestId('history-screen')).toBeNull();
+    // A second press of one button waits out its throttle period, as a person's would.
+    act(() => jest.advanceTimersByTime(touchableOnPressThrottleTimeout));
+    fireEvent.press(tab('Historia'));
+    expect(await screen.findByTestId('history-screen')).not.toHaveTextContent(first);
+  });
+
+  it('draws nothing in a tab bar covered by a second one, until the user comes back down to it', async () => {
+    renderTabBar({ needy: { ...initialNeedy, hasSignedAgreement: true } });
+    await screen.findByTestId('dashboard-funds-screen');
+    act(() => navigationRef.navigate('historyInvoice', { id: 'inv-1' }));
+    await screen.findByTestId('screen-historyInvoice');
+    // As the browser's back to an address the stack has no entry for opens the dashboard.
+    act(() => navigationRef.dispatch(StackActions.push('tabBar')));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('dashboard-funds-screen', { includeHiddenElements: true })).toHaveLength(
+        1,
+      ),
+    );
+
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('tabBarDashboard'));
+    expect(screen.getByTestId('dashboard-funds-screen')).toBeOnTheScreen();
   });
 
   it('closes the upload and history tabs while the registration is under review', async () => {

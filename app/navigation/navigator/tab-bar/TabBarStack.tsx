@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
@@ -10,7 +10,7 @@ import { useTranslation } from '@/localisation';
 import { useNeedyQuery } from '@/queries';
 
 import { selectShownDashboardScreen } from '../../hooks/useSelectDashboardScreen';
-import { TabBarStackNavigatorName } from '../../routes';
+import { MainStackNavigatorName, TabBarStackNavigatorName } from '../../routes';
 import { trackRouteName } from '../trackRouteName';
 import { TabBarStackButton } from './TabBarStackButton';
 import {
@@ -40,10 +40,14 @@ type TabEntry = {
   animationDuration: TabBarStackLabelAnimationDuration;
 };
 
-// A tab's screen exists only while the tab is focused: coming back to a tab shows it fresh.
-const focusedOnly = (Content: ComponentType<object>): ComponentType<object> =>
-  function FocusedTabContent(props: object) {
-    return useIsFocused() ? <Content {...props} /> : null;
+// A tab's screen exists only while its tab is the chosen one: coming back to a tab shows it fresh. A screen
+// opened above the tab bar leaves the chosen tab mounted beneath it (not focused, yet chosen), so going back
+// finds it as it was left: its scroll, its focus, its input.
+const chosenOnly = (Content: ComponentType<object>): ComponentType<object> =>
+  function ChosenTabContent(props: object) {
+    const { key } = useRoute();
+    const chosen = useNavigationState((state) => state.routes[state.index]?.key === key);
+    return chosen ? <Content {...props} /> : null;
   };
 
 // One wrapper per screen component, so a tab keeps its element type across renders.
@@ -51,7 +55,7 @@ const wrapped = new WeakMap<ComponentType<object>, ComponentType<object>>();
 const asTabContent = (Content: ComponentType<object>) => {
   let tab = wrapped.get(Content);
   if (!tab) {
-    tab = focusedOnly(Content);
+    tab = chosenOnly(Content);
     wrapped.set(Content, tab);
   }
   return tab;
@@ -64,6 +68,15 @@ export const TabBarStack = observer(function TabBarStack() {
   const { dimensions } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const { isLargeDeviceMode } = useLargeDeviceMode();
+  // The browser's back to an address the stack has no entry for opens a second tab bar above the screens:
+  // the first one, covered by it, draws nothing until the user comes back down to it.
+  const { key } = useRoute();
+  const coveredByAnotherTabBar = useNavigationState((state) => {
+    const here = state.routes.findIndex((route) => route.key === key);
+    return (
+      here >= 0 && state.routes.slice(here + 1).some((route) => route.name === MainStackNavigatorName.TabBar)
+    );
+  });
 
   // While the registration is under review there is nothing to upload or browse yet.
   const inReview = !needy.hasSignedAgreement && needy.productContext.any.submission;
@@ -145,6 +158,7 @@ export const TabBarStack = observer(function TabBarStack() {
       />
     );
 
+  if (coveredByAnotherTabBar) return null;
   return (
     <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }} screenLayout={trackRouteName}>
       {shownTabs.map((tab) => (

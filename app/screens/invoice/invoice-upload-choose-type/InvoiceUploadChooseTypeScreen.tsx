@@ -107,10 +107,11 @@ export const InvoiceUploadChooseTypeScreen = observer(function InvoiceUploadChoo
 
   const scrollViewRef = useRef<ScrollView>(null);
   useScrollToTop(scrollViewRef);
-  const { onLayoutScrollableContainer, onLayoutScrollableItem, scrollTo } = useScroll({
-    type: UseScrollType.Trigger,
-    scrollableContainerRef: scrollViewRef,
-  });
+  const { onLayoutScrollableContainer, onScrollScrollableContainer, onLayoutScrollableItem, bringIntoView } =
+    useScroll({
+      type: UseScrollType.Trigger,
+      scrollableContainerRef: scrollViewRef,
+    });
   const positions = useChooseTypeScrollPositions({
     record: onLayoutScrollableItem,
     chosenProformaId: proformaId,
@@ -118,7 +119,8 @@ export const InvoiceUploadChooseTypeScreen = observer(function InvoiceUploadChoo
 
   useInvoiceAutoSelect({ invoiceType, invoiceList: proformaQuery.data, activeProformaId, setValue });
   // Only while the final invoice is the choice: a beneficiary who just chose another type stays where they are.
-  useInvoiceAutoScroll({ canAutoScroll: ready && isConfirm, invoiceId: proformaId, scrollTo });
+  // A target already in view moves nothing, so the step bar at the top stays in sight.
+  useInvoiceAutoScroll({ canAutoScroll: ready && isConfirm, invoiceId: proformaId, scrollTo: bringIntoView });
 
   const [isRefreshing, setIsRefreshing] = useState(false);
   const refresh = async () => {
@@ -268,6 +270,7 @@ export const InvoiceUploadChooseTypeScreen = observer(function InvoiceUploadChoo
         type={ScreenType.Scroll}
         ready={ready}
         onLayout={onLayoutScrollableContainer}
+        onScroll={onScrollScrollableContainer}
         header={
           <Header
             logoVisible

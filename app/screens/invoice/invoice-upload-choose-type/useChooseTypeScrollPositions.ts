@@ -15,9 +15,9 @@ const placeOf = (event: LayoutChangeEvent): Place => ({
 });
 
 // The scroll helper records what it is handed; an item nested in the options is handed its place in the
-// scrolled content, summed from the views around it.
-const asContentPlace = (y: number) =>
-  ({ nativeEvent: { layout: { x: 0, y, width: 0, height: 0 } } }) as LayoutChangeEvent;
+// scrolled content, summed from the views around it, and its own height.
+const asContentPlace = (y: number, height: number) =>
+  ({ nativeEvent: { layout: { x: 0, y, width: 0, height } } }) as LayoutChangeEvent;
 
 /**
  * Where the final-invoice option and the chosen proforma stand in the scrolled content. Each view reports its
@@ -45,12 +45,15 @@ export const useChooseTypeScrollPositions = ({
     if (!group || !confirm) return;
     const confirmY = group.y + confirm.y;
     if (chosen.current === '') {
-      record(asContentPlace(confirmY), invoiceUploadChooseTypeScrollIds.confirmInvoice);
+      record(asContentPlace(confirmY, confirm.height), invoiceUploadChooseTypeScrollIds.confirmInvoice);
     }
     const row = rows.get(chosen.current);
     if (!block || !list || !row) return;
     const blockY = confirmY + confirm.height - block.height;
-    record(asContentPlace(blockY + list.y + row.y), invoiceUploadChooseTypeScrollIds.selectedProforma);
+    record(
+      asContentPlace(blockY + list.y + row.y, row.height),
+      invoiceUploadChooseTypeScrollIds.selectedProforma,
+    );
   }, [record]);
 
   useEffect(() => {

@@ -1,0 +1,261 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
+
+// The browser warns of a focus left inside a part hidden from assistive technology (a screen left behind)
+// only while its accessibility tree is built; `pageErrors` then fails the test.
+test.use({ accessibilityTree: true, timezoneId: 'Europe/Warsaw' });
+
+// Anna, signed in as the app keeps a sign-in on the web; the news of this version counts as seen, so the
+// dashboard opens no overlay over the flows.
+async function openAsAnna(page: Page, address: string) {
+  await page.addInitScript(() => {
+    // Only the app's own page: the chat's frame keeps its own storage.
+    if (window.top !== window) return;
+    window.localStorage.setItem('userToken', 'demo-token-beneficiary');
+    window.localStorage.setItem('news', JSON.stringify({ name: 'promoteFreeOrder' }));
+  });
+  await openApp(page, address);
+}
+
+async function openAnnasDashboard(page: Page) {
+  await openAsAnna(page, '/dashboard');
+  const dashboard = page.getByTestId('dashboard-funds-screen');
+  await expect(dashboard.getByText('Rehabilitacja Zosi')).toBeVisible({ timeout: 15_000 });
+  return dashboard;
+}
+
+const scrollTopOf = (scroller: Locator) => scroller.evaluate((element) => element.scrollTop);
+
+/** Scrolls the list as a wheel would, and waits until it stands there. */
+async function scrollListTo(scroller: Locator, top: number) {
+  await scroller.evaluate((element, offset) => {
+    element.scrollTop = offset;
+  }, top);
+  await expect.poll(() => scrollTopOf(scroller)).toBe(top);
+}
+
+/** Where the row stands in the list's window, and what it says. */
+const placeIn = async (scroller: Locator, row: Locator) => {
+  const window = (await scroller.boundingBox())!;
+  const box = (await row.boundingBox())!;
+  return { top: Math.round(box.y - window.y), text: await row.textContent() };
+};
+
+/** The first row of the list that stands wholly in its window, below its floating header. */
+async function rowInView(scroller: Locator, rows: Locator, below = 0): Promise<Locator> {
+  const window = (await scroller.boundingBox())!;
+  for (const row of await rows.all()) {
+    const box = await row.boundingBox();
+    if (box && box.y >= window.y + below && box.y + box.height <= window.y + window.height) return row;
+  }
+  throw new Error('no row stands wholly in view');
+}
+
+test.describe('going back to a list', () => {
+  test('the history comes back at the place it was left, with the focus on the entry that was opened', async ({
+    page,
+  }) => {
+    await openAnnasDashboard(page);
+    await page.getByTestId('tab-bar').getByRole('tab', { name: 'Historia' }).click();
+    const history = page.getByTestId('history-list-screen');
+    await expect(history.getByText('Dokument do opłacenia').first()).toBeVisible();
+    const list = history.getByTestId('history-list-scroll');
+    await scrollListTo(list, 500);
+    const header = (await history.getByTestId('common-list-floating-header').boundingBox())!;
+    const entry = await rowInView(list, list.getByRole('button', { name: /Dokument do/ }), header.height);
+    const before = await placeIn(list, entry);
+    await expectNoAxeViolations(page);
+
+    await entry.click();
+    const invoice = page.getByTestId('invoice-screen');
+    await expect(page).toHaveURL(/\/invoice\/inv-\d+$/);
+    // A step forward puts the focus on the new screen's main heading.
+    await expect(invoice.getByRole('heading', { level: 1 })).toBeFocused();
+    await expectNoAxeViolations(page);
+
+    await invoice.getByRole('button', { name: 'Powrót' }).click();
+    await expect(page).toHaveURL(/\/history$/);
+    await expect(entry).toBeFocused();
+    expect(await scrollTopOf(list)).toBe(500);
+    expect(await placeIn(list, entry)).toEqual(before);
+    await expectNoAxeViolations(page);
+  });
+
+  test('the notices come back at the place they were left, though the opened one was marked read meanwhile', async ({
+    page,
+    viewport,
+  }) => {
+    // A window low enough for Anna's four notices to scroll.
+    await page.setViewportSize({ width: viewport!.width, height: 480 });
+    const dashboard = await openAnnasDashboard(page);
+    await dashboard.getByRole('button', { name: 'Przejdź do powiadomień' }).click();
+    const notices = page.getByTestId('dashboard-notification-list-screen');
+    const list = notices.getByTestId('dashboard-notification-list-scroll');
+    await expect(notices.getByTestId('notification-eqF76N')).toBeVisible();
+    await scrollListTo(list, 100);
+    await expectNoAxeViolations(page);
+
+    // The unread invoice notice: pressed by keyboard, it is marked read and its invoice opens above the list.
+    // Focused, it may first be scrolled wholly into view: the place left is where the list then stands.
+    const notice = notices.getByTestId('notification-eqF76N');
+    await notice.focus();
+    const top = await scrollTopOf(list);
+    const before = await placeIn(list, notice);
+    await page.keyboard.press('Enter');
+    const invoice = page.getByTestId('invoice-screen');
+    await expect(invoice.getByRole('heading', { level: 1 })).toBeFocused();
+    await expectNoAxeViolations(page);
+
+    await invoice.getByRole('button', { name: 'Powrót' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/notifications$/);
+    await expect(notice).toBeFocused();
+    expect(await scrollTopOf(list)).toBe(top);
+    expect((await placeIn(list, notice)).top).toBe(before.top);
+    await expectNoAxeViolations(page);
+  });
+});
+
+test.describe('going back puts the focus on the control that opened the screen', () => {
+  test('from the notices, on the bell of the dashboard', async ({ page }) => {
+    const dashboard = await openAnnasDashboard(page);
+    const bell = dashboard.getByRole('button', { name: 'Przejdź do powiadomień' });
+    await bell.focus();
+    await page.keyboard.press('Enter');
+    const notices = page.getByTestId('dashboard-notification-list-screen');
+    await expect(notices.getByRole('heading', { level: 1 })).toBeFocused();
+    await expectNoAxeViolations(page);
+
+    await notices.getByRole('button', { name: 'Powrót' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(bell).toBeFocused();
+    await expectNoAxeViolations(page);
+    // The keyboard goes on from there.
+    await page.keyboard.press('Tab');
+    await expect(dashboard.locator(':focus')).toHaveCount(1);
+  });
+
+  test('from a message, on that message in the contact form', async ({ page }) => {
+    await openAsAnna(page, '/help');
+    const help = page.getByTestId('help-center-dashboard-screen');
+    await help.getByRole('button', { name: 'Skontaktuj się z nami' }).click();
+    const choose = page.getByTestId('help-center-choose-screen');
+    await choose
+      .getByRole('button', { name: 'Chcę wprowadzić zmiany do treści zbiórki, przesłać materiały' })
+      .click();
+    const subjects = page.getByRole('dialog');
+    await subjects.getByRole('radio', { name: 'Prześlij zdjęcia i filmy' }).click();
+    await subjects.getByRole('button', { name: 'Wybierz', exact: true }).click();
+    const contact = page.getByTestId('help-center-contact-screen');
+    await expect(contact.getByText('Twoje wcześniejsze sprawy')).toBeVisible();
+
+    const earlier = contact.getByRole('button', { name: /^Napisz w innej sprawie/ });
+    await earlier.focus();
+    await page.keyboard.press('Enter');
+    const message = page.getByTestId('help-center-message-screen');
+    await expect(message.getByRole('heading', { level: 1 })).toBeFocused();
+    await expectNoAxeViolations(page);
+
+    await message.getByRole('button', { name: 'Powrót' }).click();
+    await expect(earlier).toBeFocused();
+    await expectNoAxeViolations(page);
+  });
+
+  test('from the history filters, on the "Filtry" button', async ({ page }) => {
+    await openAsAnna(page, '/history');
+    const history = page.getByTestId('history-list-screen');
+    await expect(history.getByText('Dokument do opłacenia').first()).toBeVisible({ timeout: 15_000 });
+    const open = history.getByRole('button', { name: /^Filtry/ });
+    await open.focus();
+    await page.keyboard.press('Enter');
+    const filters = page.getByTestId('history-filters-screen');
+    await expect(filters.getByRole('heading', { level: 1 })).toBeFocused();
+    await expectNoAxeViolations(page);
+
+    // "Anuluj" in the sheet's header; on a desktop, the cross above the sheet.
+    const close = filters
+      .getByRole('link', { name: 'Anuluj', exact: true })
+      .or(filters.getByRole('button', { name: 'Zamknij filtry' }));
+    await close.focus();
+    await page.keyboard.press('Enter');
+    await expect(filters).toHaveCount(0);
+    await expect(open).toBeFocused();
+    await expectNoAxeViolations(page);
+  });
+
+  test('to the main heading when that control is gone', async ({ page }) => {
+    await openAsAnna(page, '/history');
+    const history = page.getByTestId('history-list-screen');
+    await expect(history.getByText('Dokument do opłacenia').first()).toBeVisible({ timeout: 15_000 });
+    await history
+      .getByRole('button', { name: /Dokument do/ })
+      .first()
+      .click();
+    const invoice = page.getByTestId('invoice-screen');
+    await expect(invoice.getByRole('heading', { level: 1 })).toBeFocused();
+
+    // The logo leads back to the dashboard's tab: the history, and the entry pressed in it, are gone.
+    await invoice.getByRole('button', { name: 'Logo Moje Velmora' }).click();
+    const dashboard = page.getByTestId('dashboard-funds-screen');
+    await expect(dashboard.getByText('Rehabilitacja Zosi')).toBeVisible();
+    await expect(dashboard.getByRole('heading', { level: 1 })).toBeFocused();
+    await expectNoAxeViolations(page);
+  });
+});
+
+test.describe('the subject dialog', () => {
+  test('gives the focus to the heading of the contact form it opens, and back to its opener when closed', async ({
+    page,
+  }) => {
+    await openAsAnna(page, '/help/choose');
+    const choose = page.getByTestId('help-center-choose-screen');
+    await choose
+      .getByRole('button', { name: 'Chcę wprowadzić zmiany do treści zbiórki, przesłać materiały' })
+      .click();
+    const subjects = page.getByRole('dialog');
+    // Opened, the dialog holds the focus.
+    await expect(subjects.locator(':focus')).toHaveCount(1);
+    await expectNoAxeViolations(page);
+    await subjects.getByRole('radio', { name: 'Prześlij zdjęcia i filmy' }).click();
+    await subjects.getByRole('button', { name: 'Wybierz', exact: true }).focus();
+    await page.keyboard.press('Enter');
+
+    const contact = page.getByTestId('help-center-contact-screen');
+    await expect(subjects).toHaveCount(0);
+    await expect(contact.getByRole('heading', { level: 1, name: 'Kontakt w sprawie zbiórki' })).toBeFocused();
+    await expectNoAxeViolations(page);
+
+    // The form's own subject list, left without a change.
+    const change = contact.getByRole('link', { name: 'Zmień' });
+    await change.focus();
+    await page.keyboard.press('Enter');
+    await expect(subjects.getByRole('radio', { name: 'Prześlij zdjęcia i filmy' })).toBeChecked();
+    await subjects.getByRole('button', { name: 'Anuluj', exact: true }).click();
+    await expect(subjects).toHaveCount(0);
+    await expect(change).toBeFocused();
+  });
+});
+
+test.describe('the upload tab with the final invoice preselected', () => {
+  test('stays at its top, the step bar in view, on every visit', async ({ page }) => {
+    await openAnnasDashboard(page);
+    for (const visit of ['first', 'second']) {
+      await page.getByTestId('tab-bar').getByRole('tab', { name: 'Prześlij fakturę' }).click();
+      const step = page.getByTestId('invoice-upload-choose-type-screen');
+      await expect(step.getByRole('radio', { name: 'Faktura końcowa' }), visit).toBeChecked();
+      const proforma = step.getByRole('radio', { name: /PRO\/2024\/05\/7/ });
+      await expect(proforma, visit).toBeChecked();
+      // The step would bring the choice into view on a timer of its own once ready: one set later and
+      // longer has run after it.
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1_500)));
+      expect(await scrollTopOf(step.getByTestId('screen-scroll')), visit).toBe(0);
+      await expect(step.getByTestId('step-bar'), visit).toBeInViewport({ ratio: 1 });
+      await expect(proforma, visit).toBeInViewport({ ratio: 1 });
+      await expectNoAxeViolations(page);
+
+      await page.getByTestId('tab-bar').getByRole('tab', { name: 'Pulpit' }).click();
+      await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible();
+    }
+  });
+});

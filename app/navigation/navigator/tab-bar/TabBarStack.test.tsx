@@ -126,6 +126,24 @@ describe('TabBarStack', () => {
     expect(await screen.findByTestId('history-screen')).not.toHaveTextContent(first);
   });
 
+  it('draws a tab never shown yet only once the user comes down to it from a screen an address opened above it', async () => {
+    renderTabBar({ needy: { ...initialNeedy, hasSignedAgreement: true } });
+    await screen.findByTestId('dashboard-funds-screen');
+    // As a reload of a screen's address lays out the stack: the tab bar below, never shown.
+    act(() =>
+      navigationRef.resetRoot({
+        index: 1,
+        routes: [{ name: 'tabBar' }, { name: 'historyInvoice', params: { id: 'inv-1' } }],
+      }),
+    );
+    expect(await screen.findByTestId('screen-historyInvoice')).toBeOnTheScreen();
+    // Nothing of the dashboard loads beneath: it would ask for what the screen above never shows.
+    expect(screen.queryByTestId('dashboard-funds-screen', { includeHiddenElements: true })).toBeNull();
+
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('dashboard-funds-screen')).toBeOnTheScreen();
+  });
+
   it('draws nothing in a tab bar covered by a second one, until the user comes back down to it', async () => {
     renderTabBar({ needy: { ...initialNeedy, hasSignedAgreement: true } });
     await screen.findByTestId('dashboard-funds-screen');

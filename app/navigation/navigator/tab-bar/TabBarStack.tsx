@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useNavigationState, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,12 +42,17 @@ type TabEntry = {
 
 // A tab's screen exists only while its tab is the chosen one: coming back to a tab shows it fresh. A screen
 // opened above the tab bar leaves the chosen tab mounted beneath it (not focused, yet chosen), so going back
-// finds it as it was left: its scroll, its focus, its input.
+// finds it as it was left: its scroll, its focus, its input. A tab never shown yet (an address that opens a
+// screen above the tab bar) is first drawn when the user comes down to it, so that it loads nothing before.
 const chosenOnly = (Content: ComponentType<object>): ComponentType<object> =>
   function ChosenTabContent(props: object) {
     const { key } = useRoute();
     const chosen = useNavigationState((state) => state.routes[state.index]?.key === key);
-    return chosen ? <Content {...props} /> : null;
+    const focused = useIsFocused();
+    const [shown, setShown] = useState(focused);
+    if (chosen && focused && !shown) setShown(true);
+    if (!chosen && shown) setShown(false);
+    return chosen && (shown || focused) ? <Content {...props} /> : null;
   };
 
 // One wrapper per screen component, so a tab keeps its element type across renders.

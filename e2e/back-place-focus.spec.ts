@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
+import { annasToken, expect, expectNoAxeViolations, openSignedIn, test } from './fixtures';
 
 // The browser warns of a focus left inside a part hidden from assistive technology (a screen left behind)
 // only while its accessibility tree is built; `pageErrors` then fails the test.
@@ -8,15 +8,7 @@ test.use({ accessibilityTree: true, timezoneId: 'Europe/Warsaw' });
 
 // Anna, signed in as the app keeps a sign-in on the web; the news of this version counts as seen, so the
 // dashboard opens no overlay over the flows.
-async function openAsAnna(page: Page, address: string) {
-  await page.addInitScript(() => {
-    // Only the app's own page: the chat's frame keeps its own storage.
-    if (window.top !== window) return;
-    window.localStorage.setItem('userToken', 'demo-token-beneficiary');
-    window.localStorage.setItem('news', JSON.stringify({ name: 'promoteFreeOrder' }));
-  });
-  await openApp(page, address);
-}
+const openAsAnna = (page: Page, address: string) => openSignedIn(page, annasToken, address);
 
 async function openAnnasDashboard(page: Page) {
   await openAsAnna(page, '/dashboard');

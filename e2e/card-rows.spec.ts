@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, fillMailSignIn, onlyAtWidthOf, openApp, test } from './fixtures';
+import {
+  annasToken,
+  expect,
+  expectNoAxeViolations,
+  fillMailSignIn,
+  onlyAtWidthOf,
+  openApp,
+  openSignedIn,
+  test,
+} from './fixtures';
 
 // The sideways rows of cards: a desktop browser's mouse, which may have no sideways wheel, reaches every card
 // through the row's buttons; a phone still swipes the row.
@@ -8,14 +17,7 @@ import { expect, expectNoAxeViolations, fillMailSignIn, onlyAtWidthOf, openApp, 
 // The promote screen copies links on a desktop browser.
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-async function openAsAnna(page: Page, address: string) {
-  await page.addInitScript(() => {
-    if (window.top !== window) return;
-    window.localStorage.setItem('userToken', 'demo-token-beneficiary');
-    window.localStorage.setItem('news', JSON.stringify({ name: 'promoteFreeOrder' }));
-  });
-  await openApp(page, address);
-}
+const openAsAnna = (page: Page, address: string) => openSignedIn(page, annasToken, address);
 
 const historyStatuses = [
   'Przesłano do weryfikacji',

@@ -6,7 +6,7 @@ import {
   expect,
   expectNoAxeViolations,
   jpegFile,
-  openApp,
+  openSignedIn,
   partOf,
   pdfFile,
   pickThrough,
@@ -16,15 +16,8 @@ import {
 import { expectScreensInOwnScripts, readProductionScripts } from './productionScripts';
 
 // Signed in as the app keeps a sign-in on the web, with nothing due that would lay an overlay over the dashboard.
-async function openAs(page: Page, token: string, address = '/dashboard') {
-  await page.addInitScript((userToken) => {
-    window.localStorage.setItem('userToken', userToken);
-    window.localStorage.setItem('news', JSON.stringify({ name: 'promoteFreeOrder' }));
-    window.localStorage.setItem('seenRegistrationHighlight', 'true');
-    window.localStorage.setItem('socialTerms', new Date().toISOString());
-  }, token);
-  await openApp(page, address);
-}
+const openAs = (page: Page, token: string, address = '/dashboard') =>
+  openSignedIn(page, token, address, { quiet: true });
 
 async function sent(page: Page) {
   const requests = await settledRequests(page);

@@ -76,6 +76,29 @@ export async function openApp(page: Page, path = '/') {
   await expect(page.getByTestId('app-root')).toBeVisible();
 }
 
+/** Anna's token, as her sign-in keeps it. */
+export const annasToken = 'demo-token-beneficiary';
+
+/**
+ * Opens the address signed in with the token, as the app keeps a sign-in on the web, and with this version's
+ * news seen, so that no overlay covers the screen; `quiet` also counts the registration highlight and the new
+ * terms as seen. Set in the app's own page only: frames it draws (the chat, the previews) keep their storage.
+ */
+export async function openSignedIn(page: Page, token: string, address: string, { quiet = false } = {}) {
+  await page.addInitScript(
+    ({ userToken, seenAll }) => {
+      if (window.top !== window) return;
+      window.localStorage.setItem('userToken', userToken);
+      window.localStorage.setItem('news', JSON.stringify({ name: 'promoteFreeOrder' }));
+      if (!seenAll) return;
+      window.localStorage.setItem('seenRegistrationHighlight', 'true');
+      window.localStorage.setItem('socialTerms', new Date().toISOString());
+    },
+    { userToken: token, seenAll: quiet },
+  );
+  await openApp(page, address);
+}
+
 /** A file handed to the browser's file chooser. */
 export type PickedFile = { name: string; mimeType: string; buffer: Buffer };
 

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import {
+  annasToken,
   apiPath,
   expect,
   expectNoAxeViolations,
-  openApp,
+  openSignedIn,
   pdfFile,
   pickThrough,
   settledRequests,
@@ -14,15 +15,7 @@ import { expectScreensInOwnScripts, readProductionScripts } from './productionSc
 
 // Anna, signed in as the app keeps a sign-in on the web; the news of this version counts as seen, so the
 // dashboard opens no overlay over the flow.
-async function openAsAnna(page: Page, address: string) {
-  await page.addInitScript(() => {
-    // Only the app's own page: the chat's frame keeps its own storage.
-    if (window.top !== window) return;
-    window.localStorage.setItem('userToken', 'demo-token-beneficiary');
-    window.localStorage.setItem('news', JSON.stringify({ name: 'promoteFreeOrder' }));
-  });
-  await openApp(page, address);
-}
+const openAsAnna = (page: Page, address: string) => openSignedIn(page, annasToken, address);
 
 /** From the help tab, through the choice and the subject list, to the contact form. */
 async function openContactForm(page: Page, subject: string) {

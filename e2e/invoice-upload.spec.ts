@@ -4,10 +4,12 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import {
+  annasToken,
   apiPath,
   expect,
   expectNoAxeViolations,
   openApp,
+  openSignedIn,
   pdfFile,
   pickThrough,
   settledRequests,
@@ -19,13 +21,7 @@ import {
 
 // Anna, signed in as the app keeps a sign-in on the web; the news of this version counts as seen, so the
 // dashboard opens no overlay over the flow.
-async function openAsAnna(page: Page, address: string) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('userToken', 'demo-token-beneficiary');
-    window.localStorage.setItem('news', JSON.stringify({ name: 'promoteFreeOrder' }));
-  });
-  await openApp(page, address);
-}
+const openAsAnna = (page: Page, address: string) => openSignedIn(page, annasToken, address);
 
 test('Anna sends a refund with its invoice and transfer confirmation, under one attachment token', async ({
   page,

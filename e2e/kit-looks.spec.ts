@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
+import { annasToken, expect, expectNoAxeViolations, openSignedIn, test } from './fixtures';
 import { boxOf, expectValueInk, inkIn, inkOf, leaveFields } from './layout';
 
 // Anna, signed in as the app keeps a sign-in on the web, with nothing due that would lay an overlay over the
 // dashboard.
-async function openAsAnna(page: Page, address = '/dashboard') {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('userToken', 'demo-token-beneficiary');
-    window.localStorage.setItem('news', JSON.stringify({ name: 'promoteFreeOrder' }));
-  });
-  await openApp(page, address);
-}
+const openAsAnna = (page: Page, address = '/dashboard') => openSignedIn(page, annasToken, address);
 
 /** The first step of a new cause, from Anna's dashboard. */
 async function openCauseDetails(page: Page) {

@@ -1,20 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, openApp, test, waitForStillPage } from './fixtures';
+import { expect, expectNoAxeViolations, openApp, openSignedIn, test, waitForStillPage } from './fixtures';
 import { boxOf, expectCentredIn } from './layout';
 
 // Where a text link stands in its space, measured as drawn at both widths: a link with nothing before its text
 // and no ask to be centred stands at the start, under the field or heading before it; a centred one stands in
 // the middle; one with an icon before its text stands at the start, as ever.
 
-async function openAs(page: Page, token: string, address: string) {
-  await page.addInitScript((userToken) => {
-    window.localStorage.setItem('userToken', userToken);
-    // The news of this version counts as seen, so that no overlay covers the screen.
-    window.localStorage.setItem('news', JSON.stringify({ name: 'promoteFreeOrder' }));
-  }, token);
-  await openApp(page, address);
-}
+const openAs = (page: Page, token: string, address: string) => openSignedIn(page, token, address);
 
 /** The link stands at the start of the space the other one fills: their left edges meet. */
 async function expectAtStartOf(link: Locator, reference: Locator) {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectScreensInOwnScripts, readProductionScripts } from './productionScripts';
-import { expect, expectNoAxeViolations, openApp, pickThrough, test } from './fixtures';
+import { annasToken, expect, expectNoAxeViolations, openSignedIn, pickThrough, test } from './fixtures';
 import { expectCentredIn } from './layout';
 
 type RecordedPart = { name: string; value?: string; fileName?: string };
@@ -14,15 +14,7 @@ const materials = 'https://www.velmora.pl/materials/zosia-nowak';
 
 // Anna, signed in as the app keeps a sign-in on the web; the news of this version counts as seen, so the
 // dashboard opens no overlay over the flow.
-async function openAsAnna(page: Page, address: string) {
-  await page.addInitScript(() => {
-    // Only the app's own page: the script runs in the frames of the previews too.
-    if (window.top !== window) return;
-    window.localStorage.setItem('userToken', 'demo-token-beneficiary');
-    window.localStorage.setItem('news', JSON.stringify({ name: 'promoteFreeOrder' }));
-  });
-  await openApp(page, address);
-}
+const openAsAnna = (page: Page, address: string) => openSignedIn(page, annasToken, address);
 
 /** What was copied: the app's page may write to the clipboard but never read it, so a page of its own reads it. */
 async function readClipboard(page: Page): Promise<string> {

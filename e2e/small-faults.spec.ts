@@ -6,7 +6,7 @@ import {
   expect,
   expectNoAxeViolations,
   jpegFile,
-  openApp,
+  openSignedIn,
   pickThrough,
   settledRequests,
   test,
@@ -17,15 +17,8 @@ import { boxOf, expectValueInk, inkIn, inkOf, leaveFields } from './layout';
 // than the screen showed, and a dialog that outlived its screen.
 
 /** Signed in by the token a sign-in keeps; this version's news and the new terms count as seen. */
-async function openAs(page: Page, token: string, address: string) {
-  await page.addInitScript((userToken) => {
-    window.localStorage.setItem('userToken', userToken);
-    window.localStorage.setItem('news', JSON.stringify({ name: 'promoteFreeOrder' }));
-    window.localStorage.setItem('seenRegistrationHighlight', 'true');
-    window.localStorage.setItem('socialTerms', new Date().toISOString());
-  }, token);
-  await openApp(page, address);
-}
+const openAs = (page: Page, token: string, address: string) =>
+  openSignedIn(page, token, address, { quiet: true });
 
 /** The darkest ink of a drawn text and the colour around it, read off a picture of its box. */
 async function inkOfText(text: Locator) {

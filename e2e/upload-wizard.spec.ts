@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import { expect, expectNoAxeViolations, openApp, test, pdfFile, pickThrough } from './fixtures';
 
 test.describe('the upload step in the browser', () => {

@@ -50,6 +50,7 @@ export function LogoImage({ variant, decorative = false }: LogoImageProps) {
     <View style={{ alignItems: 'center', justifyContent: 'center' }} {...tapProps}>
       <View
         style={{ width, height }}
+        testID="logo-image"
         accessible={!decorative}
         accessibilityRole={decorative ? undefined : 'image'}
         accessibilityLabel={decorative ? undefined : t('Logo Moje Velmora')}

@@ -16,8 +16,9 @@ async function signInToDashboard(page: Page) {
   await expect(page.getByText('Rehabilitacja Zosi')).toBeVisible();
 }
 
+// On the dashboard the logo is the control named after it, which holds the picture.
 const tripleTapLogo = (page: Page) =>
-  page.getByRole('img', { name: 'Logo Moje Velmora' }).first().click({ clickCount: 3 });
+  page.getByRole('button', { name: 'Logo Moje Velmora', exact: true }).first().click({ clickCount: 3 });
 
 /**
  * Finds a story through the engine's story search, by its meta title and its name: the list beside the story on

@@ -56,7 +56,8 @@ test.describe('the header of a screen', () => {
     const back = await boxOf(row.getByRole('button', { name: 'Powrót' }));
     const next = await boxOf(row.getByRole('button', { name: 'Dalej' }));
     const logo = await boxOf(row.getByRole('button', { name: 'Logo Moje Velmora' }));
-    const picture = await boxOf(row.getByRole('img', { name: 'Logo Moje Velmora' }).first());
+    // The picture itself is no image of its own inside the control, which is named after where it leads.
+    const picture = await boxOf(row.getByTestId('logo-image'));
 
     for (const button of [back, next]) {
       expect(button.width).toBeGreaterThanOrEqual(24);

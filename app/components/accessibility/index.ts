@@ -2,3 +2,7 @@ export * from './announce';
 export * from './useAccessibilityFocus';
 export * from './useReducedMotionStatus';
 export * from './useScreenReaderEnabled';
+export * from './dialogEscape';
+export * from './dialogKeyboardTypes';
+export * from './useDialogKeyboard';
+export { focusHere, isShown, mainHeadingIn } from './keyboardHold';

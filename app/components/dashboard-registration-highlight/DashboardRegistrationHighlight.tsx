@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Modal, Platform, View } from 'react-native';
+import { Animated, Platform, View } from 'react-native';
 
 import { useReducedMotionStatus } from '@/components/accessibility';
 import { CommonIcon, CommonIconName } from '@/components/common-icon';
 import { loopingAnimationsEnabled } from '@/components/loader';
+import { ModalHost } from '@/components/modal-base';
 import { color, useTheme } from '@/components/theme';
 import { Touchable } from '@/components/touchable';
 import { useTranslation } from '@/localisation';
@@ -94,13 +95,10 @@ export function DashboardRegistrationHighlight({
   return (
     <View ref={contentRef} onLayout={measure} collapsable={false} testID={testID}>
       {drawContent(children, false)}
-      <Modal
-        transparent
+      <ModalHost
         visible={visible}
-        animationType="none"
+        open={visible}
         onRequestClose={onClose}
-        statusBarTranslucent
-        aria-label={t('Zacznij od tego kroku')}
         accessibilityLabel={t('Zacznij od tego kroku')}
       >
         <View style={styles.root} testID={`${testID}-layer`}>
@@ -128,7 +126,7 @@ export function DashboardRegistrationHighlight({
             </View>
           ) : null}
         </View>
-      </Modal>
+      </ModalHost>
     </View>
   );
 }

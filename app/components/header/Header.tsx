@@ -125,8 +125,9 @@ export function Header({
     rightDisabled: Boolean(rightButton?.disabled),
   });
 
-  const logo = <LogoImage variant={LogoImageVariant.Small} />;
-  const logoPressable = isPlatform.web && onWebLogoPress;
+  const logoPressable = Boolean(isPlatform.web && onWebLogoPress);
+  // A pressable logo is a control named after where it leads; its picture is not read again inside it.
+  const logo = <LogoImage variant={LogoImageVariant.Small} decorative={logoPressable} />;
 
   return (
     <View style={[styles.row, style]} testID="header-row">

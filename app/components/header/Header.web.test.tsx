@@ -1,4 +1,4 @@
-import { fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
+import { fireEvent, renderWithProviders, screen, waitFor, within } from '@test/render';
 
 import { analyticsFake } from '@/platform/analytics/fake';
 
@@ -24,5 +24,19 @@ describe('Header on the web build', () => {
   ])('names the pressable logo: %s', (_case, onDashboard, name) => {
     renderWithProviders(<Header logoVisible onWebLogoPress={jest.fn()} onDashboard={onDashboard} />);
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it('reads a pressable logo as the one control it is, its picture as no image of its own', () => {
+    renderWithProviders(<Header logoVisible onWebLogoPress={jest.fn()} />);
+    const logo = screen.getByRole('button', { name: 'Logo Moje Velmora, przejdź na Pulpit' });
+    expect(within(logo).queryAllByRole('image')).toEqual([]);
+    expect(screen.queryAllByRole('image')).toEqual([]);
+  });
+
+  it('reads a logo that does nothing as one image', () => {
+    renderWithProviders(<Header logoVisible />);
+    expect(screen.getAllByRole('image')).toHaveLength(1);
+    expect(screen.getByRole('image', { name: 'Logo Moje Velmora' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

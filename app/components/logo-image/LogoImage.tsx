@@ -26,8 +26,20 @@ const logos: Record<LogoImageVariant, { source: ImageSourcePropType; width: numb
   },
 };
 
-/** The app's logo; outside production three taps switch between the app and the component catalogue. */
-export function LogoImage({ variant }: { variant: LogoImageVariant }) {
+export type LogoImageProps = {
+  variant: LogoImageVariant;
+  /**
+   * The logo is the picture of a control named after where it leads: it is no image of its own, which a
+   * screen reader would read inside the control's name.
+   */
+  decorative?: boolean;
+};
+
+/**
+ * The app's logo, one image named "Logo Moje Velmora" (the picture itself is not read again inside it);
+ * outside production three taps switch between the app and the component catalogue.
+ */
+export function LogoImage({ variant, decorative = false }: LogoImageProps) {
   const { t } = useTranslation();
   const stores = useStores();
   const tapProps = useTripleTap(() => {
@@ -36,14 +48,24 @@ export function LogoImage({ variant }: { variant: LogoImageVariant }) {
   const { source, width, height } = logos[variant];
   return (
     <View style={{ alignItems: 'center', justifyContent: 'center' }} {...tapProps}>
-      <Image
-        source={getImageSourceWithPixelRatio(source)}
+      <View
         style={{ width, height }}
-        resizeMode="contain"
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={t('Logo Moje Velmora')}
-      />
+        testID="logo-image"
+        accessible={!decorative}
+        accessibilityRole={decorative ? undefined : 'image'}
+        accessibilityLabel={decorative ? undefined : t('Logo Moje Velmora')}
+      >
+        {/* The web draws a picture as an image holding a hidden image of the same name: it is named above. */}
+        <Image
+          source={getImageSourceWithPixelRatio(source)}
+          style={{ width, height }}
+          resizeMode="contain"
+          accessible={false}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        />
+      </View>
     </View>
   );
 }

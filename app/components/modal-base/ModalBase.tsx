@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Modal,
   PanResponder,
   Platform,
   ScrollView,
@@ -17,6 +16,7 @@ import { useTheme } from '@/components/theme';
 
 import { modalAnimationDuration, modalShortAnimationDuration, useModalBaseStyles } from './ModalBase.styles';
 import { ModalBaseVariant, ModalSwipeDirection } from './ModalBaseVariant';
+import { ModalHost } from './ModalHost';
 
 export type ModalBaseProps = {
   visible: boolean;
@@ -128,13 +128,10 @@ export function ModalBase({
   const swipeHandlers = swipeDirection?.length ? panResponder.panHandlers : undefined;
 
   return (
-    <Modal
-      transparent
+    <ModalHost
       visible={mounted}
-      animationType="none"
+      open={visible}
       onRequestClose={onBackdropPress}
-      statusBarTranslucent
-      aria-label={accessibilityLabel}
       accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.root} testID={testID}>
@@ -167,6 +164,6 @@ export function ModalBase({
           </Animated.View>
         </View>
       </View>
-    </Modal>
+    </ModalHost>
   );
 }

@@ -1,2 +1,4 @@
 export * from './ModalBase';
 export * from './ModalBaseVariant';
+export * from './ModalHost';
+export * from './modalHostTypes';

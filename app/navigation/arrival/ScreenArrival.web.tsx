@@ -1,28 +1,29 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import {
+  DialogEscapeContext,
+  focusHere,
+  isShown,
+  mainHeadingIn,
+  useDialogKeyboard,
+} from '@/components/accessibility';
+
 import { screenArrivalsStarted } from './arrivalStart';
-
-const isShown = (element: Element) =>
-  element.isConnected &&
-  element.getClientRects().length > 0 &&
-  element.closest('[aria-hidden="true"]') === null;
-
-const mainHeadingIn = (screen: HTMLElement) =>
-  Array.from(screen.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')).find(isShown);
-
-// Focused only from here, so it is no stop of the keyboard's round.
-const focusHere = (element: HTMLElement) => {
-  if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
-  element.focus({ preventScroll: true });
-};
+import type { ScreenArrivalProps } from './screenArrivalTypes';
 
 /** The focus is on nothing the user can see: the page itself, or a control of a screen or dialog now gone. */
 const focusIsLost = () => {
   const active = document.activeElement;
   return !active || active === document.body || !isShown(active);
 };
+
+/** What the screen's alerts say (its failures, its field errors), as far as they are shown. */
+const alertsIn = (screen: HTMLElement) =>
+  Array.from(screen.querySelectorAll('[role="alert"]'))
+    .filter(isShown)
+    .map((alert) => alert.textContent ?? '');
 
 /**
  * Moves the focus to the screen's main heading, or until that is drawn to the screen itself. A dialog that
@@ -64,38 +65,88 @@ function arriveAt(screen: HTMLElement): () => void {
   };
 }
 
+const failedSince = (screen: HTMLElement, alertsLeft: readonly string[]) =>
+  alertsIn(screen).some((alert) => !alertsLeft.includes(alert));
+
 /**
- * Back on the screen after the one above it has gone: the focus returns to the control that opened that
- * one, where the user left it, or to the main heading when that control is gone. A focus something else has
- * taken meanwhile (a field, a dialog) stays where it is.
+ * A step's failure may be drawn a moment after the user is back on it (its record is handed on a tick
+ * later): drawn while the focus still stands where it was given back, before the user has pressed anything,
+ * it moves the focus to the main heading as one drawn before would have. Gives the watch's end.
  */
-function comeBackTo(screen: HTMLElement, opener: HTMLElement | null) {
-  if (!focusIsLost()) return;
-  if (opener && opener.isConnected && screen.contains(opener)) {
-    // A list left as it stood may be drawn again only a frame later.
-    if (isShown(opener)) {
-      focusHere(opener);
+function watchLateFailure(screen: HTMLElement, placed: HTMLElement, alertsLeft: readonly string[]) {
+  const watch = new MutationObserver(() => {
+    if (document.activeElement !== placed) {
+      end();
       return;
     }
-    requestAnimationFrame(() => {
-      if (!focusIsLost()) return;
-      if (isShown(opener)) focusHere(opener);
-      else focusHere(mainHeadingIn(screen) ?? screen);
-    });
-    return;
+    if (!failedSince(screen, alertsLeft)) return;
+    end();
+    focusHere(mainHeadingIn(screen) ?? screen);
+  });
+  const end = () => {
+    watch.disconnect();
+    document.removeEventListener('keydown', end, true);
+    document.removeEventListener('pointerdown', end, true);
+  };
+  watch.observe(screen, { childList: true, subtree: true, characterData: true });
+  document.addEventListener('keydown', end, true);
+  document.addEventListener('pointerdown', end, true);
+  return end;
+}
+
+/**
+ * Back on the screen after the one above it has gone: the focus returns to the control that opened that
+ * one, where the user left it, or to the main heading when that control is gone. A screen that has come to
+ * show a failure meanwhile (the step a failed sending returns the user to) is read from its main heading,
+ * with what failed after it, rather than from the control that sent. A focus something else has taken
+ * meanwhile (a field, a dialog) stays where it is. Gives the end of what it still watches.
+ */
+function comeBackTo(
+  screen: HTMLElement,
+  opener: HTMLElement | null,
+  alertsLeft: readonly string[],
+): () => void {
+  let endWatch: (() => void) | undefined;
+  let frame: number | undefined;
+  const end = () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    endWatch?.();
+  };
+  const backAt = (placed: HTMLElement) => {
+    focusHere(placed);
+    endWatch = watchLateFailure(screen, placed, alertsLeft);
+  };
+  if (!focusIsLost()) return end;
+  if (opener && opener.isConnected && screen.contains(opener) && !failedSince(screen, alertsLeft)) {
+    // A list left as it stood may be drawn again only a frame later.
+    if (isShown(opener)) backAt(opener);
+    else
+      frame = requestAnimationFrame(() => {
+        if (!focusIsLost()) return;
+        if (isShown(opener)) backAt(opener);
+        else focusHere(mainHeadingIn(screen) ?? screen);
+      });
+    return end;
   }
   focusHere(mainHeadingIn(screen) ?? screen);
+  return end;
 }
 
 /**
  * A stack screen's content. When the user goes to a new screen, the keyboard focus (a screen reader's too)
  * moves to its main heading: the control that was pressed stays behind on the screen now hidden, where a
- * focus would be lost to both. When the user comes back, it returns to that control.
+ * focus would be lost to both. When the user comes back, it returns to that control. A screen laid over
+ * another holds the keyboard while it is on top, as a dialog does: what it covers takes no focus, and Tab
+ * goes round its own controls.
  */
-export function ScreenArrival({ children }: { children?: ReactNode }) {
+export function ScreenArrival({ children, overlay = false }: ScreenArrivalProps) {
   const container = useRef<View>(null);
   const navigation = useNavigation();
   const endArrival = useRef<() => void>(undefined);
+  const endReturn = useRef<() => void>(undefined);
+  const [onTop, setOnTop] = useState(() => navigation.isFocused());
+  // The screen's own arrival places the focus; the hold only keeps it inside.
+  const escape = useDialogKeyboard(container, { active: overlay && onTop });
 
   useLayoutEffect(() => {
     const screen = container.current as unknown as HTMLElement | null;
@@ -110,24 +161,33 @@ export function ScreenArrival({ children }: { children?: ReactNode }) {
     if (!screen) return undefined;
     // The control last focused on the screen: the one that opened the screen above, once the user goes on.
     let opener: HTMLElement | null = null;
+    // What the screen said when the user last moved on it: it is hidden by the time it is left.
+    let alertsLeft: readonly string[] = [];
     let covered = false;
     const remember = (event: FocusEvent) => {
       if (event.target instanceof HTMLElement && event.target !== screen) opener = event.target;
+      alertsLeft = alertsIn(screen);
     };
     screen.addEventListener('focusin', remember);
     const offBlur = navigation.addListener('blur', () => {
       covered = true;
+      setOnTop(false);
       // Gone on before the focus could settle here: it is the next screen's now.
       endArrival.current?.();
+      endReturn.current?.();
     });
     const offFocus = navigation.addListener('focus', () => {
+      setOnTop(true);
       if (!covered) return;
       covered = false;
       // After the change that draws the screen again has run its course: a list kept as it stood is let go
       // in it.
-      queueMicrotask(() => comeBackTo(screen, opener));
+      queueMicrotask(() => {
+        endReturn.current = comeBackTo(screen, opener, alertsLeft);
+      });
     });
     return () => {
+      endReturn.current?.();
       screen.removeEventListener('focusin', remember);
       offBlur();
       offFocus();
@@ -135,9 +195,11 @@ export function ScreenArrival({ children }: { children?: ReactNode }) {
   }, [navigation]);
 
   return (
-    <View ref={container} style={styles.screen}>
-      {children}
-    </View>
+    <DialogEscapeContext.Provider value={overlay ? escape : null}>
+      <View ref={container} style={styles.screen}>
+        {children}
+      </View>
+    </DialogEscapeContext.Provider>
   );
 }
 

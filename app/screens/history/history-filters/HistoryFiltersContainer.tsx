@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDialogEscape } from '@/components/accessibility';
 import { CommonButton, CommonButtonVariant } from '@/components/common-button';
 import { CommonIcon, CommonIconName } from '@/components/common-icon';
 import { CommonLink, CommonLinkFontWeight, CommonLinkSize } from '@/components/common-link';
@@ -17,6 +18,7 @@ import {
 } from '@/components/theme';
 import { Touchable } from '@/components/touchable';
 import { useTranslation } from '@/localisation';
+import { TrackingEventType, useTracking } from '@/utils';
 
 export type HistoryFiltersButton = { text: string; eventName: string; onPress: () => void };
 
@@ -108,22 +110,33 @@ export function HistoryFiltersContainer({
   const { t } = useTranslation();
   const styles = useStyles({ headerSeparator });
   const { bottom } = useSafeAreaInsets();
+  const { sendTrackingEvent } = useTracking();
+
+  // Escape cancels as the sheet's cancel controls do, and is reported as they are.
+  useDialogEscape(() => {
+    void Promise.resolve()
+      .then(() => sendTrackingEvent(TrackingEventType.Click, { buttonName: cancelButton.eventName }))
+      .catch(() => undefined);
+    cancelButton.onPress();
+  });
 
   return (
     <View style={styles.frame} testID={testID}>
       {drawsBackdrop ? (
-        // Screen readers leave by the cancel link; the dimmed backdrop is only for pointers.
+        // Screen readers and the keyboard leave by the cancel controls; the dimmed backdrop is only for pointers.
         <Touchable
           style={styles.backdrop}
           eventName={cancelButton.eventName}
           onPress={cancelButton.onPress}
           activeOpacity={1}
           accessible={false}
+          tabIndex={-1}
           accessibilityRole="none"
           testID="history-filters-backdrop"
         />
       ) : null}
-      <View style={styles.column}>
+      {/* The cross above the sheet closes it: it belongs to the dialog, as the sheet's own links do. */}
+      <View style={styles.column} role="dialog" aria-modal aria-label={title}>
         {largeDeviceMode ? (
           <Touchable
             eventName={cancelButton.eventName}
@@ -135,7 +148,7 @@ export function HistoryFiltersContainer({
             <CommonIcon name={CommonIconName.Cross} size={closeIconSize} color={color.white} />
           </Touchable>
         ) : null}
-        <View style={styles.sheet} role="dialog" aria-modal aria-label={title}>
+        <View style={styles.sheet}>
           <View style={styles.header}>
             <View style={styles.side}>
               {largeDeviceMode ? null : (

@@ -187,7 +187,7 @@ describe('InvoiceUploadDetailsScreen', () => {
     await user.clear(descriptionField());
     await user.type(descriptionField(), 'Wizyta u lekarza');
 
-    await user.press(screen.getByLabelText('Logo Moje Velmora'));
+    await user.press(screen.getByRole('button', { name: 'Logo Moje Velmora, przejdź na Pulpit' }));
     await user.press(await screen.findByRole('button', { name: 'Wróć na Pulpit' }));
 
     await waitFor(() => expect(currentRoute()).toBe('tabBarDashboard'));

@@ -207,7 +207,7 @@ describe('the material screens', () => {
     });
     act(() => navigationRef.goBack());
 
-    await user.press(screen.getByLabelText('Logo Moje Velmora'));
+    await user.press(screen.getByRole('button', { name: 'Logo Moje Velmora, przejdź na Pulpit' }));
     await waitFor(() => expect(dashboardTabShown()).toBe(true));
   });
 

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, jpegFile, openApp, pdfFile, pickThrough, test } from './fixtures';
+import {
+  expect,
+  expectNoAxeViolations,
+  jpegFile,
+  openApp,
+  openSignedIn,
+  pdfFile,
+  pickThrough,
+  test,
+} from './fixtures';
 
 // Dialogs and sheets walked by keyboard alone: the keyboard stays inside them, the page they cover takes no
 // focus and is not read, Escape closes what has a close control, and the focus comes back as they close.
@@ -8,17 +17,8 @@ import { expect, expectNoAxeViolations, jpegFile, openApp, pdfFile, pickThrough,
 // hidden part.
 test.use({ accessibilityTree: true, timezoneId: 'Europe/Warsaw' });
 
-/** Signed in by the token a sign-in keeps; this version's news and the new terms count as seen. */
-async function openAs(page: Page, token: string, address: string) {
-  await page.addInitScript((userToken) => {
-    if (window.top !== window) return;
-    window.localStorage.setItem('userToken', userToken);
-    window.localStorage.setItem('news', JSON.stringify({ name: 'promoteFreeOrder' }));
-    window.localStorage.setItem('seenRegistrationHighlight', 'true');
-    window.localStorage.setItem('socialTerms', new Date().toISOString());
-  }, token);
-  await openApp(page, address);
-}
+const openAs = (page: Page, token: string, address: string) =>
+  openSignedIn(page, token, address, { quiet: true });
 
 const focusIsIn = (area: Locator) => area.evaluate((element) => element.contains(document.activeElement));
 

@@ -76,6 +76,21 @@ const watchFocusReturn = (control: Locator) =>
 const focusReturn = (page: Page) =>
   page.evaluate(() => (window as unknown as { focusReturn?: unknown }).focusReturn);
 
+/**
+ * Presses Escape in an open dialog: the focus comes back to `opener` while the dialog still slides out, on a
+ * page no longer inert, and the dialog goes.
+ */
+async function escapeBackTo(page: Page, opener: Locator) {
+  await watchFocusReturn(opener);
+  await page.keyboard.press('Escape');
+  await expect(opener).toBeFocused();
+  expect(await focusReturn(page), 'the page as the focus came back').toEqual({
+    dialogDrawn: true,
+    inert: false,
+  });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
 test.describe('the history filters', () => {
   async function openFilters(page: Page) {
     await openAs(page, 'demo-token-beneficiary', '/history');
@@ -184,14 +199,7 @@ test.describe('the subject dialog', () => {
     await subjects.getByRole('radio', { name: 'Prześlij zdjęcia i filmy' }).focus();
     await page.keyboard.press('ArrowDown');
     await expect(subjects.getByRole('radio', { name: 'Prześlij zdjęcia i filmy' })).not.toBeChecked();
-    await watchFocusReturn(change);
-    await page.keyboard.press('Escape');
-    await expect(change).toBeFocused();
-    expect(await focusReturn(page), 'the page as the focus came back').toEqual({
-      dialogDrawn: true,
-      inert: false,
-    });
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await escapeBackTo(page, change);
     await expect(contact.getByText('Prześlij zdjęcia i filmy')).toBeVisible();
     await expectNoAxeViolations(page);
   });
@@ -220,14 +228,7 @@ test.describe('an alert dialog', () => {
     await page.keyboard.press('Shift+Tab');
     await expect(cancel).toBeFocused();
 
-    await watchFocusReturn(logout);
-    await page.keyboard.press('Escape');
-    await expect(logout).toBeFocused();
-    expect(await focusReturn(page), 'the page as the focus came back').toEqual({
-      dialogDrawn: true,
-      inert: false,
-    });
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await escapeBackTo(page, logout);
     // Still signed in, on the same menu.
     await expect(menu).toBeVisible();
     await expectNoAxeViolations(page);

@@ -10,9 +10,9 @@ import { getEnvValue } from './getEnvValue';
 const settings = buildExtra.buildSettings;
 
 /**
- * The running environment's entry of a setting. A build carries only the environments it may run as: a web export
- * served on another environment's host has no platform to talk to there, so it stops rather than send the user's
- * requests to one it was not built for.
+ * The running environment's entry of a setting. A build carries only the environments it may run as, and runs as
+ * one of them whatever host serves it: an entry missing for it is a fault of the build's settings, which stops the
+ * app at start rather than let it send the user's requests to a platform it was not built for.
  */
 const pick = <T>(name: string, table: PerEnvironment<T>): T => {
   const value = getEnvValue(table);

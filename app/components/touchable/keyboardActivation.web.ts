@@ -40,7 +40,7 @@ export function useKeyboardActivation(input: KeyboardActivationInput): KeyboardA
       if (!event.repeat) latest.current.press();
       return;
     }
-    if (!isSpace(event.key) || event.target !== event.currentTarget || !answersSpace(latest.current)) return;
+    if (!isSpace(event.key) || !answersSpace(latest.current)) return;
     event.preventDefault();
     spaceHeld.current = true;
   }, []);

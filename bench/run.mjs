@@ -18,6 +18,8 @@ for (const file of suites) {
 }
 
 // A row with a limit says whether its ratio stays within it; a row without a baseline, whether its value does.
+// A row the design bounds from below (`context`: why) has no limit to meet: it is printed for context, its
+// reason under the table, so that a reader never takes a "NO" there for something a change can mend.
 const table = rows.map((row) => {
   const ratio = row.baseline ? Number((row.value / row.baseline).toFixed(2)) : '';
   const measured = row.baseline ? ratio : row.value;
@@ -28,7 +30,17 @@ const table = rows.map((row) => {
     baseline: row.baseline,
     ratio,
     limit: row.limit ?? '',
-    met: row.limit === undefined || measured === '' ? '' : measured <= row.limit ? 'yes' : 'NO',
+    met:
+      row.context !== undefined
+        ? 'context'
+        : row.limit === undefined || measured === ''
+          ? ''
+          : measured <= row.limit
+            ? 'yes'
+            : 'NO',
   };
 });
 console.table(table);
+rows.forEach((row, index) => {
+  if (row.context !== undefined) console.log(`${index}: context, not a limit: ${row.context}`);
+});

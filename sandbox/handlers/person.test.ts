@@ -48,17 +48,20 @@ describe('sandbox sign-in', () => {
       'mustBeAliveOrWithFamilyAgreement',
       { email: DemoAccountEmail.PassedAway },
     ],
-  ])('refuses %s with 403 and the reason, at sign-in and for its token', async (email, token, reason, data) => {
-    const refusal = {
-      statusCode: 403,
-      meta: { impersonated: false },
-      errors: [{ key: 'forbidden', type: 'global', details: { reasons: [reason], data } }],
-    };
-    await expect(handleApiResponse(signIn(email))).rejects.toEqual(refusal);
+  ])(
+    'refuses %s with 403 and the reason, at sign-in and for its token',
+    async (email, token, reason, data) => {
+      const refusal = {
+        statusCode: 403,
+        meta: { impersonated: false },
+        errors: [{ key: 'forbidden', type: 'global', details: { reasons: [reason], data } }],
+      };
+      await expect(handleApiResponse(signIn(email))).rejects.toEqual(refusal);
 
-    await useToken(token);
-    await expect(handleApiResponse(personGetRequest())).rejects.toEqual(refusal);
-  });
+      await useToken(token);
+      await expect(handleApiResponse(personGetRequest())).rejects.toEqual(refusal);
+    },
+  );
 
   it('ends the session on sign-out until the next sign-in', async () => {
     await useToken(DemoToken.Beneficiary);

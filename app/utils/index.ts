@@ -7,3 +7,4 @@ export * from './hooks';
 export * from './units';
 export * from './tracking';
 export * from './balances';
+export * from './address';

@@ -35,26 +35,33 @@ describe('sandbox sign-in', () => {
     });
   });
 
-  it('refuses the rejected account with 403 and the reason, at sign-in and for its token', async () => {
-    const refusal = {
-      statusCode: 403,
-      meta: { impersonated: false },
-      errors: [
-        {
-          key: 'forbidden',
-          type: 'global',
-          details: {
-            reasons: ['mustNotBeRejected'],
-            data: { email: DemoAccountEmail.Refused, rejectedAt: '2024-03-05T10:00:00.000+01:00' },
-          },
-        },
-      ],
-    };
-    await expect(handleApiResponse(signIn(DemoAccountEmail.Refused))).rejects.toEqual(refusal);
+  it.each([
+    [
+      DemoAccountEmail.Refused,
+      DemoToken.Refused,
+      'mustNotBeRejected',
+      { email: DemoAccountEmail.Refused, rejectedAt: '2024-03-05T10:00:00.000+01:00' },
+    ],
+    [
+      DemoAccountEmail.PassedAway,
+      DemoToken.PassedAway,
+      'mustBeAliveOrWithFamilyAgreement',
+      { email: DemoAccountEmail.PassedAway },
+    ],
+  ])(
+    'refuses %s with 403 and the reason, at sign-in and for its token',
+    async (email, token, reason, data) => {
+      const refusal = {
+        statusCode: 403,
+        meta: { impersonated: false },
+        errors: [{ key: 'forbidden', type: 'global', details: { reasons: [reason], data } }],
+      };
+      await expect(handleApiResponse(signIn(email))).rejects.toEqual(refusal);
 
-    await useToken(DemoToken.Refused);
-    await expect(handleApiResponse(personGetRequest())).rejects.toEqual(refusal);
-  });
+      await useToken(token);
+      await expect(handleApiResponse(personGetRequest())).rejects.toEqual(refusal);
+    },
+  );
 
   it('ends the session on sign-out until the next sign-in', async () => {
     await useToken(DemoToken.Beneficiary);

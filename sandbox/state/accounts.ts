@@ -23,6 +23,8 @@ export const DemoAccountEmail = {
   WithoutProducts: 'bez-produktow@example.com',
   /** A rejected beneficiary: every request is refused with 403. */
   Refused: 'odmowa@example.com',
+  /** A beneficiary who has passed away, with no family agreement: every request is refused with 403. */
+  PassedAway: 'zmarly@example.com',
   /** An anonymous beneficiary with a sub-account and 1.5% tax funds, in PLN only. */
   OnePercent: 'piotr@example.com',
   /** A public sub-account with regular donors, a new bank account still being verified and no foreign funds. */
@@ -41,6 +43,7 @@ export const DemoToken = {
   Registration: 'demo-token-registration',
   WithoutProducts: 'demo-token-without-products',
   Refused: 'demo-token-refused',
+  PassedAway: 'demo-token-passed-away',
   /** Anna, signed in by someone acting in her name. */
   Impersonated: 'demo-token-impersonated',
   /** The token of the demo login link ("/login?token=…"); signs in as Anna. */
@@ -336,6 +339,26 @@ const seedAccounts = (): DemoAccount[] => [
   },
   {
     password: demoPassword,
+    token: DemoToken.PassedAway,
+    person: mockPerson({
+      id: 'henryk-zajac',
+      firstname: 'Henryk',
+      lastname: 'Zając',
+      phoneNumber: '',
+      email: DemoAccountEmail.PassedAway,
+      emailToken: 'email-token-henryk',
+      needyId: '',
+      permits: [],
+    }),
+    needy: null,
+    // The address the family signed in with: the screen asks them to register with another one.
+    refusal: {
+      reasons: ['must_be_alive_or_with_family_agreement'],
+      data: { email: DemoAccountEmail.PassedAway },
+    },
+  },
+  {
+    password: demoPassword,
     token: DemoToken.OnePercent,
     person: mockPerson({
       id: 'piotr-lis',
@@ -466,6 +489,7 @@ const personIdOf = {
   Registration: 'tomasz-wisniewski',
   WithoutProducts: 'ewa-zielinska',
   Refused: 'jan-kowalski',
+  PassedAway: 'henryk-zajac',
   OnePercent: 'piotr-lis',
   SubAccount: 'marta-kaczmarek',
   ClosedCause: 'krzysztof-wojcik',
@@ -479,6 +503,7 @@ const seedSessions = () =>
     [DemoToken.Registration, { personId: personIdOf.Registration, impersonated: false }],
     [DemoToken.WithoutProducts, { personId: personIdOf.WithoutProducts, impersonated: false }],
     [DemoToken.Refused, { personId: personIdOf.Refused, impersonated: false }],
+    [DemoToken.PassedAway, { personId: personIdOf.PassedAway, impersonated: false }],
     [DemoToken.Impersonated, { personId: personIdOf.Beneficiary, impersonated: true }],
     [DemoToken.LoginLink, { personId: personIdOf.Beneficiary, impersonated: false }],
     [DemoToken.OnePercent, { personId: personIdOf.OnePercent, impersonated: false }],

@@ -1,3 +1,5 @@
+import { isPrivateAddressParam, withoutPrivateAddressParams } from '@/utils/address/pageAddress';
+
 import { AuthStackNavigatorName, MainStackNavigatorName } from '../routes';
 
 // A link's query reaches a screen only through keys the screen reads; anything else a link carries is dropped,
@@ -35,7 +37,7 @@ const asText = (value: unknown): string | undefined => {
   return undefined;
 };
 
-type LinkRoute = { name: string; params?: object; state?: LinkState };
+type LinkRoute = { name: string; params?: object; path?: string; state?: LinkState };
 type LinkState = { routes: LinkRoute[]; index?: number };
 
 /** The parsed state with every route's parameters cut down to those its link may set, each as text. */
@@ -49,9 +51,12 @@ export function keepLinkParams<State extends LinkState>(state: State): State {
         return value === undefined ? [] : [[name, value] as const];
       }),
     );
-    const { params: _dropped, state: nested, ...rest } = route;
+    const { params: _dropped, state: nested, path, ...rest } = route;
     return {
       ...rest,
+      // The web's address bar shows a parsed link's own path again while its screen stays: what a link hands
+      // over without showing it (a token, an e-mail) leaves that path as the link is opened.
+      ...(path !== undefined ? { path: withoutPrivateAddressParams(path) } : {}),
       ...(Object.keys(params).length > 0 ? { params } : {}),
       ...(nested ? { state: keepLinkParams(nested) } : {}),
     };
@@ -71,7 +76,24 @@ const withNestedScreens = <State extends LinkState>(state: State): State => ({
   }),
 });
 
-/** The state as the web's address shows it: only what a link to each screen may carry, never a record. */
+// What a screen was handed that names or signs in the person is its own: the address never shows it.
+const withoutPrivateParams = <State extends LinkState>(state: State): State => ({
+  ...state,
+  routes: state.routes.map((route) => {
+    const { params, state: nested, ...rest } = route;
+    const kept = Object.entries(params ?? {}).filter(([name]) => !isPrivateAddressParam(name));
+    return {
+      ...rest,
+      ...(kept.length > 0 ? { params: Object.fromEntries(kept) } : {}),
+      ...(nested ? { state: withoutPrivateParams(nested) } : {}),
+    };
+  }),
+});
+
+/**
+ * The state as the web's address shows it: only what a link to each screen may carry, never a record, and
+ * nothing private (an e-mail handed to a screen stays on the screen).
+ */
 export function keepAddressParams<State extends LinkState>(state: State): State {
-  return keepLinkParams(withNestedScreens(state));
+  return withoutPrivateParams(keepLinkParams(withNestedScreens(state)));
 }

@@ -28,6 +28,26 @@ describe('universal links on the web build', () => {
     },
   );
 
+  // The address bar shows a parsed link's own path while its screen stays, so that path loses what is private.
+  it.each([
+    ['/LOGIN?token=abc', 'notFound', undefined, '/LOGIN'],
+    ['/Login?token=abc&utm_source=mail', 'notFound', undefined, '/Login?utm_source=mail'],
+    [
+      '/passed-away?email=anna%40example.com',
+      'authNoAccessPassedAway',
+      { email: 'anna@example.com' },
+      '/passed-away',
+    ],
+    ['/history?token=abc', 'tabBarHistory', undefined, '/history'],
+  ])('opens %s as %s, handing over %o, with the path %s', (path, name, params, shownPath) => {
+    const opened = resolveUniversalLinkState(path, config);
+    expect(opened && findFocusedRoute(opened)).toEqual({
+      name,
+      ...(params ? { params } : {}),
+      path: shownPath,
+    });
+  });
+
   it('still opens the screens that match', () => {
     expect(resolveUniversalLinkState('/invoice/15', config)).toEqual({
       index: 1,
@@ -84,6 +104,24 @@ describe('the address bar of the web build', () => {
     ],
   ])('shows %s as %s', (_case, name, address) => {
     expect(addressOf({ index: 1, routes: [{ name: 'tabBar' }, { name, params: handedOver }] })).toBe(address);
+  });
+
+  it.each([
+    [
+      'the passed-away screen, without the e-mail it shows',
+      AuthStackNavigatorName.NoAccessPassedAway,
+      { email: 'anna@example.com' },
+      '/passed-away',
+    ],
+    ['the login choice, without a token', AuthStackNavigatorName.LoginChoose, { token: 'abc' }, '/login'],
+    [
+      'the rejected screen, with its date',
+      AuthStackNavigatorName.NoAccessRejected,
+      { rejectedAt: '2024-03-05' },
+      '/rejected?rejectedAt=2024-03-05',
+    ],
+  ])('shows %s', (_case, name, params, address) => {
+    expect(addressOf({ routes: [{ name, params }] })).toBe(address);
   });
 
   it.each([

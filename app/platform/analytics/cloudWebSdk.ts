@@ -4,7 +4,14 @@ export { getApps, initializeApp } from 'firebase/app';
 // Analytics and remote configuration reach the installation service through the provider's registry, which a
 // module registers as it loads: it is named here, and obtained by its getter, so that no build leaves it out.
 export { getInstallations } from 'firebase/installations';
-export { getAnalytics, isSupported, logEvent, setUserId, setUserProperties } from 'firebase/analytics';
+export {
+  getAnalytics,
+  initializeAnalytics,
+  isSupported,
+  logEvent,
+  setUserId,
+  setUserProperties,
+} from 'firebase/analytics';
 export {
   ensureInitialized,
   fetchAndActivate,

@@ -11,6 +11,7 @@ const mockSdk = {
   initializeApp: jest.fn(() => mockFirebaseApp),
   getInstallations: jest.fn(() => ({})),
   isSupported: jest.fn(async () => true),
+  initializeAnalytics: jest.fn(() => ({ app: mockFirebaseApp })),
   getAnalytics: jest.fn(() => ({ app: mockFirebaseApp })),
   logEvent: jest.fn(),
   setUserId: jest.fn(),
@@ -47,9 +48,21 @@ const load = () => {
   return modules!;
 };
 
+const realLocation = Object.getOwnPropertyDescriptor(globalThis, 'location');
+
+/** The page's address, as the browser gives it. */
+const openPageAt = (href: string) => {
+  Object.defineProperty(globalThis, 'location', { value: { href }, configurable: true });
+};
+
 beforeEach(() => {
   mockSdkLoads.count = 0;
   mockSdkLoads.failNext = false;
+});
+
+afterEach(() => {
+  if (realLocation) Object.defineProperty(globalThis, 'location', realLocation);
+  else delete (globalThis as { location?: unknown }).location;
 });
 
 describe('the web analytics adapter', () => {
@@ -66,6 +79,34 @@ describe('the web analytics adapter', () => {
     expect(mockSdk.logEvent).toHaveBeenCalledWith({ app: mockFirebaseApp }, 'screen_view', {
       vl_screen_name: 'Dashboard',
     });
+  });
+
+  // The tag names the page in what it sends: a link's query may hold an e-mail or a sign-in token.
+  it('starts the client with no page view of its own, and names the page without query or fragment', async () => {
+    openPageAt('https://panel.velmora.pl/passed-away?email=anna%40example.com#top');
+    const { analytics } = load().analytics;
+    await analytics.initialize(analytics.createWebApp(config));
+    expect(mockSdk.initializeAnalytics).toHaveBeenCalledWith(mockFirebaseApp, {
+      config: { send_page_view: false, page_location: 'https://panel.velmora.pl/passed-away' },
+    });
+
+    openPageAt('https://panel.velmora.pl/LOGIN?token=abc');
+    await analytics.logEvent('vl_screen_view', { vl_screen_name: 'notFound' });
+    expect(mockSdk.logEvent).toHaveBeenCalledWith({ app: mockFirebaseApp }, 'vl_screen_view', {
+      vl_screen_name: 'notFound',
+      page_location: 'https://panel.velmora.pl/LOGIN',
+    });
+  });
+
+  it('takes up the client a reloaded module started before', async () => {
+    mockSdk.initializeAnalytics.mockImplementationOnce(() => {
+      throw new Error('Firebase Analytics has already been initialized.');
+    });
+    const { analytics } = load().analytics;
+    await analytics.initialize(analytics.createWebApp(config));
+    await analytics.setUserId('user-1');
+    expect(mockSdk.getAnalytics).toHaveBeenCalledWith(mockFirebaseApp);
+    expect(mockSdk.setUserId).toHaveBeenCalledWith({ app: mockFirebaseApp }, 'user-1');
   });
 
   it('starts on a later try when the scripts could not be fetched', async () => {
@@ -86,6 +127,7 @@ describe('the web analytics adapter', () => {
     const { analytics } = load().analytics;
     await analytics.initialize(analytics.createWebApp(config));
     await analytics.logEvent('screen_view', {});
+    expect(mockSdk.initializeAnalytics).not.toHaveBeenCalled();
     expect(mockSdk.getAnalytics).not.toHaveBeenCalled();
     expect(mockSdk.logEvent).not.toHaveBeenCalled();
   });

@@ -1,9 +1,34 @@
-import type { Analytics as WebAnalytics } from 'firebase/analytics';
+import type { AnalyticsSettings, Analytics as WebAnalytics } from 'firebase/analytics';
+
+import { shareablePageAddress } from '@/utils/address/pageAddress';
 
 import { loadCloudWebSdk as loadWebSdk, type CloudWebSdkModule as WebSdk } from './loadCloudWebSdk';
 import type { Analytics, LoadedAnalyticsWebApp } from './types';
 
 let started: { sdk: WebSdk; client: WebAnalytics } | undefined;
+
+// The tag names the page in every hit it sends, by the whole address unless it is told another: a link's query
+// may hold a sign-in token or the person's e-mail. So the tag is given the address without query and fragment,
+// at its start and with each event (the address changes as the user moves on).
+const withPageLocation = (): { page_location?: string } => {
+  const location = shareablePageAddress(globalThis.location?.href ?? '');
+  return location === '' ? {} : { page_location: location };
+};
+
+// The tag's first configuration would send a page view of its own; the app sends its screen views by route
+// name.
+const clientSettings = (): AnalyticsSettings => ({
+  config: { send_page_view: false, ...withPageLocation() },
+});
+
+const startClient = (sdk: WebSdk, firebaseApp: LoadedAnalyticsWebApp['firebaseApp']): WebAnalytics => {
+  try {
+    return sdk.initializeAnalytics(firebaseApp, clientSettings());
+  } catch {
+    // A reloaded module finds the client it started before, which keeps its first settings.
+    return sdk.getAnalytics(firebaseApp);
+  }
+};
 
 // Until the client has started (or where the browser cannot run it: no cookies, no IndexedDB) calls send nothing.
 export const analytics: Analytics = {
@@ -32,10 +57,12 @@ export const analytics: Analytics = {
     if (app === null || started !== undefined) return;
     const { sdk, firebaseApp } = await app.load();
     if (started !== undefined || !(await sdk.isSupported())) return;
-    started = { sdk, client: sdk.getAnalytics(firebaseApp) };
+    started = { sdk, client: startClient(sdk, firebaseApp) };
   },
   logEvent: async (name, params) => {
-    if (started !== undefined) started.sdk.logEvent(started.client, name, params);
+    if (started !== undefined) {
+      started.sdk.logEvent(started.client, name, { ...params, ...withPageLocation() });
+    }
   },
   setUserId: async (id) => {
     if (started !== undefined) started.sdk.setUserId(started.client, id);

@@ -1,0 +1,47 @@
+/** What stands in the place of every value a report may not carry. */
+export const FILTERED_VALUE = '[Filtered]';
+
+// Compared without case, blanks, "-" or "_": "velmora-user-token", "emailToken" and "ACCESS_TOKEN" alike.
+const secretKeyNames: ReadonlySet<string> = new Set([
+  'code',
+  'state',
+  'otp',
+  'otc',
+  'onetimecode',
+  'onetimepassword',
+  'verificationcode',
+  'smscode',
+  'authorization',
+  'cookie',
+  'setcookie',
+]);
+const secretKeyEndings = ['token', 'password', 'secret'];
+// What tells who the user is: "email", "newEmail", "guardianPesel", "bankAccountNumber", "phoneNumber"…
+// ("phoneCode", the dialling code, and "hasBankAccount", a flag, are neither).
+const personalKeyNames: ReadonlySet<string> = new Set(['bankaccount', 'nrb']);
+const personalKeyEndings = [
+  'email',
+  'emailaddress',
+  'pesel',
+  'iban',
+  'accountnumber',
+  'phone',
+  'phonenumber',
+];
+
+const normaliseKey = (key: string) => key.toLowerCase().replace(/[-_\s]/g, '');
+
+/**
+ * Whether a value stored under this key name is a secret or personal: any "…token", "…password", an e-mail…
+ * A dotted name ("person.otp", as tags are named) is judged by its last part too.
+ */
+export const isSensitiveKey = (key: string): boolean => {
+  const name = normaliseKey(key);
+  const lastPart = name.slice(name.lastIndexOf('.') + 1);
+  return (
+    secretKeyNames.has(lastPart) ||
+    personalKeyNames.has(lastPart) ||
+    secretKeyEndings.some((ending) => name.endsWith(ending)) ||
+    personalKeyEndings.some((ending) => name.endsWith(ending))
+  );
+};

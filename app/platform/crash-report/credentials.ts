@@ -40,18 +40,22 @@ const bearerCredentials = /\b(Bearer\s+)[^\s"',;]+/gi;
 // characters and "-" it stands in, read from where the run begins, so a long run ("a-a-a-a…", a data
 // address, a stack's minified code) is read once, not once per letter.
 const valueName = /(^|[^\w-])(["']?)([\w-]+)\2(\s*[:=]\s*)/g;
+// A header or parameter written out as a [name, value] pair of a list, as headers are listed
+// ('[["velmora-user-token","abc"]]'): the quoted name right after the bracket, then a comma.
+const pairName = /(\[\s*)(["'])([\w-]+)\2(\s*,\s*)/g;
 const namedValueAt =
   /"(?:[^"\\]|\\[\s\S]?)*("?)|'(?:[^'\\]|\\[\s\S]?)*('?)|(?:Bearer\s+)?[^\s,;&"'<>{}[\]]+/y;
 
-const scrubNamedValues = (text: string): string => {
+/** The text with the value after each sensitive name that `names` finds (its third group) filtered. */
+const scrubValuesNamedBy = (text: string, names: RegExp): string => {
   let scrubbed = '';
   let copiedUpTo = 0;
-  valueName.lastIndex = 0;
-  for (let found = valueName.exec(text); found; found = valueName.exec(text)) {
+  names.lastIndex = 0;
+  for (let found = names.exec(text); found; found = names.exec(text)) {
     const valueStart = found.index + found[0].length;
     // A name that is not sensitive may be followed by one that is ("headers: velmora-user-token: abc"): the
     // search goes on from the last character of its separator, which may stand before the next name.
-    valueName.lastIndex = valueStart - 1;
+    names.lastIndex = valueStart - 1;
     if (!isSensitiveKey(found[3])) continue;
     namedValueAt.lastIndex = valueStart;
     const value = namedValueAt.exec(text);
@@ -61,14 +65,17 @@ const scrubNamedValues = (text: string): string => {
     scrubbed += `${text.slice(copiedUpTo, valueStart)}${quote}${FILTERED_VALUE}${closingQuote}`;
     copiedUpTo = valueStart + value[0].length;
     // The value's last character may stand before the next name, as a separator does.
-    valueName.lastIndex = copiedUpTo - 1;
+    names.lastIndex = copiedUpTo - 1;
   }
   return scrubbed + text.slice(copiedUpTo);
 };
 
 /**
  * The text with no query or fragment left on any address in it, no value of a sensitive parameter or named
- * value, and no bearer credentials.
+ * value (also as a pair of a list), and no bearer credentials.
  */
 export const scrubCredentials = (text: string): string =>
-  scrubNamedValues(scrubAddresses(text)).replace(bearerCredentials, `$1${FILTERED_VALUE}`);
+  scrubValuesNamedBy(scrubValuesNamedBy(scrubAddresses(text), valueName), pairName).replace(
+    bearerCredentials,
+    `$1${FILTERED_VALUE}`,
+  );

@@ -16,9 +16,12 @@ const secretKeyNames: ReadonlySet<string> = new Set([
   'setcookie',
 ]);
 const secretKeyEndings = ['token', 'password', 'secret'];
-// What tells who the user is: "email", "newEmail", "guardianPesel", "bankAccountNumber", "phoneNumber"…
-// ("phoneCode", the dialling code, and "hasBankAccount", a flag, are neither).
-const personalKeyNames: ReadonlySet<string> = new Set(['bankaccount', 'nrb']);
+// What tells who the user is: "email", "newEmail", "guardianPesel", "bankAccountNumber", "phoneNumber", and the
+// platform's fields of a name, a home address and a birth date ("firstname", "guardian_lastname", "street",
+// "postcode", "city", "birthdate", and "birthday" as the API sends it) in the person, the guardian's data and
+// a poster order. "phoneCode", the dialling code, "countryCode" and "hasBankAccount", a flag, tell no one; nor
+// does a name merely ending as a city does ("capacity").
+const personalKeyNames: ReadonlySet<string> = new Set(['bankaccount', 'nrb', 'city']);
 const personalKeyEndings = [
   'email',
   'emailaddress',
@@ -27,6 +30,12 @@ const personalKeyEndings = [
   'accountnumber',
   'phone',
   'phonenumber',
+  'firstname',
+  'lastname',
+  'street',
+  'postcode',
+  'birthdate',
+  'birthday',
 ];
 
 const normaliseKey = (key: string) => key.toLowerCase().replace(/[-_\s]/g, '');

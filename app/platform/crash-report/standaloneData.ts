@@ -1,12 +1,14 @@
 import { FILTERED_VALUE } from './filtering';
 import {
-  continuesGroups,
   continuesNumber,
   digitCount,
+  goesOnGroupsAfter,
   goesOnNumber,
+  inlineBlanks,
   isAmount,
   isFraction,
   isPathSegment,
+  joinOf,
 } from './numberContext';
 
 /**
@@ -29,14 +31,22 @@ type StandalonePattern = {
 };
 
 const letterOrDigit = '[\\p{L}\\p{N}]';
-const groupBlank = '[ \\u00a0]';
-// What joins the groups of a phone number.
-const phoneBlank = '[ \\u00a0-]';
-const groupJoin = '[ \\u00a0.-]';
+const groupBlank = `[${inlineBlanks}]`;
+// What joins the groups of an account number or a phone number.
+const groupDash = `[${inlineBlanks}-]`;
+const groupJoin = `[${inlineBlanks}.-]`;
 
 const fileExtensions = 'png|jpe?g|gif|svg|webp|heic|pdf|js|css|json|map|ttf|woff2?|html?';
 
 const standalonePatterns: readonly StandalonePattern[] = [
+  // A JSON web token, whatever it is written in: its header, claims and signature (the signature may be empty),
+  // or the five parts of an encrypted one, each in base64url. The header is JSON, so it begins with "eyJ" ('{"').
+  // First, so that no other pattern takes a run of digits out of it and leaves the rest.
+  {
+    core: 'eyJ[\\w-]+\\.[\\w-]*\\.[\\w-]*(?:\\.[\\w-]*\\.[\\w-]*)?',
+    run: '\\w-',
+    mayHold: /eyJ/,
+  },
   // E-mail addresses, also percent-encoded ("anna%40example.com"); asset names such as "logo@2x.png" are not.
   {
     core: `[\\p{L}\\p{N}._%+-]+(?:@|%40)[\\p{L}\\p{N}-]+(?:\\.[\\p{L}\\p{N}-]+)*\\.(?!(?:${fileExtensions})(?!${letterOrDigit}))\\p{L}{2,}`,
@@ -46,14 +56,16 @@ const standalonePatterns: readonly StandalonePattern[] = [
   // An IBAN, bare or in the groups the app writes ("PL 61 1090 1014 …"); words in capitals are not.
   {
     core: `[A-Z]{2}${groupBlank}?\\d{2}(?:${groupBlank}?[A-Z\\d]{4}){2,7}(?:${groupBlank}?[A-Z\\d]{1,3})?`,
-    mayHold: /[A-Z]{2}[ \u00a0]?\d{2}/,
+    mayHold: new RegExp(`[A-Z]{2}${groupBlank}?\\d{2}`),
     accept: (match) => digitCount(match) >= 10,
   },
-  // A Polish account number without the country: 26 digits, bare or in groups ("61 1090 1014 …").
+  // A Polish account number: 26 digits, bare or in groups joined by blanks or "-", two and then fours
+  // ("61 1090 1014 …") or fours from the start ("6110 9010 1400 …"), also after the country in any case
+  // ("pl61 1090 …", "PL61-1090-…", "PL 6110 9010 …").
   {
-    core: `\\d{2}(?:${groupBlank}?\\d{4}){6}`,
+    core: `(?:[Pp][Ll]${groupDash}?)?(?:\\d{2}(?:${groupDash}?\\d{4}){6}|\\d{4}(?:${groupDash}\\d{4}){5}${groupDash}\\d{2})`,
     mayHold: /\d{2}/,
-    accept: (_match, text, start) => !continuesNumber(text, start),
+    accept: (match, text, start) => !continuesNumber(text, start, joinOf(match)),
   },
   // A phone number under its dialling code, after "+" or "00" ("+48 600 100 200", "+48600100200",
   // "0048 (22) 123 45 67"), its groups joined by blanks, no-break spaces or "-". Amounts have decimals or a
@@ -62,21 +74,32 @@ const standalonePatterns: readonly StandalonePattern[] = [
   // in groups ("1 001 234 567"), so that zero-padded ids and KRS numbers ("0000123456") stay; no decimal comma
   // has so many digits after it.
   {
-    core: `(?:\\+|00(?=[1-9]))\\d{1,3}(?:${phoneBlank}?\\(\\d{1,4}\\))?(?:${phoneBlank}?\\d){6,12}(?!${goesOnNumber}|[:/-]\\d)`,
+    core: `(?:\\+|00(?=[1-9]))\\d{1,3}(?:${groupDash}?\\(\\d{1,4}\\))?(?:${groupDash}?\\d){6,12}(?!${goesOnNumber}|[:/-]\\d)`,
     mayHold: /\+\d|00[1-9]/,
     accept: (match, text, start, end) =>
       !isAmount(text, end) &&
-      (match.startsWith('+') || (digitCount(match) >= 11 && !continuesGroups(text, start))),
+      (match.startsWith('+') || (digitCount(match) >= 11 && !continuesNumber(text, start, joinOf(match)))),
   },
   // A PESEL: eleven digits.
   { core: '\\d{11}', mayHold: /\d{11}/, accept: (_match, text, start) => !isFraction(text, start) },
   // A phone number in groups of three ("600 100 200", "600-100-200", "723.456.789", no-break spaces too), also
   // after the dialling code or the trunk "0" written before it ("48 723 456 789", "0048.723.456.789",
-  // "0 723 456 789"). Groups that go on another number, and amounts, stay.
+  // "0 723 456 789"). Groups that go on another number before or after them, and amounts, stay.
   {
-    core: `(?:(?:(?:\\+|00)?48|0)${groupJoin})?\\d{3}${groupJoin}\\d{3}${groupJoin}\\d{3}(?!${goesOnNumber}|[ \\u00a0-]\\d)`,
-    mayHold: /\d{3}[ \u00a0.-]\d{3}/,
-    accept: (_match, text, start, end) => !continuesNumber(text, start) && !isAmount(text, end),
+    core: `(?:(?:(?:\\+|00)?48|0)${groupJoin})?\\d{3}${groupJoin}\\d{3}${groupJoin}\\d{3}(?!${goesOnNumber})`,
+    mayHold: new RegExp(`\\d{3}${groupJoin}\\d{3}`),
+    accept: (match, text, start, end) =>
+      !continuesNumber(text, start, joinOf(match)) &&
+      !goesOnGroupsAfter(text, end, joinOf(match)) &&
+      !isAmount(text, end),
+  },
+  // A landline as people write it: the area code, in brackets or not, and seven digits in groups of three, two
+  // and two ("22 123 45 67", "(22) 123-45-67"), also after the dialling code or the trunk "0" ("48 22 123 45 67",
+  // "(022) 123 45 67"). A further group after it makes some other figure.
+  {
+    core: `(?:(?:\\+|00)?48${groupDash}|0${groupDash}?)?(?:\\(0?[1-9]\\d\\)${groupDash}?|[1-9]\\d${groupDash})\\d{3}${groupDash}\\d{2}${groupDash}\\d{2}(?!${goesOnNumber}|${groupDash}\\d)`,
+    mayHold: new RegExp(`\\d{3}${groupDash}\\d{2}${groupDash}\\d{2}`),
+    accept: (match, text, start, end) => !continuesNumber(text, start, joinOf(match)) && !isAmount(text, end),
   },
   // A mobile number written bare ("723456789"): nine digits under a mobile prefix of the Polish numbering plan
   // (45, 50, 51, 53, 57, 60, 66, 69, 72, 73, 78, 79, 88). Nine digits under any other prefix (a landline's area

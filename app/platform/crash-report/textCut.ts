@@ -15,6 +15,30 @@ const isBlank = (character: string | undefined) => character !== undefined && /\
 const isDataPart = (character: string | undefined) =>
   character !== undefined && /[\p{L}\p{N}._%+@-]/u.test(character);
 
+// A token's parts are base64url joined by dots (at most five), and a token may be far longer than
+// `longestData`.
+const isTokenCharacter = (character: string | undefined) =>
+  character !== undefined && /[\w.-]/.test(character);
+const tokenParts = 5;
+
+/**
+ * Where a token that the cut at `end` falls inside begins ("eyJ", after no base64url character), else `end`:
+ * read back over the token's characters, as far as its first part at most.
+ */
+const tokenStartBefore = (text: string, end: number): number => {
+  if (!isTokenCharacter(text[end])) return end;
+  let dots = 0;
+  for (let start = end - 1; start >= 0 && isTokenCharacter(text[start]); start -= 1) {
+    if (text[start] === '.') {
+      dots += 1;
+      if (dots >= tokenParts) break;
+    } else if (text.startsWith('eyJ', start) && !/[\w-]/.test(text[start - 1] ?? '')) {
+      return start;
+    }
+  }
+  return end;
+};
+
 /**
  * Where a text that a report carries ends: at its end up to `MAX_REPORT_TEXT_LENGTH`, else near that length, at
  * the blank before the word the cut falls in when one stands within `longestData` characters (minified JSON or
@@ -22,7 +46,8 @@ const isDataPart = (character: string | undefined) =>
  * groups, a PESEL in a list), which no pattern knows once cut, so the cut never falls inside data: the text
  * around the cut, as far on each side as data may reach, is searched for it, and the cut goes back to the start
  * of any data it falls in. Data that begins where that search does may begin before it: the cut then goes back
- * over all of it.
+ * over all of it. A token, which may be longer than that search reaches, is told by its first characters: the
+ * cut goes back to where it begins.
  */
 export const reportTextEnd = (text: string): number => {
   if (text.length <= MAX_REPORT_TEXT_LENGTH) return text.length;
@@ -46,6 +71,11 @@ export const reportTextEnd = (text: string): number => {
         end = start;
         moved = true;
       }
+    }
+    const token = tokenStartBefore(text, end);
+    if (token < end) {
+      end = token;
+      moved = true;
     }
   } while (moved);
   if (end === aroundStart) while (end > 0 && isDataPart(text[end - 1])) end -= 1;

@@ -95,9 +95,9 @@ const standalonePatterns: readonly StandalonePattern[] = [
   },
   // A landline as people write it: the area code, in brackets or not, and seven digits in groups of three, two
   // and two ("22 123 45 67", "(22) 123-45-67"), also after the dialling code or the trunk "0" ("48 22 123 45 67",
-  // "(022) 123 45 67"). A further group after it makes some other figure.
+  // "(022) 123 45 67"), and before whatever follows it ("… 67 wew. 12", "… 67 2026-03-01").
   {
-    core: `(?:(?:\\+|00)?48${groupDash}|0${groupDash}?)?(?:\\(0?[1-9]\\d\\)${groupDash}?|[1-9]\\d${groupDash})\\d{3}${groupDash}\\d{2}${groupDash}\\d{2}(?!${goesOnNumber}|${groupDash}\\d)`,
+    core: `(?:(?:\\+|00)?48${groupDash}|0${groupDash}?)?(?:\\(0?[1-9]\\d\\)${groupDash}?|[1-9]\\d${groupDash})\\d{3}${groupDash}\\d{2}${groupDash}\\d{2}(?!${goesOnNumber})`,
     mayHold: new RegExp(`\\d{3}${groupDash}\\d{2}${groupDash}\\d{2}`),
     accept: (match, text, start, end) => !continuesNumber(text, start, joinOf(match)) && !isAmount(text, end),
   },

@@ -29,7 +29,7 @@ export { CUT_MARK, MAX_REPORT_TEXT_LENGTH } from './textCut';
 /**
  * A text cut to about `MAX_REPORT_TEXT_LENGTH` before anything else reads it (and then ended by `CUT_MARK`),
  * with no query or fragment left on any address in it, no value of a sensitive parameter or named value, no
- * bearer credentials, and no e-mail address, PESEL, bank account or phone number.
+ * bearer credentials, and no e-mail address, PESEL, bank account or phone number, nor any token standing alone.
  */
 export const scrubSensitiveText = (text: string): string => {
   const end = reportTextEnd(text);

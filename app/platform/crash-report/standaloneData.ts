@@ -170,7 +170,7 @@ const scrubStandalone = (text: string, expression: StandaloneExpression): string
 // "tel:" and "sms:" links carry the number whatever its form.
 const dialledNumber = /\b((?:tel|sms):)[^\s"'<>]+/gi;
 
-/** The text with no e-mail address, PESEL, bank account or phone number left in it. */
+/** The text with no token, e-mail address, PESEL, bank account or phone number left standing alone in it. */
 export const scrubStandaloneData = (text: string): string =>
   standaloneExpressions.reduce(
     scrubStandalone,

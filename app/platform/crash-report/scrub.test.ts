@@ -36,6 +36,7 @@ describe('phone numbers after another figure', () => {
   it.each([
     // Groups that go on a number: joined by the same blank inside a line after a group of one to three digits.
     'Kwota 1 600 100 200,00 zł',
+    'przelew 600 100 200 zł, 12\n600 100 200,00 zł',
     'saldo 1 600 100 200 i 12 723 456 789',
     'wersja 1.234.567.890, 192.168.100.200',
     '600 100 200 300 400',

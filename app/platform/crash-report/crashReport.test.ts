@@ -357,7 +357,6 @@ describe('sensitive key names', () => {
   it.each([
     'statusCode',
     'countryCode',
-    'postcode',
     'tokens_count',
     'stateChangedAt',
     'url',

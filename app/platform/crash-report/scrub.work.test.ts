@@ -38,6 +38,17 @@ const hostileUnits: [string, (length: number) => string][] = [
   ['trunk zeros before groups', (length) => repeatTo('0 723 ', length)],
   ['numbers in a list', (length) => repeatTo('723456789,', length)],
   ['numbers before capitals', (length) => repeatTo('723456789 SMS ', length)],
+  ['token headers without an end', (length) => repeatTo('eyJa.', length)],
+  ['token headers in one run', (length) => repeatTo('eyJ-', length)],
+  ['tokens of empty parts', (length) => repeatTo('eyJa..', length)],
+  ['pairs opened again and again', (length) => repeatTo('[["a",', length)],
+  ['pairs of sensitive names without a value', (length) => repeatTo('["token", ', length)],
+  ['groups joined by narrow no-break spaces', (length) => repeatTo('723\u202f', length)],
+  ['groups of a landline', (length) => repeatTo('22 123 45 ', length)],
+  ['area codes in brackets', (length) => repeatTo('(22) ', length)],
+  ['groups of four', (length) => repeatTo('6110 ', length)],
+  ['groups after dates', (length) => repeatTo('2026-03-01 723 ', length)],
+  ['figures on lines of their own', (length) => repeatTo('12\n600 ', length)],
 ];
 
 describe('the work of scrubbing a text', () => {
@@ -49,7 +60,7 @@ describe('the work of scrubbing a text', () => {
 
   it('grows with the text, no faster, for runs of any of the characters the patterns read', () => {
     const fuzz = createFuzz(20_260_405);
-    const alphabet = [...'a1Z._%+-@:/?=&#"\' 0,[()', '\u00a0', 'ż'];
+    const alphabet = [...'a1Z._%+-@:/?=&#"\' 0,[()\n\t', '\u00a0', '\u202f', 'ż', 'eyJ'];
     for (let index = 0; index < 40; index += 1) {
       const unit = fuzz.repeat(1, 5, () => fuzz.pick(alphabet));
       const short = stepsFor(repeatTo(unit, shortLength));
@@ -59,14 +70,22 @@ describe('the work of scrubbing a text', () => {
   });
 
   // Where the cut goes is found around the cut length, whatever follows.
-  it.each([['a.'], ['1'], ['723456789,'], ['a@'], ['0048 '], ['PL12 '], ['"a":"b",']])(
-    'does no more work on a text of %j eight times the cut length than on one twice as long',
-    (unit) => {
-      const twice = stepsFor(repeatTo(unit, 2 * MAX_REPORT_TEXT_LENGTH));
-      const eightTimes = stepsFor(repeatTo(unit, 8 * MAX_REPORT_TEXT_LENGTH));
-      expect({ twice, eightTimes, same: eightTimes <= twice }).toEqual({ twice, eightTimes, same: true });
-    },
-  );
+  it.each([
+    ['a.'],
+    ['1'],
+    ['723456789,'],
+    ['a@'],
+    ['0048 '],
+    ['PL12 '],
+    ['"a":"b",'],
+    ['eyJa.'],
+    ['eyJ'],
+    ['123 '],
+  ])('does no more work on a text of %j eight times the cut length than on one twice as long', (unit) => {
+    const twice = stepsFor(repeatTo(unit, 2 * MAX_REPORT_TEXT_LENGTH));
+    const eightTimes = stepsFor(repeatTo(unit, 8 * MAX_REPORT_TEXT_LENGTH));
+    expect({ twice, eightTimes, same: eightTimes <= twice }).toEqual({ twice, eightTimes, same: true });
+  });
 
   // A failed submit's error key comes from the server as it is.
   it('reads no text past the cut length, whatever it is handed', async () => {

@@ -1,4 +1,5 @@
 import { createFuzz } from '@test/fuzz';
+import { hideSegmenter } from '@test/withoutSegmenter';
 
 import { getFileNameFromUrl } from './getFileNameFromUrl';
 import { getSafeFileName } from './getSafeFileName';
@@ -18,12 +19,13 @@ const pieces = [
   ...['\u200b', '\u200c', '\u200d', '\u00ad', '\u2060', '\ufeff', '\u180e', '\u{e0001}', '\u{1d173}'],
   ...['.pdf', '.jpg', '.exe', 'faktura', 'ż'.repeat(60), 'gpj', '😀', '😀'.repeat(40), 'e\u0301'.repeat(30)],
   ...['CON', 'nul', 'Aux', 'prn', 'COM1', 'lpt9', 'com\u00b9', 'LPT\u00b3', '\u0301', '🇵🇱', '👍🏽'],
+  ...['CONIN$', 'conout$', '\u1112\u1161\u11ab', '\u0915\u094d\u0937\u093f'],
 ];
 const makeName = () => fuzz.repeat(0, 12, () => (fuzz.chance(0.7) ? pick(pieces) : fuzz.codeUnits(0, 30)));
 
 // Told here on their own terms, not by the rule under test: Windows judges what stands before the first dot,
 // blanks at its end left out, in any case.
-const deviceNames = ['CON', 'PRN', 'AUX', 'NUL'].concat(
+const deviceNames = ['CON', 'PRN', 'AUX', 'NUL', 'CONIN$', 'CONOUT$'].concat(
   ...['COM', 'LPT'].map((kind) => [...'0123456789\u00b9\u00b2\u00b3'].map((digit) => `${kind}${digit}`)),
 );
 const namesDevice = (name: string) =>
@@ -80,6 +82,16 @@ describe('getSafeFileName, fuzzed', () => {
     }
   });
 
+  it('names by the fallback, its extension kept, a name of dots and blanks before the extension', () => {
+    for (let index = 0; index < cases; index += 1) {
+      const extension = pick(['.pdf', '.jpg', '.heic', '.docx']);
+      const base = fuzz.repeat(0, 6, () => pick(['.', '..', ' ', '\u00a0', '\u200b', '\u202e', '/. ']));
+      const name = `${base}${extension}${pick(['', ' ', '.', '. .'])}`;
+      const safe = getSafeFileName(name);
+      expect({ name, safe }).toEqual({ name, safe: `plik${extension}` });
+    }
+  });
+
   it('gives no device name in any case, with any extension, blanks or dots after it', () => {
     for (let index = 0; index < cases; index += 1) {
       const device = [...pick(deviceNames)]
@@ -94,28 +106,52 @@ describe('getSafeFileName, fuzzed', () => {
 
   // Whole characters as a reader sees them, told by the platform's own segmenter: letters with one or more
   // combining marks, emoji with a skin tone, flags (pairs of regional indicators, a lone one included), keycaps,
-  // vowel signs that take space of their own.
+  // vowel signs that take space of their own, Hangul syllables written as jamo (with and without a final one),
+  // Devanagari and Bengali clusters with conjuncts, Thai with its sara am. Phones have no segmenter of the
+  // platform: the cut is told the same way without one.
   const characterPieces = ['a', 'ż', 'z\u0307', 'e\u0301\u0323', '😀', '👍🏽', '🇵🇱', '🇵', '1\ufe0f\u20e3'];
-  const morePieces = ['\u0915\u093f', ' ', '-', '.a', 'faktura'];
+  const scriptPieces = ['\u1112\u1161\u11ab', '\u1100\u1173', '\uac00\u11a8', '\u0915\u094d\u0937\u093f'];
+  const morePieces = ['\u0915\u093f', '\u0995\u09cd\u09b7', '\u0e01\u0e33', ' ', '-', '.a', 'faktura'];
+  const PlatformSegmenter = Intl.Segmenter;
   const wholeCharacters = (text: string) =>
-    Array.from(new Intl.Segmenter('pl', { granularity: 'grapheme' }).segment(text), (part) => part.index);
-  it('caps a long name between whole characters, at most 255 bytes, its extension kept', () => {
-    for (let index = 0; index < cases; index += 1) {
-      const extension = pick(['', '.pdf', '.jpg', '.heic', '.docx', '.żółw']);
-      // Ends with a dash, so that no extension is found where none is given.
-      const stem = `${fuzz.letters(1, 3)}${fuzz.repeat(60, 200, () => pick(fuzz.chance(0.8) ? characterPieces : morePieces))}-`;
-      const name = `${stem}${extension}`;
-      const safe = getSafeFileName(name);
-      const kept = safe.slice(0, safe.length - extension.length);
-      expect({
-        name,
-        safe,
-        tooLong: bytes(safe) > maxBytes,
-        extension: safe.endsWith(extension),
-        startOfName: name.startsWith(kept),
-        betweenCharacters: wholeCharacters(name).includes(kept.length) || kept.length === name.length,
-      }).toEqual({ name, safe, tooLong: false, extension: true, startOfName: true, betweenCharacters: true });
-    }
+    Array.from(new PlatformSegmenter('pl', { granularity: 'grapheme' }).segment(text), (part) => part.index);
+  describe.each([
+    ["with the platform's segmenter", false],
+    ['without one, as on phones', true],
+  ])('%s', (_platform, withoutSegmenter) => {
+    let restore = () => {};
+    beforeEach(() => {
+      if (withoutSegmenter) restore = hideSegmenter();
+    });
+    afterEach(() => restore());
+
+    it('caps a long name between whole characters, at most 255 bytes, its extension kept', () => {
+      for (let index = 0; index < cases; index += 1) {
+        const extension = pick(['', '.pdf', '.jpg', '.heic', '.docx', '.żółw']);
+        const pieces = () =>
+          pick(fuzz.chance(0.8) ? (fuzz.chance(0.5) ? characterPieces : scriptPieces) : morePieces);
+        // Ends with a dash, so that no extension is found where none is given.
+        const stem = `${fuzz.letters(1, 3)}${fuzz.repeat(60, 200, pieces)}-`;
+        const name = `${stem}${extension}`;
+        const safe = getSafeFileName(name);
+        const kept = safe.slice(0, safe.length - extension.length);
+        expect({
+          name,
+          safe,
+          tooLong: bytes(safe) > maxBytes,
+          extension: safe.endsWith(extension),
+          startOfName: name.startsWith(kept),
+          betweenCharacters: wholeCharacters(name).includes(kept.length) || kept.length === name.length,
+        }).toEqual({
+          name,
+          safe,
+          tooLong: false,
+          extension: true,
+          startOfName: true,
+          betweenCharacters: true,
+        });
+      }
+    });
   });
 
   it('names by the end of any address a name that an address can carry again', () => {

@@ -1,3 +1,4 @@
+import { forEachGrapheme } from '@/utils/data/graphemes';
 import { removeInvisibleCharacters } from '@/utils/data/text';
 
 /** Most UTF-8 bytes in the name of a local file: file systems refuse longer names, and Polish letters take two. */
@@ -9,17 +10,12 @@ const reservedCharacters = /[<>:"|?*]/g;
 const extensionPattern = /\.[\p{L}\p{N}]{1,10}$/u;
 // Windows keeps these names for its devices in any case, whatever follows the first dot ("nul.pdf" and
 // "CON.tar.gz" are the devices too) and with blanks before it; its superscript digits count as digits here.
-const reservedDeviceName = /^(?:CON|PRN|AUX|NUL|COM[0-9¹²³]|LPT[0-9¹²³])\s*(?:\.|$)/i;
+// "CONIN$" and "CONOUT$" are the console's input and output.
+const reservedDeviceName = /^(?:CON|PRN|AUX|NUL|COM[0-9¹²³]|LPT[0-9¹²³]|CONIN\$|CONOUT\$)\s*(?:\.|$)/i;
 // Such a name is given a leading "_" rather than a suffix: Windows judges only what stands before the first
 // dot, so a suffix would have to go inside the name ("CON_.tar.gz"); a prefix is one rule whatever follows,
 // leaves the extension as it is, and is the mark the app already puts in place of a refused character.
 const RESERVED_NAME_PREFIX = '_';
-
-// Characters that belong to the one before them: combining marks (accents, vowel signs, variation selectors,
-// the keycap) and the skin tones of emoji. A cut before one would take an accent off its letter.
-const extendsPrevious = /^[\p{M}\u{1f3fb}-\u{1f3ff}]$/u;
-// Flags are pairs of these: a cut inside a pair would leave two letters in boxes.
-const regionalIndicator = /^[\u{1f1e6}-\u{1f1ff}]$/u;
 
 const utf8Length = (character: string): number => {
   const code = character.codePointAt(0) ?? 0;
@@ -34,35 +30,18 @@ const utf8LengthOf = (text: string): number => {
   return length;
 };
 
-/** The text in the pieces a reader sees as one character: a letter with its marks, an emoji with its tone, a flag. */
-const toCharacters = (text: string): string[] => {
-  const characters: string[] = [];
-  let flagHalf = false;
-  for (const character of text) {
-    const last = characters.length - 1;
-    if (last >= 0 && extendsPrevious.test(character)) {
-      characters[last] += character;
-      flagHalf = false;
-    } else if (flagHalf && regionalIndicator.test(character)) {
-      characters[last] += character;
-      flagHalf = false;
-    } else {
-      characters.push(character);
-      flagHalf = regionalIndicator.test(character);
-    }
-  }
-  return characters;
-};
-
-// The longest start of the text, in whole characters, that takes at most `bytes` bytes of UTF-8.
+// The longest start of the text, in whole characters as a reader sees them (a letter with its accents, a Hangul
+// syllable written as jamo, a Devanagari cluster, an emoji with its tone, a flag), that takes at most `bytes`
+// bytes of UTF-8. A cut inside one would take an accent off its letter or leave half a syllable.
 const cutToBytes = (text: string, bytes: number): string => {
   let kept = '';
   let length = 0;
-  for (const character of toCharacters(text)) {
+  forEachGrapheme(text, (character) => {
     length += utf8LengthOf(character);
-    if (length > bytes) break;
+    if (length > bytes) return false;
     kept += character;
-  }
+    return true;
+  });
   return kept;
 };
 
@@ -97,8 +76,8 @@ const isReservedDeviceName = (name: string): boolean => reservedDeviceName.test(
  * own (controls, format characters such as the marks that turn the direction of what follows, so that
  * "faktura\u202Efdp.exe" cannot show as "fakturaexe.pdf", and lone halves of surrogate pairs, which no address
  * can carry), no name of a Windows device ("CON.pdf" becomes "_CON.pdf"), and at most
- * `MAX_SAFE_FILE_NAME_BYTES` bytes of UTF-8, cut between whole characters with the extension kept. A name of an
- * extension alone keeps it after the fallback; a name with nothing left, or a value that is no text, is the
+ * `MAX_SAFE_FILE_NAME_BYTES` bytes of UTF-8, cut between whole characters as a reader sees them with the
+ * extension kept. A name of an extension alone (after dots and blanks only) keeps it after the fallback; a name with nothing left, or a value that is no text, is the
  * fallback, which the caller gives as a safe name.
  */
 export const getSafeFileName = (name: string, fallback: string = DEFAULT_FILE_NAME): string => {
@@ -113,10 +92,11 @@ export const getSafeFileName = (name: string, fallback: string = DEFAULT_FILE_NA
   );
   const cleaned = visible.replace(/^[.\s]+/, '');
   if (cleaned === '') return fallback;
-  // ".pdf" names a PDF file whose name is lost: it stays one.
+  // ".pdf" or ". .pdf" names a PDF file whose name is lost: it stays one.
+  const extension = extensionPattern.exec(visible)?.[0] ?? '';
   const named =
-    visible.startsWith('.') && extensionPattern.exec(visible)?.[0] === visible
-      ? `${fallback}${visible}`
+    extension !== '' && /^[.\s]*$/.test(visible.slice(0, visible.length - extension.length))
+      ? `${fallback}${extension}`
       : cleaned;
   const fitted = fitToMaxBytes(named, fallback);
   // A cut can leave a device's name ("CON" followed by blanks and more), so the check comes after it.

@@ -1,5 +1,6 @@
 import { FAKE_CACHE_DIRECTORY, fileSystemFake } from '@/platform/file-system/fake';
 import { MimeType } from '@/state/enums/file';
+import { hideSegmenter } from '@test/withoutSegmenter';
 
 import { convertUrlToMobileFile } from './convertUrlToMobileFile';
 import { getInfoAboutFile } from './getInfoAboutFile';
@@ -37,6 +38,9 @@ describe('getSafeFileName', () => {
     ['.pdf', 'plik.pdf'],
     ['\u202e.jpg', 'plik.jpg'],
     ['. .', 'plik'],
+    ['. .pdf', 'plik.pdf'],
+    [' . .jpg', 'plik.jpg'],
+    ['.\u200b .heic', 'plik.heic'],
     // Letters of every script stay; an emoji's joiner is a format character and goes.
     ['\u0641\u0627\u062a\u0648\u0631\u0629.pdf', '\u0641\u0627\u062a\u0648\u0631\u0629.pdf'],
     ['zdjęcie 👨\u200D👩.jpg', 'zdjęcie 👨👩.jpg'],
@@ -62,6 +66,11 @@ describe('getSafeFileName', () => {
     ['con. .', '_con'],
     ['NUL...pdf', '_NUL.pdf'],
     ['../skany/Com7', '_Com7'],
+    // The console's input and output.
+    ['CONIN$', '_CONIN$'],
+    ['conout$.txt', '_conout$.txt'],
+    ['Conin$ .log', '_Conin$ .log'],
+    ['CONOUT$.tar.gz', '_CONOUT$.tar.gz'],
   ])('names the device name %j %j', (name, safe) => {
     expect(getSafeFileName(name)).toBe(safe);
   });
@@ -74,6 +83,9 @@ describe('getSafeFileName', () => {
     'CON_1.pdf',
     'COM\u2074.pdf',
     '_CON.pdf',
+    'CONIN.pdf',
+    'CONOUT$1.txt',
+    'conin$$.txt',
   ])('leaves %j, which names no device, as it is', (name) => {
     expect(getSafeFileName(name)).toBe(name);
   });
@@ -94,6 +106,37 @@ describe('getSafeFileName', () => {
       expect(bytes(safe)).toBeLessThanOrEqual(255);
     },
   );
+
+  // What a reader sees as one character may be several code points: a Hangul syllable written as jamo (three,
+  // of three bytes each), a Devanagari cluster with a conjunct (four), a letter with two accents. Phones have no
+  // segmenter of the platform, so the cut is told the same way without one.
+  const hangul = '\u1112\u1161\u11ab';
+  const devanagari = '\u0915\u094d\u0937\u093f';
+  const accented = 'o\u0301\u0323';
+  describe.each([
+    ["with the platform's segmenter", false],
+    ['without one, as on phones', true],
+  ])('%s', (_platform, withoutSegmenter) => {
+    let restore = () => {};
+    beforeEach(() => {
+      if (withoutSegmenter) restore = hideSegmenter();
+    });
+    afterEach(() => restore());
+
+    it.each([
+      ['Hangul syllables written as jamo', `${hangul.repeat(40)}.pdf`, `${hangul.repeat(27)}.pdf`],
+      ['Devanagari clusters', `${devanagari.repeat(30)}.pdf`, `${devanagari.repeat(20)}.pdf`],
+      ['letters with two accents', `${accented.repeat(60)}.jpg`, `${accented.repeat(50)}.jpg`],
+      [
+        'Hangul after a name without an extension',
+        `faktura-${hangul.repeat(40)}`,
+        `faktura-${hangul.repeat(27)}`,
+      ],
+    ])('caps a long name of %s at 255 bytes between whole characters', (_case, name, safe) => {
+      expect(getSafeFileName(name)).toBe(safe);
+      expect(bytes(safe)).toBeLessThanOrEqual(255);
+    });
+  });
 
   it('never cuts a long name right after a dot, so no ".." meets the extension', () => {
     const safe = getSafeFileName(`${'a'.repeat(250)}.${'b'.repeat(20)}.pdf`);

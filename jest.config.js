@@ -11,6 +11,10 @@ const esmPackages = [
   'strict-event-emitter',
   'headers-polyfill',
   'is-node-process',
+  // The segmenter the phones load (its table test runs it beside the platform's).
+  '@formatjs/intl-segmenter',
+  '@formatjs/intl-localematcher',
+  '@formatjs/fast-memoize',
   // The component catalogue's engine and the parts of its interface.
   'storybook',
   '@storybook/.*',

@@ -1,5 +1,6 @@
+import { Segmenter as PhonesSegmenter } from '@formatjs/intl-segmenter';
 import { createFuzz } from '@test/fuzz';
-import { hideSegmenter } from '@test/withoutSegmenter';
+import { hideSegmenter, useSegmenter } from '@test/segmenter';
 
 import { forEachGrapheme } from './graphemes';
 
@@ -16,12 +17,12 @@ const segmenter = new Intl.Segmenter('pl', { granularity: 'grapheme' });
 const platformClustersOf = (text: string) => Array.from(segmenter.segment(text), ({ segment }) => segment);
 
 describe.each([
-  ["with the platform's segmenter", false],
-  ['without one, as on phones', true],
-])('whole characters %s', (_platform, withoutSegmenter) => {
+  ["with the platform's segmenter", () => () => {}],
+  ['with the polyfill phones load', () => useSegmenter(PhonesSegmenter as unknown as typeof Intl.Segmenter)],
+])('whole characters %s', (_platform, install) => {
   let restore = () => {};
   beforeEach(() => {
-    if (withoutSegmenter) restore = hideSegmenter();
+    restore = install();
   });
   afterEach(() => restore());
 
@@ -60,10 +61,10 @@ describe.each([
   });
 });
 
-describe('whole characters by the rules kept for phones, fuzzed', () => {
+describe('whole characters by the polyfill phones load, fuzzed', () => {
   let restore = () => {};
   beforeEach(() => {
-    restore = hideSegmenter();
+    restore = useSegmenter(PhonesSegmenter as unknown as typeof Intl.Segmenter);
   });
   afterEach(() => restore());
 
@@ -98,5 +99,31 @@ describe('whole characters by the rules kept for phones, fuzzed', () => {
       const text = fuzz.repeat(1, 12, () => fuzz.pick(makers)());
       expect({ text, clusters: clustersOf(text) }).toEqual({ text, clusters: platformClustersOf(text) });
     }
+  });
+});
+
+describe('whole characters without any segmenter (an older browser)', () => {
+  let restore = () => {};
+  beforeEach(() => {
+    restore = hideSegmenter();
+  });
+  afterEach(() => restore());
+
+  it.each([
+    ['a letter with its accents', 'e\u0301\u0323x', ['e\u0301\u0323', 'x']],
+    ['an emoji with its tone', '👍🏽😀', ['👍🏽', '😀']],
+    ['flags, and a lone half of one', '🇵🇱🇩🇪🇵', ['🇵🇱', '🇩🇪', '🇵']],
+    ['a vowel sign with its letter', '\u0915\u093fa', ['\u0915\u093f', 'a']],
+  ])('keep together %s', (_case, text, clusters) => {
+    expect(clustersOf(text)).toEqual(clusters);
+  });
+
+  it('read no further than they are asked to', () => {
+    const seen: string[] = [];
+    forEachGrapheme('ab\u0301cd', (cluster) => {
+      seen.push(cluster);
+      return seen.length < 2;
+    });
+    expect(seen).toEqual(['a', 'b\u0301']);
   });
 });

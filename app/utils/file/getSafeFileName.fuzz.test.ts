@@ -1,5 +1,6 @@
 import { createFuzz } from '@test/fuzz';
-import { hideSegmenter } from '@test/withoutSegmenter';
+import { Segmenter as PhonesSegmenter } from '@formatjs/intl-segmenter';
+import { useSegmenter } from '@test/segmenter';
 
 import { getFileNameFromUrl } from './getFileNameFromUrl';
 import { getSafeFileName } from './getSafeFileName';
@@ -107,8 +108,8 @@ describe('getSafeFileName, fuzzed', () => {
   // Whole characters as a reader sees them, told by the platform's own segmenter: letters with one or more
   // combining marks, emoji with a skin tone, flags (pairs of regional indicators, a lone one included), keycaps,
   // vowel signs that take space of their own, Hangul syllables written as jamo (with and without a final one),
-  // Devanagari and Bengali clusters with conjuncts, Thai with its sara am. Phones have no segmenter of the
-  // platform: the cut is told the same way without one.
+  // Devanagari and Bengali clusters with conjuncts, Thai with its sara am. Phones tell them by the segmenter
+  // polyfill they load, which must cut the same way.
   const characterPieces = ['a', 'ż', 'z\u0307', 'e\u0301\u0323', '😀', '👍🏽', '🇵🇱', '🇵', '1\ufe0f\u20e3'];
   const scriptPieces = ['\u1112\u1161\u11ab', '\u1100\u1173', '\uac00\u11a8', '\u0915\u094d\u0937\u093f'];
   const morePieces = ['\u0915\u093f', '\u0995\u09cd\u09b7', '\u0e01\u0e33', ' ', '-', '.a', 'faktura'];
@@ -117,11 +118,11 @@ describe('getSafeFileName, fuzzed', () => {
     Array.from(new PlatformSegmenter('pl', { granularity: 'grapheme' }).segment(text), (part) => part.index);
   describe.each([
     ["with the platform's segmenter", false],
-    ['without one, as on phones', true],
-  ])('%s', (_platform, withoutSegmenter) => {
+    ['with the polyfill phones load', true],
+  ])('%s', (_platform, asOnPhones) => {
     let restore = () => {};
     beforeEach(() => {
-      if (withoutSegmenter) restore = hideSegmenter();
+      if (asOnPhones) restore = useSegmenter(PhonesSegmenter as unknown as typeof Intl.Segmenter);
     });
     afterEach(() => restore());
 

@@ -1,6 +1,7 @@
 import { FAKE_CACHE_DIRECTORY, fileSystemFake } from '@/platform/file-system/fake';
 import { MimeType } from '@/state/enums/file';
-import { hideSegmenter } from '@test/withoutSegmenter';
+import { Segmenter as PhonesSegmenter } from '@formatjs/intl-segmenter';
+import { useSegmenter } from '@test/segmenter';
 
 import { convertUrlToMobileFile } from './convertUrlToMobileFile';
 import { getInfoAboutFile } from './getInfoAboutFile';
@@ -108,18 +109,18 @@ describe('getSafeFileName', () => {
   );
 
   // What a reader sees as one character may be several code points: a Hangul syllable written as jamo (three,
-  // of three bytes each), a Devanagari cluster with a conjunct (four), a letter with two accents. Phones have no
-  // segmenter of the platform, so the cut is told the same way without one.
+  // of three bytes each), a Devanagari cluster with a conjunct (four), a letter with two accents. Phones tell them by
+  // the segmenter polyfill they load, which must cut the same way.
   const hangul = '\u1112\u1161\u11ab';
   const devanagari = '\u0915\u094d\u0937\u093f';
   const accented = 'o\u0301\u0323';
   describe.each([
     ["with the platform's segmenter", false],
-    ['without one, as on phones', true],
-  ])('%s', (_platform, withoutSegmenter) => {
+    ['with the polyfill phones load', true],
+  ])('%s', (_platform, asOnPhones) => {
     let restore = () => {};
     beforeEach(() => {
-      if (withoutSegmenter) restore = hideSegmenter();
+      if (asOnPhones) restore = useSegmenter(PhonesSegmenter as unknown as typeof Intl.Segmenter);
     });
     afterEach(() => restore());
 

@@ -166,6 +166,27 @@ export async function fillMailSignIn(page: Page, email: string, password = demoP
   return mail.getByRole('button', { name: 'Zaloguj się' });
 }
 
+/** A second tab of the same browser, held to the same rule as the first: no page error, console error or warning. */
+export async function openSecondTab(page: Page) {
+  const tab = await page.context().newPage();
+  const errors: string[] = [];
+  tab.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  tab.on('console', (message) => {
+    if (message.type() === 'warning') errors.push(`console warning: ${message.text()}`);
+    if (message.type() === 'error' && !expectedClientErrorAnswer.test(message.text())) {
+      errors.push(`console error: ${message.text()}`);
+    }
+  });
+  return { tab, errors };
+}
+
+/** Opens the mail sign-in and signs in there with the demo password. */
+export async function signInByMail(page: Page, email: string) {
+  await openApp(page, '/login/mail');
+  const send = await fillMailSignIn(page, email);
+  await send.click();
+}
+
 /**
  * Waits until no element's inline style has changed for a few frames: the app's animations (a result
  * fading in, a sheet sliding up) write their progress there each frame, and a contrast check taken

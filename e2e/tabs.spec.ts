@@ -4,10 +4,11 @@ import {
   apiPath,
   expect,
   expectNoAxeViolations,
-  fillMailSignIn,
   openApp,
+  openSecondTab,
   pdfFile,
   pickThrough,
+  signInByMail,
   test,
 } from './fixtures';
 
@@ -32,26 +33,6 @@ const sentFrom = (tab: Page): Promise<Sent[]> =>
 /** Requests about Anna's ward that carried another token than hers. */
 const annasDataWithAnotherToken = async (tab: Page) =>
   (await sentFrom(tab)).filter(({ url, token }) => url.includes(annasNeedy) && token !== annasToken);
-
-/** A second tab of the same browser, held to the same rule as the first: no page error, console error or warning. */
-async function openSecondTab(page: Page) {
-  const tab = await page.context().newPage();
-  const errors: string[] = [];
-  tab.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-  tab.on('console', (message) => {
-    if (message.type() === 'warning') errors.push(`console warning: ${message.text()}`);
-    if (message.type() === 'error' && !/status of 4\d\d\b/.test(message.text())) {
-      errors.push(`console error: ${message.text()}`);
-    }
-  });
-  return { tab, errors };
-}
-
-async function signInByMail(tab: Page, email: string) {
-  await openApp(tab, '/login/mail');
-  const send = await fillMailSignIn(tab, email);
-  await send.click();
-}
 
 /** Marks the tab's document, so a test can tell that it was not loaded again. */
 const markDocument = (tab: Page) =>

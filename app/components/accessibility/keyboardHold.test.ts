@@ -166,3 +166,24 @@ describe('a dialog over a dialog', () => {
     expect(closeFilters).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a screen laid over the app while a dialog stands over the whole page', () => {
+  it('holds the keyboard beneath that dialog, which can still be answered, and takes it once it closes', () => {
+    const closeAlert = jest.fn(() => true);
+    byId('opener').focus();
+    const releaseAlert = hold('alert', { onEscape: closeAlert, focusInside: true, returnFocus: true });
+    hold('screen');
+
+    expect(inert()).toEqual(['layer', 'root']);
+    expect(focused()).toBe('ok');
+    press('Escape');
+    expect(closeAlert).toHaveBeenCalledTimes(1);
+    byId('cancel').focus();
+    press('Tab');
+    expect(focused()).toBe('ok');
+
+    releaseAlert();
+    expect(inert()).toEqual(['banner', 'layer', 'second-layer']);
+    expect(focused()).toBe('opener');
+  });
+});

@@ -143,7 +143,7 @@ function giveFocusBack(hold: Hold) {
 /**
  * Holds the keyboard in the dialog until the returned function lets go: the rest of the page goes inert, and
  * Tab and Shift+Tab go round the dialog's controls. A dialog opened over another holds it in turn, and gives
- * it back as it closes.
+ * it back as it closes; one drawn beneath a dialog already open waits for that one to close.
  */
 export function holdKeyboard(dialog: HTMLElement, options: KeyboardHoldOptions = {}): () => void {
   const document = dialog.ownerDocument;
@@ -156,9 +156,15 @@ export function holdKeyboard(dialog: HTMLElement, options: KeyboardHoldOptions =
       : null;
   const hold: Hold = { ...options, dialog, opener };
   if (holds.length === 0) document.addEventListener('keydown', onKeyDown, true);
-  holds.push(hold);
-  coverOutside(dialog);
-  if (options.focusInside && !dialog.contains(document.activeElement)) {
+  // The dialog drawn on top holds the keyboard, whichever came first: a screen laid over the app while an
+  // alert stands over the whole page (an alert's layer comes later on the page) takes its turn beneath it,
+  // so that the alert can still be answered rather than going inert under it.
+  let at = holds.length;
+  while (at > 0 && holds[at - 1].dialog.isConnected && !isAfter(dialog, holds[at - 1].dialog)) at -= 1;
+  holds.splice(at, 0, hold);
+  const top = holds[holds.length - 1];
+  coverOutside(top.dialog);
+  if (options.focusInside && top === hold && !dialog.contains(document.activeElement)) {
     const [first] = tabStopsIn(dialog);
     focusHere(first ?? dialog);
   }

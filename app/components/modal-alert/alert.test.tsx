@@ -6,7 +6,7 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { ModalAlert } from './ModalAlert';
 import { useAlert } from './useAlert';
 import { WebAlert } from './WebAlert';
-import { alert, webAlertModalRef } from './webAlertModalRef';
+import { alert, alertUntil, webAlertModalRef } from './webAlertModalRef';
 
 const show = (...args: Parameters<typeof alert>) => act(() => alert(...args));
 
@@ -191,6 +191,80 @@ describe('alert', () => {
       expect(within(screen.getByTestId('story')).getByText('Od first')).toBeOnTheScreen();
       rerender(<WithStoryHost shown={[]} />);
       expect(screen.queryByText('Od first')).toBeNull();
+    });
+  });
+
+  describe('held while a signal has not aborted', () => {
+    const question = (ok: () => void, cancel: () => void) =>
+      [
+        'Uwaga',
+        'Czy na pewno chcesz się wylogować?',
+        {
+          ok: { text: 'Wyloguj', onPress: ok },
+          cancel: { text: 'Anuluj', onPress: cancel },
+        },
+      ] as const;
+
+    it.each<[string, 'none' | 'app' | 'own', string | null]>([
+      ['closes as the signal aborts, running none of its actions', 'none', null],
+      ['leaves an alert of the whole app shown over it since', 'app', 'Wiadomość wysłana.'],
+      ['leaves another one held by a signal still live', 'own', 'Czy na pewno chcesz usunąć ten dokument?'],
+    ])('%s', (_case, raisedSince, left) => {
+      const ok = jest.fn();
+      const cancel = jest.fn();
+      const held = new AbortController();
+      renderWithProviders(<ModalAlert />);
+      act(() => alertUntil(held.signal)(...question(ok, cancel)));
+      expect(screen.getByText('Czy na pewno chcesz się wylogować?')).toBeOnTheScreen();
+      if (raisedSince === 'app') show('Uwaga', 'Wiadomość wysłana.');
+      if (raisedSince === 'own') {
+        act(() =>
+          alertUntil(new AbortController().signal)('Uwaga', 'Czy na pewno chcesz usunąć ten dokument?'),
+        );
+      }
+
+      act(() => held.abort());
+
+      if (left) expect(screen.getByText(left)).toBeOnTheScreen();
+      else expect(screen.queryByText('Uwaga')).toBeNull();
+      expect(ok).not.toHaveBeenCalled();
+      expect(cancel).not.toHaveBeenCalled();
+    });
+
+    it('shows nothing once the signal has aborted', () => {
+      const held = new AbortController();
+      held.abort();
+      renderWithProviders(<ModalAlert />);
+      act(() => alertUntil(held.signal)('Uwaga', 'Czy na pewno chcesz się wylogować?'));
+      expect(screen.queryByText('Uwaga')).toBeNull();
+    });
+
+    it('runs no action for a press that comes after the signal aborted', () => {
+      const ok = jest.fn();
+      const cancel = jest.fn();
+      const held = new AbortController();
+      const shown: Parameters<typeof alert>[] = [];
+      webAlertModalRef.current = (...request) => void shown.push(request);
+      try {
+        alertUntil(held.signal)(...question(ok, cancel));
+        held.abort();
+        shown[0]?.[2]?.ok?.onPress?.();
+        shown[0]?.[2]?.cancel?.onPress?.();
+      } finally {
+        webAlertModalRef.current = null;
+      }
+      expect(shown).toHaveLength(1);
+      expect(ok).not.toHaveBeenCalled();
+      expect(cancel).not.toHaveBeenCalled();
+    });
+
+    it('runs the action of its button while the signal is live', () => {
+      const ok = jest.fn();
+      renderWithProviders(<ModalAlert />);
+      act(() => alertUntil(new AbortController().signal)(...question(ok, jest.fn())));
+      fireEvent.press(screen.getByRole('button', { name: 'Wyloguj' }));
+      expect(ok).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Uwaga')).toBeNull();
     });
   });
 

@@ -1,4 +1,4 @@
-import type { AlertOperation } from './AlertButtons';
+import type { AlertButton, AlertButtons, AlertOperation } from './AlertButtons';
 
 /** The `alert` of the newest `ModalAlert` still mounted; empty while none is mounted. */
 export const webAlertModalRef: { current: AlertOperation | null } = { current: null };
@@ -65,3 +65,33 @@ export function closeAlertsOf(owner: AlertOwner): void {
     host.hide();
   });
 }
+
+/** The entry, with an action that does nothing once the signal has aborted. */
+const liveWhile = (signal: AbortSignal, entry: AlertButton): AlertButton => {
+  const { onPress } = entry;
+  if (!onPress) return entry;
+  return {
+    ...entry,
+    onPress: () => {
+      if (!signal.aborted) onPress();
+    },
+  };
+};
+
+/**
+ * Shows an alert that holds only while `signal` has not aborted (a question about a sign-in, which means
+ * nothing once that sign-in has ended): it closes as the signal aborts, and from then on its buttons run
+ * nothing, also a press already on its way. Raised once the signal has aborted, it shows nothing.
+ */
+export const alertUntil =
+  (signal: AbortSignal): AlertOperation =>
+  (title, message, buttons) => {
+    if (signal.aborted) return;
+    const owner: AlertOwner = {};
+    const live: AlertButtons | undefined = buttons && {
+      ...(buttons.ok && { ok: liveWhile(signal, buttons.ok) }),
+      ...(buttons.cancel && { cancel: liveWhile(signal, buttons.cancel) }),
+    };
+    signal.addEventListener('abort', () => closeAlertsOf(owner), { once: true });
+    raise(owner, title, message, live);
+  };

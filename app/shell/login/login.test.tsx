@@ -14,12 +14,14 @@ import { DemoToken } from '@sandbox/state/accounts';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 
+import { currentSignInScope } from '@/api/core/pageSignIn';
 import { ModalAlert } from '@/components/modal-alert';
 import { useLoginEmailMutation } from '@/mutations/person/useLoginEmailMutation';
 import { keyValueStoreFake } from '@/platform/key-value-store/fake';
 import { secureStoreFake } from '@/platform/secure-store/fake';
 import { resetRootStore, rootStore, SecureStorageKey, StorageKey, type RootStore } from '@/state';
 
+import { useFollowStoredSignIn } from './useFollowStoredSignIn';
 import { useLoginToken } from './useLoginToken';
 import { useLogout, type Logout } from './useLogout';
 
@@ -224,5 +226,157 @@ describe('useLoginToken', () => {
     expect(await screen.findByText('Nie udało się wylogować. Spróbuj ponownie za chwilę.')).toBeOnTheScreen();
     expect(stores.authentication.isReloging).toBe(false);
     expect(stores.authentication.token).toBe(DemoToken.Beneficiary);
+  });
+});
+
+describe('a question about a sign-in', () => {
+  const logoutQuestion = 'Czy na pewno chcesz się wylogować?';
+  const linkQuestion =
+    'Jesteś zalogowany jako inny użytkownik. Czy chcesz go wylogować i zalogować się z linku?';
+  let session: Logout;
+
+  /** The shell as it follows the stored sign-in, with a screen's logout and, given one, a login link. */
+  function FollowingHarness({ initialLinkToken }: { initialLinkToken?: string }) {
+    const [linkToken, setLinkToken] = useState(initialLinkToken);
+    useFollowStoredSignIn();
+    session = useLogout();
+    useLoginToken(linkToken, () => setLinkToken(undefined));
+    return <ModalAlert />;
+  }
+  const renderFollowing = (linkToken?: string) => {
+    seedSignedInDevice(rootStore);
+    return renderWithProviders(<FollowingHarness initialLinkToken={linkToken} />, { stores: rootStore });
+  };
+
+  /** The page has ended Anna's sign-in; the shell then reads what is stored, as it does after every sign-out. */
+  const followTheStoredSignIn = async () => {
+    await waitFor(() => expect(rootStore.authentication.isTokenRestored).toBe(false));
+    await act(() => rootStore.authentication.restoreUserToken());
+  };
+
+  const removals = () => secureStoreFake.calls.filter(({ name }) => name === 'removeItem');
+
+  type Change = [string, () => Promise<unknown> | void, string | null];
+  const changes: Change[] = [
+    [
+      'another tab signs out and then in as Marta',
+      () => {
+        secureStoreFake.changeElsewhere(SecureStorageKey.UserToken, null);
+        secureStoreFake.changeElsewhere(SecureStorageKey.UserToken, DemoToken.SubAccount);
+      },
+      DemoToken.SubAccount,
+    ],
+    [
+      'another tab stores Marta’s sign-in in its place',
+      () => secureStoreFake.changeElsewhere(SecureStorageKey.UserToken, DemoToken.SubAccount),
+      DemoToken.SubAccount,
+    ],
+    ['another tab signs out', () => secureStoreFake.changeElsewhere(SecureStorageKey.UserToken, null), null],
+  ];
+
+  it.each(changes)(
+    'to sign out closes when %s, sending nothing and leaving what is stored',
+    async (_change, change, stored) => {
+      renderFollowing();
+      act(() => session.logoutWithConfirmation());
+      expect(screen.getByText(logoutQuestion)).toBeOnTheScreen();
+
+      await act(async () => {
+        await change();
+      });
+      await followTheStoredSignIn();
+
+      expect(screen.queryByText(logoutQuestion)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Wyloguj' })).toBeNull();
+      expect(rootStore.authentication.token).toBe(stored);
+      expect(secureStoreFake.values.get(SecureStorageKey.UserToken)).toBe(stored ?? undefined);
+      expect(removals()).toEqual([]);
+      expect(logoutCalls()).toEqual([]);
+    },
+  );
+
+  // On a phone there is no other tab: a login link signs in on the app's own screen.
+  it('to sign out closes when a login link signs in as Marta in its place', async () => {
+    renderFollowing();
+    act(() => session.logoutWithConfirmation());
+
+    await act(() => rootStore.authentication.setToken(DemoToken.SubAccount));
+
+    expect(screen.queryByText(logoutQuestion)).toBeNull();
+    expect(rootStore.authentication.token).toBe(DemoToken.SubAccount);
+    expect(logoutCalls()).toEqual([]);
+  });
+
+  it('to sign out, answered "Wyloguj" while Marta’s sign-in takes its place, leaves her signed in and says nothing', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.delete(tokensUrl, async () => {
+        await answered;
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    renderFollowing();
+    act(() => session.logoutWithConfirmation());
+    fireEvent.press(screen.getByRole('button', { name: 'Wyloguj' }));
+    await waitFor(() => expect(logoutCalls()).toHaveLength(1));
+
+    act(() => secureStoreFake.changeElsewhere(SecureStorageKey.UserToken, DemoToken.SubAccount));
+    await followTheStoredSignIn();
+    await act(async () => answer());
+    await act(async () => undefined);
+
+    expect(rootStore.authentication.token).toBe(DemoToken.SubAccount);
+    expect(secureStoreFake.values.get(SecureStorageKey.UserToken)).toBe(DemoToken.SubAccount);
+    expect(removals()).toEqual([]);
+    expect(logoutCalls().map(({ headers }) => headers['velmora-user-token'])).toEqual([
+      DemoToken.Beneficiary,
+    ]);
+    expect(screen.queryByText('Uwaga')).toBeNull();
+  });
+
+  it('to sign out is answered for the sign-in it asked about alone: once that one has ended, nothing happens', async () => {
+    renderFollowing();
+    const annas = currentSignInScope();
+    act(() => secureStoreFake.changeElsewhere(SecureStorageKey.UserToken, DemoToken.SubAccount));
+    await followTheStoredSignIn();
+
+    await act(async () => expect(await session.logout({ signIn: annas })).toBe(false));
+
+    expect(rootStore.authentication.token).toBe(DemoToken.SubAccount);
+    expect(secureStoreFake.values.get(SecureStorageKey.UserToken)).toBe(DemoToken.SubAccount);
+    expect(removals()).toEqual([]);
+    expect(logoutCalls()).toEqual([]);
+    expect(screen.queryByText('Uwaga')).toBeNull();
+  });
+
+  it('of a login link closes when another tab signs out, and the link then signs in where nobody is', async () => {
+    renderFollowing(DemoToken.LoginLink);
+    expect(await screen.findByText(linkQuestion)).toBeOnTheScreen();
+
+    act(() => secureStoreFake.changeElsewhere(SecureStorageKey.UserToken, null));
+    await waitFor(() => expect(screen.queryByText(linkQuestion)).toBeNull());
+    await followTheStoredSignIn();
+
+    await waitFor(() => expect(rootStore.authentication.token).toBe(DemoToken.LoginLink));
+    expect(secureStoreFake.values.get(SecureStorageKey.UserToken)).toBe(DemoToken.LoginLink);
+    expect(screen.queryByText(linkQuestion)).toBeNull();
+    expect(logoutCalls()).toEqual([]);
+  });
+
+  it('of a login link closes when Marta’s sign-in takes the place of the one it asked about, and asks again about hers', async () => {
+    renderFollowing(DemoToken.LoginLink);
+    expect(await screen.findByText(linkQuestion)).toBeOnTheScreen();
+
+    act(() => secureStoreFake.changeElsewhere(SecureStorageKey.UserToken, DemoToken.SubAccount));
+    await waitFor(() => expect(screen.queryByText(linkQuestion)).toBeNull());
+    expect(rootStore.authentication.token).toBeNull();
+    expect(logoutCalls()).toEqual([]);
+
+    await followTheStoredSignIn();
+    fireEvent.press(await screen.findByRole('button', { name: 'Zaloguj' }));
+
+    await waitFor(() => expect(rootStore.authentication.token).toBe(DemoToken.LoginLink));
+    expect(logoutCalls().map(({ headers }) => headers['velmora-user-token'])).toEqual([DemoToken.SubAccount]);
   });
 });

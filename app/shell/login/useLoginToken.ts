@@ -1,12 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 
-import { alert } from '@/components/modal-alert';
+import { currentSignInScope, isCurrentSignIn } from '@/api/core/pageSignIn';
 import { translator } from '@/localisation';
 import { useStoreValue } from '@/queries/common/useStoreValue';
 import type { RootStore } from '@/state/RootStoreModel';
 import { useStores } from '@/state/RootStoreProvider';
 import { reportCaughtError } from '@/utils/crash-report/reportCaughtError';
 
+import { signInAlert } from './signInAlert';
 import { storeLinkToken } from './storeLinkToken';
 import { useLogout } from './useLogout';
 
@@ -17,7 +18,9 @@ const selectIsTokenRestored = (stores: RootStore) => stores.authentication?.isTo
 /**
  * Signs in with the token of a login link. `onApplied` tells the caller to forget the link token: it runs
  * once the token is stored, and also when the user keeps the account already signed in or the sign-out of
- * that account fails. Another account signed in on the device is replaced only after the user agrees.
+ * that account fails. Another account signed in on the device is replaced only after the user agrees, and
+ * only that account: the question closes once its sign-in ends or another takes its place (in this tab or
+ * another), and the link is then judged afresh against whoever is signed in by then.
  */
 export const useLoginToken = (linkToken: string | null | undefined, onApplied: () => void): void => {
   const { authentication } = useStores();
@@ -28,6 +31,8 @@ export const useLoginToken = (linkToken: string | null | undefined, onApplied: (
   const { logout } = useLogout();
   // One question per link: closing the dialog by its backdrop must not bring it back at every render.
   const askedFor = useRef<string | null>(null);
+  // Bumped when a question closed with the sign-in it asked about, so that the link is judged again.
+  const [judgement, judgeAgain] = useReducer((count: number) => count + 1, 0);
 
   useEffect(() => {
     if (isReloging || !isTokenRestored || !linkToken) return;
@@ -47,23 +52,38 @@ export const useLoginToken = (linkToken: string | null | undefined, onApplied: (
     }
     if (askedFor.current === linkToken) return;
     askedFor.current = linkToken;
+    // The sign-in of the account the question is about: the answer acts on that one alone.
+    const signIn = currentSignInScope();
+    signIn?.signal.addEventListener(
+      'abort',
+      () => {
+        if (askedFor.current !== linkToken) return;
+        askedFor.current = null;
+        judgeAgain();
+      },
+      { once: true },
+    );
 
     const relogin = async () => {
+      if (signIn && !isCurrentSignIn(signIn)) return;
       authentication.setIsReloging(true);
       const signedOut = await logout({
+        signIn,
         onSuccess: async () => {
           await apply();
           authentication.setIsReloging(false);
         },
       });
       if (!signedOut) {
-        // The other account stays signed in and usable; the failure has been shown by the logout.
         authentication.setIsReloging(false);
+        // A sign-in that ended meanwhile leaves the link to be judged against the one that follows it.
+        if (signIn && !isCurrentSignIn(signIn)) return;
+        // The other account stays signed in and usable; the failure has been shown by the logout.
         onApplied();
       }
     };
 
-    alert(
+    signInAlert(signIn)(
       translator.t('Uwaga'),
       translator.t(
         'Jesteś zalogowany jako inny użytkownik. Czy chcesz go wylogować i zalogować się z linku?',
@@ -73,5 +93,5 @@ export const useLoginToken = (linkToken: string | null | undefined, onApplied: (
         cancel: { text: translator.t('Anuluj'), style: 'cancel', onPress: onApplied },
       },
     );
-  }, [authentication, heldToken, isReloging, isTokenRestored, linkToken, logout, onApplied]);
+  }, [authentication, heldToken, isReloging, isTokenRestored, judgement, linkToken, logout, onApplied]);
 };

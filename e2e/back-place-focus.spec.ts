@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { annasToken, expect, expectNoAxeViolations, openSignedIn, test } from './fixtures';
+import {
+  annasToken,
+  apiPath,
+  expect,
+  expectNoAxeViolations,
+  openSignedIn,
+  settledRequests,
+  test,
+} from './fixtures';
 
 // The browser warns of a focus left inside a part hidden from assistive technology (a screen left behind)
 // only while its accessibility tree is built; `pageErrors` then fails the test.
@@ -44,6 +52,61 @@ async function rowInView(scroller: Locator, rows: Locator, below = 0): Promise<L
   throw new Error('no row stands wholly in view');
 }
 
+/** The platform's address as the demo build knows it; the sandbox answers it inside the page. */
+async function platformRoot(page: Page) {
+  const [known] = await settledRequests(page);
+  return known!.url.slice(0, known!.url.length - apiPath(known!.url).length);
+}
+
+/** Deletes one of Anna's documents as another tab or device of hers would; gives the answer's status. */
+async function deleteAsAnna(page: Page, path: string) {
+  const url = `${await platformRoot(page)}${path}`;
+  return page.evaluate(
+    async ({ url, token }) =>
+      (await fetch(url, { method: 'DELETE', headers: { 'velmora-user-token': token } })).status,
+    { url, token: annasToken },
+  );
+}
+
+/** Anna's documents "Leki nr 1" to "Leki nr <count>", the last the newest, sharing one file. */
+async function addAnnasInvoices(page: Page, count: number) {
+  const statuses = await page.evaluate(
+    async ({ root, count, token }) => {
+      const file = new FormData();
+      file.append('token', 'leki');
+      file.append('type', 'invoice/attached_files');
+      file.append('data', new File(['%PDF-1.4\n%%EOF\n'], 'leki.pdf', { type: 'application/pdf' }));
+      const headers = { 'velmora-user-token': token, accept: 'application/json' };
+      const sent = [(await fetch(`${root}/v1/attachments`, { method: 'POST', headers, body: file })).status];
+      for (let number = 1; number <= count; number++) {
+        const invoice = { amount: number, currency: 'PLN', description: `Leki nr ${number}`, type: 'refund' };
+        const answer = await fetch(`${root}/v1/user/invoices`, {
+          method: 'POST',
+          headers: { ...headers, 'content-type': 'application/json' },
+          body: JSON.stringify({ ...invoice, attachment_token: 'leki' }),
+        });
+        sent.push(answer.status);
+      }
+      return sent;
+    },
+    { root: await platformRoot(page), count, token: annasToken },
+  );
+  expect(statuses.every((status) => status === 200)).toBe(true);
+}
+
+/** Scrolls the paged list on until it holds the offset with a window below it, and stands there. */
+async function scrollPagedListTo(scroller: Locator, top: number) {
+  await expect(async () => {
+    await scroller.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    expect(await scroller.evaluate((element) => element.scrollHeight - element.clientHeight)).toBeGreaterThan(
+      top + 500,
+    );
+  }).toPass({ timeout: 20_000 });
+  await scrollListTo(scroller, top);
+}
+
 test.describe('going back to a list', () => {
   test('the history comes back at the place it was left, with the focus on the entry that was opened', async ({
     page,
@@ -72,6 +135,56 @@ test.describe('going back to a list', () => {
     expect(await scrollTopOf(list)).toBe(500);
     expect(await placeIn(list, entry)).toEqual(before);
     await expectNoAxeViolations(page);
+  });
+
+  test('a long history comes back at the place it was left, though it changed while an invoice covered it', async ({
+    page,
+    viewport,
+  }) => {
+    await page.setViewportSize({ width: viewport!.width, height: 480 });
+    await openAnnasDashboard(page);
+    await addAnnasInvoices(page, 40);
+    await page.getByTestId('tab-bar').getByRole('tab', { name: 'Historia' }).click();
+    const history = page.getByTestId('history-list-screen');
+    await expect(history.getByText('Leki nr 40')).toBeVisible();
+    const list = history.getByTestId('history-list-scroll');
+    // Far past the first page and the rows drawn at first.
+    await scrollPagedListTo(list, 3000);
+    const header = (await history.getByTestId('common-list-floating-header').boundingBox())!;
+    const entries = list.getByRole('button', { name: /Leki nr/ });
+    const entry = await rowInView(list, entries, header.height);
+    const before = await placeIn(list, entry);
+    expect(before.text).toMatch(/Leki nr \d+/);
+    await expectNoAxeViolations(page);
+
+    await entry.click();
+    const invoice = page.getByTestId('invoice-screen');
+    await expect(invoice.getByRole('heading', { level: 1 })).toBeFocused();
+    // Meanwhile the oldest of them ("Leki nr 1", the first the sandbox numbered) is deleted elsewhere, below
+    // the place left, and the history under the invoice is fetched again as the page is shown again.
+    expect(await deleteAsAnna(page, '/v1/user/invoices/inv-up-1')).toBe(204);
+    await page.evaluate(() => window.__sandbox!.clearRequests());
+    await page.evaluate(() => window.dispatchEvent(new Event('visibilitychange')));
+    await expect
+      .poll(async () => (await settledRequests(page)).map(({ url }) => apiPath(url)))
+      .toContainEqual(expect.stringMatching(/\/history_entries/));
+    await expectNoAxeViolations(page);
+
+    await invoice.getByRole('button', { name: 'Powrót' }).click();
+    await expect(page).toHaveURL(/\/history$/);
+    await expect(entry).toBeFocused();
+    expect(await scrollTopOf(list)).toBe(3000);
+    expect(await placeIn(list, await rowInView(list, entries, header.height))).toEqual(before);
+    await expectNoAxeViolations(page);
+    // What changed has come in: further down, the deleted document is gone.
+    const second = list.getByRole('button', { name: /Leki nr 2(?!\d)/ });
+    await expect(async () => {
+      await list.evaluate((element) => {
+        element.scrollTop += 250;
+      });
+      await expect(second).toBeInViewport({ timeout: 300 });
+    }).toPass({ intervals: [0], timeout: 20_000 });
+    await expect(list.getByRole('button', { name: /Leki nr 1(?!\d)/ })).toHaveCount(0);
   });
 
   test('the notices come back at the place they were left, though the opened one was marked read meanwhile', async ({

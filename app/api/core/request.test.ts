@@ -150,7 +150,8 @@ describe('a page that follows its sign-in', () => {
     await storageSetString(SecureStorageKey.UserToken, 'anna-token');
     answer(() => HttpResponse.json({ data: {} }));
 
-    const pending = getRequest(`${url}/needies/zosia-nowak`);
+    // An address that names no beneficiary: only the sign-in the request began under can hold it back.
+    const pending = getRequest(url);
     // Another tab signs out: this page ends its sign-in before the request has read the store.
     held = null;
     await storageSetString(SecureStorageKey.UserToken, '');

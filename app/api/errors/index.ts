@@ -1,3 +1,4 @@
+export * from './answeredErrors';
 export * from './ApiBodyPointer';
 export type * from './ApiError';
 export * from './ApiErrorPointerType';

@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { markErrorsAnswered } from '@/api/errors/answeredErrors';
 import { ApiBodyPointer } from '@/api/errors/ApiBodyPointer';
 import type { ApplicationError } from '@/api/errors/ApplicationError';
 import { ErrorScope } from '@/api/errors/ErrorScope';
@@ -113,6 +114,18 @@ describe('useHandleErrors', () => {
     ['an unknown global key', [globalError('brand_new_key')], general],
   ])('gives for %s the message %j', (_case, errors, message) => {
     expect(renderErrors(errors).result.current.globalError).toBe(message);
+  });
+
+  it('says nothing of a failure the app answered otherwise, and still words the others', () => {
+    const gone = { statusCode: 404, errors: [globalError('not_found')] };
+    markErrorsAnswered(gone, 404);
+    const view = renderErrors([gone.errors]);
+    expect(view.result.current.globalError).toBe('');
+
+    view.rerender({ errors: [[globalError('rate_limit_exceeded')], gone.errors] });
+    expect(view.result.current.globalError).toBe(
+      'Przekroczono dozwoloną liczbę zapytań. Spróbuj ponownie za chwilę.',
+    );
   });
 
   it('sets a field error on the first field fed by its attribute, never the one sharing it', () => {

@@ -3,6 +3,7 @@ import type { FieldPath, FieldValues, UseFormSetError } from 'react-hook-form';
 
 import type { ApiBodyPointer } from '@/api/errors/ApiBodyPointer';
 import type { ApplicationError } from '@/api/errors/ApplicationError';
+import { isErrorAnswered } from '@/api/errors/answeredErrors';
 import { ApplicationErrorType } from '@/api/errors/ApplicationErrorType';
 import type { ErrorScope } from '@/api/errors/ErrorScope';
 
@@ -40,7 +41,8 @@ const flatten = (items: readonly (ApplicationError | readonly ErrorItem[])[]): A
 /**
  * Turns the errors of a screen's requests and device operations into one global message (the last global
  * error's) and sets field messages on the form, once per failure: while the same failure stays present they
- * are not set again, only after a render with no error at all followed by a new failure.
+ * are not set again, only after a render with no error at all followed by a new failure. Errors the app has
+ * answered otherwise (`markErrorsAnswered`) give no message.
  */
 export const useHandleErrors = <TFieldValues extends FieldValues = FieldValues>({
   errors,
@@ -48,7 +50,9 @@ export const useHandleErrors = <TFieldValues extends FieldValues = FieldValues>(
 }: UseHandleErrorsProps<TFieldValues>): { globalError: string } => {
   const applied = useRef(false);
   const presentItems = errors.filter(isPresent);
-  const records = flatten(presentItems);
+  // A failure the app answered otherwise (a query whose record is not there leads to the dashboard) shows
+  // nothing here: it still counts as present, so field messages are set again only after a fresh attempt.
+  const records = flatten(presentItems).filter((error) => !isErrorAnswered(error));
   const fieldErrors = records.filter((error) => error.type === ApplicationErrorType.Field);
   const globalErrors = records.filter((error) => error.type === ApplicationErrorType.Global);
   const hasPresentItems = presentItems.length > 0;

@@ -2,18 +2,21 @@ import { crashReportFake } from '@/platform/crash-report/fake';
 import { onlineManager, useMutation, useQuery } from '@tanstack/react-query';
 import { act, renderHookWithProviders, waitFor } from '@test/render';
 import { signInForTest } from '@test/signIn';
-import { sandboxUrlBeneficiaryV1 } from '@sandbox/config';
+import { sandboxUrlBeneficiaryV1, sandboxUrlV1 } from '@sandbox/config';
 import { server } from '@sandbox/server';
 import { http, HttpResponse } from 'msw';
 
 import { ApplicationErrorType } from '@/api/errors/ApplicationErrorType';
+import { useHandleErrors } from '@/components/handle-errors';
 import { handleApiResponse } from '@/api/errors/handleApiResponse';
 import { personGetRequest } from '@/api/person/personGetRequest';
+import { useUpdateInvoiceMutation } from '@/mutations/invoices/useUpdateInvoiceMutation';
 import { usePersonUpdateMutation } from '@/mutations/person/usePersonUpdateMutation';
 import { documentPickerFake } from '@/platform/document-picker/fake';
 import { keyValueStoreFake } from '@/platform/key-value-store/fake';
 import { pushNotificationsFake } from '@/platform/push-notifications/fake';
 import { secureStoreFake } from '@/platform/secure-store/fake';
+import { useInvoiceQuery } from '@/queries/invoice/useInvoiceQuery';
 import { usePersonQuery } from '@/queries/person/usePersonQuery';
 import { createRootStore, MimeType, resetRootStore, rootStore, SecureStorageKey, StorageKey } from '@/state';
 import { DemoToken } from '@sandbox/state/accounts';
@@ -296,6 +299,62 @@ describe('the 404 rule', () => {
       await result.current.query.refetch();
     });
     expect(dashboardNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+// A record that is not there is no fault of the server's: the dashboard is the whole answer to it.
+describe('what the screens say of a 404', () => {
+  const general = 'Przepraszamy. Nieoczekiwany błąd serwera. Spróbuj później jeszcze raz.';
+
+  /** The invoice screen's errors as it shows them, for an invoice that Anna does not have. */
+  async function invoiceScreenErrors(kind: 'read' | 'change', canNavigate: boolean) {
+    const queryClient = createQueryClient(Infinity, {
+      dashboardNavigation: { canNavigateToRoute: () => canNavigate, navigate: jest.fn() },
+    });
+    signInForTest(rootStore);
+    const { result } = renderHookWithProviders(
+      () => {
+        const invoice = useInvoiceQuery({ id: 'does-not-exist' });
+        const update = useUpdateInvoiceMutation({ id: 'does-not-exist' });
+        const { globalError } = useHandleErrors({ errors: [invoice.error?.errors, update.error?.errors] });
+        return { invoice, update, globalError };
+      },
+      { stores: rootStore, queryClient },
+    );
+    await waitFor(() => expect(result.current.invoice.isError).toBe(true));
+    if (kind === 'change') {
+      await act(async () => {
+        await result.current.update
+          .mutateAsync({ amount: 1, currency: 'PLN', description: 'Leki' })
+          .catch(() => undefined);
+      });
+    }
+    return result.current;
+  }
+
+  it.each([
+    ['under the main navigator', true],
+    ['under another navigator', false],
+  ])('is nothing for a read answered 404 %s', async (_case, canNavigate) => {
+    const shown = await invoiceScreenErrors('read', canNavigate);
+    expect(shown.invoice.error?.statusCode).toBe(404);
+    expect(shown.globalError).toBe('');
+  });
+
+  it('is the failure for a change answered 404, which the cache does not answer', async () => {
+    const shown = await invoiceScreenErrors('change', true);
+    expect(shown.update.error?.statusCode).toBe(404);
+    expect(shown.globalError).toBe(general);
+  });
+
+  it('is the failure for a read answered otherwise', async () => {
+    server.use(
+      http.get(`${sandboxUrlV1}/user/invoices/:id`, () =>
+        HttpResponse.json({ errors: [{ key: 'general', pointer: null }] }, { status: 500 }),
+      ),
+    );
+    const shown = await invoiceScreenErrors('read', true);
+    expect(shown.globalError).toBe(general);
   });
 });
 

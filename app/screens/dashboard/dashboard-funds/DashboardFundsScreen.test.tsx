@@ -8,6 +8,7 @@ import {
   screen,
   signInWithPerson,
   waitFor,
+  waitForQueriesSettled,
   within,
 } from '@test/render';
 import { http, HttpResponse } from 'msw';
@@ -358,6 +359,32 @@ describe('DashboardFundsScreen', () => {
     expect(await screen.findByTestId('dashboard-funds-error')).toBeOnTheScreen();
     // The last data stays.
     expect(screen.getByText('Rehabilitacja Zosi')).toBeOnTheScreen();
+  });
+
+  it('says nothing of a beneficiary record the platform no longer has: it is no server fault', async () => {
+    // The dashboard under test is the one the cache's rule leads to: no tab bar of a stand-in covers it.
+    const context = await renderDashboard(
+      DemoToken.Beneficiary,
+      dashboardRoutes.filter((route) => route !== MainStackNavigatorName.TabBar),
+    );
+    await ready();
+    server.use(
+      http.get(`${sandboxUrlV1}/user/needies/:id`, () =>
+        HttpResponse.json({ errors: [{ key: 'not_found', pointer: null }] }, { status: 404 }),
+      ),
+    );
+    await act(async () => {
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitForQueriesSettled(context.queryClient);
+
+    expect(
+      context.queryClient
+        .getQueryCache()
+        .findAll({ type: 'active' })
+        .map(({ state }) => state.error),
+    ).toContainEqual(expect.objectContaining({ statusCode: 404 }));
+    expect(screen.queryByTestId('dashboard-funds-error')).toBeNull();
   });
 
   it('shows placeholders until its data is in', async () => {

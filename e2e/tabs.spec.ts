@@ -71,7 +71,10 @@ test('a logout in one tab signs the other out of Anna’s data, and the next use
   // second, signed out, sends nothing with her token.
   await tabA.bringToFront();
   await signInByMail(tabA, 'marta@example.com');
-  await expect(tabA.getByTestId('tab-bar').first()).toBeVisible();
+  // Signed in: her dashboard's tab bar, or the news of her sub-account laid over it, which a device shows once.
+  await expect(
+    tabA.getByTestId('tab-bar').or(tabA.getByTestId('dashboard-profile-product-accepted-screen')).first(),
+  ).toBeVisible();
   await tabB.bringToFront();
   await expect(tabB.getByTestId('auth-login-choose-screen')).toBeVisible();
   expect((await sentFrom(tabB)).filter(({ token }) => token === martasToken)).toEqual([]);

@@ -4,6 +4,7 @@ import { CommonIcon } from '@/components/common-icon';
 import { CommonText, CommonTextSize } from '@/components/common-text';
 import { color, createStyles, spacing } from '@/components/theme';
 import { Touchable } from '@/components/touchable';
+import { isPlatform } from '@/utils';
 
 import { TabBarStackLabelAnimationDuration, type TabBarIcon } from './tabBarLayout';
 
@@ -50,7 +51,7 @@ const useStyles = createStyles(
   }),
 );
 
-/** One tab of the tab bar: its icon and label; a press reports its click and opens the tab. */
+/** One link of the tab bar: its icon and label; a press reports its click and opens the tab. */
 export function TabBarStackButton({
   verticalTabBar,
   eventName,
@@ -69,9 +70,12 @@ export function TabBarStackButton({
     <Touchable
       eventName={eventName}
       onPress={onPress}
-      accessibilityRole="tab"
+      accessibilityRole="link"
       accessibilityLabel={label}
-      accessibilityState={{ selected: focused, disabled }}
+      // A link is never "selected" on the web: the one to the screen shown is the current page. Phones'
+      // screen readers read the selected state.
+      accessibilityState={{ selected: isPlatform.web ? undefined : focused, disabled }}
+      aria-current={focused ? 'page' : undefined}
       activeOpacity={0.8}
       style={styles.button}
       testID={testID}

@@ -81,7 +81,7 @@ const inReview: Needy = {
   productContext: mapProductContextToProductInformation(ProductContext.SubmissionCause),
 };
 
-const tab = (name: string) => within(screen.getByTestId('tab-bar')).getByRole('link', { name });
+const tab = (name: string) => within(screen.getByTestId('tab-bar')).getByRole('tab', { name });
 const barStyle = () => StyleSheet.flatten(screen.getByTestId('tab-bar').props.style);
 
 describe('TabBarStack', () => {
@@ -90,7 +90,7 @@ describe('TabBarStack', () => {
     await screen.findByTestId('dashboard-funds-screen');
     expect(
       within(screen.getByTestId('tab-bar'))
-        .getAllByRole('link')
+        .getAllByRole('tab')
         .map((button) => button.props.accessibilityLabel),
     ).toEqual(['Pulpit', 'Prześlij fakturę', 'Historia', 'Pomoc']);
     expect(tab('Pulpit').props.accessibilityState).toMatchObject({ selected: true });

@@ -4,9 +4,8 @@ import { CommonIcon } from '@/components/common-icon';
 import { CommonText, CommonTextSize } from '@/components/common-text';
 import { color, createStyles, spacing } from '@/components/theme';
 import { Touchable } from '@/components/touchable';
-import { isPlatform } from '@/utils';
 
-import { TabBarStackLabelAnimationDuration, type TabBarIcon } from './tabBarLayout';
+import { tabBarRoles, TabBarStackLabelAnimationDuration, type TabBarIcon } from './tabBarLayout';
 
 export type TabBarStackButtonProps = {
   /** Drawn inside the vertical bar of large windows. */
@@ -51,7 +50,7 @@ const useStyles = createStyles(
   }),
 );
 
-/** One link of the tab bar: its icon and label; a press reports its click and opens the tab. */
+/** One tab of the tab bar: its icon and label; a press reports its click and opens the tab. */
 export function TabBarStackButton({
   verticalTabBar,
   eventName,
@@ -66,16 +65,16 @@ export function TabBarStackButton({
   testID,
 }: TabBarStackButtonProps) {
   const styles = useStyles({ verticalTabBar, focused, hasSafeAreaMarginBottom });
+  const roles = tabBarRoles();
   return (
     <Touchable
       eventName={eventName}
       onPress={onPress}
-      accessibilityRole="link"
+      accessibilityRole={roles.button}
       accessibilityLabel={label}
-      // A link is never "selected" on the web: the one to the screen shown is the current page. Phones'
-      // screen readers read the selected state.
-      accessibilityState={{ selected: isPlatform.web ? undefined : focused, disabled }}
-      aria-current={focused ? 'page' : undefined}
+      // A link is never "selected": the one to the screen shown is the current page.
+      accessibilityState={{ selected: roles.marksCurrentPage ? undefined : focused, disabled }}
+      aria-current={roles.marksCurrentPage && focused ? 'page' : undefined}
       activeOpacity={0.8}
       style={styles.button}
       testID={testID}

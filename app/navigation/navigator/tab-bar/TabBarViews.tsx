@@ -4,15 +4,9 @@ import { Keyboard, View } from 'react-native';
 
 import { color, createStyles, spacing, useTheme } from '@/components/theme';
 
-import { tabBarStyle, verticalTabBarWidth } from './tabBarLayout';
+import { tabBarRoles, tabBarStyle, verticalTabBarWidth } from './tabBarLayout';
 
-/**
- * Draws one tab's button: whether it is focused, and the press that opens it.
- *
- * Each tab is a whole screen with its own address, so the bar is the app's navigation (a landmark of links,
- * the shown one marked as the current page), not a set of tabs over panels of one page: every link is a Tab
- * stop and Enter follows it, as on any site's menu.
- */
+/** Draws one tab's button: whether it is focused, and the press that opens it. */
 export type RenderTabButton = (args: { focused: boolean; onPress: () => void }) => ReactNode;
 
 type TabBarViewProps = Pick<BottomTabBarProps, 'state' | 'navigation'> & {
@@ -60,7 +54,7 @@ export function TabBarBottom({
   if (keyboardShown) return null;
   return (
     <View
-      role="navigation"
+      {...tabBarRoles().bar}
       testID="tab-bar"
       style={[styles.row, tabBarStyle({ width: dimensions.width, hasSafeAreaMarginBottom })]}
     >
@@ -94,7 +88,7 @@ export function TabBarVertical({ shift, ...props }: TabBarViewProps & { shift: n
   const styles = useVerticalStyles({ shift });
   const pressTab = usePressTab(props);
   return (
-    <View role="navigation" testID="tab-bar" style={styles.bar}>
+    <View {...tabBarRoles().bar} testID="tab-bar" style={styles.bar}>
       {props.state.routes.map((route, index) => (
         <View key={route.key} style={styles.item}>
           {props.buttons[route.name]?.({ focused: props.state.index === index, onPress: pressTab(index) })}

@@ -112,7 +112,7 @@ test.describe('going back to a list', () => {
     page,
   }) => {
     await openAnnasDashboard(page);
-    await page.getByTestId('tab-bar').getByRole('tab', { name: 'Historia' }).click();
+    await page.getByTestId('tab-bar').getByRole('link', { name: 'Historia' }).click();
     const history = page.getByTestId('history-list-screen');
     await expect(history.getByText('Dokument do opłacenia').first()).toBeVisible();
     const list = history.getByTestId('history-list-scroll');
@@ -346,7 +346,7 @@ test.describe('the upload tab with the final invoice preselected', () => {
   test('stays at its top, the step bar in view, on every visit', async ({ page }) => {
     await openAnnasDashboard(page);
     for (const visit of ['first', 'second']) {
-      await page.getByTestId('tab-bar').getByRole('tab', { name: 'Prześlij fakturę' }).click();
+      await page.getByTestId('tab-bar').getByRole('link', { name: 'Prześlij fakturę' }).click();
       const step = page.getByTestId('invoice-upload-choose-type-screen');
       await expect(step.getByRole('radio', { name: 'Faktura końcowa' }), visit).toBeChecked();
       const proforma = step.getByRole('radio', { name: /PRO\/2024\/05\/7/ });
@@ -359,7 +359,7 @@ test.describe('the upload tab with the final invoice preselected', () => {
       await expect(proforma, visit).toBeInViewport({ ratio: 1 });
       await expectNoAxeViolations(page);
 
-      await page.getByTestId('tab-bar').getByRole('tab', { name: 'Pulpit' }).click();
+      await page.getByTestId('tab-bar').getByRole('link', { name: 'Pulpit' }).click();
       await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible();
     }
   });

@@ -116,7 +116,7 @@ test.describe('the history filters', () => {
       page,
       history.getByRole('button', { name: /Dokument do opłacenia/, ...hidden }).first(),
     );
-    await expectCovered(page, page.getByTestId('tab-bar').getByRole('tab', { name: 'Pulpit', ...hidden }));
+    await expectCovered(page, page.getByTestId('tab-bar').getByRole('link', { name: 'Pulpit', ...hidden }));
     // Round the sheet twice, both ways: the focus never leaves it.
     await tabRound(page, sheet, 30);
     await tabRound(page, sheet, 30, 'Shift+Tab');

@@ -30,7 +30,7 @@ async function openAsAnna(page: Page, path: string) {
 async function openHistoryTab(page: Page) {
   await openAsAnna(page, '/dashboard');
   await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('tab-bar').getByRole('tab', { name: 'Historia' }).click();
+  await page.getByTestId('tab-bar').getByRole('link', { name: 'Historia' }).click();
   const history = page.getByTestId('history-list-screen');
   await expect(history.getByText('Historia', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(history.getByText('Dokument do opłacenia').first()).toBeVisible();

@@ -156,7 +156,7 @@ test('Anna sets her history filters with the keyboard alone', async ({ page }) =
   });
   await openApp(page, '/dashboard');
   await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('tab-bar').getByRole('tab', { name: 'Historia' }).click();
+  await page.getByTestId('tab-bar').getByRole('link', { name: 'Historia' }).click();
   const history = page.getByTestId('history-list-screen');
   await expect(history.getByText('Dokument do opłacenia').first()).toBeVisible();
   await history.getByRole('button', { name: 'Filtry' }).click();

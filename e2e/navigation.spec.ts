@@ -88,7 +88,8 @@ test.describe('the tab bar', () => {
   test('stands on the left of a wide window', async ({ page }) => {
     await openSignedIn(page, { width: 1280, height: 800 });
     const bar = page.getByTestId('tab-bar');
-    await expect(bar.getByRole('tab', { name: 'Pulpit' })).toHaveAttribute('aria-selected', 'true');
+    await expect(bar).toHaveRole('navigation');
+    await expect(bar.getByRole('link', { name: 'Pulpit' })).toHaveAttribute('aria-current', 'page');
     const box = await bar.boundingBox();
     expect(box).not.toBeNull();
     // Beside the centred column: shifted by half of what the window has beyond 900, at most 143 wide.
@@ -101,7 +102,8 @@ test.describe('the tab bar', () => {
   test('runs along the bottom of a phone-sized window', async ({ page }) => {
     await openSignedIn(page, { width: 390, height: 844 });
     const bar = page.getByTestId('tab-bar');
-    await expect(bar.getByRole('tab', { name: 'Pulpit' })).toBeVisible();
+    await expect(bar).toHaveRole('navigation');
+    await expect(bar.getByRole('link', { name: 'Pulpit' })).toHaveAttribute('aria-current', 'page');
     const box = await bar.boundingBox();
     expect(box).not.toBeNull();
     expect(box!.width).toBeCloseTo(390, 0);

@@ -1,9 +1,10 @@
-import { useActionSheet as useSheetHost } from '@expo/react-native-action-sheet';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 
 import { color, deviceWidth, fontSize } from '@/components/theme';
 import { useTranslation } from '@/localisation';
 import { isPlatform, TrackingEventType, useTracking } from '@/utils';
+
+import { useSheetHost } from './sheetHost';
 
 /** One row of an action sheet. */
 export type ActionSheetOption<Argument> = {
@@ -20,16 +21,21 @@ export type ActionSheetOption<Argument> = {
 export type UseActionSheetInput<Argument> = {
   options: readonly ActionSheetOption<Argument>[];
   title?: string;
+  /**
+   * What assistive technology calls the sheet opened for this argument (the file its options are about,
+   * say); without it the sheet is called by its title.
+   */
+  accessibilityLabel?: (argument: Argument) => string;
 };
 
-// The look of the sheet drawn by the app itself (Android and the web); the iOS system sheet ignores it.
+// The look of the sheet the toolkit draws on Android; the iOS system sheet and the web's own ignore it.
 const sheetLook = {
   textStyle: { color: color.dark, fontSize: Number.parseFloat(fontSize.$15) },
   titleTextStyle: { color: color.grey4, fontSize: Number.parseFloat(fontSize.$13) },
   destructiveColor: color.red3,
   // On wide windows the sheet stands in the app's centred column, as the screens do.
   containerStyle: { width: '100%', maxWidth: deviceWidth.medium, alignSelf: 'center' },
-  // A modal layer, so the screen behind the sheet is not read; the web's modal keeps the focus in it by itself.
+  // A modal layer, so the screen behind the sheet is not read.
   useModal: true,
 } as const;
 
@@ -38,7 +44,11 @@ const sheetLook = {
  * the argument given to `openActionSheet`. On iOS the sheet ends with a cancel row; choosing it, or closing the
  * sheet in any other way, calls and reports nothing.
  */
-export const useActionSheet = <Argument>({ options, title }: UseActionSheetInput<Argument>) => {
+export const useActionSheet = <Argument>({
+  options,
+  title,
+  accessibilityLabel,
+}: UseActionSheetInput<Argument>) => {
   const { showActionSheetWithOptions } = useSheetHost();
   const { sendTrackingEvent } = useTracking();
   const { t } = useTranslation();
@@ -65,9 +75,10 @@ export const useActionSheet = <Argument>({ options, title }: UseActionSheetInput
       showActionSheetWithOptions(
         {
           ...sheetLook,
-          // On Android the first row takes the screen reader's focus; the web cannot move it this way.
+          // On Android the first row takes the screen reader's focus; the web's sheet focuses it itself.
           autoFocus: isPlatform.android,
           title,
+          accessibilityLabel: accessibilityLabel?.(argument) ?? title,
           options: labels,
           icons,
           cancelButtonIndex,
@@ -83,7 +94,7 @@ export const useActionSheet = <Argument>({ options, title }: UseActionSheetInput
         },
       );
     },
-    [options, title, showActionSheetWithOptions, t],
+    [options, title, accessibilityLabel, showActionSheetWithOptions, t],
   );
 
   return { openActionSheet };

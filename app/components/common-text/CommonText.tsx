@@ -4,6 +4,7 @@ import {
   StyleSheet,
   Text,
   type AccessibilityRole,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
   type StyleProp,
   type TextLayoutLine,
@@ -12,6 +13,7 @@ import {
 } from 'react-native';
 
 import { getFontFaceStyle, useBundledFonts } from '@/components/theme';
+import { useKeyboardActivation, type TouchableKeyEvent } from '@/components/touchable';
 
 import { commonTextBaseStyle, commonTextMaxSize, getCommonTextFontSize } from './CommonText.styles';
 import { CommonTextSize } from './CommonTextSize';
@@ -25,6 +27,7 @@ type OwnProps = {
   /** Line limit with `noWrap`; 0 lifts it. */
   numberOfLines?: number;
   ellipsizeMode?: TextProps['ellipsizeMode'];
+  /** Makes the text pressable: a link unless another role is given. On the web Enter presses it too. */
   onPress?: TextProps['onPress'];
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
@@ -97,15 +100,53 @@ export function CommonText({
     style: textStyle,
   };
 
+  return onPress ? (
+    <PressableText textProps={textProps} role={role} level={ariaLevel} textRef={ref} onPress={onPress}>
+      {children}
+    </PressableText>
+  ) : (
+    <DrawnText textProps={textProps} role={role} level={ariaLevel} textRef={ref}>
+      {children}
+    </DrawnText>
+  );
+}
+
+type DrawnTextProps = {
+  textProps: TextProps;
+  role: AccessibilityRole;
+  level: number | undefined;
+  textRef: Ref<Text> | undefined;
+  children?: ReactNode;
+};
+
+function DrawnText({ textProps, role, level, textRef, children }: DrawnTextProps) {
   return role === 'header' ? (
-    <HeadingText textProps={textProps} level={ariaLevel} textRef={ref}>
+    <HeadingText textProps={textProps} level={level} textRef={textRef}>
       {children}
     </HeadingText>
   ) : (
-    <Text {...textProps} aria-level={ariaLevel} ref={ref}>
+    <Text {...textProps} aria-level={level} ref={textRef}>
       {children}
     </Text>
   );
+}
+
+/**
+ * A text a pointer presses. The web draws it as a plain element that the browser presses on no key, so without
+ * these handlers it would be a Tab stop on which Enter does nothing; here it answers Enter, and Space as well
+ * where it is a button. Only pressable texts pay for the handlers.
+ */
+function PressableText({
+  onPress,
+  ...props
+}: DrawnTextProps & { onPress: NonNullable<TextProps['onPress']> }) {
+  // The web hands a text's press the page's own event (a click), so a key's event stands in for it alike.
+  const press = useCallback(
+    (event: TouchableKeyEvent) => onPress(event as unknown as GestureResponderEvent),
+    [onPress],
+  );
+  const keyHandlers = useKeyboardActivation({ role: props.role, disabled: false, press, bare: true });
+  return <DrawnText {...props} textProps={{ ...props.textProps, ...(keyHandlers as object) }} />;
 }
 
 type HeadingTextProps = {

@@ -48,6 +48,8 @@ type OwnProps = {
   accessibilityLabel?: string;
   accessibilityHint?: string;
   accessibilityState?: AccessibilityState;
+  /** Web build only: marks the current one of a set of links, e.g. "page" on the link to the screen shown. */
+  'aria-current'?: 'page' | 'step' | 'location' | boolean;
   /** The control's element (the page element on the web), e.g. for a group that moves the focus itself. */
   ref?: Ref<View>;
   /** Web build only: keys pressed while the control has the focus. */

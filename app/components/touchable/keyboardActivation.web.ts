@@ -13,7 +13,11 @@ const spaceRoles: ReadonlySet<AccessibilityRole> = new Set<AccessibilityRole>([
 
 const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
 
-const answersSpace = ({ role, disabled }: KeyboardActivationInput) => spaceRoles.has(role) && !disabled;
+const answersSpace = ({ role, disabled, bare }: KeyboardActivationInput) =>
+  !disabled && (spaceRoles.has(role) || (Boolean(bare) && role === 'button'));
+
+const answersEnter = ({ role, disabled, bare }: KeyboardActivationInput) =>
+  !disabled && (role === 'link' || Boolean(bare));
 
 /**
  * Space presses a checkbox, radio button or switch once the key comes up, as the browser's own controls do;
@@ -23,6 +27,9 @@ const answersSpace = ({ role, disabled }: KeyboardActivationInput) => spaceRoles
  * Enter, and the pressable leaves that key to the browser: here Enter presses it, as it does a button. The key
  * goes no further: the press may move the focus (a screen closed, its opener focused again), and the browser
  * would press the newly focused control with the same key.
+ *
+ * A text made pressable is drawn as a plain element that answers no key at all, so for it Enter presses any
+ * role, and Space a button, as the browser's own link and button do.
  */
 export function useKeyboardActivation(input: KeyboardActivationInput): KeyboardActivationHandlers {
   const latest = useRef(input);
@@ -35,9 +42,9 @@ export function useKeyboardActivation(input: KeyboardActivationInput): KeyboardA
     latest.current.onKeyDown?.(event);
     // A key on a control inside this one is that control's own.
     if (event.target !== event.currentTarget) return;
-    if (event.key === 'Enter' && latest.current.role === 'link' && !latest.current.disabled) {
+    if (event.key === 'Enter' && answersEnter(latest.current)) {
       event.preventDefault();
-      if (!event.repeat) latest.current.press();
+      if (!event.repeat) latest.current.press(event);
       return;
     }
     if (!isSpace(event.key) || !answersSpace(latest.current)) return;
@@ -50,7 +57,7 @@ export function useKeyboardActivation(input: KeyboardActivationInput): KeyboardA
     if (!isSpace(event.key) || !spaceHeld.current) return;
     spaceHeld.current = false;
     event.preventDefault();
-    if (answersSpace(latest.current)) latest.current.press();
+    if (answersSpace(latest.current)) latest.current.press(event);
   }, []);
 
   return { onKeyDown, onKeyUp };

@@ -19,8 +19,13 @@ export type TouchableKeyHandler = (event: TouchableKeyEvent) => void;
 export type KeyboardActivationInput = {
   role: AccessibilityRole;
   disabled: boolean;
-  /** The control's own (throttled) press. */
-  press: () => void;
+  /** The control's own (throttled) press, handed the key's event. */
+  press: (event: TouchableKeyEvent) => void;
+  /**
+   * The element presses on no key by itself, as a text made pressable does: Enter presses it whatever its
+   * role, and Space too where it is a button.
+   */
+  bare?: boolean;
   onKeyDown?: TouchableKeyHandler;
   onKeyUp?: TouchableKeyHandler;
 };

@@ -164,7 +164,15 @@ export const useUploadFileWizard = ({
     ],
     [t],
   );
-  const { openActionSheet: openFileOptionActionSheet } = useActionSheet({ options: fileOptions });
+  // The sheet is read by the name of the file it is about, as its opener is.
+  const fileSheetName = useCallback(
+    (file: WizardFile) => t('Opcje pliku {{name}}', { name: file.name }),
+    [t],
+  );
+  const { openActionSheet: openFileOptionActionSheet } = useActionSheet({
+    options: fileOptions,
+    accessibilityLabel: fileSheetName,
+  });
 
   const addFile = useCallback(() => {
     // The web build has no sheet to add from: its file chooser offers documents and pictures alike.

@@ -49,11 +49,14 @@ export function AppProviders({ children }: { children: ReactNode }) {
       {/* The state tree above the cache: the cache's online flag follows the tree's. */}
       <RootStoreProvider value={rootStore}>
         <QueryProvider queryClient={queryClient}>
-          <ActionSheetProvider>
-            <SafeAreaProvider initialMetrics={startMetrics()}>
-              <ThemeProvider>{children}</ThemeProvider>
-            </SafeAreaProvider>
-          </ActionSheetProvider>
+          <SafeAreaProvider initialMetrics={startMetrics()}>
+            <ThemeProvider>
+              {/* Inside the safe area and the theme: the web draws its sheets with the kit's own dialog. */}
+              <ActionSheetProvider>
+                <>{children}</>
+              </ActionSheetProvider>
+            </ThemeProvider>
+          </SafeAreaProvider>
         </QueryProvider>
       </RootStoreProvider>
     </GestureHandler>

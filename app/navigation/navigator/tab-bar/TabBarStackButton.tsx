@@ -5,7 +5,7 @@ import { CommonText, CommonTextSize } from '@/components/common-text';
 import { color, createStyles, spacing } from '@/components/theme';
 import { Touchable } from '@/components/touchable';
 
-import { TabBarStackLabelAnimationDuration, type TabBarIcon } from './tabBarLayout';
+import { tabBarRoles, TabBarStackLabelAnimationDuration, type TabBarIcon } from './tabBarLayout';
 
 export type TabBarStackButtonProps = {
   /** Drawn inside the vertical bar of large windows. */
@@ -65,13 +65,16 @@ export function TabBarStackButton({
   testID,
 }: TabBarStackButtonProps) {
   const styles = useStyles({ verticalTabBar, focused, hasSafeAreaMarginBottom });
+  const roles = tabBarRoles();
   return (
     <Touchable
       eventName={eventName}
       onPress={onPress}
-      accessibilityRole="tab"
+      accessibilityRole={roles.button}
       accessibilityLabel={label}
-      accessibilityState={{ selected: focused, disabled }}
+      // A link is never "selected": the one to the screen shown is the current page.
+      accessibilityState={{ selected: roles.marksCurrentPage ? undefined : focused, disabled }}
+      aria-current={roles.marksCurrentPage && focused ? 'page' : undefined}
       activeOpacity={0.8}
       style={styles.button}
       testID={testID}

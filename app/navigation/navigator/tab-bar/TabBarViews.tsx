@@ -4,7 +4,7 @@ import { Keyboard, View } from 'react-native';
 
 import { color, createStyles, spacing, useTheme } from '@/components/theme';
 
-import { tabBarStyle, verticalTabBarWidth } from './tabBarLayout';
+import { tabBarRoles, tabBarStyle, verticalTabBarWidth } from './tabBarLayout';
 
 /** Draws one tab's button: whether it is focused, and the press that opens it. */
 export type RenderTabButton = (args: { focused: boolean; onPress: () => void }) => ReactNode;
@@ -54,7 +54,7 @@ export function TabBarBottom({
   if (keyboardShown) return null;
   return (
     <View
-      accessibilityRole="tablist"
+      {...tabBarRoles().bar}
       testID="tab-bar"
       style={[styles.row, tabBarStyle({ width: dimensions.width, hasSafeAreaMarginBottom })]}
     >
@@ -88,7 +88,7 @@ export function TabBarVertical({ shift, ...props }: TabBarViewProps & { shift: n
   const styles = useVerticalStyles({ shift });
   const pressTab = usePressTab(props);
   return (
-    <View accessibilityRole="tablist" aria-orientation="vertical" testID="tab-bar" style={styles.bar}>
+    <View {...tabBarRoles().bar} testID="tab-bar" style={styles.bar}>
       {props.state.routes.map((route, index) => (
         <View key={route.key} style={styles.item}>
           {props.buttons[route.name]?.({ focused: props.state.index === index, onPress: pressTab(index) })}

@@ -2,6 +2,18 @@ import { Platform, type ViewStyle } from 'react-native';
 
 import { CommonIconName } from '@/components/common-icon';
 import { color, deviceWidth, mediaGreater } from '@/components/theme';
+import { isPlatform } from '@/utils';
+
+/**
+ * What the bar and its buttons are to assistive technology. Each tab is a whole screen with its own address,
+ * so on the web the bar is the site's navigation: a landmark of links, each a Tab stop that Enter follows, the
+ * one shown marked as the current page (tabs would stand for panels of one page, with arrow keys between
+ * them). Phones keep the tab bar their screen readers know, with its tabs and the selected one.
+ */
+export const tabBarRoles = () =>
+  isPlatform.web
+    ? ({ bar: { role: 'navigation' }, button: 'link', marksCurrentPage: true } as const)
+    : ({ bar: { accessibilityRole: 'tablist' }, button: 'tab', marksCurrentPage: false } as const);
 
 export const tabBarHeightBig = 86;
 export const tabBarHeightSmall = 60;

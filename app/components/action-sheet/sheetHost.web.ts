@@ -1,0 +1,1 @@
+export { useWebSheetHost as useSheetHost } from './WebActionSheet';

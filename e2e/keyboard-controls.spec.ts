@@ -1,0 +1,145 @@
+import type { Locator, Page } from '@playwright/test';
+
+import {
+  annasToken,
+  apiPath,
+  expect,
+  expectNoAxeViolations,
+  openApp,
+  openSignedIn,
+  pdfFile,
+  settledRequests,
+  test,
+} from './fixtures';
+
+// Controls walked to and pressed by keyboard alone, at both widths: what a pointer presses, Enter presses too,
+// and every stop of the Tab round is a control. The browser builds its accessibility tree as a screen reader
+// has it built, and warns of a focus left in a hidden part.
+test.use({ accessibilityTree: true });
+
+const isFocused = (control: Locator) => control.evaluate((element) => element === document.activeElement);
+
+/** Presses Tab until the control has the focus, as a keyboard user walks to it. */
+async function tabTo(page: Page, control: Locator, limit = 60) {
+  await expect(control).toBeVisible();
+  for (let press = 0; press < limit; press += 1) {
+    await page.keyboard.press('Tab');
+    if (await isFocused(control)) return;
+  }
+  throw new Error(`no Tab of ${limit} reached the control`);
+}
+
+test('Anna deletes an invoice with the keyboard alone', async ({ page }) => {
+  await openSignedIn(page, annasToken, '/invoice/inv-4', { quiet: true });
+  const remove = page.getByTestId('invoice-screen').getByRole('link', { name: 'Usuń dokument' });
+  await tabTo(page, remove);
+  await expectNoAxeViolations(page);
+
+  await page.keyboard.press('Enter');
+  const question = page.getByRole('dialog', { name: 'Usuwanie dokumentu' });
+  await expect(question.getByText('Czy na pewno chcesz usunąć ten dokument?')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await tabTo(page, question.getByRole('button', { name: 'TAK' }));
+  await page.keyboard.press('Enter');
+
+  await expect(
+    page.getByTestId('invoice-delete-processing-screen').getByText('Twój dokument został usunięty'),
+  ).toBeVisible();
+  const deletions = (await settledRequests(page)).filter(({ method }) => method === 'DELETE');
+  expect(deletions.map(({ url }) => apiPath(url))).toEqual(['/v1/user/invoices/inv-4']);
+  await expectNoAxeViolations(page);
+});
+
+test('the tab bar is the app’s navigation: a link per tab, each a Tab stop, the shown one the current page', async ({
+  page,
+}) => {
+  await openSignedIn(page, annasToken, '/dashboard', { quiet: true });
+  await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible();
+  const bar = page.getByRole('navigation');
+  await expect(bar).toHaveCount(1);
+  const links = bar.getByRole('link');
+  await expect(links).toHaveText(['Pulpit', 'Prześlij fakturę', 'Historia', 'Pomoc']);
+  const link = (name: string) => bar.getByRole('link', { name, exact: true });
+  await expect(link('Pulpit')).toHaveAttribute('aria-current', 'page');
+  await expect(bar.locator('[aria-current]')).toHaveCount(1);
+  await expectNoAxeViolations(page);
+
+  // One stop after another, as any menu of links.
+  await tabTo(page, link('Pulpit'));
+  await page.keyboard.press('Tab');
+  await expect(link('Prześlij fakturę')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(link('Historia')).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('history-list-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/history$/);
+  await expect(link('Historia')).toHaveAttribute('aria-current', 'page');
+  await expect(bar.locator('[aria-current]')).toHaveCount(1);
+  await expectNoAxeViolations(page);
+
+  await tabTo(page, link('Pomoc'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('help-center-dashboard-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/help$/);
+  await expect(link('Pomoc')).toHaveAttribute('aria-current', 'page');
+  await expectNoAxeViolations(page);
+});
+
+test.describe('the options of an uploaded file', () => {
+  const fileName = 'faktura-marzec.pdf';
+
+  test.beforeEach(async ({ page }) => {
+    // Asked for before the page opens, so that the browser hands the chooser to the test from the first press.
+    const chooser = page.waitForEvent('filechooser');
+    await openApp(page, '/upload-preview');
+    await tabTo(page, page.getByRole('button', { name: 'Dodaj plik', exact: true }));
+    await page.keyboard.press('Enter');
+    await chooser;
+    await page.getByTestId('file-picker-input').setInputFiles(pdfFile(fileName));
+    await expect(page.getByText('Załączone pliki: 1')).toBeVisible();
+  });
+
+  test('open as a sheet named after the file, whose Tab round holds its rows alone', async ({ page }) => {
+    const opener = page.getByRole('button', { name: `Opcje pliku ${fileName}` });
+    await tabTo(page, opener);
+    await page.keyboard.press('Enter');
+
+    const sheet = page.getByRole('dialog', { name: `Opcje pliku ${fileName}` });
+    await expect(sheet).toHaveAttribute('aria-modal', 'true');
+    const show = sheet.getByRole('button', { name: 'Zobacz' });
+    const remove = sheet.getByRole('button', { name: 'Usuń' });
+    await expect(show).toBeFocused();
+    await expectNoAxeViolations(page);
+    // Round the rows both ways: no other stop comes between them.
+    for (const [key, next] of [
+      ['Tab', remove],
+      ['Tab', show],
+      ['Tab', remove],
+      ['Shift+Tab', show],
+      ['Shift+Tab', remove],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(next, `after ${key}`).toBeFocused();
+    }
+
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(opener).toBeFocused();
+    await expect(page.getByText('Załączone pliki: 1')).toBeVisible();
+  });
+
+  test('remove the file by keyboard', async ({ page }) => {
+    const opener = page.getByRole('button', { name: `Opcje pliku ${fileName}` });
+    await tabTo(page, opener);
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: `Opcje pliku ${fileName}` });
+    await tabTo(page, sheet.getByRole('button', { name: 'Usuń' }));
+    await page.keyboard.press('Enter');
+
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByText('Załączone pliki: 0')).toBeVisible();
+    await expect(page.getByText(fileName)).toHaveCount(0);
+    await expectNoAxeViolations(page);
+  });
+});

@@ -1,4 +1,6 @@
-import { expect, openApp, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+
+import { annasToken, expect, expectNoAxeViolations, openApp, openSignedIn, test } from './fixtures';
 
 test('the processing view turns its loader into the drawn success animation', async ({ page }) => {
   await openApp(page, '/processing-preview');
@@ -9,3 +11,107 @@ test('the processing view turns its loader into the drawn success animation', as
   const frames = page.locator('[aria-hidden="true"] > svg:has(clipPath[id^="__lottie_element"])');
   await expect(frames.first()).toBeAttached();
 });
+
+/** Presses Tab until the control has the focus, as a keyboard user reaches it. */
+async function tabTo(page: Page, control: Locator) {
+  for (let press = 0; press < 60; press += 1) {
+    if (await control.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  await expect(control).toBeFocused();
+}
+
+/** Reaches the control by keyboard and presses it with Enter. */
+async function pressByKeyboard(page: Page, control: Locator) {
+  await tabTo(page, control);
+  await page.keyboard.press('Enter');
+}
+
+/** Reaches the field by keyboard and types the text over what it holds. */
+async function typeInto(page: Page, field: Locator, text: string) {
+  await tabTo(page, field);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
+}
+
+type ProcessingRun = {
+  /** Where the flow starts, signed in as Anna. */
+  start: string;
+  /** Walks the flow by keyboard up to the press that sends. */
+  send: (page: Page) => Promise<void>;
+  screen: string;
+  sending: string;
+  result: string;
+};
+
+const runs: Record<string, ProcessingRun> = {
+  'the address change that the server refuses': {
+    start: '/profile/address-change',
+    // The sandbox refuses a Polish postcode written without its hyphen.
+    send: async (page) => {
+      const form = page.getByTestId('dashboard-profile-address-change-screen');
+      await expect(form.getByRole('textbox', { name: 'Kod pocztowy' })).toHaveValue('00-950');
+      await typeInto(page, form.getByRole('textbox', { name: 'Kod pocztowy' }), '00950');
+      await pressByKeyboard(page, form.getByRole('button', { name: 'Zapisz zmiany' }));
+    },
+    screen: 'dashboard-profile-address-change-processing-screen',
+    sending: 'Właśnie przesyłamy wprowadzone informacje',
+    result: 'Nie udało się zmienić adresu',
+  },
+  'the order of the free printed package': {
+    start: '/promote',
+    send: async (page) => {
+      await pressByKeyboard(
+        page,
+        page.getByTestId('promote-choose-screen').getByRole('button', { name: 'Zamów darmowe wydruki' }),
+      );
+      const overview = page.getByTestId('promote-poster-order-overview-screen');
+      const confirm = overview.getByRole('checkbox', { name: /Potwierdzam, że chcę zamówić wydruki/ });
+      await tabTo(page, confirm);
+      await page.keyboard.press('Space');
+      await expect(confirm).toBeChecked();
+      await pressByKeyboard(page, overview.getByRole('button', { name: 'Dalej' }).last());
+
+      const delivery = page.getByTestId('promote-poster-order-delivery-screen');
+      await expect(delivery.getByText('Dane osoby, do której wyślemy wydruki')).toBeVisible();
+      for (const [name, value] of [
+        ['Imię i nazwisko', 'Anna Nowak'],
+        ['Ulica', 'Słoneczna'],
+        ['Numer domu / mieszkania', '12/4'],
+        ['Kod pocztowy', '00-950'],
+        ['Miejscowość', 'Warszawa'],
+        ['Numer telefonu', '600100200'],
+      ] as const) {
+        await typeInto(page, delivery.getByRole('textbox', { name }), value);
+      }
+      const terms = delivery.getByRole('checkbox', { name: /Potwierdzam zapoznanie się/ });
+      await tabTo(page, terms);
+      await page.keyboard.press('Space');
+      await expect(terms).toBeChecked();
+      await pressByKeyboard(page, delivery.getByRole('button', { name: 'Przejdź do podsumowania' }));
+
+      const summary = page.getByTestId('promote-poster-order-summary-screen');
+      await expect(summary.getByText('tel. +48 600100200')).toBeVisible();
+      await pressByKeyboard(page, summary.getByRole('button', { name: 'Zamów darmowe wydruki' }));
+    },
+    screen: 'promote-poster-order-processing-screen',
+    sending: 'Właśnie przesyłamy Twoje zamówienie do realizacji',
+    result: 'Przyjęliśmy Twoje zamówienie',
+  },
+};
+
+for (const [name, run] of Object.entries(runs)) {
+  test(`the page is titled by what the processing view shows, for ${name}`, async ({ page }) => {
+    await openSignedIn(page, annasToken, run.start, { quiet: true });
+    await run.send(page);
+
+    const processing = page.getByTestId(run.screen);
+    await expect(processing).toBeVisible();
+    await expect(page).toHaveTitle(`${run.sending} – Moje Velmora`);
+    await expect(processing.getByRole('heading', { name: run.result, exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page).toHaveTitle(`${run.result} – Moje Velmora`);
+    await expectNoAxeViolations(page);
+  });
+}

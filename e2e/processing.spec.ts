@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { annasToken, expect, expectNoAxeViolations, openApp, openSignedIn, test } from './fixtures';
+import { pressByKeyboard, typeInto } from './keyboard';
 
 test('the processing view turns its loader into the drawn success animation', async ({ page }) => {
   await openApp(page, '/processing-preview');
@@ -11,28 +12,6 @@ test('the processing view turns its loader into the drawn success animation', as
   const frames = page.locator('[aria-hidden="true"] > svg:has(clipPath[id^="__lottie_element"])');
   await expect(frames.first()).toBeAttached();
 });
-
-/** Presses Tab until the control has the focus, as a keyboard user reaches it. */
-async function tabTo(page: Page, control: Locator) {
-  for (let press = 0; press < 60; press += 1) {
-    if (await control.evaluate((element) => element === document.activeElement)) return;
-    await page.keyboard.press('Tab');
-  }
-  await expect(control).toBeFocused();
-}
-
-/** Reaches the control by keyboard and presses it with Enter. */
-async function pressByKeyboard(page: Page, control: Locator) {
-  await tabTo(page, control);
-  await page.keyboard.press('Enter');
-}
-
-/** Reaches the field by keyboard and types the text over what it holds. */
-async function typeInto(page: Page, field: Locator, text: string) {
-  await tabTo(page, field);
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type(text);
-}
 
 type ProcessingRun = {
   /** Where the flow starts, signed in as Anna. */
@@ -67,8 +46,7 @@ const runs: Record<string, ProcessingRun> = {
       );
       const overview = page.getByTestId('promote-poster-order-overview-screen');
       const confirm = overview.getByRole('checkbox', { name: /Potwierdzam, że chcę zamówić wydruki/ });
-      await tabTo(page, confirm);
-      await page.keyboard.press('Space');
+      await pressByKeyboard(page, confirm, 'Space');
       await expect(confirm).toBeChecked();
       await pressByKeyboard(page, overview.getByRole('button', { name: 'Dalej' }).last());
 
@@ -85,8 +63,7 @@ const runs: Record<string, ProcessingRun> = {
         await typeInto(page, delivery.getByRole('textbox', { name }), value);
       }
       const terms = delivery.getByRole('checkbox', { name: /Potwierdzam zapoznanie się/ });
-      await tabTo(page, terms);
-      await page.keyboard.press('Space');
+      await pressByKeyboard(page, terms, 'Space');
       await expect(terms).toBeChecked();
       await pressByKeyboard(page, delivery.getByRole('button', { name: 'Przejdź do podsumowania' }));
 

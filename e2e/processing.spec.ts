@@ -75,6 +75,21 @@ const runs: Record<string, ProcessingRun> = {
     sending: 'Właśnie przesyłamy Twoje zamówienie do realizacji',
     result: 'Przyjęliśmy Twoje zamówienie',
   },
+  'the deletion of an invoice': {
+    start: '/invoice/inv-4',
+    send: async (page) => {
+      await pressByKeyboard(
+        page,
+        page.getByTestId('invoice-screen').getByRole('link', { name: 'Usuń dokument' }),
+      );
+      const question = page.getByRole('dialog');
+      await expect(question.getByText('Czy na pewno chcesz usunąć ten dokument?')).toBeVisible();
+      await pressByKeyboard(page, question.getByRole('button', { name: 'TAK' }));
+    },
+    screen: 'invoice-delete-processing-screen',
+    sending: 'Właśnie usuwamy Twój dokument',
+    result: 'Twój dokument został usunięty',
+  },
 };
 
 for (const [name, run] of Object.entries(runs)) {

@@ -1,24 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { browserBack } from './browserBack';
 import { annasToken, expect, expectNoAxeViolations, openSignedIn, test } from './fixtures';
 import { pressByKeyboard, typeInto } from './keyboard';
 
 // The browser's own Back on a form with unsaved edits asks "Uwaga" first, as the form's "Powrót" does: "Anuluj"
 // keeps the form, its edits and its address (and the next Back asks again), "Wróć" goes where Back was going.
 // Edits and the question's buttons by keyboard alone; Back from the browser itself.
-
-/** Goes back through the browser's history by that many entries, as its Back button or the list under it does. */
-async function browserBack(page: Page, steps = 1) {
-  const session = await page.context().newCDPSession(page);
-  try {
-    const { currentIndex, entries } = await session.send('Page.getNavigationHistory');
-    const entry = entries[currentIndex - steps];
-    if (!entry) throw new Error(`no entry ${steps} back`);
-    await session.send('Page.navigateToHistoryEntry', { entryId: entry.id });
-  } finally {
-    await session.detach();
-  }
-}
 
 type GuardedForm = {
   token: string;

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { browserBack } from './browserBack';
 import {
   expect,
   expectNoAxeViolations,
@@ -267,7 +268,7 @@ test.describe('back on the files step after a failed upload', () => {
     await files.getByRole('button', { name: 'Prześlij' }).last().focus();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('profile-files-processing-screen')).toBeVisible();
-    await page.goBack();
+    await browserBack(page);
     const refusal = page.getByRole('dialog', { name: 'Uwaga' });
     await expect(refusal.getByText('Nie możesz cofnąć, kiedy przesyłamy Twoje zgłoszenie')).toBeVisible();
 

@@ -1,5 +1,9 @@
-import { act, renderWithProviders, screen } from '@test/render';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, renderWithProviders, screen, waitFor } from '@test/render';
 import { AccessibilityInfo, Text } from 'react-native';
+
+import { formatDocumentTitle, MainStackNavigatorName, navigationRef } from '@/navigation';
 
 import { Processing, type ProcessingProps } from './Processing';
 import { processingIconAnimationDelay } from './useProcessingAnimation';
@@ -136,5 +140,83 @@ describe('Processing', () => {
       'processing-still-loader',
     );
     expectLoadingTexts(true);
+  });
+});
+
+describe('the page title of a processing screen', () => {
+  const Stack = createNativeStackNavigator();
+  const routeName = MainStackNavigatorName.DashboardProfileAddressChangeProcessing;
+
+  function Harness({ shown = true, ...props }: ProcessingProps & { shown?: boolean }) {
+    return (
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={routeName}>
+            {() =>
+              shown ? (
+                <Processing
+                  loadingData={loadingData}
+                  successData={successData}
+                  errorData={errorData}
+                  {...props}
+                />
+              ) : (
+                <Text>Coś innego</Text>
+              )
+            }
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+
+  const renderScreen = async (props: ProcessingProps & { shown?: boolean } = {}) => {
+    const view = renderWithProviders(<Harness {...props} />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    return view;
+  };
+
+  const pageTitle = () =>
+    formatDocumentTitle(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute());
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, ProcessingProps, string]>([
+    ['while it sends', {}, 'Przesyłamy Twoje pliki – Moje Velmora'],
+    ['once it succeeded', { success: true }, 'Dziękujemy! – Moje Velmora'],
+    ['once it failed', { error: true }, 'Coś poszło nie tak – Moje Velmora'],
+    ['when success wins over failure', { success: true, error: true }, 'Dziękujemy! – Moje Velmora'],
+    [
+      'when a failure has no result of its own to show',
+      { error: true, errorData: undefined },
+      'Przesyłamy Twoje pliki – Moje Velmora',
+    ],
+  ])('names what the view shows %s', async (_case, props, title) => {
+    await renderScreen(props);
+    await finishLoaderExit();
+    await waitFor(() => expect(pageTitle()).toBe(title));
+  });
+
+  it('keeps the sending title until the result shows, then takes the result’s', async () => {
+    const { rerender } = await renderScreen();
+    expect(pageTitle()).toBe('Przesyłamy Twoje pliki – Moje Velmora');
+    rerender(<Harness error />);
+    expect(pageTitle()).toBe('Przesyłamy Twoje pliki – Moje Velmora');
+    await finishLoaderExit();
+    expect(screen.getByText(errorData.title)).toBeOnTheScreen();
+    expect(pageTitle()).toBe('Coś poszło nie tak – Moje Velmora');
+  });
+
+  it('leaves the route’s name to a view without a sending title, and gives it back once the view goes', async () => {
+    const { rerender } = await renderScreen({ loadingData: { title: '' } });
+    await finishLoaderExit();
+    expect(pageTitle()).toBe('Właśnie przesyłamy wprowadzone informacje – Moje Velmora');
+
+    rerender(<Harness success />);
+    await finishLoaderExit();
+    expect(pageTitle()).toBe('Dziękujemy! – Moje Velmora');
+    rerender(<Harness shown={false} />);
+    expect(pageTitle()).toBe('Właśnie przesyłamy wprowadzone informacje – Moje Velmora');
   });
 });

@@ -9,6 +9,7 @@ import { Lottie, type LottieAnimationData } from '@/components/lottie';
 import { ProcessResult } from '@/components/process-result';
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
 import { useTranslation } from '@/localisation';
+import { useScreenTitle } from '@/navigation/titles';
 import { secondsToMilliseconds } from '@/utils';
 
 import errorAnimationData from './animations/error.json';
@@ -113,6 +114,10 @@ export function Processing({
 
   // The success animation wins when a caller turns both flags on.
   const resultAnimation = success ? successAnimation : error ? errorAnimation : undefined;
+
+  // The page is titled by what the view shows: what it sends while it sends, then the result.
+  const shownTitle = showSuccess ? successData?.title : showError ? errorData?.title : loadingData?.title;
+  useScreenTitle(shownTitle?.trim() ? shownTitle : undefined);
 
   let block: ReactNode = null;
   if (showSuccess && successData) {

@@ -10,6 +10,9 @@ import { navigationRef } from '../navigationRef';
 import { useBlockBackNavigation } from './useBlockBackNavigation';
 import { useBlockLeaveScreenNavigation } from './useBlockLeaveScreenNavigation';
 
+// The web build's handling of the browser's Back, which phones do without.
+jest.mock('./browserBack', () => jest.requireActual('./browserBack.web'));
+
 const Stack = createNativeStackNavigator();
 
 type GuardedScreenProps = {
@@ -164,6 +167,81 @@ describe('useBlockLeaveScreenNavigation', () => {
     fireEvent.press(screen.getByRole('button', { name: 'logo' }));
     expect(shownRoute()).toBe('tabBar');
     expect(screen.queryByText('Uwaga')).toBeNull();
+  });
+});
+
+describe('the browser’s Back on a changed form', () => {
+  const page = window as unknown as { event?: Event; navigation?: EventTarget };
+  const own = { addEventListener: window.addEventListener, removeEventListener: window.removeEventListener };
+  // The page's own events: a confirmed Back listens for its `popstate`.
+  beforeAll(() => Object.assign(window, { addEventListener: jest.fn(), removeEventListener: jest.fn() }));
+  afterAll(() => Object.assign(window, own));
+  afterEach(() => {
+    page.event = undefined;
+    delete page.navigation;
+  });
+
+  /** The navigator's reset to the state of the entry the browser went back to, made in its `popstate` listener. */
+  const resetFromBrowser = () =>
+    act(() => {
+      page.event = new Event('popstate');
+      try {
+        navigationRef.resetRoot({ index: 0, routes: [{ name: 'tabBar' }] });
+      } finally {
+        page.event = undefined;
+      }
+    });
+
+  it('stops the navigator’s reset to an earlier entry as a back, and carries it out on "Wróć"', async () => {
+    const onBack = jest.fn();
+    renderGuarded({ kind: 'form', condition: true, onBack });
+    await openGuarded();
+    resetFromBrowser();
+    expect(shownRoute()).toBe('guarded');
+    fireEvent.press(screen.getByRole('button', { name: 'Anuluj' }));
+    expect(shownRoute()).toBe('guarded');
+
+    resetFromBrowser();
+    fireEvent.press(screen.getByRole('button', { name: 'Wróć' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(shownRoute()).toBe('tabBar');
+  });
+
+  it('lets the reset pass from an unchanged form', async () => {
+    renderGuarded({ kind: 'form', condition: false });
+    await openGuarded();
+    resetFromBrowser();
+    expect(shownRoute()).toBe('tabBar');
+    expect(screen.queryByText('Uwaga')).toBeNull();
+  });
+
+  it('cancels the Back where the browser lets it, and goes where it was going on "Wróć"', async () => {
+    const navigation = Object.assign(new EventTarget(), {
+      currentEntry: { index: 2, key: 'form' },
+      traverseTo: jest.fn(() => ({ committed: Promise.resolve(), finished: Promise.resolve() })),
+    });
+    page.navigation = navigation;
+    renderGuarded({ kind: 'form', condition: true });
+    await openGuarded();
+    const back = () => {
+      const event = Object.assign(new Event('navigate', { cancelable: true }), {
+        navigationType: 'traverse',
+        userInitiated: true,
+        destination: { index: 1, key: 'before' },
+      });
+      act(() => {
+        navigation.dispatchEvent(event);
+      });
+      return event.defaultPrevented;
+    };
+
+    expect(back()).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Anuluj' }));
+    expect(navigation.traverseTo).not.toHaveBeenCalled();
+    expect(back()).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Wróć' }));
+    expect(navigation.traverseTo).toHaveBeenCalledWith('before');
+    expect(shownRoute()).toBe('guarded');
   });
 });
 

@@ -1,25 +1,30 @@
-import { useNavigation, type EventArg, type NavigationAction } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 
 import { useAlert, type AlertButtons } from '@/components/modal-alert';
 import { translator } from '@/localisation';
 
 import { NavigatorActionType } from '../NavigatorActionType';
+import { browserTraversal, holdBrowserBack } from './browserBack';
 import { setNavigationGesture } from './setNavigationGesture';
 import { useWebCloseAlert } from './useWebCloseAlert';
 
-export type BeforeRemoveEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>;
+/** A leave the guard stopped: `proceed` carries it out after all, without asking again. */
+export type StoppedLeave = { proceed: () => void };
 
 export type UseBlockBackNavigationOptions = {
   /** Whether back actions are stopped; true by default. */
   condition?: boolean;
   /** Why going back is stopped; without it, back actions are stopped silently. */
   message?: string;
-  /** The alert's buttons, or an operation that builds them for the stopped event. */
-  buttons?: AlertButtons | ((event: BeforeRemoveEvent) => AlertButtons);
+  /** The alert's buttons, or an operation that builds them for the stopped leave. */
+  buttons?: AlertButtons | ((leave: StoppedLeave) => AlertButtons);
 };
 
-/** Stops going back from the screen (and asks the browser before the page is closed) while `condition` holds. */
+/**
+ * Stops going back from the screen while `condition` holds: a back action, the browser's Back on the web
+ * (and the page's close, which the browser asks about itself).
+ */
 export function useBlockBackNavigation({
   condition = true,
   message,
@@ -38,16 +43,34 @@ export function useBlockBackNavigation({
     return () => setNavigationGesture(navigation, true);
   }, [navigation]);
 
+  const tellWhy = useCallback(
+    (proceed: () => void) => {
+      if (!message) return;
+      const alertButtons = typeof buttons === 'function' ? buttons({ proceed }) : buttons;
+      alert(translator.t('Uwaga'), message, alertButtons);
+    },
+    [message, buttons, alert],
+  );
+
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        // Resets, navigations elsewhere and the jump back to the tab bar always pass.
-        if (!condition || event.data.action.type !== NavigatorActionType.GoBack) return;
+        if (!condition) return;
+        // The navigator carries the browser's Back out as a back, or as a reset to the state of the entry
+        // the browser went to: a back all the same. Other resets, navigations elsewhere and the jump back to
+        // the tab bar always pass.
+        const traversal = browserTraversal();
+        if (traversal?.letThrough) return;
+        if (!traversal && event.data.action.type !== NavigatorActionType.GoBack) return;
         event.preventDefault();
-        if (!message) return;
-        const alertButtons = typeof buttons === 'function' ? buttons(event) : buttons;
-        alert(translator.t('Uwaga'), message, alertButtons);
+        tellWhy(() => navigation.dispatch(event.data.action));
       }),
-    [navigation, condition, message, buttons, alert],
+    [navigation, condition, tellWhy],
   );
+
+  // Where the browser lets it, its Back is stopped before it moves anything (the address among them).
+  useEffect(() => {
+    if (!condition) return undefined;
+    return holdBrowserBack(() => navigation.isFocused(), tellWhy);
+  }, [navigation, condition, tellWhy]);
 }

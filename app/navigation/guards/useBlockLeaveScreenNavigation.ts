@@ -5,7 +5,7 @@ import { useAlert, type AlertButtons } from '@/components/modal-alert';
 import { translator } from '@/localisation';
 
 import { MainStackNavigatorName, TabBarStackNavigatorName } from '../routes';
-import { useBlockBackNavigation, type BeforeRemoveEvent } from './useBlockBackNavigation';
+import { useBlockBackNavigation, type StoppedLeave } from './useBlockBackNavigation';
 
 export type UseBlockLeaveScreenNavigationOptions = {
   /** The screen holds input that leaving would lose. */
@@ -18,7 +18,10 @@ export type UseBlockLeaveScreenNavigationOptions = {
 const defaultMessage = () =>
   translator.t('Czy na pewno chcesz przerwać? Uzupełnione przez Ciebie dane nie zostaną zapisane.');
 
-/** Asks before a form step with unsaved input is left by going back, or by the web logo's jump to the dashboard. */
+/**
+ * Asks before a form step with unsaved input is left by going back (the browser's Back too), or by the web
+ * logo's jump to the dashboard.
+ */
 export function useBlockLeaveScreenNavigation({
   condition,
   message,
@@ -36,18 +39,18 @@ export function useBlockLeaveScreenNavigation({
   }, [navigation]);
 
   const buttons = useCallback(
-    (event?: BeforeRemoveEvent): AlertButtons => ({
+    (leave?: StoppedLeave): AlertButtons => ({
       ok: {
-        text: event ? translator.t('Wróć') : translator.t('Wróć na Pulpit'),
+        text: leave ? translator.t('Wróć') : translator.t('Wróć na Pulpit'),
         onPress: () => {
           onBack?.();
-          if (event) navigation.dispatch(event.data.action);
+          if (leave) leave.proceed();
           else goToDashboard();
         },
       },
       cancel: { text: translator.t('Anuluj'), style: 'cancel' },
     }),
-    [navigation, onBack, goToDashboard],
+    [onBack, goToDashboard],
   );
 
   useBlockBackNavigation({ condition, message: shownMessage, buttons });

@@ -5,7 +5,7 @@ import { CommonButton, CommonButtonVariant } from '@/components/common-button';
 import { CommonText, CommonTextSize } from '@/components/common-text';
 import { DetailList, type DetailListNode } from '@/components/detail-list';
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
-import { Touchable, useKeyboardActivation } from '@/components/touchable';
+import { Touchable } from '@/components/touchable';
 import { UploadedFileActionVariant, UploadedFileList } from '@/components/uploaded-file-list';
 import { formatDate, formatInvoiceAmount, useTranslation, type CurrencyCode } from '@/localisation';
 import type { FileData, Invoice } from '@/queries';
@@ -141,12 +141,6 @@ export function InvoiceDocument({
   );
 
   const removeTail = t('jest możliwe tylko zanim rozpoczniemy weryfikować dokument.');
-  const requestRemoval = () => {
-    void sendTrackingEvent(TrackingEventType.Click, { buttonName: 'removeDocumentRequest' });
-    onRemove?.();
-  };
-  // The web draws the link inside the sentence without an address, which the browser does not press on Enter.
-  const removalKeys = useKeyboardActivation({ role: 'link', disabled: !onRemove, press: requestRemoval });
   const removeNode = onRemove ? (
     isScreenReaderEnabled ? (
       <Touchable
@@ -168,8 +162,10 @@ export function InvoiceDocument({
           size={CommonTextSize.$15}
           style={styles.removeLink}
           accessibilityRole="link"
-          onPress={requestRemoval}
-          {...(removalKeys as object)}
+          onPress={() => {
+            void sendTrackingEvent(TrackingEventType.Click, { buttonName: 'removeDocumentRequest' });
+            onRemove();
+          }}
         >
           {t('Usuń dokument')}
         </CommonText>

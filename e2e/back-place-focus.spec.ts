@@ -144,7 +144,7 @@ test.describe('going back to a list', () => {
     await page.setViewportSize({ width: viewport!.width, height: 480 });
     await openAnnasDashboard(page);
     await addAnnasInvoices(page, 40);
-    await page.getByTestId('tab-bar').getByRole('tab', { name: 'Historia' }).click();
+    await page.getByTestId('tab-bar').getByRole('link', { name: 'Historia' }).click();
     const history = page.getByTestId('history-list-screen');
     await expect(history.getByText('Leki nr 40')).toBeVisible();
     const list = history.getByTestId('history-list-scroll');

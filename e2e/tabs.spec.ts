@@ -73,7 +73,11 @@ test('a logout in one tab signs the other out of Anna’s data, and the next use
   await signInByMail(tabA, 'marta@example.com');
   // Signed in: her dashboard's tab bar, or the news of her sub-account laid over it, which a device shows once.
   await expect(
-    tabA.getByTestId('tab-bar').or(tabA.getByTestId('dashboard-profile-product-accepted-screen')).first(),
+    tabA
+      .getByTestId('tab-bar')
+      .or(tabA.getByTestId('dashboard-profile-product-accepted-screen'))
+      .filter({ visible: true })
+      .first(),
   ).toBeVisible();
   await tabB.bringToFront();
   await expect(tabB.getByTestId('auth-login-choose-screen')).toBeVisible();

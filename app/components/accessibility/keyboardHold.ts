@@ -34,6 +34,15 @@ export const isDrawn = (element: Element) =>
 export const isShown = (element: Element) =>
   isDrawn(element) && element.closest('[aria-hidden="true"]') === null;
 
+/**
+ * The focus is on nothing the user can see: the page itself, or a control of a screen or dialog now gone (a
+ * control removed, or disabled, while it held the focus leaves it to the page).
+ */
+export const focusIsLost = (document: Document = globalThis.document) => {
+  const active = document.activeElement;
+  return !active || active === document.body || !isShown(active);
+};
+
 export const mainHeadingIn = (root: ParentNode, except?: Element) =>
   Array.from(root.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')).find(
     (heading) => isShown(heading) && !except?.contains(heading),

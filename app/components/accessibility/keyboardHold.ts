@@ -60,9 +60,9 @@ const isTabStop = (element: HTMLElement) =>
   isDrawn(element) &&
   element.ownerDocument.defaultView?.getComputedStyle(element).visibility !== 'hidden';
 
-/** The dialog's stops of the keyboard's round, in page order. */
-const tabStopsIn = (dialog: HTMLElement) =>
-  Array.from(dialog.querySelectorAll<HTMLElement>(focusableSelector)).filter(isTabStop);
+/** The stops of the keyboard's round inside a part of the page (a dialog), in page order. */
+export const tabStopsIn = (part: HTMLElement) =>
+  Array.from(part.querySelectorAll<HTMLElement>(focusableSelector)).filter(isTabStop);
 
 const isAfter = (element: Node, reference: Node) =>
   Boolean(reference.compareDocumentPosition(element) & reference.DOCUMENT_POSITION_FOLLOWING);

@@ -322,6 +322,8 @@ test.describe('the registration dashboard, drawn anew behind its placeholder eve
       await pressByKeyboard(page, page.getByRole('button', { name: back, exact: true }));
       await expect(dashboard.getByTestId('dashboard-registration-title')).toBeVisible();
       await expect(step).toBeFocused();
+      // Its row, drawn anew, is scrolled to show it whole, as a focus by the keyboard would have it.
+      await expect(step).toBeInViewport({ ratio: 1 });
       await expectNoAxeViolations(page);
       // The keyboard goes on from the step, not from the top of the page.
       await page.keyboard.press('Tab');

@@ -134,6 +134,13 @@ function returnToOpener(
     placed = element;
     focusHere(element);
   };
+  const putOn = (shown: HTMLElement) => {
+    if (document.activeElement === shown) return;
+    put(shown);
+    // A control drawn anew stands in a list drawn anew too, scrolled to its start: it is brought into view
+    // as a focus by the keyboard would be. The opener itself stands where the user left it.
+    if (shown !== opener) shown.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  };
   // Still the return's to place: nobody has moved the focus from where it was put.
   const ours = () => focusIsLost() || (placed !== undefined && document.activeElement === placed);
   const toHeading = () => {
@@ -150,7 +157,7 @@ function returnToOpener(
     }
     const shown = control();
     if (shown) {
-      if (document.activeElement !== shown) put(shown);
+      putOn(shown);
       if (isLoading(screen)) return;
       end();
       onPlaced(shown);
@@ -168,7 +175,7 @@ function returnToOpener(
       return;
     }
     const shown = control();
-    if (shown && document.activeElement !== shown) put(shown);
+    if (shown) putOn(shown);
     frame ??= requestAnimationFrame(settle);
   }
   watch.observe(screen, { childList: true, subtree: true });

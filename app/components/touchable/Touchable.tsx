@@ -93,7 +93,8 @@ export function Touchable({
   // it would drop the focus onto the page itself, and the keyboard's user would start again from the top.
   const [focused, setFocused] = useState(false);
   const keepsFocus = isPlatform.web && disabled && focused;
-  const blocksPresses = disabled && !keepsFocus;
+  // Disabled for the browser too: out of the round, and pressed by nothing.
+  const nativelyDisabled = disabled && !keepsFocus;
   const handleFocus = useCallback(
     (event: Parameters<NonNullable<PressableProps['onFocus']>>[0]) => {
       if (isPlatform.web) setFocused(true);
@@ -108,16 +109,12 @@ export function Touchable({
     },
     [onBlur],
   );
-  const disabledNow = useRef(disabled);
-  useLayoutEffect(() => {
-    disabledNow.current = disabled;
-  });
 
   // The handler is made once and reads the latest inputs, so a redraw neither resets the
   // throttle period nor runs an old action.
-  const latest = useRef({ eventName, onPress, sendTrackingEvent });
+  const latest = useRef({ eventName, onPress, sendTrackingEvent, disabled });
   useLayoutEffect(() => {
-    latest.current = { eventName, onPress, sendTrackingEvent };
+    latest.current = { eventName, onPress, sendTrackingEvent, disabled };
   });
 
   const throttled = useRef<Throttled<[GestureResponderEvent | undefined]> | null>(null);
@@ -165,14 +162,14 @@ export function Touchable({
     const element = host.current as unknown as HTMLElement | null;
     if (!isPlatform.web || typeof element?.setAttribute !== 'function') return;
     if (looksDisabled) element.setAttribute('aria-disabled', 'true');
-    else if (!blocksPresses) element.removeAttribute('aria-disabled');
-  }, [looksDisabled, blocksPresses]);
+    else if (!nativelyDisabled) element.removeAttribute('aria-disabled');
+  }, [looksDisabled, nativelyDisabled]);
 
   const handlePress = useCallback((event?: GestureResponderEvent) => {
-    if (!disabledNow.current) throttled.current?.(event);
+    if (!latest.current.disabled) throttled.current?.(event);
   }, []);
   const press = useCallback(() => {
-    if (!disabledNow.current) throttled.current?.(undefined);
+    if (!latest.current.disabled) throttled.current?.(undefined);
   }, []);
   const keyHandlers = useKeyboardActivation({
     role: accessibilityRole,
@@ -189,7 +186,7 @@ export function Touchable({
       {...(keyHandlers as object)}
       ref={setHost}
       // An explicit `false` would override a disabled look that the caller reports.
-      disabled={blocksPresses || undefined}
+      disabled={nativelyDisabled || undefined}
       onFocus={handleFocus}
       onBlur={handleBlur}
       accessibilityRole={accessibilityRole}

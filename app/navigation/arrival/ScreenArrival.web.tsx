@@ -191,8 +191,8 @@ function returnToOpener(
  * that control is gone. A screen that has come to show a failure meanwhile (the step a failed sending
  * returns the user to) is read from its main heading, with what failed after it, rather than from the
  * control that sent. Coming back over several screens at once (a result's way to the dashboard), or down
- * to a screen never shown yet, is an arrival like any other. A focus something else has taken meanwhile (a field, a dialog) stays where it
- * is. Gives the end of what it still watches.
+ * to a screen never shown yet, is an arrival like any other. A focus something else has taken meanwhile (a
+ * field, a dialog) stays where it is. Gives the end of what it still watches.
  */
 function comeBackTo(
   screen: HTMLElement,
@@ -223,9 +223,8 @@ const screensAbove = (state: Pick<NavigationState, 'routes'> | undefined, key: s
  * A stack screen's content. When the user goes to a new screen, the keyboard focus (a screen reader's too)
  * moves to its main heading: the control that was pressed stays behind on the screen now hidden, where a
  * focus would be lost to both. When the user comes back, it returns to that control, also when the screen
- * has drawn it anew meanwhile. A screen laid over
- * another holds the keyboard while it is on top, as a dialog does: what it covers takes no focus, and Tab
- * goes round its own controls.
+ * has drawn it anew meanwhile. A screen laid over another holds the keyboard while it is on top, as a
+ * dialog does: what it covers takes no focus, and Tab goes round its own controls.
  */
 export function ScreenArrival({ children, overlay = false }: ScreenArrivalProps) {
   const container = useRef<View>(null);

@@ -364,3 +364,144 @@ test.describe('the upload tab with the final invoice preselected', () => {
     }
   });
 });
+
+/** Focuses the control and presses Enter on it, as the keyboard's user does. */
+async function pressByKeyboard(page: Page, control: Locator) {
+  await control.focus();
+  await page.keyboard.press('Enter');
+}
+
+test.describe('the registration dashboard, drawn anew behind its placeholder every time the user comes back', () => {
+  // Each step's card (or its link) opens its screen by keyboard; that screen's header control leads back.
+  const steps = [
+    {
+      who: 'Tomasz',
+      token: 'demo-token-registration',
+      role: 'button',
+      name: 'Potwierdź swoją tożsamość',
+      back: 'Powrót',
+    },
+    {
+      who: 'Tomasz',
+      token: 'demo-token-registration',
+      role: 'button',
+      name: 'Dodaj dokumentację medyczną',
+      back: 'Powrót',
+    },
+    {
+      who: 'Tomasz',
+      token: 'demo-token-registration',
+      role: 'button',
+      name: 'Pobierz wzór i dodaj pełnomocnictwo',
+      back: 'Pulpit',
+    },
+    {
+      who: 'Tomasz',
+      token: 'demo-token-registration',
+      role: 'link',
+      name: 'Nie możesz uzyskać pełnomocnictwa?',
+      back: 'Powrót',
+    },
+    {
+      who: 'Tomasz',
+      token: 'demo-token-registration',
+      role: 'button',
+      name: 'Dodaj zdjęcia i filmy do zbiórki',
+      back: 'Powrót',
+    },
+    {
+      who: 'Zofia',
+      token: 'demo-token-profile-submission',
+      role: 'button',
+      name: 'Dodaj zdjęcia i filmy do subkonta',
+      back: 'Powrót',
+    },
+  ] as const;
+
+  for (const { who, token, role, name, back } of steps) {
+    test(`${who}: "${name}" has the focus again after "${back}", and Tab goes on from it`, async ({
+      page,
+    }) => {
+      await openSignedIn(page, token, '/dashboard', { quiet: true });
+      const dashboard = page.getByTestId('dashboard-registration-screen');
+      const step = dashboard.getByRole(role, { name, exact: true }).first();
+      await expect(step).toBeVisible({ timeout: 15_000 });
+      await pressByKeyboard(page, step);
+      const opened = page.getByRole('heading', { level: 1 });
+      await expect(opened).toBeFocused();
+      await expect(dashboard).toBeHidden();
+      await expectNoAxeViolations(page);
+
+      await pressByKeyboard(page, page.getByRole('button', { name: back, exact: true }));
+      await expect(dashboard.getByTestId('dashboard-registration-title')).toBeVisible();
+      await expect(step).toBeFocused();
+      // Its row, drawn anew, is scrolled to show it whole, as a focus by the keyboard would have it.
+      await expect(step).toBeInViewport({ ratio: 1 });
+      await expectNoAxeViolations(page);
+      // The keyboard goes on from the step, not from the top of the page.
+      await page.keyboard.press('Tab');
+      expect(
+        await step.evaluate(
+          (element) =>
+            element !== document.activeElement &&
+            Boolean(
+              element.compareDocumentPosition(document.activeElement!) & Node.DOCUMENT_POSITION_FOLLOWING,
+            ),
+        ),
+      ).toBe(true);
+      await expect(dashboard.locator(':focus')).toHaveCount(1);
+    });
+  }
+});
+
+test.describe('a result screen leads to the dashboard as a new arrival, its focus on the main heading', () => {
+  test('after the free package is ordered', async ({ page }) => {
+    const dashboard = await openAnnasDashboard(page);
+    await pressByKeyboard(page, dashboard.getByRole('button', { name: 'Promuj zbiórkę i 1,5%' }));
+    const choose = page.getByTestId('promote-choose-screen');
+    await pressByKeyboard(page, choose.getByRole('button', { name: 'Zamów darmowe wydruki' }));
+    const overview = page.getByTestId('promote-poster-order-overview-screen');
+    await overview.getByRole('checkbox', { name: /^Potwierdzam, że chcę zamówić wydruki/ }).focus();
+    await page.keyboard.press('Space');
+    await pressByKeyboard(page, overview.getByRole('button', { name: 'Dalej', exact: true }).last());
+    const delivery = page.getByTestId('promote-poster-order-delivery-screen');
+    await delivery.getByRole('textbox', { name: 'Imię i nazwisko' }).fill('Anna Nowak');
+    await delivery.getByRole('textbox', { name: 'Ulica' }).fill('Słoneczna');
+    await delivery.getByRole('textbox', { name: 'Numer domu / mieszkania' }).fill('12/4');
+    await delivery.getByRole('textbox', { name: 'Kod pocztowy' }).fill('00-950');
+    await delivery.getByRole('textbox', { name: 'Miejscowość' }).fill('Warszawa');
+    await delivery.getByRole('textbox', { name: 'Numer telefonu' }).fill('600100200');
+    await delivery.getByRole('checkbox', { name: /Potwierdzam zapoznanie się/ }).focus();
+    await page.keyboard.press('Space');
+    await pressByKeyboard(page, delivery.getByRole('button', { name: 'Przejdź do podsumowania' }));
+    const summary = page.getByTestId('promote-poster-order-summary-screen');
+    await pressByKeyboard(page, summary.getByRole('button', { name: 'Zamów darmowe wydruki' }));
+    const result = page.getByTestId('promote-poster-order-processing-screen');
+    await expect(result.getByText('Przyjęliśmy Twoje zamówienie')).toBeVisible({ timeout: 15_000 });
+
+    await pressByKeyboard(page, result.getByRole('button', { name: 'Przejdź na Pulpit' }));
+    await expect(page).toHaveURL(/\/dashboard$/);
+    // Not back on "Promuj zbiórkę i 1,5%", five screens below: the dashboard is read from its top.
+    await expect(dashboard.getByRole('heading', { level: 1 })).toBeFocused();
+    await expectNoAxeViolations(page);
+  });
+
+  test('after the address is changed in a profile opened by its address', async ({ page }) => {
+    // The dashboard beneath is first drawn when the user comes down to it.
+    await openAsAnna(page, '/profile/ward-data');
+    const wardData = page.getByTestId('dashboard-profile-ward-data-screen');
+    await pressByKeyboard(page, wardData.getByRole('link', { name: 'zmień: Adres Podopiecznego' }));
+    const form = page.getByTestId('dashboard-profile-address-change-screen');
+    await form.getByRole('textbox', { name: 'Ulica' }).fill('Kwiatowa');
+    await form.getByRole('textbox', { name: 'Nr domu/mieszkania' }).fill('3');
+    await pressByKeyboard(page, form.getByRole('button', { name: 'Zapisz zmiany' }));
+    const result = page.getByTestId('dashboard-profile-address-change-processing-screen');
+    await expect(result.getByText('Adres Podopiecznego został zmieniony')).toBeVisible({ timeout: 15_000 });
+
+    await pressByKeyboard(page, result.getByRole('button', { name: 'Przejdź na Pulpit' }));
+    const dashboard = page.getByTestId('dashboard-funds-screen');
+    await expect(dashboard.getByText('Rehabilitacja Zosi')).toBeVisible();
+    await expect(dashboard.getByRole('heading', { level: 1 })).toBeFocused();
+    await expectNoAxeViolations(page);
+  });
+});

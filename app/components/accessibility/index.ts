@@ -5,4 +5,4 @@ export * from './useScreenReaderEnabled';
 export * from './dialogEscape';
 export * from './dialogKeyboardTypes';
 export * from './useDialogKeyboard';
-export { focusHere, isShown, mainHeadingIn } from './keyboardHold';
+export { focusHere, focusIsLost, isShown, mainHeadingIn } from './keyboardHold';

@@ -34,6 +34,15 @@ export const isDrawn = (element: Element) =>
 export const isShown = (element: Element) =>
   isDrawn(element) && element.closest('[aria-hidden="true"]') === null;
 
+/**
+ * The focus is on nothing the user can see: the page itself, or a control of a screen or dialog now gone (a
+ * control removed, or disabled, while it held the focus leaves it to the page).
+ */
+export const focusIsLost = (document: Document = globalThis.document) => {
+  const active = document.activeElement;
+  return !active || active === document.body || !isShown(active);
+};
+
 export const mainHeadingIn = (root: ParentNode, except?: Element) =>
   Array.from(root.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')).find(
     (heading) => isShown(heading) && !except?.contains(heading),
@@ -51,9 +60,9 @@ const isTabStop = (element: HTMLElement) =>
   isDrawn(element) &&
   element.ownerDocument.defaultView?.getComputedStyle(element).visibility !== 'hidden';
 
-/** The dialog's stops of the keyboard's round, in page order. */
-const tabStopsIn = (dialog: HTMLElement) =>
-  Array.from(dialog.querySelectorAll<HTMLElement>(focusableSelector)).filter(isTabStop);
+/** The stops of the keyboard's round inside a part of the page (a dialog), in page order. */
+export const tabStopsIn = (part: HTMLElement) =>
+  Array.from(part.querySelectorAll<HTMLElement>(focusableSelector)).filter(isTabStop);
 
 const isAfter = (element: Node, reference: Node) =>
   Boolean(reference.compareDocumentPosition(element) & reference.DOCUMENT_POSITION_FOLLOWING);

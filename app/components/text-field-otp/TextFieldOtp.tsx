@@ -3,8 +3,9 @@ import { View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import type { FieldValues } from 'react-hook-form';
 
-import { TrackingEventType } from '@/utils';
+import { isPlatform, TrackingEventType } from '@/utils';
 
+import { focusIsLost } from '../accessibility';
 import { CommonIcon, CommonIconName } from '../common-icon';
 import { CommonLink } from '../common-link';
 import { CommonText, CommonTextSize } from '../common-text';
@@ -108,10 +109,27 @@ export function TextFieldOtp<TFieldValues extends FieldValues>({
     setFocusedIndex(index);
   };
 
+  // The box that let the focus go as the code was reported.
+  const releasedBox = useRef(otpBoxCount - 1);
   const finish = (code: string) => {
-    if (focusedIndex >= 0) boxRefs.current[focusedIndex]?.blur();
+    if (focusedIndex >= 0) {
+      releasedBox.current = focusedIndex;
+      boxRefs.current[focusedIndex]?.blur();
+    }
     onFilled?.(code);
   };
+
+  // A code refused (or a check that failed) leaves the boxes waiting for another one. In a browser the focus
+  // let go would stay on the page itself, the keyboard's place lost: it goes back to the box it left, from
+  // which the code is corrected.
+  const wasLoading = useRef(loading);
+  useEffect(() => {
+    const answered = wasLoading.current && !loading;
+    wasLoading.current = loading;
+    // The box reports its focus itself, which makes it the focused one.
+    if (answered && !success && isPlatform.web && focusIsLost())
+      boxRefs.current[releasedBox.current]?.focus();
+  }, [loading, success]);
 
   const writeCode = (code: string) => {
     onChange(code);

@@ -83,16 +83,40 @@ export function Touchable({
   ref,
   onKeyDown,
   onKeyUp,
+  onFocus,
+  onBlur,
   ...rest
 }: TouchableProps) {
   const { sendTrackingEvent } = useTracking();
   const [active, setActive] = useState(false);
 
+  // A control disabled while it holds the focus (a button that loads once pressed) stays in the keyboard's
+  // round, reported disabled and taking no press, until the focus leaves it: disabled in the browser's sense
+  // it would drop the focus onto the page itself, and the keyboard's user would start again from the top.
+  const [focused, setFocused] = useState(false);
+  const keepsFocus = isPlatform.web && disabled && focused;
+  // Disabled for the browser too: out of the round, and pressed by nothing.
+  const nativelyDisabled = disabled && !keepsFocus;
+  const handleFocus = useCallback(
+    (event: Parameters<NonNullable<PressableProps['onFocus']>>[0]) => {
+      if (isPlatform.web) setFocused(true);
+      onFocus?.(event);
+    },
+    [onFocus],
+  );
+  const handleBlur = useCallback(
+    (event: Parameters<NonNullable<PressableProps['onBlur']>>[0]) => {
+      if (isPlatform.web) setFocused(false);
+      onBlur?.(event);
+    },
+    [onBlur],
+  );
+
   // The handler is made once and reads the latest inputs, so a redraw neither resets the
   // throttle period nor runs an old action.
-  const latest = useRef({ eventName, onPress, sendTrackingEvent });
+  const latest = useRef({ eventName, onPress, sendTrackingEvent, disabled });
   useLayoutEffect(() => {
-    latest.current = { eventName, onPress, sendTrackingEvent };
+    latest.current = { eventName, onPress, sendTrackingEvent, disabled };
   });
 
   const throttled = useRef<Throttled<[GestureResponderEvent | undefined]> | null>(null);
@@ -135,16 +159,20 @@ export function Touchable({
     },
     [ref],
   );
-  const looksDisabled = Boolean(accessibilityState?.disabled) && !disabled;
+  const looksDisabled = (Boolean(accessibilityState?.disabled) && !disabled) || keepsFocus;
   useLayoutEffect(() => {
     const element = host.current as unknown as HTMLElement | null;
     if (!isPlatform.web || typeof element?.setAttribute !== 'function') return;
     if (looksDisabled) element.setAttribute('aria-disabled', 'true');
-    else if (!disabled) element.removeAttribute('aria-disabled');
-  }, [looksDisabled, disabled]);
+    else if (!nativelyDisabled) element.removeAttribute('aria-disabled');
+  }, [looksDisabled, nativelyDisabled]);
 
-  const handlePress = useCallback((event?: GestureResponderEvent) => throttled.current?.(event), []);
-  const press = useCallback(() => throttled.current?.(undefined), []);
+  const handlePress = useCallback((event?: GestureResponderEvent) => {
+    if (!latest.current.disabled) throttled.current?.(event);
+  }, []);
+  const press = useCallback(() => {
+    if (!latest.current.disabled) throttled.current?.(undefined);
+  }, []);
   const keyHandlers = useKeyboardActivation({
     role: accessibilityRole,
     disabled,
@@ -160,13 +188,15 @@ export function Touchable({
       {...(keyHandlers as object)}
       ref={setHost}
       // An explicit `false` would override a disabled look that the caller reports.
-      disabled={disabled || undefined}
+      disabled={nativelyDisabled || undefined}
+      onFocus={handleFocus}
+      onBlur={handleBlur}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
       {...toAriaState(accessibilityState)}
       hitSlop={extendedClickableArea ? extendedHitSlop : undefined}
       onPress={handlePress}
-      onPressIn={() => setActive(true)}
+      onPressIn={() => setActive(!disabled)}
       onPressOut={() => setActive(false)}
       style={[style, active && { opacity: activeOpacity }]}
     >

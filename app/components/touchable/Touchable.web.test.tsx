@@ -5,6 +5,10 @@ import type { TouchableKeyEvent } from './keyboardTypes';
 import { Touchable, touchableOnPressThrottleTimeout, type TouchableProps } from './Touchable';
 
 jest.mock('./keyboardActivation', () => jest.requireActual('./keyboardActivation.web'));
+jest.mock('@/utils', () => {
+  const utils = jest.requireActual('@/utils');
+  return { ...utils, isPlatform: { ...utils.isPlatform, web: true, ios: false, android: false } };
+});
 
 const keyEvent = (key: string, target?: unknown) => {
   const event: TouchableKeyEvent = { key, preventDefault: jest.fn(), stopPropagation: jest.fn() };
@@ -89,6 +93,37 @@ describe('Touchable on the web build', () => {
     pressSpace(screen.getByRole('radio'));
     expect(onKeyDown).toHaveBeenCalledWith(expect.objectContaining({ key: ' ' }));
     expect(onKeyUp).toHaveBeenCalledWith(expect.objectContaining({ key: ' ' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no press while disabled with the focus on it, from the keyboard or a tap, however it is kept', () => {
+    const onPress = jest.fn();
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    const draw = (disabled: boolean) => (
+      <Touchable eventName="none" onPress={onPress} onFocus={onFocus} onBlur={onBlur} disabled={disabled}>
+        <Text>Przejdź do weryfikacji tożsamości</Text>
+      </Touchable>
+    );
+    const { rerender } = renderWithProviders(draw(false));
+    const control = screen.getByRole('button');
+    fireEvent(control, 'focus');
+    // Pressed, it loads: disabled while it holds the focus.
+    rerender(draw(true));
+    fireEvent.press(control);
+    fireEvent(control, 'keyDown', keyEvent('Enter'));
+    act(() => jest.advanceTimersByTime(touchableOnPressThrottleTimeout));
+    fireEvent.press(control);
+    fireEvent(control, 'blur');
+    rerender(draw(true));
+    fireEvent.press(control);
+    expect(onPress).not.toHaveBeenCalled();
+    // The caller still hears the focus come and go.
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+
+    rerender(draw(false));
+    fireEvent.press(control);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

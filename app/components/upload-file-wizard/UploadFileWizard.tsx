@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
+import { useKeptFocus } from '@/components/accessibility/useKeptFocus';
 import { CommonButton, CommonButtonVariant } from '@/components/common-button';
 import { CommonIconName } from '@/components/common-icon';
 import { CommonLink, CommonLinkSize } from '@/components/common-link';
@@ -131,17 +132,27 @@ export function UploadFileWizard<TFieldValues extends FieldValues = FieldValues>
   const limitNoticeShown = showMaxFilesCount && limitReached;
   const styles = useStyles({ smallTitle, slim, limitNoticeShown });
 
+  // The first-file buttons give way to the file's card and the add button once a file is picked (the add
+  // button to the limit notice once the last one is): the keyboard goes on from the control that took over
+  // the pressed one's work, not from the top of the page.
+  const area = useRef<View>(null);
+  const addPart = useRef<View>(null);
+  const listPart = useRef<View>(null);
+  const buttonsPart = useRef<View>(null);
+  useKeptFocus(area, [{ part: addPart }, { part: listPart, end: 'last' }, { part: buttonsPart }]);
+
   const addButton =
     (hasFiles || !showActionButtons) && !limitReached ? (
       // Keyed, as the submit button below: when one of them goes, the other moves into its place and must
       // not take over its press state (a press just made on the add button would swallow the next one).
-      <CommonButton
-        key="add"
-        text={addFileButton?.text ?? t('Dodaj kolejny plik')}
-        variant={CommonButtonVariant.Secondary}
-        eventName={`addFile${count + 1}`}
-        onPress={actions.addFile}
-      />
+      <View key="add" ref={addPart}>
+        <CommonButton
+          text={addFileButton?.text ?? t('Dodaj kolejny plik')}
+          variant={CommonButtonVariant.Secondary}
+          eventName={`addFile${count + 1}`}
+          onPress={actions.addFile}
+        />
+      </View>
     ) : null;
   const submit = submitButton ? (
     <CommonButton
@@ -158,7 +169,7 @@ export function UploadFileWizard<TFieldValues extends FieldValues = FieldValues>
   );
 
   return (
-    <View>
+    <View ref={area}>
       {title ? (
         <CommonText size={smallTitle ? CommonTextSize.$18 : CommonTextSize.$22} style={styles.title}>
           {title}
@@ -200,7 +211,7 @@ export function UploadFileWizard<TFieldValues extends FieldValues = FieldValues>
         </View>
       )}
       {hasFiles && (
-        <View style={styles.list}>
+        <View style={styles.list} ref={listPart}>
           <UploadedFileList
             files={files}
             actionVariant={UploadedFileActionVariant.More}
@@ -213,8 +224,12 @@ export function UploadFileWizard<TFieldValues extends FieldValues = FieldValues>
           {t('Limit {{maxFilesCount}} załączonych plików został osiągnięty', { maxFilesCount })}
         </CommonText>
       )}
-      {firstButton ? <View style={secondButton ? styles.firstButton : undefined}>{firstButton}</View> : null}
-      {secondButton}
+      <View ref={buttonsPart}>
+        {firstButton ? (
+          <View style={secondButton ? styles.firstButton : undefined}>{firstButton}</View>
+        ) : null}
+        {secondButton}
+      </View>
       {additionalLink ? (
         <View style={styles.link}>
           <CommonLink

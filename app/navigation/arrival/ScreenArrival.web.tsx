@@ -1,23 +1,22 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationState } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
   DialogEscapeContext,
   focusHere,
+  focusIsLost,
   isShown,
   mainHeadingIn,
   useDialogKeyboard,
 } from '@/components/accessibility';
 
 import { screenArrivalsStarted } from './arrivalStart';
+import { findAgain, identify, type ControlIdentity } from './controlIdentity';
 import type { ScreenArrivalProps } from './screenArrivalTypes';
 
-/** The focus is on nothing the user can see: the page itself, or a control of a screen or dialog now gone. */
-const focusIsLost = () => {
-  const active = document.activeElement;
-  return !active || active === document.body || !isShown(active);
-};
+// A control drawn anew after the user came back is waited for at most this long.
+const redrawWait = 15_000;
 
 /** What the screen's alerts say (its failures, its field errors), as far as they are shown. */
 const alertsIn = (screen: HTMLElement) =>
@@ -94,54 +93,143 @@ function watchLateFailure(screen: HTMLElement, placed: HTMLElement, alertsLeft: 
   return end;
 }
 
+/** The screen still loads what it shows: its loading placeholder stands in for it. */
+const isLoading = (screen: HTMLElement) =>
+  Array.from(screen.querySelectorAll('[aria-busy="true"]')).some(isShown);
+
+type LeftOn = { opener: HTMLElement; identity: ControlIdentity; alerts: readonly string[] };
+
 /**
- * Back on the screen after the one above it has gone: the focus returns to the control that opened that
- * one, where the user left it, or to the main heading when that control is gone. A screen that has come to
- * show a failure meanwhile (the step a failed sending returns the user to) is read from its main heading,
- * with what failed after it, rather than from the control that sent. A focus something else has taken
- * meanwhile (a field, a dialog) stays where it is. Gives the end of what it still watches.
+ * Gives the focus back to the control that opened the screen above, as the screen shows it: the element
+ * itself while it stands, or the one drawn in its place (a screen that reloads what it shows on every
+ * return draws its controls anew behind its placeholder). Until it shows, the focus waits on the main
+ * heading, or on the screen until that is drawn. A screen drawn in full without it (a step done meanwhile)
+ * is read from its main heading. A focus moved meanwhile stays where it was moved. Gives the watch's end;
+ * `onPlaced` is told where the focus came to rest on the control.
  */
-function comeBackTo(
+function returnToOpener(
   screen: HTMLElement,
-  opener: HTMLElement | null,
-  alertsLeft: readonly string[],
+  { opener, identity, alerts }: LeftOn,
+  onPlaced: (control: HTMLElement) => void,
 ): () => void {
-  let endWatch: (() => void) | undefined;
+  const control = () => {
+    const found = opener.isConnected && screen.contains(opener) ? opener : findAgain(identity, screen);
+    return found && isShown(found) ? found : undefined;
+  };
+  let placed: HTMLElement | undefined;
   let frame: number | undefined;
-  const end = () => {
+  let ended = false;
+  const watch = new MutationObserver(() => check());
+  const timer = setTimeout(() => end(), redrawWait);
+  function end() {
+    if (ended) return;
+    ended = true;
+    watch.disconnect();
+    clearTimeout(timer);
     if (frame !== undefined) cancelAnimationFrame(frame);
-    endWatch?.();
-  };
-  const backAt = (placed: HTMLElement) => {
-    focusHere(placed);
-    endWatch = watchLateFailure(screen, placed, alertsLeft);
-  };
-  if (!focusIsLost()) return end;
-  if (opener && opener.isConnected && screen.contains(opener) && !failedSince(screen, alertsLeft)) {
-    // A list left as it stood may be drawn again only a frame later.
-    if (isShown(opener)) backAt(opener);
-    else
-      frame = requestAnimationFrame(() => {
-        if (!focusIsLost()) return;
-        if (isShown(opener)) backAt(opener);
-        else focusHere(mainHeadingIn(screen) ?? screen);
-      });
-    return end;
+    document.removeEventListener('keydown', end, true);
+    document.removeEventListener('pointerdown', end, true);
   }
-  focusHere(mainHeadingIn(screen) ?? screen);
+  const put = (element: HTMLElement) => {
+    placed = element;
+    focusHere(element);
+  };
+  const putOn = (shown: HTMLElement) => {
+    if (document.activeElement === shown) return;
+    put(shown);
+    // A control drawn anew stands in a list drawn anew too, scrolled to its start: it is brought into view
+    // as a focus by the keyboard would be. The opener itself stands where the user left it.
+    if (shown !== opener) shown.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  };
+  // Still the return's to place: nobody has moved the focus from where it was put.
+  const ours = () => focusIsLost() || (placed !== undefined && document.activeElement === placed);
+  const toHeading = () => {
+    end();
+    focusHere(mainHeadingIn(screen) ?? screen);
+  };
+  // A list left as it stood, or drawn with the page, may lay out its items only a frame later.
+  const settle = () => {
+    frame = undefined;
+    if (ended) return;
+    if (!ours()) {
+      end();
+      return;
+    }
+    const shown = control();
+    if (shown) {
+      putOn(shown);
+      if (isLoading(screen)) return;
+      end();
+      onPlaced(shown);
+    } else if (!isLoading(screen)) toHeading();
+    else if (focusIsLost()) put(mainHeadingIn(screen) ?? screen);
+  };
+  function check() {
+    if (ended) return;
+    if (!ours()) {
+      end();
+      return;
+    }
+    if (failedSince(screen, alerts)) {
+      toHeading();
+      return;
+    }
+    const shown = control();
+    if (shown) putOn(shown);
+    frame ??= requestAnimationFrame(settle);
+  }
+  watch.observe(screen, { childList: true, subtree: true });
+  document.addEventListener('keydown', end, true);
+  document.addEventListener('pointerdown', end, true);
+  check();
   return end;
 }
 
 /**
+ * Back on the screen after the one above it has gone: the focus returns to the control that opened that
+ * one, where the user left it (found again when the screen has drawn it anew), or to the main heading when
+ * that control is gone. A screen that has come to show a failure meanwhile (the step a failed sending
+ * returns the user to) is read from its main heading, with what failed after it, rather than from the
+ * control that sent. Coming back over several screens at once (a result's way to the dashboard), or down
+ * to a screen never shown yet, is an arrival like any other. A focus something else has taken meanwhile (a
+ * field, a dialog) stays where it is. Gives the end of what it still watches.
+ */
+function comeBackTo(
+  screen: HTMLElement,
+  left: { opener: HTMLElement | null; identity: ControlIdentity | null; alerts: readonly string[] },
+  overSeveral: boolean,
+): () => void {
+  if (!focusIsLost()) return () => undefined;
+  const { opener, identity, alerts } = left;
+  if (overSeveral || !opener || !identity || failedSince(screen, alerts)) return arriveAt(screen);
+  let endLateFailure: (() => void) | undefined;
+  const endReturn = returnToOpener(screen, { opener, identity, alerts }, (control) => {
+    endLateFailure = watchLateFailure(screen, control, alerts);
+  });
+  return () => {
+    endReturn();
+    endLateFailure?.();
+  };
+}
+
+/** How many screens of the stack stand above this route's. */
+const screensAbove = (state: Pick<NavigationState, 'routes'> | undefined, key: string) => {
+  if (!state) return 0;
+  const index = state.routes.findIndex((route) => route.key === key);
+  return index < 0 ? 0 : state.routes.length - 1 - index;
+};
+
+/**
  * A stack screen's content. When the user goes to a new screen, the keyboard focus (a screen reader's too)
  * moves to its main heading: the control that was pressed stays behind on the screen now hidden, where a
- * focus would be lost to both. When the user comes back, it returns to that control. A screen laid over
- * another holds the keyboard while it is on top, as a dialog does: what it covers takes no focus, and Tab
- * goes round its own controls.
+ * focus would be lost to both. When the user comes back, it returns to that control, also when the screen
+ * has drawn it anew meanwhile. A screen laid over another holds the keyboard while it is on top, as a
+ * dialog does: what it covers takes no focus, and Tab goes round its own controls.
  */
 export function ScreenArrival({ children, overlay = false }: ScreenArrivalProps) {
   const container = useRef<View>(null);
   const navigation = useNavigation();
+  const { key: routeKey } = useRoute();
   const endArrival = useRef<() => void>(undefined);
   const endReturn = useRef<() => void>(undefined);
   const [onTop, setOnTop] = useState(() => navigation.isFocused());
@@ -161,17 +249,30 @@ export function ScreenArrival({ children, overlay = false }: ScreenArrivalProps)
     if (!screen) return undefined;
     // The control last focused on the screen: the one that opened the screen above, once the user goes on.
     let opener: HTMLElement | null = null;
+    // What that control is, should the screen draw it anew while it is covered or as the user comes back.
+    let identity: ControlIdentity | null = null;
     // What the screen said when the user last moved on it: it is hidden by the time it is left.
     let alertsLeft: readonly string[] = [];
-    let covered = false;
+    // A screen drawn beneath the one an address opened is first come down to, not back to.
+    let covered = !navigation.isFocused();
+    // The screens above this one, and how many of them the latest change that took some away took at once.
+    let above = screensAbove(navigation.getState(), routeKey);
+    let leftAtOnce = 0;
     const remember = (event: FocusEvent) => {
       if (event.target instanceof HTMLElement && event.target !== screen) opener = event.target;
       alertsLeft = alertsIn(screen);
     };
     screen.addEventListener('focusin', remember);
+    const offState = navigation.addListener('state', ({ data }) => {
+      const now = screensAbove(data.state, routeKey);
+      if (now === above) return;
+      leftAtOnce = now < above ? above - now : 0;
+      above = now;
+    });
     const offBlur = navigation.addListener('blur', () => {
       covered = true;
       setOnTop(false);
+      identity = opener?.isConnected && screen.contains(opener) ? identify(opener, screen) : null;
       // Gone on before the focus could settle here: it is the next screen's now.
       endArrival.current?.();
       endReturn.current?.();
@@ -181,18 +282,19 @@ export function ScreenArrival({ children, overlay = false }: ScreenArrivalProps)
       if (!covered) return;
       covered = false;
       // After the change that draws the screen again has run its course: a list kept as it stood is let go
-      // in it.
+      // in it, and the stack has told what it took away.
       queueMicrotask(() => {
-        endReturn.current = comeBackTo(screen, opener, alertsLeft);
+        endReturn.current = comeBackTo(screen, { opener, identity, alerts: alertsLeft }, leftAtOnce > 1);
       });
     });
     return () => {
       endReturn.current?.();
       screen.removeEventListener('focusin', remember);
+      offState();
       offBlur();
       offFocus();
     };
-  }, [navigation]);
+  }, [navigation, routeKey]);
 
   return (
     <DialogEscapeContext.Provider value={overlay ? escape : null}>

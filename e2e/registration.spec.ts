@@ -151,6 +151,10 @@ test('the e-mail step asks for one code for the trimmed address, and the code go
   await code.getByRole('textbox', { name: 'Wpisz kod 1/6' }).click();
   await page.keyboard.type('AB12CD');
   await expect(code).toBeVisible();
+  // Nothing checks the code here, so the keyboard stays where it was, in the last box, and goes on from there.
+  await expect(code.getByRole('textbox', { name: 'Wpisz kod 6/6' })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(code.getByRole('textbox', { name: 'Wpisz kod 5/6' })).toBeFocused();
 
   expect((await answers(page)).email).toBe('nowa.osoba@example.com');
   const requests = await settledRequests(page);

@@ -71,14 +71,11 @@ test('a logout in one tab signs the other out of Anna’s data, and the next use
   // second, signed out, sends nothing with her token.
   await tabA.bringToFront();
   await signInByMail(tabA, 'marta@example.com');
-  // Signed in: her dashboard's tab bar, or the news of her sub-account laid over it, which a device shows once.
-  await expect(
-    tabA
-      .getByTestId('tab-bar')
-      .or(tabA.getByTestId('dashboard-profile-product-accepted-screen'))
-      .filter({ visible: true })
-      .first(),
-  ).toBeVisible();
+  // Signed in: her token stored and a screen of hers drawn (her dashboard, or one of the news a device shows once
+  // laid over it).
+  await expect.poll(() => tabA.evaluate(() => window.localStorage.getItem('userToken'))).toBe(martasToken);
+  await expect(tabA.getByTestId('auth-login-mail-screen')).toHaveCount(0);
+  await expect(tabA.getByRole('heading', { level: 1 }).first()).toBeVisible();
   await tabB.bringToFront();
   await expect(tabB.getByTestId('auth-login-choose-screen')).toBeVisible();
   expect((await sentFrom(tabB)).filter(({ token }) => token === martasToken)).toEqual([]);

@@ -40,6 +40,7 @@ export type TextFieldOtpProps<TFieldValues extends FieldValues = FieldValues> = 
   /** Called with the code each time the six boxes become full. */
   onFilled?: (code: string) => void;
   success?: boolean;
+  /** Whether the screen is checking the code; left out by a screen that checks none (it only keeps it). */
   loading?: boolean;
   sendAgainButton?: TextFieldOtpSendAgainButton;
   autoFocus?: boolean;
@@ -67,12 +68,15 @@ export function TextFieldOtp<TFieldValues extends FieldValues>({
   variant,
   onFilled,
   success = false,
-  loading = false,
+  loading: checking,
   sendAgainButton,
   autoFocus = false,
 }: TextFieldOtpProps<TFieldValues>) {
   const { t } = useTranslation();
   const styles = useStyles();
+  const loading = checking ?? false;
+  // A field whose screen checks no code (it only keeps it) has nothing to wait for once the code is whole.
+  const checksCode = checking !== undefined;
   const { field, errorMessage } = useFormField({ control, name });
   const track = useFieldTracking(formName);
   const boxRefs = useRef<(TextFieldOtpBoxHandle | null)[]>([]);
@@ -112,7 +116,9 @@ export function TextFieldOtp<TFieldValues extends FieldValues>({
   // The box that let the focus go as the code was reported.
   const releasedBox = useRef(otpBoxCount - 1);
   const finish = (code: string) => {
-    if (focusedIndex >= 0) {
+    // The blur puts a phone's keyboard away while the code is checked. In a browser it would leave the focus
+    // on the page itself, the keyboard's place lost; where no check follows, the box keeps it.
+    if (focusedIndex >= 0 && (checksCode || !isPlatform.web)) {
       releasedBox.current = focusedIndex;
       boxRefs.current[focusedIndex]?.blur();
     }

@@ -140,6 +140,8 @@ test.describe('the options of an uploaded file', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByText('Załączone pliki: 0')).toBeVisible();
     await expect(page.getByText(fileName)).toHaveCount(0);
+    // The file's row is gone with its options; the keyboard goes on from the button that adds a file.
+    await expect(page.getByRole('button', { name: 'Dodaj plik', exact: true })).toBeFocused();
     await expectNoAxeViolations(page);
   });
 });

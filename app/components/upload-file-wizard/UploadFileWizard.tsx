@@ -133,13 +133,20 @@ export function UploadFileWizard<TFieldValues extends FieldValues = FieldValues>
   const styles = useStyles({ smallTitle, slim, limitNoticeShown });
 
   // The first-file buttons give way to the file's card and the add button once a file is picked (the add
-  // button to the limit notice once the last one is): the keyboard goes on from the control that took over
-  // the pressed one's work, not from the top of the page.
+  // button to the limit notice once the last one is), and come back when the last file is removed: the
+  // keyboard goes on from the control that took over the pressed one's work, not from the top of the page.
   const area = useRef<View>(null);
+  const firstFilePart = useRef<View>(null);
   const addPart = useRef<View>(null);
   const listPart = useRef<View>(null);
   const buttonsPart = useRef<View>(null);
-  useKeptFocus(area, [{ part: addPart }, { part: listPart, end: 'last' }, { part: buttonsPart }]);
+  useKeptFocus(area, [
+    // The last file removed: the buttons that add a first one are back in its place.
+    { part: firstFilePart },
+    { part: addPart },
+    { part: listPart, end: 'last' },
+    { part: buttonsPart },
+  ]);
 
   const addButton =
     (hasFiles || !showActionButtons) && !limitReached ? (
@@ -183,7 +190,7 @@ export function UploadFileWizard<TFieldValues extends FieldValues = FieldValues>
       )}
       {hint ? <Hint text={hint} style={styles.hint} /> : null}
       {!hasFiles && showActionButtons && (
-        <View style={styles.firstFile}>
+        <View style={styles.firstFile} ref={firstFilePart}>
           <View style={styles.firstFileRow}>
             {!isPlatform.web && (
               <ActionButton

@@ -1,6 +1,6 @@
 import { Segmenter as PhonesSegmenter } from '@formatjs/intl-segmenter';
 import { createFuzz } from '@test/fuzz';
-import { hideSegmenter, useSegmenter } from '@test/segmenter';
+import { describeWithEachSegmenter, hideSegmenter, useSegmenter } from '@test/segmenter';
 
 import { forEachGrapheme } from './graphemes';
 
@@ -16,16 +16,7 @@ const clustersOf = (text: string) => {
 const segmenter = new Intl.Segmenter('pl', { granularity: 'grapheme' });
 const platformClustersOf = (text: string) => Array.from(segmenter.segment(text), ({ segment }) => segment);
 
-describe.each([
-  ["with the platform's segmenter", () => () => {}],
-  ['with the polyfill phones load', () => useSegmenter(PhonesSegmenter as unknown as typeof Intl.Segmenter)],
-])('whole characters %s', (_platform, install) => {
-  let restore = () => {};
-  beforeEach(() => {
-    restore = install();
-  });
-  afterEach(() => restore());
-
+describeWithEachSegmenter('whole characters ', () => {
   it.each([
     ['letters and a line break', 'ab\r\nc', ['a', 'b', '\r\n', 'c']],
     ['a letter with accents', 'e\u0301\u0323x', ['e\u0301\u0323', 'x']],

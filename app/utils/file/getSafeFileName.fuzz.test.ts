@@ -1,6 +1,5 @@
 import { createFuzz } from '@test/fuzz';
-import { Segmenter as PhonesSegmenter } from '@formatjs/intl-segmenter';
-import { useSegmenter } from '@test/segmenter';
+import { describeWithEachSegmenter } from '@test/segmenter';
 
 import { getFileNameFromUrl } from './getFileNameFromUrl';
 import { getSafeFileName } from './getSafeFileName';
@@ -116,16 +115,7 @@ describe('getSafeFileName, fuzzed', () => {
   const PlatformSegmenter = Intl.Segmenter;
   const wholeCharacters = (text: string) =>
     Array.from(new PlatformSegmenter('pl', { granularity: 'grapheme' }).segment(text), (part) => part.index);
-  describe.each([
-    ["with the platform's segmenter", false],
-    ['with the polyfill phones load', true],
-  ])('%s', (_platform, asOnPhones) => {
-    let restore = () => {};
-    beforeEach(() => {
-      if (asOnPhones) restore = useSegmenter(PhonesSegmenter as unknown as typeof Intl.Segmenter);
-    });
-    afterEach(() => restore());
-
+  describeWithEachSegmenter('', () => {
     it('caps a long name between whole characters, at most 255 bytes, its extension kept', () => {
       for (let index = 0; index < cases; index += 1) {
         const extension = pick(['', '.pdf', '.jpg', '.heic', '.docx', '.żółw']);

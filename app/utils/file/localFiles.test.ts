@@ -1,7 +1,6 @@
 import { FAKE_CACHE_DIRECTORY, fileSystemFake } from '@/platform/file-system/fake';
 import { MimeType } from '@/state/enums/file';
-import { Segmenter as PhonesSegmenter } from '@formatjs/intl-segmenter';
-import { useSegmenter } from '@test/segmenter';
+import { describeWithEachSegmenter } from '@test/segmenter';
 
 import { convertUrlToMobileFile } from './convertUrlToMobileFile';
 import { getInfoAboutFile } from './getInfoAboutFile';
@@ -114,16 +113,7 @@ describe('getSafeFileName', () => {
   const hangul = '\u1112\u1161\u11ab';
   const devanagari = '\u0915\u094d\u0937\u093f';
   const accented = 'o\u0301\u0323';
-  describe.each([
-    ["with the platform's segmenter", false],
-    ['with the polyfill phones load', true],
-  ])('%s', (_platform, asOnPhones) => {
-    let restore = () => {};
-    beforeEach(() => {
-      if (asOnPhones) restore = useSegmenter(PhonesSegmenter as unknown as typeof Intl.Segmenter);
-    });
-    afterEach(() => restore());
-
+  describeWithEachSegmenter('', () => {
     it.each([
       ['Hangul syllables written as jamo', `${hangul.repeat(40)}.pdf`, `${hangul.repeat(27)}.pdf`],
       ['Devanagari clusters', `${devanagari.repeat(30)}.pdf`, `${devanagari.repeat(20)}.pdf`],

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import * as Sentry from '@sentry/react-native';
 
-import { scrubCrashReportPayload } from './scrub';
+import { scrubCrashReportPayload } from '@/utils/privacy';
 import type { CrashReport } from './types';
 
 export const crashReport: CrashReport = {

@@ -1,5 +1,5 @@
 import { loadBrowserSdk, type BrowserSdk } from './loadBrowserSdk';
-import { scrubCrashReportPayload } from './scrub';
+import { scrubCrashReportPayload } from '@/utils/privacy';
 import type { CrashReport } from './types';
 
 type PendingCall = (sdk: BrowserSdk) => void;

@@ -1,4 +1,4 @@
-import { scrubCrashReportPayload, scrubSensitiveText } from './scrub';
+import { scrubCrashReportPayload, scrubSensitiveText } from '@/utils/privacy';
 import type { CrashReport } from './types';
 
 type CrashReportCall = {

@@ -1,3 +1,3 @@
 export { crashReport } from './crashReport';
-export { scrubCrashReportPayload, scrubSensitiveText } from './scrub';
+export { scrubCrashReportPayload, scrubSensitiveText } from '@/utils/privacy';
 export type * from './types';

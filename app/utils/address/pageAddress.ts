@@ -1,4 +1,4 @@
-import { isSensitiveKey } from '@/platform/crash-report/scrub';
+import { isSensitiveKey } from '@/utils/privacy/filtering';
 
 // The page's address outlives the screen that shows it: it stays in the tab's history, shows on a shared or
 // filmed screen, is sent on a request to the page's own site, and every analytics hit names it. A link may hand

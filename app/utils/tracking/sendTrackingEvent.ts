@@ -1,13 +1,13 @@
 import { isProduction } from '@/config/environmentFlags';
 import { env } from '@/config/env';
 import { analytics, type AnalyticsEventParams } from '@/platform/analytics';
-import { scrubCrashReportPayload, scrubSensitiveText } from '@/platform/crash-report';
 import { ipLookup } from '@/platform/ip-lookup';
 import { SecureStorageKey } from '@/state/storage/SecureStorageKey';
 import { StorageKey } from '@/state/storage/StorageKey';
 import { storageGetItem } from '@/state/storage/storageGetItem';
 import { reportCaughtError } from '@/utils/crash-report/reportCaughtError';
 import { sendErrorBreadcrumb } from '@/utils/crash-report/sendErrorBreadcrumb';
+import { scrubCrashReportPayload, scrubSensitiveText } from '@/utils/privacy';
 
 import { getOperatingSystem, trackingPlatformName } from './trackingPlatform';
 import {

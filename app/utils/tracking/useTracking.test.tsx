@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { analyticsFake } from '@/platform/analytics/fake';
 import { crashReportFake } from '@/platform/crash-report/fake';
-import { MAX_REPORT_TEXT_LENGTH } from '@/platform/crash-report/scrub';
+import { MAX_REPORT_TEXT_LENGTH } from '@/utils/privacy';
 import { ipLookupFake } from '@/platform/ip-lookup/fake';
 import { SecureStorageKey } from '@/state/storage/SecureStorageKey';
 import { StorageKey } from '@/state/storage/StorageKey';

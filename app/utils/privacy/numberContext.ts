@@ -18,7 +18,8 @@ const numberJoin = new RegExp(`[${inlineBlanks}.-]`);
 
 const isDigit = (character: string | undefined) =>
   character !== undefined && character >= '0' && character <= '9';
-const isBlank = (character: string | undefined) => character !== undefined && /\s/.test(character);
+/** Any blank, a line break or a tab too. */
+export const isBlank = (character: string | undefined) => character !== undefined && /\s/.test(character);
 const isLetterOrDigit = (character: string | undefined) =>
   character !== undefined && /[\p{L}\p{N}]/u.test(character);
 

@@ -1,3 +1,4 @@
+import { isBlank } from './numberContext';
 import { findStandalone, standaloneExpressions } from './standaloneData';
 
 /**
@@ -10,7 +11,6 @@ export const CUT_MARK = '…';
 // Longer than any personal data a pattern reads in one piece (an e-mail address has at most 254 characters).
 const longestData = 256;
 
-const isBlank = (character: string | undefined) => character !== undefined && /\s/.test(character);
 // What an e-mail address, a bare number or an account number may be made of.
 const isDataPart = (character: string | undefined) =>
   character !== undefined && /[\p{L}\p{N}._%+@-]/u.test(character);

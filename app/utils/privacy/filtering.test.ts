@@ -1,0 +1,77 @@
+import { isSensitiveKey } from './filtering';
+
+describe('sensitive key names', () => {
+  it.each([
+    'velmora-user-token',
+    'Velmora-User-Token',
+    'token',
+    'emailToken',
+    'user_email_token',
+    'attachmentToken',
+    'ACCESS_TOKEN',
+    'password',
+    'newPassword',
+    'code',
+    'state',
+    'otp',
+    'otc',
+    'verification_code',
+    'oneTimeCode',
+    'authorization',
+    'Cookie',
+    'clientSecret',
+    'email',
+    'newEmail',
+    'pesel',
+    'guardian_pesel',
+    'bankAccountNumber',
+    'iban',
+    'phone',
+    'phoneNumber',
+  ])('%s is filtered', (key) => {
+    expect(isSensitiveKey(key)).toBe(true);
+  });
+
+  it.each([
+    'statusCode',
+    'countryCode',
+    'tokens_count',
+    'stateChangedAt',
+    'url',
+    'category',
+    'phoneCode',
+    'hasBankAccount',
+    'emailVerified',
+    'id',
+    'amount',
+  ])('%s is kept', (key) => {
+    expect(isSensitiveKey(key)).toBe(false);
+  });
+});
+
+describe('personal fields of the platform', () => {
+  it.each([
+    'firstname',
+    'lastname',
+    'first_name',
+    'LASTNAME',
+    'guardianFirstname',
+    'street',
+    'postcode',
+    'post_code',
+    'city',
+    'City',
+    'birthdate',
+    'birthday',
+    'secondParent.birthdate',
+  ])('%s is filtered', (key) => {
+    expect(isSensitiveKey(key)).toBe(true);
+  });
+
+  it.each(['name', 'capacity', 'velocity', 'countryCode', 'apartmentNumber', 'cityCount', 'streetView'])(
+    '%s is kept',
+    (key) => {
+      expect(isSensitiveKey(key)).toBe(false);
+    },
+  );
+});

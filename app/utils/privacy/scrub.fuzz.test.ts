@@ -101,7 +101,7 @@ const keptParts = [
   'kwota 723456789,00\u00a0zł',
   'GET /v1/invoices/723456789/files',
   'at 1767225600000',
-  'notice 221234567',
+  'notice 471234567',
   'dnia 2026-04-12 o 10:15',
   'kwota 1234,50',
   'Zebrano 12 345,50 zł',

@@ -46,6 +46,8 @@ const hostileUnits: [string, (length: number) => string][] = [
   ['groups joined by narrow no-break spaces', (length) => repeatTo('723\u202f', length)],
   ['groups of a landline', (length) => repeatTo('22 123 45 ', length)],
   ['area codes in brackets', (length) => repeatTo('(22) ', length)],
+  ['area codes before seven digits', (length) => repeatTo('22 1234567 ', length)],
+  ['nine digits under area codes', (length) => repeatTo('221234567,', length)],
   ['groups of four', (length) => repeatTo('6110 ', length)],
   ['groups after dates', (length) => repeatTo('2026-03-01 723 ', length)],
   ['figures on lines of their own', (length) => repeatTo('12\n600 ', length)],

@@ -58,8 +58,8 @@ describe('bare mobile numbers', () => {
     '723456789 zł, 723456789\u00a0PLN, 723456789 EUR, 723456789€',
     // The fraction of another number.
     '0,723456789 and 1.723456789',
-    // Nine digits under a landline's area code or no mobile prefix: an id.
-    'invoice 312345678, notice 221234567, record 912345678',
+    // Nine digits under neither a mobile prefix nor an area code of the numbering plan: an id.
+    'invoice 312345678, notice 471234567, record 902345678',
     // Longer runs: timestamps, PESEL-long ids are another pattern, account parts.
     'at 1767225600000, id 72345678901234',
     // Ids in paths and record ids.
@@ -161,6 +161,34 @@ describe('phone numbers after another figure', () => {
     '600 100 200 300 400',
     // Amounts, also in groups joined by narrow no-break spaces, as other locales write them.
     'kwota 723\u202f456\u202f789,00\u00a0zł, 723\u202f456\u202f789\u202fPLN',
+  ])('leaves %j as it is', (text) => {
+    expect(scrubSensitiveText(text)).toBe(text);
+  });
+});
+
+describe('landlines without inner groups', () => {
+  it.each([
+    // The seven digits after the area code in one piece, in brackets or not, and all nine bare.
+    ['(22) 1234567', F],
+    ['tel. 22 1234567', `tel. ${F}`],
+    ['221234567', F],
+    ['notice 221234567, record 912345678', `notice ${F}, record ${F}`],
+    ['(22)1234567 lub 22-1234567', `${F} lub ${F}`],
+    // After the trunk "0" or the dialling code, and before a date.
+    ['(022) 1234567, 0 22 1234567, 0221234567', `${F}, ${F}, ${F}`],
+    ['48 22 1234567 lub +48 221234567', `${F} lub ${F}`],
+    ['58 1234567 2026-03-01', `${F} 2026-03-01`],
+  ])('%j', (text, expected) => {
+    expect(scrubSensitiveText(text)).toBe(expected);
+  });
+
+  it.each([
+    // Under two digits that name no area: an id; in an amount, a fraction or a path, no phone.
+    'zlecenie 31 1234567, 312345678, (10) 1234567',
+    'kwota 221234567,00 zł, 22 1234567 zł, 0,221234567',
+    'GET /v1/invoices/221234567/files',
+    // Seven digits alone.
+    'numer 1234567',
   ])('leaves %j as it is', (text) => {
     expect(scrubSensitiveText(text)).toBe(text);
   });

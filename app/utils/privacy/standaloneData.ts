@@ -36,6 +36,10 @@ const groupBlank = `[${inlineBlanks}]`;
 const groupDash = `[${inlineBlanks}-]`;
 const groupJoin = `[${inlineBlanks}.-]`;
 
+// The area codes of the Polish numbering plan: 12–18, 22–25, 29, 32–34, 41–44, 46, 48, 52, 54–56, 58, 59,
+// 61–63, 65, 67, 68, 71, 74–77, 81–87, 89, 91, 94, 95.
+const areaCode = '(?:1[2-8]|2[2-59]|3[2-4]|4[1-468]|5[24-689]|6[1-3578]|7[14-7]|8[1-79]|9[145])';
+
 const fileExtensions = 'png|jpe?g|gif|svg|webp|heic|pdf|js|css|json|map|ttf|woff2?|html?';
 
 const standalonePatterns: readonly StandalonePattern[] = [
@@ -100,6 +104,18 @@ const standalonePatterns: readonly StandalonePattern[] = [
     core: `(?:(?:\\+|00)?48${groupDash}|0${groupDash}?)?(?:\\(0?[1-9]\\d\\)${groupDash}?|[1-9]\\d${groupDash})\\d{3}${groupDash}\\d{2}${groupDash}\\d{2}(?!${goesOnNumber})`,
     mayHold: new RegExp(`\\d{3}${groupDash}\\d{2}${groupDash}\\d{2}`),
     accept: (match, text, start, end) => !continuesNumber(text, start, joinOf(match)) && !isAmount(text, end),
+  },
+  // A landline with its seven digits in one piece after the area code, in brackets or not ("(22) 1234567",
+  // "22 1234567"), or all nine bare ("221234567"), also after the dialling code or the trunk "0". Only under an
+  // area code of the numbering plan, so that nine digits under any other two (an id, an invoice) stay.
+  {
+    core: `(?:(?:\\+|00)?48${groupDash}|0${groupDash}?)?(?:\\(0?${areaCode}\\)|${areaCode})${groupDash}?\\d{7}(?!${goesOnNumber})`,
+    mayHold: /\d{7}/,
+    accept: (match, text, start, end) =>
+      !continuesNumber(text, start, joinOf(match)) &&
+      !isFraction(text, start) &&
+      !isAmount(text, end) &&
+      !isPathSegment(text, start, end),
   },
   // A mobile number written bare ("723456789"): nine digits under a mobile prefix of the Polish numbering plan
   // (45, 50, 51, 53, 57, 60, 66, 69, 72, 73, 78, 79, 88). Nine digits under any other prefix (a landline's area

@@ -28,6 +28,12 @@ describe('addresses in texts', () => {
     ['https://panel.velmora.pl/login?code=4/0Ad&state=xyz', 'https://panel.velmora.pl/login'],
     ['blob:https://panel.velmora.pl/9f2c#page=2', 'blob:https://panel.velmora.pl/9f2c'],
     ['/login?token=b1', '/login'],
+    // A text that begins with an address loses its query and fragment, and nothing after them.
+    [
+      '/login?sid=abc 744 299,00 PLN faktura FV/12/2026 z 2026-03-01',
+      '/login 744 299,00 PLN faktura FV/12/2026 z 2026-03-01',
+    ],
+    ['/passed-away#email=anna%40example.com zamknięte', '/passed-away zamknięte'],
     ['Opened /reset?code=991&state=s then left', 'Opened /reset?code=[Filtered]&state=[Filtered] then left'],
   ])('%s', (text, expected) => {
     expect(scrubSensitiveText(text)).toBe(expected);

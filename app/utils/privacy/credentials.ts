@@ -10,8 +10,9 @@ import { FILTERED_VALUE, isSensitiveKey } from './filtering';
 // from where the run of the characters a scheme is made of begins ("-https://…" too), so a run such as
 // "a.a.a.a…" is read once, not once per letter.
 const absoluteAddress = /(^|[^a-z\d+.-])([\d+.-]*)([a-z][a-z\d+.-]*:\/\/[^\s"'<>?#`]*)(?:[?#][^\s"'<>`]*)?/gi;
-// A path on its own, as navigation breadcrumbs give it ("/login?token=…").
-const pathWithQuery = /^(\/[^\s?#]*)[?#]/;
+// A path at the start of a text, as navigation breadcrumbs give it ("/login?token=…"), with its query and
+// fragment, which run to the next blank or quote: what follows them stays.
+const pathWithQuery = /^(\/[^\s?#]*)[?#][^\s"'<>`]*/;
 // A sensitive parameter anywhere else in a text, also once escaped inside another address.
 const sensitiveParameter = /((?:[?&#;]|%3F|%26|%23)([a-z\d_.-]+)(?:=|%3D))((?:(?!%26|%23)[^&#\s"'<>])*)/gi;
 
@@ -20,8 +21,7 @@ const cutQueryAndFragment = (text: string): string => {
     absoluteAddress,
     (_match, before: string, lead: string, address: string) => `${before}${lead}${address}`,
   );
-  const path = pathWithQuery.exec(withoutQueries);
-  return path ? path[1] : withoutQueries;
+  return withoutQueries.replace(pathWithQuery, '$1');
 };
 
 const scrubAddresses = (text: string): string =>

@@ -216,6 +216,11 @@ describe('phone and account numbers in further written forms', () => {
     ['PL61-1090-1014-0000-0712-1981-2874', F],
     ['6110 9010 1400 0007 1219 8128 74', F],
     ['PL 6110 9010 1400 0007 1219 8128 74', F],
+    // An account number ends where its country says, before a date or an amount written after it.
+    ['konto PL61 1090 1014 0000 0712 1981 2874 15.06.2026', `konto ${F} 15.06.2026`],
+    ['PL61 1090 1014 0000 0712 1981 2874 12 zł', `${F} 12 zł`],
+    ['DE89 3704 0044 0532 0130 00 12 zł', `${F} 12 zł`],
+    ['GB82 WEST 1234 5698 7654 32 z dnia 01.03.2026', `${F} z dnia 01.03.2026`],
   ])('%j', (text, expected) => {
     expect(scrubSensitiveText(text)).toBe(expected);
   });

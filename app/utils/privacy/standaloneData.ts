@@ -28,6 +28,8 @@ type StandalonePattern = {
   mayHold: RegExp;
   /** Further tests of a match (whole text, where it starts and ends) that the pattern cannot say. */
   accept?: (match: string, text: string, start: number, end: number) => boolean;
+  /** How much of a match is data, where a match may run on past its end (into a figure written after it). */
+  dataLength?: (match: string) => number;
 };
 
 const letterOrDigit = '[\\p{L}\\p{N}]';
@@ -39,6 +41,36 @@ const groupJoin = `[${inlineBlanks}.-]`;
 // The area codes of the Polish numbering plan: 12–18, 22–25, 29, 32–34, 41–44, 46, 48, 52, 54–56, 58, 59,
 // 61–63, 65, 67, 68, 71, 74–77, 81–87, 89, 91, 94, 95.
 const areaCode = '(?:1[2-8]|2[2-59]|3[2-4]|4[1-468]|5[24-689]|6[1-3578]|7[14-7]|8[1-79]|9[145])';
+
+// How long an IBAN is in each country that has one (ISO 13616): its last group ends there, so that a figure
+// written after it ("… 2874 15.06.2026", "… 2874 12 zł") is not read as a further group.
+const ibanLengths: ReadonlyMap<string, number> = new Map(
+  [
+    'AD24 AE23 AL28 AT20 AZ28 BA20 BE16 BG22 BH22 BI27 BR29 BY28 CH21 CR22 CY28 CZ24 DE22 DJ27 DK18 DO28',
+    'EE20 EG29 ES24 FI18 FK18 FO18 FR27 GB22 GE22 GI23 GL18 GR27 GT28 HN28 HR21 HU28 IE22 IL23 IQ23 IS26',
+    'IT27 JO30 KW30 KZ20 LB28 LC32 LI21 LT20 LU20 LV21 LY25 MC27 MD24 ME22 MK19 MN20 MR27 MT31 MU30 NI28',
+    'NL18 NO15 OM23 PK24 PL28 PS29 PT25 QA29 RO24 RS22 RU33 SA24 SC31 SD18 SE24 SI19 SK24 SM27 SO23 ST25',
+    'SV28 TL23 TN24 TR26 UA29 VA22 VG24 XK20 YE30',
+  ]
+    .join(' ')
+    .split(' ')
+    .map((entry) => [entry.slice(0, 2), Number(entry.slice(2))]),
+);
+const isIbanCharacter = (character: string | undefined) =>
+  character !== undefined &&
+  ((character >= '0' && character <= '9') || (character >= 'A' && character <= 'Z'));
+
+/** How much of an IBAN in groups its country's length covers: all of it, unless a blank ends it sooner. */
+const ibanLength = (match: string): number => {
+  const length = ibanLengths.get(match.slice(0, 2));
+  let characters = 0;
+  for (let index = 0; index < match.length; index += 1) {
+    if (isIbanCharacter(match[index])) characters += 1;
+    // Only at a blank: a run longer than the country's is cut nowhere.
+    if (characters === length && !isIbanCharacter(match[index + 1])) return index + 1;
+  }
+  return match.length;
+};
 
 const fileExtensions = 'png|jpe?g|gif|svg|webp|heic|pdf|js|css|json|map|ttf|woff2?|html?';
 
@@ -62,6 +94,7 @@ const standalonePatterns: readonly StandalonePattern[] = [
     core: `[A-Z]{2}${groupBlank}?\\d{2}(?:${groupBlank}?[A-Z\\d]{4}){2,7}(?:${groupBlank}?[A-Z\\d]{1,3})?`,
     mayHold: new RegExp(`[A-Z]{2}${groupBlank}?\\d{2}`),
     accept: (match) => digitCount(match) >= 10,
+    dataLength: ibanLength,
   },
   // A Polish account number: 26 digits, bare or in groups joined by blanks or "-", two and then fours
   // ("61 1090 1014 …") or fours from the start ("6110 9010 1400 …"), also after the country in any case
@@ -128,7 +161,7 @@ const standalonePatterns: readonly StandalonePattern[] = [
   },
 ];
 
-type StandaloneExpression = Pick<StandalonePattern, 'mayHold' | 'accept'> & {
+type StandaloneExpression = Pick<StandalonePattern, 'mayHold' | 'accept' | 'dataLength'> & {
   /** The data where a run begins: at the start of the text, or after a character outside the run. */
   anywhere: RegExp;
   /** The data right after data it follows inside one run, tried at one place. */
@@ -138,26 +171,27 @@ type StandaloneExpression = Pick<StandalonePattern, 'mayHold' | 'accept'> & {
 };
 
 export const standaloneExpressions: readonly StandaloneExpression[] = standalonePatterns.map(
-  ({ core, run, mayHold, accept }) => ({
+  ({ core, run, mayHold, accept, dataLength }) => ({
     anywhere: new RegExp(`(^|[^${run ?? '\\p{L}\\p{N}'}])(${core})(?!${letterOrDigit})`, 'gu'),
     adjoining: run === undefined ? undefined : new RegExp(`(?:${core})(?!${letterOrDigit})`, 'yu'),
     joiner: run === undefined ? undefined : new RegExp(`^[${run}]$`, 'u'),
     mayHold,
     accept,
+    dataLength,
   }),
 );
 
 /** Hands over where each piece of data the expression finds in the text starts and ends, in their order. */
 export const findStandalone = (
   text: string,
-  { anywhere, adjoining, joiner, mayHold, accept }: StandaloneExpression,
+  { anywhere, adjoining, joiner, mayHold, accept, dataLength }: StandaloneExpression,
   found: (start: number, end: number) => void,
 ): void => {
   if (!mayHold.test(text)) return;
   anywhere.lastIndex = 0;
   for (let match = anywhere.exec(text); match; match = anywhere.exec(text)) {
     let start = match.index + match[1].length;
-    let end = start + match[2].length;
+    let end = start + (dataLength ? dataLength(match[2]) : match[2].length);
     for (;;) {
       if (!accept || accept(text.slice(start, end), text, start, end)) found(start, end);
       // Data never ends right before a letter or digit, but it may end right before another character of its

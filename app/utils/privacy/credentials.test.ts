@@ -85,6 +85,50 @@ describe('credentials in texts', () => {
   });
 });
 
+describe('credentials after a header name', () => {
+  it.each([
+    // Any scheme in any case, or none: the whole value of the line goes.
+    ['Authorization: bearer eyJhbGciOi.eyJzdWIi.c2ln', 'Authorization: [Filtered]'],
+    ['Authorization: Basic dXNlcjpwYXNz', 'Authorization: [Filtered]'],
+    ['authorization: Token 9944b09199c62bcf9418ad846dd0e4bb', 'authorization: [Filtered]'],
+    ['AUTHORIZATION: 9944b09199c62bcf', 'AUTHORIZATION: [Filtered]'],
+    ['Proxy-Authorization: Digest username="anna", response="6629fae4"', 'Proxy-Authorization: [Filtered]'],
+    [
+      'GET /x\nAuthorization: Basic dXNlcjpwYXNz\nAccept: text/html',
+      'GET /x\nAuthorization: [Filtered]\nAccept: text/html',
+    ],
+    // Every cookie, not only the first.
+    ['Cookie: lang=pl; velmora_session=abc123', 'Cookie: [Filtered]'],
+    ['Cookie: lang=pl; velmora_session=abc123; kwota 12 zł', 'Cookie: [Filtered]; kwota 12 zł'],
+    ['Authorization: Bearer abc123; kwota 12 zł', 'Authorization: [Filtered]; kwota 12 zł'],
+    ['Set-Cookie: velmora_session=abc123; Path=/; HttpOnly', 'Set-Cookie: [Filtered]'],
+    ['cookies lang=pl; velmora_session=abc123', 'cookies lang=pl; velmora_session=[Filtered]'],
+    // Keys of services.
+    ['X-Api-Key: k3y-41', 'X-Api-Key: [Filtered]'],
+    ['{"api_key":"k3y-41"}', '{"api_key":"[Filtered]"}'],
+    // Sessions, keys, signatures and lists of tokens in a relative address.
+    [
+      'GET /download?sid=s1&X-Amz-Signature=s2&X-Amz-Credential=c1&token[]=t1&page=2 failed',
+      'GET /download?sid=[Filtered]&X-Amz-Signature=[Filtered]&X-Amz-Credential=[Filtered]&token[]=[Filtered]&page=2 failed',
+    ],
+    [
+      'Opened /a?next=/login?token=t1 then /b;token=t2',
+      'Opened /a?next=/login?token=[Filtered] then /b;token=[Filtered]',
+    ],
+    ['user[email]: anna', 'user[email]: [Filtered]'],
+  ])('%j', (text, expected) => {
+    expect(scrubSensitiveText(text)).toBe(expected);
+  });
+
+  it.each([
+    'Accept: application/json\nContent-Type: text/html',
+    'GET /history?page=2&sortKey=date&rows=50 failed',
+    'keys: 3, sessions: 2',
+  ])('leaves %j as it is', (text) => {
+    expect(scrubSensitiveText(text)).toBe(text);
+  });
+});
+
 describe('values whose end is lost', () => {
   it.each([
     ['"password":"Demo 12', '"password":"[Filtered]'],

@@ -13,8 +13,11 @@ const absoluteAddress = /(^|[^a-z\d+.-])([\d+.-]*)([a-z][a-z\d+.-]*:\/\/[^\s"'<>
 // A path at the start of a text, as navigation breadcrumbs give it ("/login?token=…"), with its query and
 // fragment, which run to the next blank or quote: what follows them stays.
 const pathWithQuery = /^(\/[^\s?#]*)[?#][^\s"'<>`]*/;
-// A sensitive parameter anywhere else in a text, also once escaped inside another address.
-const sensitiveParameter = /((?:[?&#;]|%3F|%26|%23)([a-z\d_.-]+)(?:=|%3D))((?:(?!%26|%23)[^&#\s"'<>])*)/gi;
+// A sensitive parameter anywhere else in a text, also once escaped inside another address; a name may be that of
+// a list or a record's field ("token[]", "user[email]"). A value ends where another parameter may begin, also
+// that of an address inside it ("?next=/login?token=…", "/login;token=…").
+const sensitiveParameter =
+  /((?:[?&#;]|%3F|%26|%23)([a-z\d_.[\]-]+)(?:=|%3D))((?:(?!%26|%23|%3F)[^&#?;\s"'<>])*)/gi;
 
 const cutQueryAndFragment = (text: string): string => {
   const withoutQueries = text.replace(
@@ -39,12 +42,24 @@ const bearerCredentials = /\b(Bearer\s+)[^\s"',;]+/gi;
 // quote is never closed (a text cut short) loses the rest of the text. A name is the whole run of word
 // characters and "-" it stands in, read from where the run begins, so a long run ("a-a-a-a…", a data
 // address, a stack's minified code) is read once, not once per letter.
-const valueName = /(^|[^\w-])(["']?)([\w-]+)\2(\s*[:=]\s*)/g;
+const valueName = /(^|[^\w-])(["']?)([\w-]+(?:\[[\w-]*\])*)\2(\s*[:=]\s*)/g;
 // A header or parameter written out as a [name, value] pair of a list, as headers are listed
 // ('[["velmora-user-token","abc"]]'): the quoted name right after the bracket, then a comma.
 const pairName = /(\[\s*)(["'])([\w-]+)\2(\s*,\s*)/g;
 const namedValueAt =
   /"(?:[^"\\]|\\[\s\S]?)*("?)|'(?:[^'\\]|\\[\s\S]?)*('?)|(?:Bearer\s+)?[^\s,;&"'<>{}[\]]+/y;
+// The value of an authorization header: its scheme, if any ("Basic", "Token", "bearer"), the credentials, and
+// the further parameters that a scheme such as Digest lists after them ('username="anna", response="…"').
+const authorizationValue =
+  /(?:[A-Za-z][\w.+-]*[ \t]+)?(?:[\w-]+="[^"\r\n]*"|[^\s,;"]+)(?:[ \t]*,[ \t]*[\w-]+=(?:"[^"\r\n]*"|[^\s,;"]*))*/y;
+// A list of cookies, or a cookie and its attributes: every "name=value" and flag that ";" joins to it.
+const cookieValue = /[^\s;]+(?:;[ \t]*(?:[^\s;=]+=[^\s;]*|HttpOnly|Secure|Partitioned)(?![^\s;]))*/y;
+/** How the value after a sensitive name ends, unless it is quoted: by its header's own syntax, else at a separator. */
+const unquotedValueAfter = (name: string) => {
+  const header = name.replace(/[-_]/g, '').toLowerCase();
+  if (header.endsWith('authorization')) return authorizationValue;
+  return header.endsWith('cookie') ? cookieValue : namedValueAt;
+};
 
 /** The text with the value after each sensitive name that `names` finds (its third group) filtered. */
 const scrubValuesNamedBy = (text: string, names: RegExp): string => {
@@ -57,8 +72,9 @@ const scrubValuesNamedBy = (text: string, names: RegExp): string => {
     // search goes on from the last character of its separator, which may stand before the next name.
     names.lastIndex = valueStart - 1;
     if (!isSensitiveKey(found[3])) continue;
-    namedValueAt.lastIndex = valueStart;
-    const value = namedValueAt.exec(text);
+    const valueAt = /["']/.test(text[valueStart] ?? '') ? namedValueAt : unquotedValueAfter(found[3]);
+    valueAt.lastIndex = valueStart;
+    const value = valueAt.exec(text);
     if (!value) continue;
     const quote = /^["']/.test(value[0]) ? value[0][0] : '';
     const closingQuote = value[1] ?? value[2] ?? '';

@@ -28,6 +28,18 @@ describe('sensitive key names', () => {
     'iban',
     'phone',
     'phoneNumber',
+    // Sessions, keys of services, signatures, and names of lists and of a record's fields in a query.
+    'sid',
+    'PHPSESSID',
+    'velmora_session',
+    'X-Api-Key',
+    'api_key',
+    'X-Amz-Signature',
+    'X-Amz-Credential',
+    'Proxy-Authorization',
+    'Set-Cookie',
+    'token[]',
+    'user[email]',
   ])('%s is filtered', (key) => {
     expect(isSensitiveKey(key)).toBe(true);
   });
@@ -44,6 +56,11 @@ describe('sensitive key names', () => {
     'emailVerified',
     'id',
     'amount',
+    'sortKey',
+    'keyboard',
+    'sessionCount',
+    'rows',
+    'page[size]',
   ])('%s is kept', (key) => {
     expect(isSensitiveKey(key)).toBe(false);
   });

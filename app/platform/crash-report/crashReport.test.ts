@@ -32,15 +32,15 @@ describe('the crash-report service', () => {
   it('scrubs an error message, and the breadcrumbs handed over, at the call too', () => {
     const error = new TypeError('Cannot open https://panel.velmora.pl/?vl_token=abc');
     crashReport.captureError(error);
-    crashReport.addBreadcrumb({ category: 'vl_click', data: { href: 'https://a.pl/?token=q' } });
+    crashReport.addBreadcrumb({ category: 'fetch', data: { url: 'https://a.pl/?token=q', body: 'x' } });
 
     const sent = jest.mocked(Sentry.captureException).mock.calls[0][0] as Error;
     expect(sent).toBeInstanceOf(Error);
     expect(sent.name).toBe('TypeError');
     expect(sent.message).toBe('Cannot open https://panel.velmora.pl/');
     expect(jest.mocked(Sentry.addBreadcrumb)).toHaveBeenCalledWith({
-      category: 'vl_click',
-      data: { href: 'https://a.pl/' },
+      category: 'fetch',
+      data: { url: 'https://a.pl/', body: F },
     });
   });
 

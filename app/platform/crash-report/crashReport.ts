@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import * as Sentry from '@sentry/react-native';
 
-import { scrubCrashReportPayload } from '@/utils/privacy';
+import { scrubBreadcrumb, scrubReportedError, scrubReportEvent, scrubTags } from './reportFields';
 import type { CrashReport } from './types';
 
 export const crashReport: CrashReport = {
@@ -14,22 +14,22 @@ export const crashReport: CrashReport = {
       attachScreenshot,
       ignoreErrors,
       sendDefaultPii: false,
-      beforeSend: (event) => scrubCrashReportPayload(event),
-      beforeSendTransaction: (event) => scrubCrashReportPayload(event),
-      beforeBreadcrumb: (breadcrumb) => scrubCrashReportPayload(breadcrumb),
+      beforeSend: (event) => scrubReportEvent(event),
+      beforeSendTransaction: (event) => scrubReportEvent(event),
+      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
     });
   },
   captureError: (error) => {
-    Sentry.captureException(scrubCrashReportPayload(error));
+    Sentry.captureException(scrubReportedError(error));
   },
   addBreadcrumb: (breadcrumb) => {
-    Sentry.addBreadcrumb(scrubCrashReportPayload(breadcrumb));
+    Sentry.addBreadcrumb(scrubBreadcrumb(breadcrumb));
   },
   setUser: (id) => {
     Sentry.setUser(id === '' ? null : { id });
   },
   setTags: (tags) => {
-    Sentry.setTags(scrubCrashReportPayload(tags));
+    Sentry.setTags(scrubTags(tags));
   },
   // The SDK types its root as taking a props record; the root's own props pass through unchanged.
   wrap: <Props extends object>(component: ComponentType<Props>) =>

@@ -6,7 +6,9 @@ const mockSdk = {
   addBreadcrumb: jest.fn(),
   setUser: jest.fn(),
 };
-jest.mock('./loadBrowserSdk', () => ({ loadBrowserSdk: () => Promise.resolve(mockSdk) }));
+jest.mock('./loadBrowserSdk', () => ({
+  loadBrowserSdk: () => Promise.resolve({ sdk: mockSdk, fields: jest.requireActual('./reportFields') }),
+}));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,19 +1,20 @@
-import { loadBrowserSdk, type BrowserSdk } from './loadBrowserSdk';
-import { scrubCrashReportPayload } from '@/utils/privacy';
+import { loadBrowserSdk, type BrowserSdk, type ReportFieldRules } from './loadBrowserSdk';
 import type { CrashReport } from './types';
 
-type PendingCall = (sdk: BrowserSdk) => void;
+type LoadedSdk = { sdk: BrowserSdk; fields: ReportFieldRules };
+type PendingCall = (loaded: LoadedSdk) => void;
 
-// The browser SDK is large and nothing needs it before the first screen, so the web build fetches it
-// only once crash reporting is switched on; calls made while it loads wait for it (up to a bound).
+// The browser SDK is large and nothing needs it before the first screen, so the web build fetches it, with the
+// rules of what a report may carry, only once crash reporting is switched on; calls made while it loads wait
+// for it (up to a bound), and what they hand over is scrubbed once the rules are there.
 const maxPendingCalls = 100;
-let sdk: BrowserSdk | undefined;
+let loadedSdk: LoadedSdk | undefined;
 let loading: Promise<void> | undefined;
 let pending: PendingCall[] = [];
 
 const withSdk = (call: PendingCall) => {
-  if (sdk) {
-    call(sdk);
+  if (loadedSdk) {
+    call(loadedSdk);
   } else if (loading && pending.length < maxPendingCalls) {
     pending.push(call);
   }
@@ -25,18 +26,19 @@ export const crashReport: CrashReport = {
     if (loading) return;
     loading = loadBrowserSdk().then(
       (loaded) => {
-        loaded.init({
+        const { sdk, fields } = loaded;
+        sdk.init({
           dsn,
           environment,
           release,
           debug,
           ignoreErrors,
           sendDefaultPii: false,
-          beforeSend: (event) => scrubCrashReportPayload(event),
-          beforeSendTransaction: (event) => scrubCrashReportPayload(event),
-          beforeBreadcrumb: (breadcrumb) => scrubCrashReportPayload(breadcrumb),
+          beforeSend: (event) => fields.scrubReportEvent(event),
+          beforeSendTransaction: (event) => fields.scrubReportEvent(event),
+          beforeBreadcrumb: (breadcrumb) => fields.scrubBreadcrumb(breadcrumb),
         });
-        sdk = loaded;
+        loadedSdk = loaded;
         const calls = pending;
         pending = [];
         calls.forEach((call) => call(loaded));
@@ -49,19 +51,16 @@ export const crashReport: CrashReport = {
     );
   },
   captureError: (error) => {
-    const reportable = scrubCrashReportPayload(error);
-    withSdk((loaded) => loaded.captureException(reportable));
+    withSdk(({ sdk, fields }) => sdk.captureException(fields.scrubReportedError(error)));
   },
   addBreadcrumb: (breadcrumb) => {
-    const scrubbed = scrubCrashReportPayload(breadcrumb);
-    withSdk((loaded) => loaded.addBreadcrumb(scrubbed));
+    withSdk(({ sdk, fields }) => sdk.addBreadcrumb(fields.scrubBreadcrumb(breadcrumb)));
   },
   setUser: (id) => {
-    withSdk((loaded) => loaded.setUser(id === '' ? null : { id }));
+    withSdk(({ sdk }) => sdk.setUser(id === '' ? null : { id }));
   },
   setTags: (tags) => {
-    const scrubbed = scrubCrashReportPayload(tags);
-    withSdk((loaded) => loaded.setTags(scrubbed));
+    withSdk(({ sdk, fields }) => sdk.setTags(fields.scrubTags(tags)));
   },
   // The browser SDK loads after the first screen, so the root is not wrapped on the web: render failures
   // still reach the SDK's global error handler once it has started.

@@ -1,4 +1,3 @@
-import { scrubCrashReportPayload, scrubSensitiveText } from '@/utils/privacy';
 import type { CrashReport } from './types';
 
 type CrashReportCall = {
@@ -62,5 +61,4 @@ export const crashReportFake = {
   },
 };
 
-export { scrubCrashReportPayload, scrubSensitiveText };
 export type * from './types';

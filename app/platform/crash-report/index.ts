@@ -1,3 +1,2 @@
 export { crashReport } from './crashReport';
-export { scrubCrashReportPayload, scrubSensitiveText } from '@/utils/privacy';
 export type * from './types';

@@ -1,6 +1,13 @@
 import type * as SentryBrowser from '@sentry/browser';
 
-export type BrowserSdk = typeof SentryBrowser;
+import type * as ReportFields from './reportFields';
 
-/** Fetches the browser SDK as its own chunk of the web build. */
-export const loadBrowserSdk = (): Promise<BrowserSdk> => import('@sentry/browser');
+export type BrowserSdk = typeof SentryBrowser;
+export type ReportFieldRules = typeof ReportFields;
+
+/** The browser SDK and the rules of what its reports may carry, fetched together as chunks of the web build. */
+export const loadBrowserSdk = (): Promise<{ sdk: BrowserSdk; fields: ReportFieldRules }> =>
+  Promise.all([import('@sentry/browser'), import('./reportFields')]).then(([sdk, fields]) => ({
+    sdk,
+    fields,
+  }));

@@ -20,7 +20,10 @@ export type CrashReportOptions = {
   ignoreErrors?: (string | RegExp)[];
 };
 
-/** The crash-report service as the app sees it: every payload is scrubbed of sign-in tokens before it leaves. */
+/**
+ * The crash-report service as the app sees it: every payload keeps only the fields its format defines (see
+ * `reportFields`), with nothing secret or personal left in them, before it leaves.
+ */
 export type CrashReport = {
   init: (options: CrashReportOptions) => void;
   captureError: (error: unknown) => void;

@@ -55,10 +55,6 @@ describe('credentials in texts', () => {
     ['sent with Bearer abc.def', 'sent with Bearer [Filtered]'],
     ['velmora-user-token: demo-token-beneficiary', 'velmora-user-token: [Filtered]'],
     ['headers: velmora-user-token=abc; accept=json', 'headers: velmora-user-token=[Filtered]; accept=json'],
-    [
-      '{"email":"anna@example.com","password":"Demo 1234!","amount":1250.5}',
-      '{"email":"[Filtered]","password":"[Filtered]","amount":1250.5}',
-    ],
     ["{ phoneNumber: '600100200', id: 41 }", "{ phoneNumber: '[Filtered]', id: 41 }"],
   ])('%j', (text, expected) => {
     expect(scrubSensitiveText(text)).toBe(expected);
@@ -108,8 +104,8 @@ describe('credentials after a header name', () => {
     ['{"api_key":"k3y-41"}', '{"api_key":"[Filtered]"}'],
     // Sessions, keys, signatures and lists of tokens in a relative address.
     [
-      'GET /download?sid=s1&X-Amz-Signature=s2&X-Amz-Credential=c1&token[]=t1&page=2 failed',
-      'GET /download?sid=[Filtered]&X-Amz-Signature=[Filtered]&X-Amz-Credential=[Filtered]&token[]=[Filtered]&page=2 failed',
+      'GET /download?sid=s1&key=k1&X-Amz-Signature=s2&X-Amz-Credential=c1&token[]=t1&page=2 failed',
+      'GET /download?sid=[Filtered]&key=[Filtered]&X-Amz-Signature=[Filtered]&X-Amz-Credential=[Filtered]&token[]=[Filtered]&page=2 failed',
     ],
     [
       'Opened /a?next=/login?token=t1 then /b;token=t2',

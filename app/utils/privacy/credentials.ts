@@ -15,9 +15,10 @@ const absoluteAddress = /(^|[^a-z\d+.-])([\d+.-]*)([a-z][a-z\d+.-]*:\/\/[^\s"'<>
 const pathWithQuery = /^(\/[^\s?#]*)[?#][^\s"'<>`]*/;
 // A sensitive parameter anywhere else in a text, also once escaped inside another address; a name may be that of
 // a list or a record's field ("token[]", "user[email]"). A value ends where another parameter may begin, also
-// that of an address inside it ("?next=/login?token=…", "/login;token=…").
+// that of an address inside it ("?next=/login?token=…", "/login;token=…"), and at a blank, a quote or a bracket,
+// also escaped where the parameter is ("%3Ftoken%3Dabc%20…").
 const sensitiveParameter =
-  /((?:[?&#;]|%3F|%26|%23)([a-z\d_.[\]-]+)(?:=|%3D))((?:(?!%26|%23|%3F)[^&#?;\s"'<>])*)/gi;
+  /((?:[?&#;]|%3F|%26|%23)([a-z\d_.[\]-]+)(?:=|%3D))((?:(?!%26|%23|%3F|%2[027]|%3[BCE]|%0[9AD])[^&#?;\s"'<>])*)/gi;
 
 const cutQueryAndFragment = (text: string): string => {
   const withoutQueries = text.replace(
@@ -48,12 +49,14 @@ const valueName = /(^|[^\w-])(["']?)([\w-]+(?:\[[\w-]*\])*)\2(\s*[:=]\s*)/g;
 const pairName = /(\[\s*)(["'])([\w-]+)\2(\s*,\s*)/g;
 const namedValueAt =
   /"(?:[^"\\]|\\[\s\S]?)*("?)|'(?:[^'\\]|\\[\s\S]?)*('?)|(?:Bearer\s+)?[^\s,;&"'<>{}[\]]+/y;
-// The value of an authorization header: its scheme, if any ("Basic", "Token", "bearer"), the credentials, and
-// the further parameters that a scheme such as Digest lists after them ('username="anna", response="…"').
+// The value of an authorization header: its scheme, if any ("Basic", "Token", "bearer": a word of letters, or one
+// of the schemes named with digits), the credentials, and the further parameters that a scheme such as Digest
+// lists after them ('username="anna", response="…"').
 const authorizationValue =
-  /(?:[A-Za-z][\w.+-]*[ \t]+)?(?:[\w-]+="[^"\r\n]*"|[^\s,;"]+)(?:[ \t]*,[ \t]*[\w-]+=(?:"[^"\r\n]*"|[^\s,;"]*))*/y;
+  /(?:(?:[A-Za-z][A-Za-z-]{0,19}|AWS4-HMAC-SHA256|SCRAM-SHA-\d+)[ \t]+)?(?:[\w-]+="[^"\r\n]*"|[^\s,;"'<>]+)(?:[ \t]*,[ \t]*[\w-]+=(?:"[^"\r\n]*"|[^\s,;"'<>]*))*/y;
 // A list of cookies, or a cookie and its attributes: every "name=value" and flag that ";" joins to it.
-const cookieValue = /[^\s;]+(?:;[ \t]*(?:[^\s;=]+=[^\s;]*|HttpOnly|Secure|Partitioned)(?![^\s;]))*/y;
+const cookieValue =
+  /[^\s;"'<>]+(?:;[ \t]*(?:[^\s;=,"'<>]+=[^\s;"'<>]*|HttpOnly|Secure|Partitioned)(?![^\s;"'<>]))*/y;
 /** How the value after a sensitive name ends, unless it is quoted: by its header's own syntax, else at a separator. */
 const unquotedValueAfter = (name: string) => {
   const header = name.replace(/[-_]/g, '').toLowerCase();
@@ -87,11 +90,12 @@ const scrubValuesNamedBy = (text: string, names: RegExp): string => {
 };
 
 /**
- * The text with no query or fragment left on any address in it, no value of a sensitive parameter or named
- * value (also as a pair of a list), and no bearer credentials.
+ * The text with no value of a sensitive parameter or named value (also as a pair of a list), no query or
+ * fragment left on any address in it, and no bearer credentials. Named values go first: a name written in a
+ * query ("?q=velmora-user-token: abc") goes with the query, and its value must not be left behind.
  */
 export const scrubCredentials = (text: string): string =>
-  scrubValuesNamedBy(scrubValuesNamedBy(scrubAddresses(text), valueName), pairName).replace(
+  scrubAddresses(scrubValuesNamedBy(scrubValuesNamedBy(text, valueName), pairName)).replace(
     bearerCredentials,
     `$1${FILTERED_VALUE}`,
   );

@@ -32,6 +32,7 @@ describe('sensitive key names', () => {
     'sid',
     'PHPSESSID',
     'velmora_session',
+    'key',
     'X-Api-Key',
     'api_key',
     'X-Amz-Signature',

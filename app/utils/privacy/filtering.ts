@@ -2,7 +2,7 @@
 export const FILTERED_VALUE = '[Filtered]';
 
 // Compared without case, blanks, "-" or "_": "velmora-user-token", "emailToken" and "ACCESS_TOKEN" alike. A
-// session ("sid", "PHPSESSID", "velmora_session"), a key of a service ("X-Api-Key") and the signature
+// session ("sid", "PHPSESSID", "velmora_session"), a key of a service ("key", "X-Api-Key") and the signature
 // and credential of a signed address ("X-Amz-Signature", "X-Amz-Credential") sign in as a token does.
 const secretKeyNames: ReadonlySet<string> = new Set([
   'code',
@@ -14,6 +14,7 @@ const secretKeyNames: ReadonlySet<string> = new Set([
   'verificationcode',
   'smscode',
   'sid',
+  'key',
   'sig',
 ]);
 const secretKeyEndings = [

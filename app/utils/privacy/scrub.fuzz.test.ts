@@ -1,150 +1,24 @@
-import { createFuzz } from '@test/fuzz';
+import {
+  compactText,
+  createPersonalDataFuzz,
+  freeText,
+  readBack,
+  textForms,
+  type TextStyle,
+} from '@test/personalDataFuzz';
 
-import { CUT_MARK, MAX_REPORT_TEXT_LENGTH, scrubCrashReportPayload, scrubSensitiveText } from './scrub';
+import { entries, record, value } from './fieldRules';
+import { CUT_MARK, MAX_REPORT_TEXT_LENGTH, scrubRecord, scrubSensitiveText } from './scrub';
 
 // Seeded, so that a case that fails is made again; a few thousand cases in all.
-const fuzz = createFuzz(20_260_331);
-const { chance, digits, letters, pick } = fuzz;
+const fuzz = createPersonalDataFuzz(20_260_331);
+const { chance, digits, letters, pick, makeText, makePerson } = fuzz;
 const cases = 1500;
 
-type Secret = { written: string; secrets: string[] };
-
-const grouped = (text: string, size: number) => text.match(new RegExp(`.{1,${size}}`, 'g')) ?? [];
-
-const mobilePrefixes = ['45', '50', '51', '53', '57', '60', '66', '69', '72', '73', '78', '79', '88'];
-const mobile = () => `${pick(mobilePrefixes)}${digits(7)}`;
-
-// A phone number in the groups and under the codes people write: "+48 600 100 200", "0048-600-100-200",
-// "48 600 100 200", "0 600 100 200", "600.100.200", no-break spaces between the groups.
-const makePhone = () => {
-  const number = `${pick(['5', '6', '7', '8'])}${digits(8)}`;
-  const blank = pick([' ', '-', '', '\u00a0', '.']);
-  const codes: Record<string, readonly string[]> = {
-    '': ['+48 ', '+48', '+1-', '0048 ', '0048', '0048-'],
-    '.': ['', '+48.', '0048.', '48.', '0.', '+48 ', '0048 ', '48 ', '0 '],
-  };
-  const code = pick(codes[blank] ?? ['+48 ', '+48', '', '0048 ', '0048', `48${blank}`, `0${blank}`]);
-  return `${code}${grouped(number, 3).join(blank)}`;
-};
-
-// Credentials in free text, and quoted as minified JSON writes them (where nothing but a quote ends a value).
-const credentialForms = (token: string) => [
-  `Bearer ${token}`,
-  `velmora-user-token: ${token}`,
-  `Authorization: Bearer ${token}`,
-  `"password":"${token}"`,
-  `https://panel.velmora.pl/login?vl_token=${token}&utm_medium=panelapp`,
-  `/reset?code=${token}`,
-  `https://panel.velmora.pl/#access_token=${token}`,
+const styles: [string, TextStyle][] = [
+  ['free text', freeText],
+  ['minified JSON, queries and lists', compactText],
 ];
-const quotedCredentialForms = (token: string) => [
-  `"password":"${token}"`,
-  `"velmora-user-token":"${token}"`,
-  `"Authorization":"Bearer ${token}"`,
-  `"next":"https://panel.velmora.pl/login?vl_token=${token}&utm_medium=panelapp"`,
-];
-
-// Personal data and credentials in the forms the app and its peers write them.
-const makeSecret = (credentials = credentialForms): Secret => {
-  const kind = pick(['email', 'pesel', 'iban', 'phone', 'mobile', 'list', 'credential'] as const);
-  if (kind === 'email') {
-    const address = `${letters(4, 10)}${pick(['', '.', '_', '+'])}${letters(2, 8)}@${letters(3, 10)}.${pick(['pl', 'com', 'eu'])}`;
-    return { written: address, secrets: [address] };
-  }
-  if (kind === 'pesel') {
-    const pesel = digits(11);
-    return { written: pesel, secrets: [pesel] };
-  }
-  if (kind === 'iban') {
-    const number = digits(26);
-    const written = pick([
-      number,
-      `PL${number}`,
-      [number.slice(0, 2), ...grouped(number.slice(2), 4)].join(' '),
-      [`PL ${number.slice(0, 2)}`, ...grouped(number.slice(2), 4)].join(' '),
-    ]);
-    return { written, secrets: [written] };
-  }
-  if (kind === 'phone') {
-    const written = makePhone();
-    return { written, secrets: [written] };
-  }
-  if (kind === 'mobile') {
-    // Bare, under a mobile prefix of the numbering plan, alone or before a word in capitals.
-    const number = mobile();
-    return { written: `${number}${pick(['', ' SMS', ' TEL', '\u00a0GSM'])}`, secrets: [number] };
-  }
-  if (kind === 'list') {
-    // Numbers in a list written out as JSON.
-    const entries = Array.from({ length: fuzz.int(2, 4) }, () => (chance(0.7) ? mobile() : digits(11)));
-    return { written: `[${entries.join(',')}]`, secrets: entries };
-  }
-  const token = Array.from({ length: fuzz.int(12, 40) }, () =>
-    pick([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789._~-']),
-  ).join('');
-  const written = pick(credentials(token));
-  return { written, secrets: [token] };
-};
-
-// What a report is read for, which must come through as it is.
-const keptParts = [
-  'Faktura 1\u00a0234,50\u00a0zł',
-  'zwrot +1\u00a0234\u00a0567,00\u00a0zł',
-  'amount 1250.5',
-  'z dnia 01.03.2026',
-  '2026-03-01T10:15:00.000Z',
-  'invoice 41',
-  'id 6f1c2a9e-0b7d-4c1e-9a3b-0c5d2e7f9a1b',
-  'user 5f4dcc3b5aa765d',
-  'numer kierunkowy +48 dla Polski',
-  'Nie udało się wysłać',
-  'kwota 723456789,00\u00a0zł',
-  'GET /v1/invoices/723456789/files',
-  'at 1767225600000',
-  'notice 471234567',
-  'dnia 2026-04-12 o 10:15',
-  'kwota 1234,50',
-  'Zebrano 12 345,50 zł',
-  'zwrot +1\u00a0234\u00a0567\u00a0zł',
-  'saldo 123\u00a0456\u00a0789,00\u00a0zł',
-  'wpłata 723\u00a0456\u00a0789\u00a0JPY',
-  '00-950 Warszawa',
-  'KRS 0000123456',
-  'numer kierunkowy 0048',
-  'faktura 0012345678',
-  'id 4812',
-  'udział 24,68%',
-  'wpłat 1\u00a0234',
-];
-// Blanks and punctuation as free text puts them between words (an address runs on to the next blank or quote).
-const separators = ['; ', ' | ', ': ', '"', "'", ' (', ') ', ' / ', '\n| ', ' <', '> ', ' [', '] '];
-
-type TextStyle = { between: readonly string[]; credentials: typeof credentialForms };
-const freeText: TextStyle = { between: separators, credentials: credentialForms };
-// Minified JSON, a query or a list: no blank between the values.
-const compactText: TextStyle = {
-  between: ['","', '",', '&', ';', '|', '":"', '[', ']', '"', "'"],
-  credentials: quotedCredentialForms,
-};
-
-const makeText = ({ between, credentials }: TextStyle = freeText) => {
-  const secrets: Secret[] = [];
-  const kept: string[] = [];
-  let text = pick(between);
-  for (let part = fuzz.int(1, 6); part > 0; part -= 1) {
-    if (chance(0.6)) {
-      const secret = makeSecret(credentials);
-      secrets.push(secret);
-      text += secret.written;
-    } else {
-      const keptPart = pick(keptParts);
-      kept.push(keptPart);
-      text += keptPart;
-    }
-    text += pick(between);
-  }
-  return { text, secrets: secrets.flatMap((secret) => secret.secrets), kept };
-};
 
 const sensitiveKeys = [
   'email',
@@ -160,24 +34,32 @@ const sensitiveKeys = [
   'code',
 ];
 
-// Every text the payload holds, keys included, whatever else it holds (a loop, a big integer).
+// Every text the payload holds, keys included, whatever else it holds (a loop, a big integer), read back from
+// every escape.
 const serialise = (payload: unknown) => {
   const seen = new WeakSet<object>();
-  return JSON.stringify(payload, (_key, value: unknown) => {
-    if (typeof value === 'bigint' || typeof value === 'symbol') return String(value);
-    if (typeof value === 'object' && value !== null) {
-      if (seen.has(value)) return '[loop]';
-      seen.add(value);
-    }
-    return value;
-  });
+  return readBack(
+    JSON.stringify(payload, (_key, entry: unknown) => {
+      if (typeof entry === 'bigint' || typeof entry === 'symbol') return String(entry);
+      if (typeof entry === 'object' && entry !== null) {
+        if (seen.has(entry)) return '[loop]';
+        seen.add(entry);
+      }
+      return entry;
+    }),
+  );
 };
 
+// A format of its own: a message and notes are texts, a map of entries, a record of ids and amounts.
+const format = record({
+  message: value,
+  notes: value,
+  modules: entries(value),
+  invoice: record({ id: value, amount: value, lines: record({ amount: value }) }),
+});
+
 describe('the scrubber, fuzzed', () => {
-  it.each([
-    ['free text', freeText],
-    ['minified JSON, queries and lists', compactText],
-  ])('cuts every secret out of %s and keeps amounts, dates and ids', (_kind, style) => {
+  it.each(styles)('cuts every secret out of %s and keeps amounts, dates and ids', (_kind, style) => {
     for (let index = 0; index < cases; index += 1) {
       const { text, secrets, kept } = makeText(style);
       const scrubbed = scrubSensitiveText(text);
@@ -189,33 +71,82 @@ describe('the scrubber, fuzzed', () => {
     }
   });
 
-  it('keeps no secret anywhere in a payload: by key, in free text, in keys, lists, breadcrumbs and tags', () => {
+  // A text is judged as it reads: what an escape hides goes too, and what is kept reads as it did.
+  it.each(textForms)('cuts every secret out of a text %s, and keeps what is no one’s', (_form, write) => {
+    for (let index = 0; index < cases / 3; index += 1) {
+      const { text, secrets, kept } = makeText(pick(styles)[1]);
+      const written = write(text);
+      const read = readBack(scrubSensitiveText(written));
+      const found = {
+        leaked: secrets.filter((secret) => read.includes(secret)),
+        lost: kept.filter((part) => !read.includes(part)),
+      };
+      expect({ index, written, ...found }).toEqual({ index, written, leaked: [], lost: [] });
+    }
+  });
+
+  it('keeps no name, address or birth date of a record written in a text: as JSON, escaped, nested, encoded', () => {
+    for (let index = 0; index < cases / 3; index += 1) {
+      const { person, secrets } = makePerson();
+      const holder = pick([
+        () => JSON.stringify(person),
+        () => JSON.stringify({ body: JSON.stringify(person) }),
+        () =>
+          JSON.stringify({
+            data: [{ request: { body: JSON.stringify({ nested: JSON.stringify(person) }) } }],
+          }),
+        () => `"${JSON.stringify(person).replace(/["\\]/g, (character) => `\\${character}`)}"`,
+        () => encodeURIComponent(JSON.stringify(person)),
+      ])();
+      const { text: around, kept } = makeText();
+      const text = `${around}${pick([' ', ': ', '='])}${holder}${chance(0.5) ? ` ${pick(['koniec', '(400)'])}` : ''}`;
+      const read = readBack(scrubSensitiveText(text));
+      const found = {
+        leaked: secrets.filter((secret) => read.includes(secret)),
+        lost: kept.filter((part) => !read.includes(part)),
+      };
+      expect({ index, text, ...found }).toEqual({ index, text, leaked: [], lost: [] });
+    }
+  });
+
+  it('keeps no value of a field its format does not name, nor any secret in one it does', () => {
     for (let index = 0; index < cases; index += 1) {
       const byKey = Array.from({ length: fuzz.int(1, 4) }, () => [
         pick(sensitiveKeys),
         digits(4) + letters(10),
       ]);
-      const texts = Array.from({ length: fuzz.int(0, 3) }, makeText);
-      const event = {
+      const people = Array.from({ length: fuzz.int(1, 3) }, makePerson);
+      const texts = Array.from({ length: fuzz.int(0, 3) }, () => makeText());
+      const nest = (entry: unknown) => (chance(0.5) ? entry : { [letters(1, 8)]: [entry] });
+      const payload = {
         message: texts[0]?.text ?? '',
-        extra: {
-          form: Object.fromEntries(byKey),
-          noise: fuzz.anyValue(2),
-          [texts[1]?.text ?? 'note']: texts[2]?.text ?? '',
+        notes: [texts[1]?.text ?? '', nest(people[0]?.person)],
+        modules: Object.fromEntries(byKey),
+        invoice: {
+          id: '41',
+          amount: '1250,50 zł',
+          payer: nest(people[1]?.person),
+          lines: [{ amount: '12 zł' }],
         },
-        breadcrumbs: texts.map(({ text }) => ({
-          category: 'console',
-          message: text,
-          data: { arguments: [text] },
-        })),
-        tags: Object.fromEntries(byKey.map(([key, value]) => [`person.${key}`, value])),
+        [texts[2]?.text ?? 'form']: { ...Object.fromEntries(byKey), ...people[2]?.person },
+        extra: fuzz.anyValue(2),
       };
-      const secrets = [...byKey.map(([, value]) => value), ...texts.flatMap(({ secrets: found }) => found)];
+      const secrets = [
+        ...byKey.map(([, secret]) => secret),
+        ...people.flatMap(({ secrets: found }) => found),
+        ...texts.flatMap(({ secrets: found }) => found),
+      ];
 
-      const sent = serialise(scrubCrashReportPayload(event));
+      const scrubbed = scrubRecord(payload, format);
+      const sent = serialise(scrubbed);
       expect({ index, leaked: secrets.filter((secret) => sent.includes(secret)) }).toEqual({
         index,
         leaked: [],
+      });
+      expect(scrubbed.invoice).toMatchObject({
+        id: '41',
+        amount: '1250,50 zł',
+        lines: [{ amount: '12 zł' }],
       });
     }
   });
@@ -263,9 +194,10 @@ describe('the scrubber, fuzzed', () => {
 
   it('never fails, whatever it is handed: any value, any text, lone surrogates and controls included', () => {
     for (let index = 0; index < cases; index += 1) {
-      const value = chance(0.5) ? fuzz.anyValue(4) : fuzz.codeUnits(0, 200);
-      expect(() => scrubCrashReportPayload(value)).not.toThrow();
-      if (typeof value === 'string') expect(typeof scrubSensitiveText(value)).toBe('string');
+      const entry = chance(0.5) ? fuzz.anyValue(4) : fuzz.codeUnits(0, 200);
+      expect(() => scrubRecord(entry, format)).not.toThrow();
+      expect(() => scrubRecord({ message: entry, notes: [entry], modules: entry }, format)).not.toThrow();
+      if (typeof entry === 'string') expect(typeof scrubSensitiveText(entry)).toBe('string');
     }
   });
 });

@@ -1,7 +1,7 @@
 import { createFuzz } from '@test/fuzz';
 import { countRegexSteps, longestRegexInput } from '@test/regexSteps';
 
-import { MAX_REPORT_TEXT_LENGTH, scrubCrashReportPayload, scrubSensitiveText } from './scrub';
+import { errorRule, MAX_REPORT_TEXT_LENGTH, scrubRecord, scrubSensitiveText } from './scrub';
 
 // A text is cut before anything reads it, so the work on texts of the cut length or less is what must grow no
 // faster than the text: four times the text may take about four times the steps, never sixteen.
@@ -18,6 +18,11 @@ const stepsFor = (text: string) => countRegexSteps(() => scrubSensitiveText(text
 const hostileUnits: [string, (length: number) => string][] = [
   ['a run of dots and letters', (length) => `@ ${repeatTo('a.', length)}`],
   ['an encoded "@" again and again', (length) => repeatTo('a%40', length)],
+  ['encoded letters of an address', (length) => repeatTo('a%2Ba%2E', length)],
+  ['records that never close', (length) => repeatTo('{"a":"b", ', length)],
+  ['records inside records', (length) => repeatTo('{"a":{"b":', length)],
+  ['escaped records', (length) => repeatTo('{\\"a\\":\\"', length)],
+  ['escapes of every kind', (length) => repeatTo('%2F%253F\\"%u00', length)],
   ['a domain that never ends', (length) => `a@${repeatTo('a.', length)}`],
   ['a domain of short labels', (length) => ` a@a${repeatTo('.aa', length)}1`],
   ['names joined by "-"', (length) => repeatTo('a-', length)],
@@ -98,7 +103,7 @@ describe('the work of scrubbing a text', () => {
     const key = repeatTo('invalid.', 60_000);
     const longestInput = await longestRegexInput(() => {
       scrubSensitiveText(key);
-      scrubCrashReportPayload({ errors: [{ key, pointer: 'amount' }], message: `a@${key}` });
+      scrubRecord({ errors: [{ key, pointer: 'amount' }], message: `a@${key}` }, errorRule);
     });
     expect(longestInput).toBeLessThanOrEqual(MAX_REPORT_TEXT_LENGTH + 1);
   });

@@ -83,10 +83,12 @@ const standalonePatterns: readonly StandalonePattern[] = [
     run: '\\w-',
     mayHold: /eyJ/,
   },
-  // E-mail addresses, also percent-encoded ("anna%40example.com"); asset names such as "logo@2x.png" are not.
+  // E-mail addresses, also percent-encoded ("anna%40example.com", "anna%2Bx%40…"); asset names such as
+  // "logo@2x.png" are not. No other escape is part of one: in a text encoded whole ("…%20anna%40…") the address
+  // begins after the escape of the blank before it, and the rest of the text is judged once decoded.
   {
-    core: `[\\p{L}\\p{N}._%+-]+(?:@|%40)[\\p{L}\\p{N}-]+(?:\\.[\\p{L}\\p{N}-]+)*\\.(?!(?:${fileExtensions})(?!${letterOrDigit}))\\p{L}{2,}`,
-    run: '\\p{L}\\p{N}._%+-',
+    core: `[\\p{L}\\p{N}._+-]+(?:%(?:2[BDEbde]|5[Ff])[\\p{L}\\p{N}._+-]*)*(?:@|%40)[\\p{L}\\p{N}-]+(?:\\.[\\p{L}\\p{N}-]+)*\\.(?!(?:${fileExtensions})(?!${letterOrDigit}))\\p{L}{2,}`,
+    run: '\\p{L}\\p{N}._+-',
     mayHold: /@|%40/i,
   },
   // An IBAN, bare or in the groups the app writes ("PL 61 1090 1014 …"); words in capitals are not.
@@ -181,6 +183,10 @@ export const standaloneExpressions: readonly StandaloneExpression[] = standalone
   }),
 );
 
+const isHexDigit = (character: string | undefined) => character !== undefined && /[\da-f]/i.test(character);
+const startsInEscape = (text: string, start: number) =>
+  text[start - 1] === '%' && isHexDigit(text[start]) && isHexDigit(text[start + 1]);
+
 /** Hands over where each piece of data the expression finds in the text starts and ends, in their order. */
 export const findStandalone = (
   text: string,
@@ -191,6 +197,12 @@ export const findStandalone = (
   anywhere.lastIndex = 0;
   for (let match = anywhere.exec(text); match; match = anywhere.exec(text)) {
     let start = match.index + match[1].length;
+    // Data does not begin with the code of an escape ("%20600…" is a blank and "600…", not "20600…"): what an
+    // escaped text holds is found once it is decoded.
+    if (startsInEscape(text, start)) {
+      anywhere.lastIndex = start + 1;
+      continue;
+    }
     let end = start + (dataLength ? dataLength(match[2]) : match[2].length);
     for (;;) {
       if (!accept || accept(text.slice(start, end), text, start, end)) found(start, end);

@@ -83,3 +83,9 @@ export const reportTextEnd = (text: string): number => {
   if (/[\ud800-\udbff]/.test(text[end - 1] ?? '')) end -= 1;
   return end;
 };
+
+/** A text cut where a report's text ends, and marked so, with nothing else of it changed. */
+export const cutReportText = (text: string): string => {
+  const end = reportTextEnd(text);
+  return end === text.length ? text : `${text.slice(0, end)}${CUT_MARK}`;
+};

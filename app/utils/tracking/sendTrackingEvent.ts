@@ -7,7 +7,7 @@ import { StorageKey } from '@/state/storage/StorageKey';
 import { storageGetItem } from '@/state/storage/storageGetItem';
 import { reportCaughtError } from '@/utils/crash-report/reportCaughtError';
 import { sendErrorBreadcrumb } from '@/utils/crash-report/sendErrorBreadcrumb';
-import { scrubCrashReportPayload, scrubSensitiveText } from '@/utils/privacy';
+import { cutReportText, scrubTrackedEvent } from '@/utils/privacy';
 
 import { getOperatingSystem, trackingPlatformName } from './trackingPlatform';
 import {
@@ -38,13 +38,14 @@ export const readTrackingUserId = async (): Promise<string> => {
 const toTrackedErrors = (errors: readonly TrackedError[]) =>
   errors.map(({ key, pointer }) => ({ key, pointer }));
 
+// Analytics takes plain values only, of a report text's length at most: a record or a list arrives as JSON made
+// of parts already scrubbed.
 const toEventParam = (value: unknown): AnalyticsEventParams[string] | undefined => {
   if (value === undefined) return undefined;
   if (typeof value === 'number' || typeof value === 'boolean' || value === null) return value;
-  return scrubSensitiveText(String(value));
+  return cutReportText(String(value));
 };
 
-// Analytics takes plain values only, and no value may carry a secret, whatever link ends up in it.
 const toEventParams = (data: Record<string, unknown>): AnalyticsEventParams => {
   const params: AnalyticsEventParams = {};
   for (const [key, value] of Object.entries(data)) {
@@ -74,8 +75,9 @@ export const sendTrackingEvent = async (
       operatingSystem: getOperatingSystem(),
       platform: trackingPlatformName,
     };
-    // Records and lists travel as JSON text: their secrets go before they are written out.
-    const params = toEventParams(transformData(scrubCrashReportPayload(event)));
+    // Only the fields every event has may leave, with nothing secret or personal in them; records and lists
+    // travel as JSON text, written out once they are scrubbed.
+    const params = toEventParams(transformData(scrubTrackedEvent(event)));
     sendErrorBreadcrumb({ type: 'user', timestamp: Date.now(), category: name, data: params });
     await analytics.logEvent(name, params);
   } catch (error) {

@@ -4,13 +4,14 @@ import type { ReactNode } from 'react';
 
 import { analyticsFake } from '@/platform/analytics/fake';
 import { crashReportFake } from '@/platform/crash-report/fake';
-import { MAX_REPORT_TEXT_LENGTH } from '@/utils/privacy';
 import { ipLookupFake } from '@/platform/ip-lookup/fake';
 import { SecureStorageKey } from '@/state/storage/SecureStorageKey';
 import { StorageKey } from '@/state/storage/StorageKey';
 import { storageSetItem } from '@/state/storage/storageSetItem';
+import { FILTERED_VALUE, MAX_REPORT_TEXT_LENGTH } from '@/utils/privacy';
 
 import { SubmitTrackingStatus } from './SubmitTrackingStatus';
+import type { TrackingEventData } from './TrackingEventData';
 import { TrackingEventType } from './TrackingEventType';
 import { TrackingRouteNameContext } from './TrackingRouteNameContext';
 import { useTracking } from './useTracking';
@@ -105,8 +106,39 @@ describe('an event', () => {
     expect(analyticsFake.events[0]?.params.vl_user_id).toBe('5f4dcc3b5aa765d61d8327deb882cf99');
   });
 
+  it('carries every field the app gives, and no field an event does not have', async () => {
+    const data: Required<Omit<TrackingEventData, 'userId' | 'operatingSystem' | 'platform'>> = {
+      buttonName: 'send',
+      screenName: 'invoiceUpload',
+      formName: 'invoice',
+      fieldName: 'amount',
+      value: '1250,50 zł',
+      type: SubmitTrackingStatus.Fail,
+      errors: [{ key: 'tooBig', pointer: 'amount' }],
+    };
+    const extra = { guardianName: 'Anna Nowak' } as TrackingEventData;
+    await renderTracking().sendTrackingEvent(TrackingEventType.Submit, { ...data, ...extra });
+
+    const sent = {
+      vl_button_name: 'send',
+      vl_screen_name: 'invoiceUpload',
+      vl_form_name: 'invoice',
+      vl_field_name: 'amount',
+      vl_value: '1250,50 zł',
+      vl_type: 'fail',
+      vl_errors: '[{"key":"tooBig","pointer":"amount"}]',
+      vl_user_id: 'unauthorized',
+      vl_operating_system: 'ios',
+      vl_platform: 'ios',
+      vl_guardian_name: FILTERED_VALUE,
+    };
+    expect(analyticsFake.events).toEqual([{ name: 'vl_submit', params: sent }]);
+    expect(breadcrumbs()[0]?.args[0]).toMatchObject({ data: sent });
+  });
+
   it.each([
-    ['a record', { id: 'PL', label: 'Polska' }, '{"id":"PL","label":"Polska"}'],
+    // A record given as a value defines no field of its own: its names go, its values do not.
+    ['a record', { id: 'PL', label: 'Polska' }, '{"id":"[Filtered]","label":"[Filtered]"}'],
     ['a list', ['a', 'b'], '["a","b"]'],
     ['a flag', true, true],
     ['a number', 3, 3],
@@ -191,7 +223,7 @@ describe('secrets in event values', () => {
     expect(JSON.stringify(breadcrumbs())).not.toContain('s3cr3t');
   });
 
-  it('are filtered by key at any depth of a record value before it becomes text', async () => {
+  it('keep no value of a record value at any depth, before it becomes text', async () => {
     await renderTracking().sendTrackingEvent(TrackingEventType.Select, {
       formName: 'f',
       fieldName: 'x',
@@ -199,8 +231,8 @@ describe('secrets in event values', () => {
     });
 
     expect(JSON.parse(String(analyticsFake.events[0]?.params.vl_value))).toEqual({
-      id: 'PL',
-      login: { password: '[Filtered]', otp: '[Filtered]' },
+      id: '[Filtered]',
+      login: '[Filtered]',
       userToken: '[Filtered]',
     });
     expect(JSON.stringify(breadcrumbs())).not.toContain('s3cr3t');
@@ -216,7 +248,7 @@ describe('personal data in event values', () => {
     ['a phone number after 0048', '0048 723 456 789', '[Filtered]'],
     ['a phone number in groups of no-break spaces', '723\u00a0456\u00a0789', '[Filtered]'],
     ['a mobile number before a word', '723456789 SMS', '[Filtered] SMS'],
-    ['mobile numbers in a list', [723456789, 600100200], '[[Filtered],[Filtered]]'],
+    ['mobile numbers in a list', [723456789, 600100200], '["[Filtered]","[Filtered]"]'],
     ['an amount and a date', '1250,50 zł, 01.03.2026', '1250,50 zł, 01.03.2026'],
     [
       'an amount in groups and a date',
@@ -232,21 +264,6 @@ describe('personal data in event values', () => {
 
     expect(analyticsFake.events[0]?.params.vl_value).toBe(sent);
     expect(breadcrumbs()[0]?.args[0]).toMatchObject({ data: { vl_value: sent } });
-  });
-
-  it('are filtered by key in a record value, its ids and amounts kept', async () => {
-    await renderTracking().sendTrackingEvent(TrackingEventType.Select, {
-      formName: 'f',
-      fieldName: 'x',
-      value: { id: 41, amount: 1250.5, email: 'anna@example.com', phoneNumber: '600100200' },
-    });
-
-    expect(JSON.parse(String(analyticsFake.events[0]?.params.vl_value))).toEqual({
-      id: 41,
-      amount: 1250.5,
-      email: '[Filtered]',
-      phoneNumber: '[Filtered]',
-    });
   });
 });
 

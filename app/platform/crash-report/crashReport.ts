@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import * as Sentry from '@sentry/react-native';
 
-import { scrubBreadcrumb, scrubReportedError, scrubReportEvent, scrubTags } from './reportFields';
+import { scrubBreadcrumb, scrubReportedError, scrubReportEvent, scrubTags } from '@/utils/privacy';
+
 import type { CrashReport } from './types';
 
 export const crashReport: CrashReport = {

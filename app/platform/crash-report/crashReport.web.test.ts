@@ -7,7 +7,7 @@ const mockSdk = {
   setUser: jest.fn(),
 };
 jest.mock('./loadBrowserSdk', () => ({
-  loadBrowserSdk: () => Promise.resolve({ sdk: mockSdk, fields: jest.requireActual('./reportFields') }),
+  loadBrowserSdk: () => Promise.resolve({ sdk: mockSdk, fields: jest.requireActual('@/utils/privacy') }),
 }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,7 +1,9 @@
-import { loadBrowserSdk, type BrowserSdk, type ReportFieldRules } from './loadBrowserSdk';
+import type { Scrubber } from '@/utils/privacy/loadScrubber';
+
+import { loadBrowserSdk, type BrowserSdk } from './loadBrowserSdk';
 import type { CrashReport } from './types';
 
-type LoadedSdk = { sdk: BrowserSdk; fields: ReportFieldRules };
+type LoadedSdk = { sdk: BrowserSdk; fields: Scrubber };
 type PendingCall = (loaded: LoadedSdk) => void;
 
 // The browser SDK is large and nothing needs it before the first screen, so the web build fetches it, with the

@@ -79,6 +79,10 @@ describe('personal fields of the platform', () => {
     'post_code',
     'city',
     'City',
+    // A city judged by the name's last word, however the words are joined.
+    'guardianCity',
+    'GUARDIAN_CITY',
+    'guardian-city',
     'birthdate',
     'birthday',
     'secondParent.birthdate',

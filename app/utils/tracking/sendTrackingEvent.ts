@@ -7,7 +7,7 @@ import { StorageKey } from '@/state/storage/StorageKey';
 import { storageGetItem } from '@/state/storage/storageGetItem';
 import { reportCaughtError } from '@/utils/crash-report/reportCaughtError';
 import { sendErrorBreadcrumb } from '@/utils/crash-report/sendErrorBreadcrumb';
-import { cutReportText, scrubTrackedEvent } from '@/utils/privacy';
+import { loadScrubber, type Scrubber } from '@/utils/privacy/loadScrubber';
 
 import { getOperatingSystem, trackingPlatformName } from './trackingPlatform';
 import {
@@ -40,17 +40,11 @@ const toTrackedErrors = (errors: readonly TrackedError[]) =>
 
 // Analytics takes plain values only, of a report text's length at most: a record or a list arrives as JSON made
 // of parts already scrubbed.
-const toEventParam = (value: unknown): AnalyticsEventParams[string] | undefined => {
-  if (value === undefined) return undefined;
-  if (typeof value === 'number' || typeof value === 'boolean' || value === null) return value;
-  return cutReportText(String(value));
-};
-
-const toEventParams = (data: Record<string, unknown>): AnalyticsEventParams => {
+const toEventParams = (data: Record<string, unknown>, { cutReportText }: Scrubber): AnalyticsEventParams => {
   const params: AnalyticsEventParams = {};
   for (const [key, value] of Object.entries(data)) {
-    const param = toEventParam(value);
-    if (param !== undefined) params[key] = param;
+    if (typeof value === 'number' || typeof value === 'boolean' || value === null) params[key] = value;
+    else if (value !== undefined) params[key] = cutReportText(String(value));
   }
   return params;
 };
@@ -77,7 +71,8 @@ export const sendTrackingEvent = async (
     };
     // Only the fields every event has may leave, with nothing secret or personal in them; records and lists
     // travel as JSON text, written out once they are scrubbed.
-    const params = toEventParams(transformData(scrubTrackedEvent(event)));
+    const scrubber = await loadScrubber();
+    const params = toEventParams(transformData(scrubber.scrubTrackedEvent(event)), scrubber);
     sendErrorBreadcrumb({ type: 'user', timestamp: Date.now(), category: name, data: params });
     await analytics.logEvent(name, params);
   } catch (error) {

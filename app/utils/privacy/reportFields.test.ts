@@ -1,6 +1,6 @@
 import { getUpdateScopeTags } from '@/shell/root/crashReporting';
-import { FILTERED_VALUE } from '@/utils/privacy';
 
+import { FILTERED_VALUE } from './filtering';
 import { scrubBreadcrumb, scrubReportedError, scrubReportEvent, scrubTags } from './reportFields';
 
 const F = FILTERED_VALUE;

@@ -1,4 +1,6 @@
-import { entries, errorRule, figure, record, scrubRecord, trackedParamFields, value } from '@/utils/privacy';
+import { entries, figure, record, value } from './fieldRules';
+import { errorRule, scrubRecord } from './scrub';
+import { trackedParamFields } from './trackedFields';
 
 /*
  * What of a crash report may leave the device: the fields the SDKs' events, breadcrumbs, exceptions and frames

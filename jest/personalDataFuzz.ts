@@ -132,7 +132,7 @@ export const textForms: readonly [string, (text: string) => string][] = [
 /** A text read back as a reader of a report would: every escape of a JSON string and of an address undone. */
 export const readBack = (text: string): string => {
   let form = text;
-  for (let round = 0; round < 6; round += 1) {
+  for (let pass = 0; pass < 6; pass += 1) {
     const next = form
       .replace(/\\(["\\/bfnrt]|u[\da-fA-F]{4})/g, (escape) => JSON.parse(`"${escape}"`) as string)
       .replace(/(?:%[\da-fA-F]{2})+/g, (run) => {

@@ -43,4 +43,4 @@ export const decodedOnce = (text: string): string => {
 };
 
 /** How many times a text is decoded: an escape inside an escape inside an escape, and no further. */
-export const decodingRounds = 3;
+export const timesDecoded = 3;

@@ -1,5 +1,5 @@
 import { scrubCredentials } from './credentials';
-import { decodedOnce, decodingRounds } from './decodedForms';
+import { decodedOnce, timesDecoded } from './decodedForms';
 import { type FieldRule, value } from './fieldRules';
 import { FILTERED_VALUE, isSensitiveKey } from './filtering';
 import { textParts } from './jsonInText';
@@ -54,16 +54,16 @@ const judgeWritten = (
   rule: FieldRule,
   copies: Copies,
   depth: number,
-  rounds: number,
+  decodings: number,
 ): Judged => {
-  if (!text.includes('{')) return judgePlain(text, rule, copies, depth, rounds);
+  if (!text.includes('{')) return judgePlain(text, rule, copies, depth, decodings);
   let judged = '';
   let changed = false;
   for (const { kind, start, end } of textParts(text)) {
     const part = text.slice(start, end);
     const result =
       kind === 'text'
-        ? judgePlain(part, rule, copies, depth, rounds)
+        ? judgePlain(part, rule, copies, depth, decodings)
         : kind === 'record'
           ? judgeRecordText(part, rule, copies, depth)
           : { text: FILTERED_VALUE, changed: true };
@@ -90,20 +90,26 @@ const judgeRecordText = (part: string, rule: FieldRule, copies: Copies, depth: n
  * to: where that form holds what must go, the text is sent in that form, scrubbed; else as it was written.
  * What the text as written loses stays lost (a value written encoded in one piece is one value).
  */
-const judgePlain = (text: string, rule: FieldRule, copies: Copies, depth: number, rounds: number): Judged => {
+const judgePlain = (
+  text: string,
+  rule: FieldRule,
+  copies: Copies,
+  depth: number,
+  decodings: number,
+): Judged => {
   const scrubbed = scrubPatterns(text);
   const written = { text: scrubbed, changed: scrubbed !== text };
-  if (rounds === 0) return written;
+  if (decodings === 0) return written;
   const decoded = decodedOnce(scrubbed);
   if (decoded === scrubbed) return written;
-  const deeper = judgeWritten(decoded, rule, copies, depth, rounds - 1);
+  const deeper = judgeWritten(decoded, rule, copies, depth, decodings - 1);
   return deeper.changed ? { text: deeper.text, changed: true } : written;
 };
 
 const judgeText = (text: string, rule: FieldRule, copies: Copies, depth: number): string => {
   const end = reportTextEnd(text);
   const kept = end === text.length ? text : text.slice(0, end);
-  const { text: judged } = judgeWritten(kept, rule, copies, depth, decodingRounds);
+  const { text: judged } = judgeWritten(kept, rule, copies, depth, timesDecoded);
   return end === text.length ? judged : `${judged}${CUT_MARK}`;
 };
 

@@ -9,6 +9,7 @@ import { storageGetItem } from '@/state/storage/storageGetItem';
 import { reportCaughtError } from '@/utils/crash-report/reportCaughtError';
 import { sendErrorBreadcrumb } from '@/utils/crash-report/sendErrorBreadcrumb';
 
+import { readTrackingPagePath } from './setTrackingPagePath';
 import { getOperatingSystem, trackingPlatformName } from './trackingPlatform';
 import {
   unauthorizedUserId,
@@ -63,6 +64,8 @@ export const sendTrackingEvent = async (
   data: TrackingEventData,
   routeName: string,
 ): Promise<void> => {
+  // The event names the page it was made on, though the user may have moved on while it waited.
+  const pagePath = readTrackingPagePath();
   try {
     if (await isSuppressed(data)) return;
     const name = transformType(type);
@@ -77,6 +80,7 @@ export const sendTrackingEvent = async (
     // Records and lists travel as JSON text: their secrets go before they are written out.
     const params = toEventParams(transformData(scrubCrashReportPayload(event)));
     sendErrorBreadcrumb({ type: 'user', timestamp: Date.now(), category: name, data: params });
+    analytics.setPageLocation(pagePath);
     await analytics.logEvent(name, params);
   } catch (error) {
     reportCaughtError(error);

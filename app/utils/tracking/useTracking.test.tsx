@@ -97,6 +97,19 @@ describe('an event', () => {
     });
   });
 
+  it('names the page it was made on, though the next screen shows before it is sent', async () => {
+    const tracking = renderTracking('historyInvoice');
+    tracking.setTrackingPagePath('/invoice/:id');
+    const sent = tracking.sendTrackingEvent(TrackingEventType.ScreenView, {});
+    tracking.setTrackingPagePath('/dashboard');
+    await sent;
+    expect(
+      analyticsFake.calls.flatMap((call) =>
+        call.name === 'setPageLocation' || call.name === 'logEvent' ? [call.args[0]] : [],
+      ),
+    ).toEqual(['/invoice/:id', 'vl_screen_view']);
+  });
+
   it('carries the stored e-mail hash as the user', async () => {
     await storageSetItem(SecureStorageKey.UserEmailToken, '5f4dcc3b5aa765d61d8327deb882cf99');
     await renderTracking('tabBarHistory').sendTrackingEvent(TrackingEventType.Click, {

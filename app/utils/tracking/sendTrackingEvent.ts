@@ -1,4 +1,4 @@
-import { isProduction } from '@/config/environmentFlags';
+import { isDemoBuild, isProduction } from '@/config/environmentFlags';
 import { env } from '@/config/env';
 import { analytics, type AnalyticsEventParams } from '@/platform/analytics';
 import { scrubCrashReportPayload, scrubSensitiveText } from '@/platform/crash-report';
@@ -21,14 +21,20 @@ import type { TrackingEventType } from './TrackingEventType';
 import { transformData } from './transformData';
 import { transformType } from './transformType';
 
+// The office's public address is asked of an outside service, which learns the visitor's address with each
+// question; only production's figures need it. The demo build runs as production, but its people are the
+// sandbox's demo accounts, whose figures are nobody's: it does not ask either.
+const keepsOfficeOut = (): boolean => isProduction && !isDemoBuild;
+
 const isSuppressed = async (data: TrackingEventData): Promise<boolean> => {
   if (data.buttonName === untrackedEventName) return true;
+  // Staff sessions and the office network would skew production figures; elsewhere they are the testers.
+  if (!isProduction) return false;
   const [ipAddress, impersonated] = await Promise.all([
-    ipLookup.getIpAddress().catch(() => ''),
+    keepsOfficeOut() ? ipLookup.getIpAddress().catch(() => '') : '',
     storageGetItem<boolean>(StorageKey.Impersonated),
   ]);
-  // Staff sessions and the office network would skew production figures; elsewhere they are the testers.
-  return isProduction && (impersonated === true || (ipAddress !== '' && ipAddress === env.officeIpAddress));
+  return impersonated === true || (ipAddress !== '' && ipAddress === env.officeIpAddress);
 };
 
 export const readTrackingUserId = async (): Promise<string> => {

@@ -26,7 +26,10 @@ const decodedName = (name: string): string => {
 
 // The words a name is made of, as a server reads them: "user[email]" and "token[]" name an e-mail and a token,
 // and "token=abc" (an escaped "=") is a parameter of its own.
-const nameWords = (name: string): string[] => decodedName(name).split(/[[\]=&;]/).filter(Boolean);
+const nameWords = (name: string): string[] =>
+  decodedName(name)
+    .split(/[[\]=&;]/)
+    .filter(Boolean);
 
 /**
  * Whether a query parameter of this name never stays in the address: a token, an e-mail, a password…, however

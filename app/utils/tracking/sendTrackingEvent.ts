@@ -21,9 +21,9 @@ import type { TrackingEventType } from './TrackingEventType';
 import { transformData } from './transformData';
 import { transformType } from './transformType';
 
-// The office's public address is asked of an outside service, which learns the visitor's address with each
-// question; only production's figures need it. The demo build runs as production, but its people are the
-// sandbox's demo accounts, whose figures are nobody's: it does not ask either.
+// Whether a visitor is on the office network is asked of an outside service, which so learns the visitor's
+// address; only production's figures need the answer. The demo build runs as production, but its people are
+// the sandbox's demo accounts, whose figures are nobody's: it does not ask either.
 const keepsOfficeOut = (): boolean => isProduction && !isDemoBuild;
 
 const isSuppressed = async (data: TrackingEventData): Promise<boolean> => {

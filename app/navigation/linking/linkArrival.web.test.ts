@@ -43,8 +43,8 @@ describe('the page address on the web build', () => {
 
 describe('what the address bar keeps once the app has started', () => {
   it.each([
-    ['/login', '#token=abc123secret', '/login'],
-    ['/login?x=1', '#token=abc123secret', '/login?x=1'],
+    ['/login', '#token=abc123', '/login'],
+    ['/login?x=1', '#token=abc123', '/login?x=1'],
     ['/passed-away', '#email=anna%40example.com', '/passed-away'],
     ['/', '#access_token=EAAB&state=s1', '/'],
     ['/history?x=1', '#top=1&id_token=abc', '/history?x=1#top=1'],

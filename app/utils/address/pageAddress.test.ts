@@ -13,15 +13,15 @@ describe('what the address bar keeps of a link', () => {
     // A name written escaped, or in another case, is the same name.
     ['/history?%65mail=a%40b.pl&Token=abc&newPassword=x', '/history'],
     // An escaped "=" makes the whole pair a name, which reads as the parameter it was.
-    ['/login?token%3Dabc123secret', '/login'],
-    ['/login?token%253Dabc123secret&x=1', '/login?x=1'],
+    ['/login?token%3Dabc123', '/login'],
+    ['/login?token%253Dabc123&x=1', '/login?x=1'],
     // A name in brackets is the name a server reads.
-    ['/login?token[]=abc123secret', '/login'],
-    ['/login?token%5B%5D=abc123secret&x=1', '/login?x=1'],
+    ['/login?token[]=abc123', '/login'],
+    ['/login?token%5B%5D=abc123&x=1', '/login?x=1'],
     ['/history?user[email]=anna%40example.com', '/history'],
     // A fragment written as parameters is read as a query is.
-    ['/login#token=abc123secret', '/login'],
-    ['/login?x=1#token=abc123secret', '/login?x=1'],
+    ['/login#token=abc123', '/login'],
+    ['/login?x=1#token=abc123', '/login?x=1'],
     ['/passed-away#email=anna%40example.com', '/passed-away'],
     ['/#access_token=EAAB&state=s1&expires_in=3600', '/#expires_in=3600'],
     ['/login?token=abc#x=1&id_token=abc', '/login#x=1'],

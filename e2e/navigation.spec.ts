@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expectScreensInOwnScripts, readProductionScripts } from './productionScripts';
-import { expect, expectNoAxeViolations, fillMailSignIn, openApp, test } from './fixtures';
+import {
+  annasToken,
+  expect,
+  expectNoAxeViolations,
+  fillMailSignIn,
+  openApp,
+  openSignedIn as openSignedInWith,
+  test,
+} from './fixtures';
 
 async function signInByMail(page: Page) {
   const send = await fillMailSignIn(page, 'anna@example.com');
@@ -82,6 +90,29 @@ test.describe('the not-found page', () => {
     await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible();
     await expect(page).toHaveURL(/\/dashboard$/);
   });
+});
+
+// An id that names no document (an escaped "/" inside it, a way up and over to another one): the page is the
+// not-found page, and so is its title, which a screen reader reads first.
+test.describe('a document link whose id names none', () => {
+  for (const address of ['/invoice/a%2Fb', '/invoice/inv-4%2F..%2Finv-1', '/invoice/a%2Fb/edit']) {
+    test(`${address}, signed in, shows the not-found page under its own title`, async ({ page }) => {
+      await openSignedInWith(page, annasToken, address, { quiet: true });
+      const notFound = page.getByTestId('common-not-found-screen');
+      await expect(notFound.getByRole('heading', { name: 'Ta strona nie istnieje :(' })).toBeVisible();
+      await expect(page).toHaveTitle('Ta strona nie istnieje :( – Moje Velmora');
+      await expect(page.getByTestId('invoice-screen')).toHaveCount(0);
+      await expectNoAxeViolations(page);
+    });
+
+    test(`${address}, signed out, shows the not-found page under its own title`, async ({ page }) => {
+      await openApp(page, address);
+      const notFound = page.getByTestId('common-not-found-screen');
+      await expect(notFound.getByRole('heading', { name: 'Ta strona nie istnieje :(' })).toBeVisible();
+      await expect(page).toHaveTitle('Ta strona nie istnieje :( – Moje Velmora');
+      await expectNoAxeViolations(page);
+    });
+  }
 });
 
 test.describe('the tab bar', () => {

@@ -63,7 +63,7 @@ test.describe('the demo build under its policy', () => {
     expect(answer?.headers()).toMatchObject({
       'strict-transport-security': 'max-age=31536000; includeSubDomains',
       'x-content-type-options': 'nosniff',
-      'referrer-policy': 'strict-origin-when-cross-origin',
+      'referrer-policy': 'strict-origin',
     });
     const allowed = await page.evaluate(() => {
       const policy = (document as Document & { featurePolicy?: { allowsFeature: (name: string) => boolean } })

@@ -93,7 +93,8 @@ export function contentSecurityPolicyDirectives(buildSettings, { environment, sa
       ...platform,
       ...fileHostOrigins,
       ...cloudConnectOrigins,
-      ...addressLookupOrigins,
+      // Only a production deployment asks whether a visitor is on the office network.
+      ...(buildEnvironment(environment) === 'production' && !sandbox ? addressLookupOrigins : []),
       ...crashReports,
     ],
     'frame-src': ["'self'", 'blob:', ...platform, ...fileHostOrigins],

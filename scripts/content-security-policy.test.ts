@@ -116,8 +116,20 @@ describe("the web export's policy", () => {
     }
   });
 
-  it('lets the page reach the address look-up, and the crash reports only when they are set', () => {
-    expect(directives['connect-src']).toContain(originOf(ipLookupSettings.url));
+  it.each([
+    ['a production build', { environment: 'production' }, true],
+    ['the demo build', { environment: 'production', sandbox: true }, false],
+    ['a staging build', { environment: 'staging' }, false],
+    ['a master build', { environment: 'master' }, false],
+    ['a development build', { environment: 'development' }, false],
+  ])('lets %s reach the address look-up: %s', (_build, build, reaches) => {
+    const connect = (contentSecurityPolicyDirectives(buildSettings, build) as Record<string, string[]>)[
+      'connect-src'
+    ];
+    expect(connect.includes(originOf(ipLookupSettings.url))).toBe(reaches);
+  });
+
+  it('lets the page reach the crash reports only when they are set', () => {
     expect(directives['connect-src'].join(' ')).not.toMatch(/sentry|crash/);
     const withReports = contentSecurityPolicyDirectives({
       ...buildSettings,

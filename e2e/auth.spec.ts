@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { demoPassword, expect, expectNoAxeViolations, fillMailSignIn, openApp, test } from './fixtures';
+import {
+  demoPassword,
+  expect,
+  expectNoAxeViolations,
+  fillMailSignIn,
+  openApp,
+  openSignedIn,
+  test,
+} from './fixtures';
 
 type Recorded = { method: string; url: string; body?: unknown };
 
@@ -160,3 +168,53 @@ test('the password reset sends its request and confirms, over the login choice',
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByTestId('auth-login-choose-screen')).toBeVisible();
 });
+
+// The password fields' eye: a target of its own big enough for an unsteady hand (the audit measures it), that shows
+// what was typed from a pointer and from the keyboard, its name then saying that the next press hides it.
+for (const { form, token, address, screen, field } of [
+  {
+    form: 'the e-mail sign-in',
+    token: undefined,
+    address: '/login/mail',
+    screen: 'auth-login-mail-screen',
+    field: 'Hasło',
+  },
+  {
+    form: 'the new password',
+    token: 'demo-token-registration',
+    address: '/profile/app-settings/password',
+    screen: 'dashboard-profile-settings-password-screen',
+    field: 'Twoje hasło',
+  },
+]) {
+  test.describe(`the password's "Pokaż hasło" on ${form}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await (token ? openSignedIn(page, token, address) : openApp(page, address));
+      const password = page.getByTestId(screen).getByRole('textbox', { name: field });
+      await password.fill('Tajne1234');
+      await expect(password).toHaveAttribute('type', 'password');
+    });
+
+    test('is a target of its own size, which a tap near its corner presses', async ({ page }) => {
+      const formScreen = page.getByTestId(screen);
+      await expectNoAxeViolations(page);
+      await formScreen.getByRole('button', { name: 'Pokaż hasło' }).click({ position: { x: 2, y: 2 } });
+      const password = formScreen.getByRole('textbox', { name: field });
+      await expect(password).toHaveAttribute('type', 'text');
+      await expect(password).toHaveValue('Tajne1234');
+      await expect(formScreen.getByRole('button', { name: 'Ukryj hasło' })).toBeVisible();
+      await expectNoAxeViolations(page);
+    });
+
+    test('is the next Tab stop after the field, pressed by Enter', async ({ page }) => {
+      const formScreen = page.getByTestId(screen);
+      const password = formScreen.getByRole('textbox', { name: field });
+      await password.focus();
+      await page.keyboard.press('Tab');
+      await expect(formScreen.getByRole('button', { name: 'Pokaż hasło' })).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(password).toHaveAttribute('type', 'text');
+      await expect(formScreen.getByRole('button', { name: 'Ukryj hasło' })).toBeFocused();
+    });
+  });
+}

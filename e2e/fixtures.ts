@@ -222,7 +222,11 @@ export async function expectNoAxeViolations(page: Page) {
   // A screen has one main heading, its title, and its other headings below it; a screen left behind or
   // hidden under a dialog is not read.
   await expect(page.getByRole('heading', { level: 1 }), 'the main headings of the page').toHaveCount(1);
-  const results = await new AxeBuilder({ page }).analyze();
+  // axe leaves the size of a control's target (WCAG 2.5.8: 24 px, or that far from any other) out unless asked;
+  // a control too small to hit is as much a fault as one without a name.
+  const results = await new AxeBuilder({ page })
+    .options({ rules: { 'target-size': { enabled: true } } })
+    .analyze();
   const summary = results.violations.map((violation) => ({
     id: violation.id,
     impact: violation.impact,

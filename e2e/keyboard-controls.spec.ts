@@ -145,3 +145,54 @@ test.describe('the options of an uploaded file', () => {
     await expectNoAxeViolations(page);
   });
 });
+
+/** The control that has the focus, by its role and name as the page states them. */
+const focusedControl = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return undefined;
+    const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+    return { role: element.getAttribute('role') ?? element.tagName.toLowerCase(), name: name.trim() };
+  });
+
+test('the payments’ filter is one switch, one stop of the Tab round, flipped by Space and by its label', async ({
+  page,
+}) => {
+  await openSignedIn(page, annasToken, '/payments', { quiet: true });
+  const payments = page.getByTestId('dashboard-payment-list-screen');
+  await expect(payments.getByTestId('payment-pay-2')).toBeVisible();
+  const name = 'Pokaż tylko wpłaty z komentarzem';
+  const filter = payments.getByRole('switch', { name });
+  await expect(filter).not.toBeChecked();
+  await expectNoAxeViolations(page);
+
+  // The whole round from the page's top, until the focus comes back to where it started.
+  await page.keyboard.press('Tab');
+  const first = await page.evaluateHandle(() => document.activeElement);
+  const stops = [await focusedControl(page)];
+  for (let press = 0; press < 60; press += 1) {
+    await page.keyboard.press('Tab');
+    if (await first.evaluate((element) => element === document.activeElement)) break;
+    stops.push(await focusedControl(page));
+  }
+  expect(stops.filter((stop) => stop?.name.includes(name))).toEqual([{ role: 'switch', name }]);
+
+  await tabTo(page, filter);
+  await page.keyboard.press('Space');
+  await expect(filter).toBeChecked();
+  await expect(payments.getByTestId('payment-pay-2')).toHaveCount(0);
+  await expect(payments.getByTestId('payment-pay-1')).toBeVisible();
+  const listed = (await settledRequests(page)).filter(({ url }) => apiPath(url) === '/v1/payments');
+  expect(listed.map(({ url }) => new URL(url).searchParams.get('commented_only'))).toContain('true');
+  await expect(filter).toBeFocused();
+  await expectNoAxeViolations(page);
+
+  await page.keyboard.press('Space');
+  await expect(filter).not.toBeChecked();
+  await expect(payments.getByTestId('payment-pay-2')).toBeVisible();
+
+  // A pointer flips it from its text too, as a form's label does.
+  await payments.getByText(name).click();
+  await expect(filter).toBeChecked();
+  await expect(payments.getByTestId('payment-pay-2')).toHaveCount(0);
+});

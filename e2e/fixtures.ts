@@ -25,9 +25,9 @@ export const test = base.extend<{
     },
     { auto: true },
   ],
-  // Nothing outside the served build answers here (no network; cause photos, outside scripts and the cloud
-  // clients would fail with a network error): every outside request gets a JSON 404, which the app and the
-  // outside clients read as an ordinary refusal. A test's own routes take precedence.
+  // Nothing outside the served build answers here (no network; an outside script, the chat's page or any
+  // request the sandbox does not answer would fail with a network error): every outside request gets a JSON
+  // 404, which the app and the outside clients read as an ordinary refusal. A test's own routes take precedence.
   outsideRequests: [
     async ({ context, baseURL }, use) => {
       await context.route(

@@ -9,8 +9,9 @@ test.beforeEach(async ({ context, baseURL }) => {
   const ownHost = new URL(baseURL!).host;
   // On the context, not the page: the page's pictures are fetched by the sandbox's service worker, whose own
   // requests only the context's routes see. Added last, it goes before the suite's answer to outside requests.
+  // The browser's own pages (its PDF viewer) are no network.
   await context.route(
-    (url) => url.host !== ownHost,
+    (url) => /^https?:$/.test(url.protocol) && url.host !== ownHost,
     (route) => route.abort('internetdisconnected'),
   );
 });

@@ -93,9 +93,13 @@ export function onlyAtWidthOf(project: 'phone' | 'desktop') {
  */
 export const ownScriptStepBound = 30_000;
 
-/** Waits, as long as `ownScriptStepBound`, until what a step with a script of its own opens is visible. */
-export async function expectArrival(target: Locator) {
-  await expect(target).toBeVisible({ timeout: ownScriptStepBound });
+/**
+ * Waits, as long as `ownScriptStepBound`, until what a step with a script of its own opens is visible, or, with
+ * `focused`, holds the focus (a screen's heading that takes the focus as it arrives).
+ */
+export async function expectArrival(target: Locator, { focused = false } = {}) {
+  if (focused) await expect(target).toBeFocused({ timeout: ownScriptStepBound });
+  else await expect(target).toBeVisible({ timeout: ownScriptStepBound });
 }
 
 export async function openApp(page: Page, path = '/') {

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { annasToken, expect, expectNoAxeViolations, openSignedIn, test } from './fixtures';
+import { annasToken, expect, expectArrival, expectNoAxeViolations, openSignedIn, test } from './fixtures';
 
 // The demo build runs without the network: its sandbox answers the platform's API and serves every picture its
 // records name. Here every request to a host other than the page's own is cut, as on a machine off the network,
@@ -31,7 +31,7 @@ const picturesIn = (part: Locator) =>
 
 /** The part shows its one picture as loaded from its address, not the placeholder; the page passes the audit. */
 const expectDrawnPhoto = async (part: Locator) => {
-  await expect(part).toBeVisible();
+  await expectArrival(part);
   await expect.poll(() => picturesIn(part)).toEqual({ remote: 1, drawn: 1, placeholders: 0 });
   await expectNoAxeViolations(part.page());
 };
@@ -40,7 +40,7 @@ test.describe('with the network to other hosts cut', () => {
   test("Anna's dashboard draws her cause's photo", async ({ page }) => {
     await openSignedIn(page, annasToken, '/dashboard', { quiet: true });
     const dashboard = page.getByTestId('dashboard-funds-screen');
-    await expect(dashboard).toBeVisible();
+    await expectArrival(dashboard);
     await expectDrawnPhoto(dashboard.getByTestId('dashboard-funds-cause-box'));
   });
 
@@ -49,7 +49,7 @@ test.describe('with the network to other hosts cut', () => {
     await page.addInitScript(() => window.localStorage.setItem('lastClosedCauseId', 'turnus-stasia'));
     await openSignedIn(page, 'demo-token-sub-account', '/dashboard', { quiet: true });
     const notice = page.getByTestId('dashboard-profile-product-accepted-screen');
-    await expect(notice).toBeVisible();
+    await expectArrival(notice);
     await notice.getByRole('button', { name: 'Zarządzaj subkontem' }).click();
     const dashboard = page.getByTestId('dashboard-funds-screen');
     await expect(dashboard).toBeVisible();
@@ -59,7 +59,7 @@ test.describe('with the network to other hosts cut', () => {
   test("the picture attached to Anna's message opens in the preview", async ({ page }) => {
     await openSignedIn(page, annasToken, '/help/message/msg-1', { quiet: true });
     const message = page.getByTestId('help-center-message-screen');
-    await expect(message.getByText('skan.jpg')).toBeVisible();
+    await expectArrival(message.getByText('skan.jpg'));
     await message.getByRole('link', { name: 'Zobacz' }).click();
     await expectDrawnPhoto(page.getByTestId('file-preview-image'));
   });

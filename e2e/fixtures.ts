@@ -89,7 +89,7 @@ export function onlyAtWidthOf(project: 'phone' | 'desktop') {
  * runs before the root is drawn), the other sign-in screens, a sign-in into a dashboard, the catalogue, the first
  * visit of a screen group. A person waits that out under the loader; on a loaded machine (load 26 on 15 cores)
  * such a step took longer than an assertion's default 5 s. With the page's CPU slowed 24 times
- * (`E2E_CPU_SLOWDOWN=24`) these steps take up to 10 s.
+ * (`E2E_CPU_SLOWDOWN=24`) on a quiet machine these steps take up to 10 s.
  */
 export const ownScriptStepBound = 30_000;
 

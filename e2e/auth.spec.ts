@@ -70,7 +70,10 @@ test('Anna signs in by e-mail and reaches the main navigator', async ({ page }) 
 
 test('a wrong password shows the server message and stays on the e-mail sign-in', async ({ page }) => {
   const mail = await signInByMail(page, 'anna@example.com', 'demo1234!');
-  await expect(page.getByText('Nieprawidłowy adres e-mail i/lub hasło')).toBeVisible();
+  // The toast, not the live region that reads the same text out a moment later.
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'Nieprawidłowy adres e-mail i/lub hasło' }),
+  ).toBeVisible();
   await expect(mail).toBeVisible();
   await expect(mail.getByRole('button', { name: 'Zaloguj się' })).toBeEnabled();
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);

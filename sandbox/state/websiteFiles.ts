@@ -44,7 +44,8 @@ export const photoPicture = (name: string, size: PictureSize = photoSize): strin
     '<circle cx="470" cy="110" r="50" fill="#F6C945"/>',
     '<path d="M0 300 Q150 200 300 290 T600 260 V400 H0 Z" fill="#6FBF73"/>',
     '<path d="M0 340 Q200 280 380 340 T600 330 V400 H0 Z" fill="#137A2A"/>',
-    `<text x="300" y="380" font-family="sans-serif" font-size="28" text-anchor="middle" fill="#FFFFFF">${label}</text>`,
+    // In the middle: a card laid over the photo's lower edge, or a cut to another shape, keeps the name in view.
+    `<text x="300" y="210" font-family="sans-serif" font-size="32" text-anchor="middle" fill="#1A1A1A">${label}</text>`,
     '</svg>',
   ].join('');
 };

@@ -1,7 +1,5 @@
-import { currentSandboxStates } from '../db';
 import { sandboxWebsiteUrl } from '../config';
-// Every handler's state, seeded as the demo starts.
-import '../handlers';
+import { currentSandboxStates } from '../db';
 
 const pictureSize = async (address: string) => {
   const response = await fetch(address);

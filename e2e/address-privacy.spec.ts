@@ -3,6 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import {
   annasToken,
   expect,
+  expectArrival,
   expectNoAxeViolations,
   fillMailSignIn,
   openApp,
@@ -104,11 +105,11 @@ test.describe('a passed-away link', () => {
     const referrers = watchOutsideReferrers(page, new URL(baseURL!).origin);
     await openApp(page, `/passed-away?email=${encodeURIComponent(email)}`);
     const screen = page.getByTestId('no-access-screen');
-    await expect(
+    await expectArrival(
       screen.getByText(
         `prosimy o skorzystanie z innego maila niż ${email}, jeśli nie masz innego maila, prosimy o kontakt z nami.`,
       ),
-    ).toBeVisible();
+    );
     await expect.poll(() => addressBar(page)).toBe('/passed-away');
     expect(await historyAdded(page)).toBe(0);
     await expectAnalyticsWithoutAddressData(page, 'authNoAccessPassedAway');
@@ -117,11 +118,11 @@ test.describe('a passed-away link', () => {
 
     // The address is gone for good: a reload shows the form that names no address.
     await page.reload();
-    await expect(
+    await expectArrival(
       screen.getByText(
         'prosimy o skorzystanie z innego maila, jeśli nie masz innego maila, prosimy o kontakt z nami.',
       ),
-    ).toBeVisible();
+    );
     await expect(screen.getByText(email, { exact: false })).toHaveCount(0);
     expect(addressBar(page)).toBe('/passed-away');
     await expectNoAxeViolations(page);
@@ -139,7 +140,7 @@ test('the passed-away refusal of a sign-in shows the e-mail on the screen only',
   const withAddress = screen.getByText(
     `prosimy o skorzystanie z innego maila niż ${passedAwayEmail}, jeśli nie masz innego maila, prosimy o kontakt z nami.`,
   );
-  await expect(withAddress).toBeVisible();
+  await expectArrival(withAddress);
   expect(addressBar(page)).toBe('/passed-away');
   await expectNoAxeViolations(page);
   const queued = JSON.stringify(await analyticsCommands(page));
@@ -155,11 +156,11 @@ test('the passed-away refusal of a sign-in shows the e-mail on the screen only',
   expect(addressBar(page)).toBe('/passed-away');
 
   await page.reload();
-  await expect(
+  await expectArrival(
     screen.getByText(
       'prosimy o skorzystanie z innego maila, jeśli nie masz innego maila, prosimy o kontakt z nami.',
     ),
-  ).toBeVisible();
+  );
   await expectNoAxeViolations(page);
 });
 
@@ -185,7 +186,7 @@ test.describe('a token in an address that is not the login link', () => {
     await openSignedIn(page, annasToken, `/profile/address-change?ward=true&token=${loginToken}`, {
       quiet: true,
     });
-    await expect(page.getByTestId('dashboard-profile-address-change-screen')).toBeVisible();
+    await expectArrival(page.getByTestId('dashboard-profile-address-change-screen'));
     await expect.poll(() => addressBar(page)).toBe('/profile/address-change?ward=true');
     expect(await historyAdded(page)).toBe(0);
     await expectAnalyticsWithoutAddressData(page, 'dashboardProfileAddressChange');

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   demoPassword,
   expect,
+  expectArrival,
   expectNoAxeViolations,
   fillMailSignIn,
   openApp,
@@ -23,7 +24,7 @@ async function openMailSignIn(page: Page) {
   await expect(choose).toBeVisible();
   await choose.getByRole('button', { name: 'Zaloguj się przez Maila' }).click();
   const mail = page.getByTestId('auth-login-mail-screen');
-  await expect(mail).toBeVisible();
+  await expectArrival(mail);
   return mail;
 }
 
@@ -60,7 +61,7 @@ test('Anna signs in by e-mail and reaches the main navigator', async ({ page }) 
   // Enter in the password field sends the form on the web.
   await mail.getByRole('textbox', { name: 'Hasło' }).press('Enter');
 
-  await expect(page.getByTestId('tab-bar').first()).toBeVisible();
+  await expectArrival(page.getByTestId('tab-bar').first());
   await expect(page.getByTestId('auth-login-mail-screen')).toHaveCount(0);
   const signIns = (await settledRequests(page)).filter(
     ({ method, url }) => method === 'POST' && url.endsWith('/beneficiary/v1/person/tokens'),
@@ -70,7 +71,10 @@ test('Anna signs in by e-mail and reaches the main navigator', async ({ page }) 
 
 test('a wrong password shows the server message and stays on the e-mail sign-in', async ({ page }) => {
   const mail = await signInByMail(page, 'anna@example.com', 'demo1234!');
-  await expect(page.getByText('Nieprawidłowy adres e-mail i/lub hasło')).toBeVisible();
+  // The toast, not the live region that reads the same text out a moment later.
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'Nieprawidłowy adres e-mail i/lub hasło' }),
+  ).toBeVisible();
   await expect(mail).toBeVisible();
   await expect(mail.getByRole('button', { name: 'Zaloguj się' })).toBeEnabled();
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
@@ -86,7 +90,7 @@ for (const way of ['Facebooka', 'Google', 'Apple']) {
     const choose = page.getByTestId('auth-login-choose-screen');
     await choose.getByRole('button', { name: `Zaloguj się przez ${way}` }).click();
 
-    await expect(page.getByTestId('tab-bar').first()).toBeVisible();
+    await expectArrival(page.getByTestId('tab-bar').first());
     const exchanges = (await settledRequests(page)).filter(({ url }) => url.endsWith('/person/tokens/oauth'));
     expect(exchanges).toHaveLength(1);
   });
@@ -95,7 +99,7 @@ for (const way of ['Facebooka', 'Google', 'Apple']) {
 test('the rejected account lands on the rejected screen with the day of the rejection', async ({ page }) => {
   await signInByMail(page, 'odmowa@example.com');
   const rejected = page.getByTestId('no-access-screen');
-  await expect(rejected).toBeVisible();
+  await expectArrival(rejected);
   await expect(
     rejected.getByText('Twoje zgłoszenie z dnia 05.03.2024 zostało odrzucone. Szczegóły znajdziesz w mailu.'),
   ).toBeVisible();
@@ -110,15 +114,15 @@ test('the rejected account lands on the rejected screen with the day of the reje
 test('a rejected link shows only a real date, as plain text', async ({ page }) => {
   await openApp(page, '/rejected?rejectedAt=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E');
   const rejected = page.getByTestId('no-access-screen');
-  await expect(
+  await expectArrival(
     rejected.getByText('Twoje zgłoszenie zostało odrzucone. Szczegóły znajdziesz w mailu.'),
-  ).toBeVisible();
+  );
   await expect(page.locator('img[src="x"]')).toHaveCount(0);
 });
 
 test('logging out from the main navigator returns to the login choice', async ({ page }) => {
   await signInByMail(page, 'anna@example.com');
-  await expect(page.getByTestId('tab-bar').first()).toBeVisible();
+  await expectArrival(page.getByTestId('tab-bar').first());
 
   // The account menu holds the logout; it is reached from the dashboard's profile entry.
   await page.getByRole('button', { name: 'Przejdź do profilu' }).first().click();
@@ -137,7 +141,7 @@ test('the signed-in refused account logs out from its no-access screen to the lo
   await page.addInitScript(() => window.localStorage.setItem('userToken', 'demo-token-refused'));
   await openApp(page);
   const noAccess = page.getByTestId('no-access-screen');
-  await expect(noAccess.getByRole('heading', { name: 'Pozostańmy w kontakcie' })).toBeVisible();
+  await expectArrival(noAccess.getByRole('heading', { name: 'Pozostańmy w kontakcie' }));
   await expectNoAxeViolations(page);
 
   await noAccess.getByRole('button', { name: 'Wyloguj' }).click();

@@ -4,6 +4,7 @@ import {
   annasToken,
   apiPath,
   expect,
+  expectArrival,
   expectNoAxeViolations,
   openApp,
   openSignedIn,
@@ -21,7 +22,7 @@ const isFocused = (control: Locator) => control.evaluate((element) => element ==
 
 /** Presses Tab until the control has the focus, as a keyboard user walks to it. */
 async function tabTo(page: Page, control: Locator, limit = 60) {
-  await expect(control).toBeVisible();
+  await expectArrival(control);
   for (let press = 0; press < limit; press += 1) {
     await page.keyboard.press('Tab');
     if (await isFocused(control)) return;
@@ -54,7 +55,7 @@ test('the tab bar is the app’s navigation: a link per tab, each a Tab stop, th
   page,
 }) => {
   await openSignedIn(page, annasToken, '/dashboard', { quiet: true });
-  await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible();
+  await expectArrival(page.getByTestId('dashboard-funds-screen'));
   const bar = page.getByRole('navigation');
   await expect(bar).toHaveCount(1);
   const links = bar.getByRole('link');
@@ -72,7 +73,7 @@ test('the tab bar is the app’s navigation: a link per tab, each a Tab stop, th
   await expect(link('Historia')).toBeFocused();
 
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('history-list-screen')).toBeVisible();
+  await expectArrival(page.getByTestId('history-list-screen'));
   await expect(page).toHaveURL(/\/history$/);
   await expect(link('Historia')).toHaveAttribute('aria-current', 'page');
   await expect(bar.locator('[aria-current]')).toHaveCount(1);
@@ -80,7 +81,7 @@ test('the tab bar is the app’s navigation: a link per tab, each a Tab stop, th
 
   await tabTo(page, link('Pomoc'));
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('help-center-dashboard-screen')).toBeVisible();
+  await expectArrival(page.getByTestId('help-center-dashboard-screen'));
   await expect(page).toHaveURL(/\/help$/);
   await expect(link('Pomoc')).toHaveAttribute('aria-current', 'page');
   await expectNoAxeViolations(page);

@@ -4,6 +4,7 @@ import { expectScreensInOwnScripts, readProductionScripts } from './productionSc
 import {
   annasToken,
   expect,
+  expectArrival,
   expectNoAxeViolations,
   fillMailSignIn,
   openApp,
@@ -22,7 +23,7 @@ async function openSignedIn(page: Page, viewport = { width: 390, height: 844 }) 
   await page.addInitScript(() => window.localStorage.setItem('userToken', 'demo-token-beneficiary'));
   await openApp(page, '/');
   // The sign-in and the dashboard's first requests take a while on a busy machine.
-  await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible({ timeout: 15_000 });
+  await expectArrival(page.getByTestId('dashboard-funds-screen'));
 }
 
 test.describe('links opened before sign-in', () => {
@@ -41,13 +42,13 @@ test.describe('links opened before sign-in', () => {
     await signInByMail(page);
 
     const edit = page.getByTestId('invoice-edit-screen');
-    await expect(edit).toBeVisible({ timeout: 15_000 });
+    await expectArrival(edit);
     await expect(page).toHaveURL(/\/invoice\/inv-4\/edit/);
     await expectNoAxeViolations(page);
 
     // Once: going back shows the dashboard, and the kept link does not bring the invoice back.
     await page.goBack();
-    await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible({ timeout: 15_000 });
+    await expectArrival(page.getByTestId('dashboard-funds-screen'));
     await page.waitForTimeout(500);
     await expect(edit).toBeHidden();
   });
@@ -61,7 +62,7 @@ test.describe('links opened before sign-in', () => {
     await expect(choice).toBeVisible();
     await choice.getByRole('button', { name: 'Zaloguj się przez Maila' }).click();
     await signInByMail(page);
-    await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible({ timeout: 15_000 });
+    await expectArrival(page.getByTestId('dashboard-funds-screen'));
     await expect(page.getByTestId('tab-bar')).toBeVisible();
     await expect(page).toHaveURL(/\/dashboard$/);
   });
@@ -81,13 +82,13 @@ test.describe('the not-found page', () => {
     await openSignedIn(page);
     await page.goto('/nie-ma-takiej-strony');
     const notFound = page.getByTestId('common-not-found-screen');
-    await expect(notFound.getByText('Przepraszamy, nie znaleźliśmy strony, której szukasz.')).toBeVisible();
+    await expectArrival(notFound.getByText('Przepraszamy, nie znaleźliśmy strony, której szukasz.'));
     await expect(
       notFound.getByText('Sprawdź, czy adres jest poprawny lub przejdź do Moje Velmora.'),
     ).toBeVisible();
     await expectNoAxeViolations(page);
     await notFound.getByRole('button', { name: 'Przejdź do Moje Velmora' }).click();
-    await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible();
+    await expectArrival(page.getByTestId('dashboard-funds-screen'));
     await expect(page).toHaveURL(/\/dashboard$/);
   });
 });

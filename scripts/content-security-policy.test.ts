@@ -74,18 +74,26 @@ describe("the web export's policy", () => {
     },
   );
 
-  // The demo build runs as staging or master on a host that holds the word, against its stand-in API there.
+  // The demo build runs as staging or master on a host that holds the word, against its stand-in API there; its
+  // sandbox serves the pictures and files its records name at the production website, whatever it runs as.
   it.each([
-    [undefined, hostsOf('production', 'staging', 'master')],
-    ['development', hostsOf('development', 'staging', 'master')],
+    [undefined, hostsOf('production', 'staging', 'master'), hostsOf('production', 'staging', 'master')],
+    [
+      'development',
+      hostsOf('development', 'staging', 'master'),
+      [...hostsOf('development', 'staging', 'master'), originOf(websites.production)].sort(),
+    ],
   ])(
-    'lets the demo build (APP_ENVIRONMENT %j) reach the environments it may run as',
-    (environment, hosts) => {
+    'lets the demo build (APP_ENVIRONMENT %j) reach the environments it may run as, and show and fetch the files its sandbox serves',
+    (environment, hosts, withSandboxFiles) => {
       const policy = contentSecurityPolicyDirectives(buildSettings, { environment, sandbox: true }) as Record<
         string,
         string[]
       >;
-      for (const name of platformDirectives) expect(namedHosts(policy, name)).toEqual(hosts);
+      for (const name of ['frame-src', 'media-src']) expect(namedHosts(policy, name)).toEqual(hosts);
+      for (const name of ['img-src', 'connect-src']) {
+        expect(namedHosts(policy, name)).toEqual(withSandboxFiles);
+      }
     },
   );
 

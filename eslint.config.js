@@ -14,6 +14,7 @@ module.exports = defineConfig([
       'e2e/.results/*',
       '.expo/*',
       'node_modules/*',
+      '.tmp-build/*',
     ],
   },
   {

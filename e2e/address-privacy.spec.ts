@@ -3,6 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import {
   annasToken,
   expect,
+  expectArrival,
   expectNoAxeViolations,
   fillMailSignIn,
   openApp,
@@ -104,11 +105,11 @@ test.describe('a passed-away link', () => {
     const referrers = watchOutsideReferrers(page, new URL(baseURL!).origin);
     await openApp(page, `/passed-away?email=${encodeURIComponent(email)}`);
     const screen = page.getByTestId('no-access-screen');
-    await expect(
+    await expectArrival(
       screen.getByText(
         `prosimy o skorzystanie z innego maila niż ${email}, jeśli nie masz innego maila, prosimy o kontakt z nami.`,
       ),
-    ).toBeVisible();
+    );
     await expect.poll(() => addressBar(page)).toBe('/passed-away');
     expect(await historyAdded(page)).toBe(0);
     await expectAnalyticsWithoutAddressData(page, 'authNoAccessPassedAway');
@@ -117,11 +118,11 @@ test.describe('a passed-away link', () => {
 
     // The address is gone for good: a reload shows the form that names no address.
     await page.reload();
-    await expect(
+    await expectArrival(
       screen.getByText(
         'prosimy o skorzystanie z innego maila, jeśli nie masz innego maila, prosimy o kontakt z nami.',
       ),
-    ).toBeVisible();
+    );
     await expect(screen.getByText(email, { exact: false })).toHaveCount(0);
     expect(addressBar(page)).toBe('/passed-away');
     await expectNoAxeViolations(page);
@@ -139,7 +140,7 @@ test('the passed-away refusal of a sign-in shows the e-mail on the screen only',
   const withAddress = screen.getByText(
     `prosimy o skorzystanie z innego maila niż ${passedAwayEmail}, jeśli nie masz innego maila, prosimy o kontakt z nami.`,
   );
-  await expect(withAddress).toBeVisible();
+  await expectArrival(withAddress);
   expect(addressBar(page)).toBe('/passed-away');
   await expectNoAxeViolations(page);
   const queued = JSON.stringify(await analyticsCommands(page));
@@ -155,11 +156,11 @@ test('the passed-away refusal of a sign-in shows the e-mail on the screen only',
   expect(addressBar(page)).toBe('/passed-away');
 
   await page.reload();
-  await expect(
+  await expectArrival(
     screen.getByText(
       'prosimy o skorzystanie z innego maila, jeśli nie masz innego maila, prosimy o kontakt z nami.',
     ),
-  ).toBeVisible();
+  );
   await expectNoAxeViolations(page);
 });
 
@@ -185,10 +186,159 @@ test.describe('a token in an address that is not the login link', () => {
     await openSignedIn(page, annasToken, `/profile/address-change?ward=true&token=${loginToken}`, {
       quiet: true,
     });
-    await expect(page.getByTestId('dashboard-profile-address-change-screen')).toBeVisible();
+    await expectArrival(page.getByTestId('dashboard-profile-address-change-screen'));
     await expect.poll(() => addressBar(page)).toBe('/profile/address-change?ward=true');
     expect(await historyAdded(page)).toBe(0);
     await expectAnalyticsWithoutAddressData(page, 'dashboardProfileAddressChange');
     expect(await page.evaluate(() => window.localStorage.getItem('userToken'))).toBe(annasToken);
+  });
+});
+
+/** The written forms of a datum a path may carry: as it stands, escaped once and escaped twice. */
+const writtenForms = (datum: string) => [
+  datum,
+  encodeURIComponent(datum),
+  encodeURIComponent(encodeURIComponent(datum)),
+];
+
+/**
+ * Waits until the app's view of `screenName` has been handed to the tag, then checks that the tag was told the
+ * page only by what the app knows: its origin at the first configuration, the screen's own path with each event,
+ * and nothing of `data` in any written form in any command.
+ */
+async function expectAnalyticsToldOnly(
+  page: Page,
+  { screenName, location, data }: { screenName: string; location: string; data: readonly string[] },
+) {
+  const origin = new URL(page.url()).origin;
+  const screenView = async () =>
+    (await analyticsCommands(page)).find(
+      ([command, name, params]) =>
+        command === 'event' &&
+        name === 'vl_screen_view' &&
+        (params as { vl_screen_name?: string }).vl_screen_name === screenName,
+    );
+  await expect.poll(async () => (await screenView()) !== undefined).toBe(true);
+  expect((await screenView())![2]).toMatchObject({ page_location: `${origin}${location}` });
+  const commands = await analyticsCommands(page);
+  const configs = commands.filter(([command]) => command === 'config');
+  expect(configs.length).toBeGreaterThan(0);
+  expect(configs[0]![2]).toMatchObject({ send_page_view: false, page_location: `${origin}/` });
+  const queued = JSON.stringify(commands);
+  for (const form of data.flatMap(writtenForms)) expect(queued).not.toContain(form);
+}
+
+test.describe('a token or an e-mail written into the path', () => {
+  const secret = 'secret-token-in-path';
+  const zmarly = 'zmarly@example.com';
+  const forms: { path: string; data: string[] }[] = [
+    // An escaped "?", once and twice, as mail programs rewrite a link.
+    { path: `/login%3Ftoken%3D${secret}`, data: [secret] },
+    { path: `/login%253Ftoken%253D${secret}`, data: [secret] },
+    { path: `/login;token=${secret}`, data: [secret] },
+    { path: `/login/${secret}`, data: [secret] },
+    { path: `/${zmarly}`, data: [zmarly, 'zmarly'] },
+    { path: `/passed-away/${encodeURIComponent(zmarly)}`, data: [zmarly, 'zmarly'] },
+    { path: `/invoice/inv-1%3Femail%3D${encodeURIComponent(email)}`, data: [email, 'anna%40'] },
+  ];
+
+  for (const { path, data } of forms) {
+    test(`${path} reaches analytics as the not-found page alone, from the first configuration on`, async ({
+      page,
+    }) => {
+      await openApp(page, path);
+      const notFound = page.getByTestId('common-not-found-screen');
+      await expect(notFound.getByRole('heading', { name: 'Ta strona nie istnieje :(' })).toBeVisible();
+      await expectAnalyticsToldOnly(page, { screenName: 'notFound', location: '/notFound', data });
+      expect(await page.evaluate(() => window.localStorage.getItem('userToken'))).toBeNull();
+      await expectNoAxeViolations(page);
+    });
+  }
+
+  test('a screen with a parameter reaches analytics by its pattern, not by the record it shows', async ({
+    page,
+  }) => {
+    await openSignedIn(page, annasToken, '/invoice/inv-4', { quiet: true });
+    await expect(page.getByTestId('invoice-screen')).toBeVisible({ timeout: 15_000 });
+    await expectAnalyticsToldOnly(page, {
+      screenName: 'historyInvoice',
+      location: '/invoice/:id',
+      data: ['inv-4'],
+    });
+    await expectNoAxeViolations(page);
+  });
+});
+
+test.describe('the address bar after a link', () => {
+  const secret = 'secret-token-in-link';
+  const links: { address: string; shown: string; data: string[] }[] = [
+    // A fragment written as parameters is read as a query is.
+    { address: `/login#token=${secret}`, shown: '/login', data: [secret] },
+    { address: `/login?x=1#token=${secret}`, shown: '/login', data: [secret] },
+    { address: `/passed-away#email=${encodeURIComponent(email)}`, shown: '/login', data: [email] },
+    // A name escaped or in brackets is the name a server reads.
+    { address: `/login?token%3D${secret}`, shown: '/login', data: [secret] },
+    { address: `/login?token[]=${secret}`, shown: '/login', data: [secret] },
+  ];
+
+  for (const { address, shown, data } of links) {
+    test(`${address} keeps ${shown}, signs no one in and adds no history entry`, async ({ page }) => {
+      await openApp(page, address);
+      await expect(page.getByTestId('auth-login-choose-screen')).toBeVisible();
+      await expect.poll(() => addressBar(page)).toBe(shown);
+      expect(await historyAdded(page)).toBe(0);
+      expect(await page.evaluate(() => window.localStorage.getItem('userToken'))).toBeNull();
+      const queued = JSON.stringify(await analyticsCommands(page));
+      for (const form of data.flatMap(writtenForms)) expect(queued).not.toContain(form);
+      await expectNoAxeViolations(page);
+    });
+  }
+});
+
+test.describe('the referrer of the page’s requests', () => {
+  test('of a login link is the origin alone, from the first request for its scripts on', async ({
+    page,
+    baseURL,
+  }) => {
+    const origin = new URL(baseURL!).origin;
+    const seen: Promise<{ url: string; referrer: string | undefined }>[] = [];
+    page.context().on('request', (request) =>
+      seen.push(
+        request.allHeaders().then(
+          (headers) => ({ url: request.url(), referrer: headers.referer }),
+          () => ({ url: request.url(), referrer: undefined }),
+        ),
+      ),
+    );
+    // With this version's news and the new terms seen, so that the dashboard shows with nothing over it.
+    await page.addInitScript(() => {
+      window.localStorage.setItem('news', JSON.stringify({ name: 'promoteFreeOrder' }));
+      window.localStorage.setItem('seenRegistrationHighlight', 'true');
+      window.localStorage.setItem('socialTerms', new Date().toISOString());
+    });
+    await openApp(page, '/login?token=demo-login-link-token');
+    await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible({ timeout: 15_000 });
+    expect(addressBar(page)).not.toContain('demo-login-link-token');
+
+    const requests = await Promise.all(seen);
+    const scripts = requests.filter(({ url }) => new URL(url).pathname.endsWith('.js'));
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const { url, referrer } of requests) {
+      expect({ url, referrer: referrer ?? `${origin}/` }).toEqual({ url, referrer: `${origin}/` });
+    }
+    // The page asks for it itself, before anything it fetches, for any host that serves it.
+    expect(
+      await page.evaluate(() => {
+        const policy = document.querySelector('meta[name="referrer"]');
+        const firstFetched = document.querySelector('link[href], script[src]');
+        return {
+          policy: policy?.getAttribute('content'),
+          beforeAnyFetch:
+            policy !== null &&
+            firstFetched !== null &&
+            (policy.compareDocumentPosition(firstFetched) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
+        };
+      }),
+    ).toEqual({ policy: 'strict-origin', beforeAnyFetch: true });
   });
 });

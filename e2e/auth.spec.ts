@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { demoPassword, expect, expectNoAxeViolations, fillMailSignIn, openApp, test } from './fixtures';
+import {
+  demoPassword,
+  expect,
+  expectArrival,
+  expectNoAxeViolations,
+  fillMailSignIn,
+  openApp,
+  openSignedIn,
+  test,
+} from './fixtures';
 
 type Recorded = { method: string; url: string; body?: unknown };
 
@@ -15,7 +24,7 @@ async function openMailSignIn(page: Page) {
   await expect(choose).toBeVisible();
   await choose.getByRole('button', { name: 'Zaloguj się przez Maila' }).click();
   const mail = page.getByTestId('auth-login-mail-screen');
-  await expect(mail).toBeVisible();
+  await expectArrival(mail);
   return mail;
 }
 
@@ -52,7 +61,7 @@ test('Anna signs in by e-mail and reaches the main navigator', async ({ page }) 
   // Enter in the password field sends the form on the web.
   await mail.getByRole('textbox', { name: 'Hasło' }).press('Enter');
 
-  await expect(page.getByTestId('tab-bar').first()).toBeVisible();
+  await expectArrival(page.getByTestId('tab-bar').first());
   await expect(page.getByTestId('auth-login-mail-screen')).toHaveCount(0);
   const signIns = (await settledRequests(page)).filter(
     ({ method, url }) => method === 'POST' && url.endsWith('/beneficiary/v1/person/tokens'),
@@ -62,7 +71,10 @@ test('Anna signs in by e-mail and reaches the main navigator', async ({ page }) 
 
 test('a wrong password shows the server message and stays on the e-mail sign-in', async ({ page }) => {
   const mail = await signInByMail(page, 'anna@example.com', 'demo1234!');
-  await expect(page.getByText('Nieprawidłowy adres e-mail i/lub hasło')).toBeVisible();
+  // The toast, not the live region that reads the same text out a moment later.
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'Nieprawidłowy adres e-mail i/lub hasło' }),
+  ).toBeVisible();
   await expect(mail).toBeVisible();
   await expect(mail.getByRole('button', { name: 'Zaloguj się' })).toBeEnabled();
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
@@ -78,7 +90,7 @@ for (const way of ['Facebooka', 'Google', 'Apple']) {
     const choose = page.getByTestId('auth-login-choose-screen');
     await choose.getByRole('button', { name: `Zaloguj się przez ${way}` }).click();
 
-    await expect(page.getByTestId('tab-bar').first()).toBeVisible();
+    await expectArrival(page.getByTestId('tab-bar').first());
     const exchanges = (await settledRequests(page)).filter(({ url }) => url.endsWith('/person/tokens/oauth'));
     expect(exchanges).toHaveLength(1);
   });
@@ -87,7 +99,7 @@ for (const way of ['Facebooka', 'Google', 'Apple']) {
 test('the rejected account lands on the rejected screen with the day of the rejection', async ({ page }) => {
   await signInByMail(page, 'odmowa@example.com');
   const rejected = page.getByTestId('no-access-screen');
-  await expect(rejected).toBeVisible();
+  await expectArrival(rejected);
   await expect(
     rejected.getByText('Twoje zgłoszenie z dnia 05.03.2024 zostało odrzucone. Szczegóły znajdziesz w mailu.'),
   ).toBeVisible();
@@ -102,15 +114,15 @@ test('the rejected account lands on the rejected screen with the day of the reje
 test('a rejected link shows only a real date, as plain text', async ({ page }) => {
   await openApp(page, '/rejected?rejectedAt=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E');
   const rejected = page.getByTestId('no-access-screen');
-  await expect(
+  await expectArrival(
     rejected.getByText('Twoje zgłoszenie zostało odrzucone. Szczegóły znajdziesz w mailu.'),
-  ).toBeVisible();
+  );
   await expect(page.locator('img[src="x"]')).toHaveCount(0);
 });
 
 test('logging out from the main navigator returns to the login choice', async ({ page }) => {
   await signInByMail(page, 'anna@example.com');
-  await expect(page.getByTestId('tab-bar').first()).toBeVisible();
+  await expectArrival(page.getByTestId('tab-bar').first());
 
   // The account menu holds the logout; it is reached from the dashboard's profile entry.
   await page.getByRole('button', { name: 'Przejdź do profilu' }).first().click();
@@ -129,7 +141,7 @@ test('the signed-in refused account logs out from its no-access screen to the lo
   await page.addInitScript(() => window.localStorage.setItem('userToken', 'demo-token-refused'));
   await openApp(page);
   const noAccess = page.getByTestId('no-access-screen');
-  await expect(noAccess.getByRole('heading', { name: 'Pozostańmy w kontakcie' })).toBeVisible();
+  await expectArrival(noAccess.getByRole('heading', { name: 'Pozostańmy w kontakcie' }));
   await expectNoAxeViolations(page);
 
   await noAccess.getByRole('button', { name: 'Wyloguj' }).click();
@@ -160,3 +172,53 @@ test('the password reset sends its request and confirms, over the login choice',
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByTestId('auth-login-choose-screen')).toBeVisible();
 });
+
+// The password fields' eye: a target of its own big enough for an unsteady hand (the audit measures it), that shows
+// what was typed from a pointer and from the keyboard, its name then saying that the next press hides it.
+for (const { form, token, address, screen, field } of [
+  {
+    form: 'the e-mail sign-in',
+    token: undefined,
+    address: '/login/mail',
+    screen: 'auth-login-mail-screen',
+    field: 'Hasło',
+  },
+  {
+    form: 'the new password',
+    token: 'demo-token-registration',
+    address: '/profile/app-settings/password',
+    screen: 'dashboard-profile-settings-password-screen',
+    field: 'Twoje hasło',
+  },
+]) {
+  test.describe(`the password's "Pokaż hasło" on ${form}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await (token ? openSignedIn(page, token, address) : openApp(page, address));
+      const password = page.getByTestId(screen).getByRole('textbox', { name: field });
+      await password.fill('Tajne1234');
+      await expect(password).toHaveAttribute('type', 'password');
+    });
+
+    test('is a target of its own size, which a tap near its corner presses', async ({ page }) => {
+      const formScreen = page.getByTestId(screen);
+      await expectNoAxeViolations(page);
+      await formScreen.getByRole('button', { name: 'Pokaż hasło' }).click({ position: { x: 2, y: 2 } });
+      const password = formScreen.getByRole('textbox', { name: field });
+      await expect(password).toHaveAttribute('type', 'text');
+      await expect(password).toHaveValue('Tajne1234');
+      await expect(formScreen.getByRole('button', { name: 'Ukryj hasło' })).toBeVisible();
+      await expectNoAxeViolations(page);
+    });
+
+    test('is the next Tab stop after the field, pressed by Enter', async ({ page }) => {
+      const formScreen = page.getByTestId(screen);
+      const password = formScreen.getByRole('textbox', { name: field });
+      await password.focus();
+      await page.keyboard.press('Tab');
+      await expect(formScreen.getByRole('button', { name: 'Pokaż hasło' })).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(password).toHaveAttribute('type', 'text');
+      await expect(formScreen.getByRole('button', { name: 'Ukryj hasło' })).toBeFocused();
+    });
+  });
+}

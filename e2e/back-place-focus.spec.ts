@@ -4,6 +4,7 @@ import {
   annasToken,
   apiPath,
   expect,
+  expectArrival,
   expectNoAxeViolations,
   openSignedIn,
   settledRequests,
@@ -21,7 +22,7 @@ const openAsAnna = (page: Page, address: string) => openSignedIn(page, annasToke
 async function openAnnasDashboard(page: Page) {
   await openAsAnna(page, '/dashboard');
   const dashboard = page.getByTestId('dashboard-funds-screen');
-  await expect(dashboard.getByText('Rehabilitacja Zosi')).toBeVisible({ timeout: 15_000 });
+  await expectArrival(dashboard.getByText('Rehabilitacja Zosi'));
   return dashboard;
 }
 
@@ -114,7 +115,7 @@ test.describe('going back to a list', () => {
     await openAnnasDashboard(page);
     await page.getByTestId('tab-bar').getByRole('link', { name: 'Historia' }).click();
     const history = page.getByTestId('history-list-screen');
-    await expect(history.getByText('Dokument do opłacenia').first()).toBeVisible();
+    await expectArrival(history.getByText('Dokument do opłacenia').first());
     const list = history.getByTestId('history-list-scroll');
     await scrollListTo(list, 500);
     const header = (await history.getByTestId('common-list-floating-header').boundingBox())!;
@@ -126,7 +127,7 @@ test.describe('going back to a list', () => {
     const invoice = page.getByTestId('invoice-screen');
     await expect(page).toHaveURL(/\/invoice\/inv-\d+$/);
     // A step forward puts the focus on the new screen's main heading.
-    await expect(invoice.getByRole('heading', { level: 1 })).toBeFocused();
+    await expectArrival(invoice.getByRole('heading', { level: 1 }), { focused: true });
     await expectNoAxeViolations(page);
 
     await invoice.getByRole('button', { name: 'Powrót' }).click();
@@ -146,7 +147,7 @@ test.describe('going back to a list', () => {
     await addAnnasInvoices(page, 40);
     await page.getByTestId('tab-bar').getByRole('link', { name: 'Historia' }).click();
     const history = page.getByTestId('history-list-screen');
-    await expect(history.getByText('Leki nr 40')).toBeVisible();
+    await expectArrival(history.getByText('Leki nr 40'));
     const list = history.getByTestId('history-list-scroll');
     // Far past the first page and the rows drawn at first.
     await scrollPagedListTo(list, 3000);
@@ -159,7 +160,7 @@ test.describe('going back to a list', () => {
 
     await entry.click();
     const invoice = page.getByTestId('invoice-screen');
-    await expect(invoice.getByRole('heading', { level: 1 })).toBeFocused();
+    await expectArrival(invoice.getByRole('heading', { level: 1 }), { focused: true });
     // Meanwhile the oldest of them ("Leki nr 1", the first the sandbox numbered) is deleted elsewhere, below
     // the place left, and the history under the invoice is fetched again as the page is shown again.
     expect(await deleteAsAnna(page, '/v1/user/invoices/inv-up-1')).toBe(204);
@@ -197,7 +198,7 @@ test.describe('going back to a list', () => {
     await dashboard.getByRole('button', { name: 'Przejdź do powiadomień' }).click();
     const notices = page.getByTestId('dashboard-notification-list-screen');
     const list = notices.getByTestId('dashboard-notification-list-scroll');
-    await expect(notices.getByTestId('notification-eqF76N')).toBeVisible();
+    await expectArrival(notices.getByTestId('notification-eqF76N'));
     await scrollListTo(list, 100);
     await expectNoAxeViolations(page);
 
@@ -209,7 +210,7 @@ test.describe('going back to a list', () => {
     const before = await placeIn(list, notice);
     await page.keyboard.press('Enter');
     const invoice = page.getByTestId('invoice-screen');
-    await expect(invoice.getByRole('heading', { level: 1 })).toBeFocused();
+    await expectArrival(invoice.getByRole('heading', { level: 1 }), { focused: true });
     await expectNoAxeViolations(page);
 
     await invoice.getByRole('button', { name: 'Powrót' }).focus();
@@ -229,7 +230,7 @@ test.describe('going back puts the focus on the control that opened the screen',
     await bell.focus();
     await page.keyboard.press('Enter');
     const notices = page.getByTestId('dashboard-notification-list-screen');
-    await expect(notices.getByRole('heading', { level: 1 })).toBeFocused();
+    await expectArrival(notices.getByRole('heading', { level: 1 }), { focused: true });
     await expectNoAxeViolations(page);
 
     await notices.getByRole('button', { name: 'Powrót' }).focus();
@@ -270,7 +271,7 @@ test.describe('going back puts the focus on the control that opened the screen',
   test('from the history filters, on the "Filtry" button', async ({ page }) => {
     await openAsAnna(page, '/history');
     const history = page.getByTestId('history-list-screen');
-    await expect(history.getByText('Dokument do opłacenia').first()).toBeVisible({ timeout: 15_000 });
+    await expectArrival(history.getByText('Dokument do opłacenia').first());
     const open = history.getByRole('button', { name: /^Filtry/ });
     await open.focus();
     await page.keyboard.press('Enter');
@@ -292,18 +293,18 @@ test.describe('going back puts the focus on the control that opened the screen',
   test('to the main heading when that control is gone', async ({ page }) => {
     await openAsAnna(page, '/history');
     const history = page.getByTestId('history-list-screen');
-    await expect(history.getByText('Dokument do opłacenia').first()).toBeVisible({ timeout: 15_000 });
+    await expectArrival(history.getByText('Dokument do opłacenia').first());
     await history
       .getByRole('button', { name: /Dokument do/ })
       .first()
       .click();
     const invoice = page.getByTestId('invoice-screen');
-    await expect(invoice.getByRole('heading', { level: 1 })).toBeFocused();
+    await expectArrival(invoice.getByRole('heading', { level: 1 }), { focused: true });
 
     // The logo leads back to the dashboard's tab: the history, and the entry pressed in it, are gone.
     await invoice.getByRole('button', { name: 'Logo Moje Velmora' }).click();
     const dashboard = page.getByTestId('dashboard-funds-screen');
-    await expect(dashboard.getByText('Rehabilitacja Zosi')).toBeVisible();
+    await expectArrival(dashboard.getByText('Rehabilitacja Zosi'));
     await expect(dashboard.getByRole('heading', { level: 1 })).toBeFocused();
     await expectNoAxeViolations(page);
   });
@@ -348,6 +349,7 @@ test.describe('the upload tab with the final invoice preselected', () => {
     for (const visit of ['first', 'second']) {
       await page.getByTestId('tab-bar').getByRole('link', { name: 'Prześlij fakturę' }).click();
       const step = page.getByTestId('invoice-upload-choose-type-screen');
+      await expectArrival(step);
       await expect(step.getByRole('radio', { name: 'Faktura końcowa' }), visit).toBeChecked();
       const proforma = step.getByRole('radio', { name: /PRO\/2024\/05\/7/ });
       await expect(proforma, visit).toBeChecked();
@@ -425,10 +427,10 @@ test.describe('the registration dashboard, drawn anew behind its placeholder eve
       await openSignedIn(page, token, '/dashboard', { quiet: true });
       const dashboard = page.getByTestId('dashboard-registration-screen');
       const step = dashboard.getByRole(role, { name, exact: true }).first();
-      await expect(step).toBeVisible({ timeout: 15_000 });
+      await expectArrival(step);
       await pressByKeyboard(page, step);
       const opened = page.getByRole('heading', { level: 1 });
-      await expect(opened).toBeFocused();
+      await expectArrival(opened, { focused: true });
       await expect(dashboard).toBeHidden();
       await expectNoAxeViolations(page);
 
@@ -500,7 +502,7 @@ test.describe('a result screen leads to the dashboard as a new arrival, its focu
 
     await pressByKeyboard(page, result.getByRole('button', { name: 'Przejdź na Pulpit' }));
     const dashboard = page.getByTestId('dashboard-funds-screen');
-    await expect(dashboard.getByText('Rehabilitacja Zosi')).toBeVisible();
+    await expectArrival(dashboard.getByText('Rehabilitacja Zosi'));
     await expect(dashboard.getByRole('heading', { level: 1 })).toBeFocused();
     await expectNoAxeViolations(page);
   });

@@ -1,4 +1,4 @@
-import { expect, expectNoAxeViolations, openApp, test, waitForStillPage } from './fixtures';
+import { expect, expectArrival, expectNoAxeViolations, openApp, test, waitForStillPage } from './fixtures';
 
 test('without a token the demo opens on the sign-in navigator', async ({ page }) => {
   await openApp(page);
@@ -11,7 +11,7 @@ test("with a demo account's token in storage the main navigator opens", async ({
   // The web build keeps the user token in local storage under the key the app stores it at sign-in.
   await page.addInitScript(() => window.localStorage.setItem('userToken', 'demo-token-beneficiary'));
   await openApp(page);
-  await expect(page.getByTestId('tab-bar').first()).toBeVisible();
+  await expectArrival(page.getByTestId('tab-bar').first());
   await expect(page.getByTestId('auth-login-choose-screen')).toHaveCount(0);
   await expectNoAxeViolations(page);
 });
@@ -40,7 +40,7 @@ test('going offline covers the app with the offline modal, and coming back remov
 
 test('a login link signs in and leaves no token in the address', async ({ page }) => {
   await openApp(page, '/login?token=demo-login-link-token');
-  await expect(page.getByTestId('tab-bar').first()).toBeVisible();
+  await expectArrival(page.getByTestId('tab-bar').first());
   expect(new URL(page.url()).search).not.toContain('demo-login-link-token');
   expect(await page.evaluate(() => window.history.length)).toBeLessThanOrEqual(2);
 });
@@ -73,7 +73,7 @@ test("the login choice is drawn without the signed-in navigators' scripts", asyn
 test("a stored token asks for the main navigator's script beside the person request", async ({ page }) => {
   await page.addInitScript(() => window.localStorage.setItem('userToken', 'demo-token-beneficiary'));
   await openApp(page);
-  await expect(page.getByTestId('tab-bar').first()).toBeVisible();
+  await expectArrival(page.getByTestId('tab-bar').first());
   // Asked for as soon as the token is read, while the person's answer (which chooses the navigator) is on its way.
   const { script, person } = await page.evaluate(() => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { browserBack } from './browserBack';
-import { annasToken, expect, expectNoAxeViolations, openSignedIn, test } from './fixtures';
+import { annasToken, expect, expectArrival, expectNoAxeViolations, openSignedIn, test } from './fixtures';
 import { pressByKeyboard, typeInto } from './keyboard';
 
 // The browser's own Back on a form with unsaved edits asks "Uwaga" first, as the form's "Powrót" does: "Anuluj"
@@ -137,6 +137,7 @@ test.describe('the browser’s Back on a changed form', () => {
     // The navigator starts again from the address: the entries before it are new to it.
     await page.reload();
     const field = page.getByTestId(form.screen).getByRole('textbox', { name: form.field, exact: true });
+    await expectArrival(field);
     await expect(field).toHaveValue('Leki');
     await typeInto(page, field, form.edit);
 
@@ -197,6 +198,7 @@ test('a Back that leaves the app from a changed form gets the browser’s own le
   // Opened straight on the form: the entry before it is another page's, where the app cannot hold Back.
   await openSignedIn(page, form.token, '/invoice/inv-4/edit', { quiet: true });
   const field = page.getByTestId(form.screen).getByRole('textbox', { name: form.field, exact: true });
+  await expectArrival(field);
   await expect(field).toHaveValue('Leki');
   await typeInto(page, field, form.edit);
 

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   annasToken,
   expect,
+  expectArrival,
   expectNoAxeViolations,
   fillMailSignIn,
   onlyAtWidthOf,
@@ -32,7 +33,7 @@ const historyBalances = ['Saldo zbiórka', 'Saldo subkonto', 'Saldo 1,5%'];
 async function openHistoryWithEveryFilter(page: Page) {
   await openAsAnna(page, '/history');
   const history = page.getByTestId('history-list-screen');
-  await expect(history.getByText('Dokument do opłacenia').first()).toBeVisible({ timeout: 15_000 });
+  await expectArrival(history.getByText('Dokument do opłacenia').first());
   await history.getByRole('button', { name: 'Filtry' }).click();
   const filters = page.getByTestId('history-filters-screen');
   await expect(filters.getByRole('dialog', { name: 'Filtry' })).toBeVisible();
@@ -56,7 +57,7 @@ async function signInByMail(page: Page, email: string) {
   await page.evaluate(() => window.localStorage.setItem('socialTerms', new Date().toISOString()));
   const send = await fillMailSignIn(page, email);
   await send.click();
-  await expect(page.getByTestId('dashboard-registration-screen')).toBeVisible();
+  await expectArrival(page.getByTestId('dashboard-registration-screen'));
 }
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -208,7 +209,7 @@ test.describe('in a desktop browser', () => {
   }) => {
     await openAsAnna(page, '/promote');
     const choose = page.getByTestId('promote-choose-screen');
-    await expect(choose.getByTestId('promote-choose-cause-list')).toBeVisible();
+    await expectArrival(choose.getByTestId('promote-choose-cause-list'));
     await expectNoAxeViolations(page);
 
     const terminal = await walkRowWithMouse(page, 'promote-choose-cause-list-row', (card) =>
@@ -224,7 +225,7 @@ test.describe('in a desktop browser', () => {
     page,
   }) => {
     await openAsAnna(page, '/promote');
-    await expect(page.getByTestId('promote-choose-one-percent-list')).toBeVisible();
+    await expectArrival(page.getByTestId('promote-choose-one-percent-list'));
     const social = await walkRowWithMouse(page, 'promote-choose-one-percent-list-row', (card) =>
       card.getByRole('button').first(),
     );
@@ -238,7 +239,7 @@ test.describe('in a desktop browser', () => {
     page,
   }) => {
     await openAsAnna(page, '/promote/cause-social');
-    await expect(page.getByTestId('promote-cause-social-screen')).toBeVisible();
+    await expectArrival(page.getByTestId('promote-cause-social-screen'));
     const last = await walkRowWithMouse(page, 'promote-section-material-4-row', (card) =>
       card.getByRole('button', { name: 'Pobierz' }),
     );
@@ -339,7 +340,7 @@ test.describe('in a phone browser', () => {
     test(`${screenName}: the row has no buttons and moves under a swipe`, async ({ page }) => {
       await open(page);
       const row = page.getByTestId(rowTestId);
-      await expect(row).toBeVisible();
+      await expectArrival(row);
       await row.scrollIntoViewIfNeeded();
       await expect(page.getByTestId(`${rowTestId}-next`)).toHaveCount(0);
       await expect(page.getByTestId(`${rowTestId}-previous`)).toHaveCount(0);

@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, fillMailSignIn, openApp, test, waitForStillPage } from './fixtures';
+import {
+  expect,
+  expectArrival,
+  expectNoAxeViolations,
+  fillMailSignIn,
+  openApp,
+  test,
+  waitForStillPage,
+} from './fixtures';
 
 // The demo build runs as production, where the logo does nothing; served on a host whose name holds "master" it
 // runs as the master environment, and there the logo opens the component catalogue. Chromium takes every
@@ -12,8 +20,8 @@ async function signInToDashboard(page: Page) {
   await openApp(page, '/login/mail');
   const send = await fillMailSignIn(page, 'anna@example.com');
   await send.click();
-  await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible();
-  await expect(page.getByText('Rehabilitacja Zosi')).toBeVisible();
+  await expectArrival(page.getByTestId('dashboard-funds-screen'));
+  await expectArrival(page.getByText('Rehabilitacja Zosi'));
 }
 
 // On the dashboard the logo is the control named after it, which holds the picture.
@@ -27,7 +35,7 @@ const tripleTapLogo = (page: Page) =>
 async function chooseStory(page: Page, title: string, story: string) {
   const catalogue = page.getByTestId('storybook');
   // The engine draws its interface once it has prepared the stories and drawn the first one.
-  await expect(catalogue.getByText('Use Case').first()).toBeVisible();
+  await expectArrival(catalogue.getByText('Use Case').first());
   const openList = catalogue.getByRole('button', { name: 'Open story list' });
   if (await openList.isVisible()) {
     await openList.click();
@@ -63,7 +71,7 @@ test('the logo opens the catalogue over the dashboard, a control changes a story
   await tripleTapLogo(page);
   await tripleTapLogo(page);
   const catalogue = page.getByTestId('storybook');
-  await expect(catalogue).toBeVisible();
+  await expectArrival(catalogue);
   await expect(catalogue.getByRole('button', { name: 'Powrót do aplikacji' })).toBeVisible();
 
   await chooseStory(page, 'Badge', 'Generic Badge');
@@ -88,7 +96,7 @@ test('the catalogue frame and its debug stories pass the accessibility audit', a
   await tripleTapLogo(page);
   await tripleTapLogo(page);
   const catalogue = page.getByTestId('storybook');
-  await expect(catalogue.getByRole('button', { name: 'Wywołaj reset news modal' })).toBeVisible();
+  await expectArrival(catalogue.getByRole('button', { name: 'Wywołaj reset news modal' }));
   await expectNoAxeViolations(page);
 });
 
@@ -117,7 +125,7 @@ test.describe('in the catalogue', () => {
     await signInToDashboard(page);
     await tripleTapLogo(page);
     await tripleTapLogo(page);
-    await expect(page.getByTestId('storybook')).toBeVisible();
+    await expectArrival(page.getByTestId('storybook'));
   });
 
   test('the alert story lends the dialog for its own alerts only: once it is left, the app asks again', async ({

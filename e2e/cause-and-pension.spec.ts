@@ -4,6 +4,7 @@ import {
   apiPath,
   clearRequests,
   expect,
+  expectArrival,
   expectNoAxeViolations,
   jpegFile,
   openSignedIn,
@@ -37,12 +38,12 @@ test('Anna creates a cause with a photo, sees it under review, and adds an estim
 }) => {
   await openAs(page, 'demo-token-beneficiary');
   const dashboard = page.getByTestId('dashboard-funds-screen');
-  await expect(dashboard).toBeVisible();
+  await expectArrival(dashboard);
   await expect(dashboard.getByTestId('dashboard-funds-cause-review')).toHaveCount(0);
   await dashboard.getByRole('button', { name: 'Załóż nową zbiórkę' }).click();
 
   const details = page.getByTestId('create-cause-details-screen');
-  await expect(details.getByRole('heading', { name: 'Opis aktualnej sytuacji' })).toBeVisible();
+  await expectArrival(details.getByRole('heading', { name: 'Opis aktualnej sytuacji' }));
   await expect(page).toHaveURL(/\/create-cause\/details$/);
   await expectNoAxeViolations(page);
   await details
@@ -144,7 +145,7 @@ test('Anna creates a cause with a photo, sees it under review, and adds an estim
 test('Tomasz adds a cost estimate from his dashboard and comes back to it', async ({ page }) => {
   await openAs(page, 'demo-token-registration');
   const dashboard = page.getByTestId('dashboard-registration-screen');
-  await expect(dashboard).toBeVisible();
+  await expectArrival(dashboard);
   await dashboard.getByRole('button', { name: 'Aby zebrać więcej (opcjonalne)' }).click();
   await dashboard
     .getByRole('button', { name: /Dodaj kosztorys/ })
@@ -152,7 +153,7 @@ test('Tomasz adds a cost estimate from his dashboard and comes back to it', asyn
     .click();
 
   const estimate = page.getByTestId('create-cause-estimate-edit-screen');
-  await expect(estimate.getByText('Co to może być?')).toBeVisible();
+  await expectArrival(estimate.getByText('Co to może być?'));
   await expect(page).toHaveURL(/\/create-cause\/estimate\/edit$/);
   await estimate.getByRole('link', { name: 'Kto zobaczy te dokumenty?' }).click();
   await expect(page.getByText('Twoje dokumenty są u nas bezpieczne')).toBeVisible();
@@ -188,7 +189,7 @@ test('Krzysztof describes his cause anew and adds a photo to it from the box of 
   await dashboard.getByRole('button', { name: 'Prześlij dodatkowe materiały' }).click();
 
   const summary = page.getByTestId('create-cause-summary-screen');
-  await expect(summary.getByRole('heading', { name: 'Zakładanie zbiórki' })).toBeVisible();
+  await expectArrival(summary.getByRole('heading', { name: 'Zakładanie zbiórki' }));
   // His estimate and photos are in: every entry waits for the foundation.
   await expect
     .poll(() => summaryEntries(page))
@@ -247,7 +248,7 @@ test('Krzysztof describes his cause anew and adds a photo to it from the box of 
 
   // Writing to the foundation about the cause opens the contact form of its kind.
   await summary.getByRole('button', { name: 'Napisz do nas' }).click();
-  await expect(page.getByTestId('common-contact-form-screen')).toBeVisible();
+  await expectArrival(page.getByTestId('common-contact-form-screen'));
   await expect(page).toHaveURL(/\/contact-form\?type=createCause$/);
 });
 
@@ -257,7 +258,7 @@ test('Zofia sends the photos of her sub-account from her registration dashboard'
   await dashboard.getByRole('button', { name: 'Dodaj zdjęcia i filmy do subkonta' }).first().click();
 
   const files = page.getByTestId('create-profile-files-screen');
-  await expect(files.getByText('Dodaj zdjęcia i filmy')).toBeVisible();
+  await expectArrival(files.getByText('Dodaj zdjęcia i filmy'));
   await expect(page).toHaveURL(/\/create-profile\/files$/);
   await expectNoAxeViolations(page);
   await clearRequests(page);
@@ -286,11 +287,11 @@ test('Piotr, who has a bank account, sends a monthly-support request through the
 }) => {
   await openAs(page, 'demo-token-one-percent');
   const dashboard = page.getByTestId('dashboard-funds-screen');
-  await expect(dashboard).toBeVisible();
+  await expectArrival(dashboard);
   await dashboard.getByTestId('dashboard-funds-pension-status').getByRole('button').click();
 
   const request = page.getByTestId('pension-request-screen');
-  await expect(request.getByRole('heading', { name: 'Comiesięczne Wsparcie Velmora' })).toBeVisible();
+  await expectArrival(request.getByRole('heading', { name: 'Comiesięczne Wsparcie Velmora' }));
   await expect(page).toHaveURL(/\/pension\/request$/);
   await expect(request.getByText(/Odpowiedź otrzymasz na adres piotr@example\.com/)).toBeVisible();
   await expect(request.getByTestId('pension-request-verify-bank-account')).toHaveCount(0);
@@ -354,12 +355,12 @@ test('Piotr, who has a bank account, sends a monthly-support request through the
 
 test('links into the middle of the flows land on their start', async ({ page }) => {
   await openAs(page, 'demo-token-one-percent', '/pension/agreement');
-  await expect(page.getByTestId('pension-request-screen')).toBeVisible();
+  await expectArrival(page.getByTestId('pension-request-screen'));
   await expect(page).toHaveURL(/\/pension\/request$/);
   await expect(page.getByTestId('pension-agreement-screen')).toHaveCount(0);
 
   await page.goto('/create-cause/summary');
-  await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible();
+  await expectArrival(page.getByTestId('dashboard-funds-screen'));
   await expect(page).toHaveURL(/\/dashboard$/);
   await expect(page.getByTestId('create-cause-summary-screen')).toHaveCount(0);
 });

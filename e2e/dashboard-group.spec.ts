@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectScreensInOwnScripts, readProductionScripts } from './productionScripts';
-import { expect, expectNoAxeViolations, fillMailSignIn, openApp, test } from './fixtures';
+import { expect, expectArrival, expectNoAxeViolations, fillMailSignIn, openApp, test } from './fixtures';
 
 // The screens the dashboard opens, as most beneficiaries see them: on a phone, in Poland.
 test.use({ timezoneId: 'Europe/Warsaw' });
@@ -31,7 +31,7 @@ async function openAnnasDashboard(page: Page) {
   await page.addInitScript(() => window.localStorage.setItem('userToken', 'demo-token-beneficiary'));
   await openApp(page, '/dashboard');
   const dashboard = page.getByTestId('dashboard-funds-screen');
-  await expect(dashboard.getByText('Rehabilitacja Zosi')).toBeVisible();
+  await expectArrival(dashboard.getByText('Rehabilitacja Zosi'));
   await settledCalls(page);
   await clearRequests(page);
   return dashboard;
@@ -44,7 +44,7 @@ test.describe('the notice list', () => {
     const dashboard = await openAnnasDashboard(page);
     await dashboard.getByRole('button', { name: 'Przejdź do powiadomień' }).click();
     const list = page.getByTestId('dashboard-notification-list-screen');
-    await expect(list).toBeVisible();
+    await expectArrival(list);
     await expect(page).toHaveURL(/\/notifications$/);
     await expect(list.getByText('Powiadomienia', { exact: true })).toBeVisible();
     // Notices stand under the local day they came on.
@@ -105,7 +105,7 @@ test.describe('the payment list', () => {
     await dashboard.getByRole('button', { name: 'Zobacz wpłaty' }).click();
     const payments = page.getByTestId('dashboard-payment-list-screen');
     await expect(page).toHaveURL(/\/payments$/);
-    await expect(payments.getByText('Wpłaty', { exact: true })).toBeVisible();
+    await expectArrival(payments.getByText('Wpłaty', { exact: true }));
     await expect(payments.getByText('marzec 2024')).toBeVisible();
     await expect(payments.getByText('luty 2024')).toBeVisible();
     await expect(payments.getByTestId('payment-pay-1')).toContainText('Katarzyna');
@@ -142,7 +142,7 @@ test.describe('the information overlays', () => {
     await signInByMail(page, 'marta@example.com');
     // First the news of the sub-account that took over the closed cause.
     const subAccount = page.getByTestId('dashboard-sub-account-created-screen');
-    await expect(subAccount).toBeVisible();
+    await expectArrival(subAccount);
     await expect(page).toHaveURL(/\/sub-account-created(\?|$)/);
     await expect(subAccount.getByText('Darczyńcy mogą teraz wpłacać na Twoje subkonto')).toBeVisible();
     await expectNoAxeViolations(page);
@@ -174,7 +174,7 @@ test.describe('the information overlays', () => {
   test('a link to an overlay opens the dashboard instead', async ({ page }) => {
     await page.addInitScript(() => window.localStorage.setItem('userToken', 'demo-token-beneficiary'));
     await openApp(page, '/tax-donations');
-    await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible();
+    await expectArrival(page.getByTestId('dashboard-funds-screen'));
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect(page.getByTestId('dashboard-one-percent-donations-screen')).toHaveCount(0);
   });
@@ -185,7 +185,7 @@ test.describe('the explainers', () => {
     await page.addInitScript(() => window.localStorage.setItem('userToken', 'demo-token-closed-cause'));
     await openApp(page, '/archived-causes');
     const archive = page.getByTestId('dashboard-archived-cause-list-screen');
-    await expect(archive.getByText('Wcześniejsze zbiórki')).toBeVisible();
+    await expectArrival(archive.getByText('Wcześniejsze zbiórki'));
     await expect(archive.getByTestId('archived-cause-proteza-krzysztofa')).toBeVisible();
     await expect(archive.getByTestId('archived-cause-operacja-krzysztofa')).toBeVisible();
     await expectNoAxeViolations(page);
@@ -195,7 +195,7 @@ test.describe('the explainers', () => {
 
     await page.goto('/constant-help');
     const explainer = page.getByTestId('dashboard-constant-help-overview-screen');
-    await expect(explainer.getByText('Stała Pomoc od Darczyńców')).toBeVisible();
+    await expectArrival(explainer.getByText('Stała Pomoc od Darczyńców'));
     // A desktop browser copies the link, a phone shares it.
     await expect(explainer.getByRole('button', { name: /link do subkonta$/ })).toBeVisible();
     await expectNoAxeViolations(page);

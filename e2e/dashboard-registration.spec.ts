@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, fillMailSignIn, onlyAtWidthOf, openApp, test } from './fixtures';
+import {
+  expect,
+  expectArrival,
+  expectNoAxeViolations,
+  fillMailSignIn,
+  onlyAtWidthOf,
+  openApp,
+  test,
+} from './fixtures';
 
 // The registration dashboard as applicants see it, on a phone and on a desktop.
 
@@ -17,7 +25,7 @@ async function signInByMail(page: Page, email: string) {
 /** Tomasz's dashboard once its page has loaded: his first step, the next ones and the help line. */
 async function expectTomaszsDashboard(page: Page) {
   const dashboard = page.getByTestId('dashboard-registration-screen');
-  await expect(dashboard).toBeVisible();
+  await expectArrival(dashboard);
   await expect(dashboard.getByTestId('dashboard-registration-title')).toHaveText('Dokończ rejestrację');
   const current = dashboard.getByTestId('dashboard-registration-current');
   await expect(current.getByRole('button', { name: 'Potwierdź swoją tożsamość' })).toBeVisible();
@@ -65,7 +73,7 @@ test('Tomasz sees his first step spotlighted until he closes it, and not again a
   await expectNoAxeViolations(page);
 
   await page.reload();
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expectArrival(page.getByTestId('app-root'));
   await expectTomaszsDashboard(page);
   await settle(page);
   await expect(page.getByRole('dialog', { name: spotlightName })).toHaveCount(0);
@@ -103,7 +111,7 @@ test('Ewa sees that she belongs to the foundation, with no overlay over the prev
   await page.addInitScript(() => window.localStorage.setItem('userToken', 'demo-token-without-products'));
   await openApp(page, '/dashboard');
   const preview = page.getByTestId('dashboard-without-products-screen');
-  await expect(preview).toBeVisible();
+  await expectArrival(preview);
   await expect(preview.getByRole('heading', { name: 'Dobrze, że jesteś z nami' })).toBeVisible();
   await expect(
     preview.getByText('Jesteś Podopiecznym Fundacji Velmora, ale nie masz żadnych środków do wykorzystania.'),
@@ -119,7 +127,7 @@ test('Ewa sees that she belongs to the foundation, with no overlay over the prev
 
 test('Ewa signs in by e-mail and lands on the same preview', async ({ page }) => {
   await signInByMail(page, 'bez-produktow@example.com');
-  await expect(page.getByTestId('dashboard-without-products-screen')).toBeVisible();
+  await expectArrival(page.getByTestId('dashboard-without-products-screen'));
   await expect(page.getByText('Dobrze, że jesteś z nami')).toBeVisible();
   await expect(page).toHaveURL(/\/dashboard$/);
   await expectNoAxeViolations(page);

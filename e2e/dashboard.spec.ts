@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, fillMailSignIn, onlyAtWidthOf, openApp, test } from './fixtures';
+import {
+  expect,
+  expectArrival,
+  expectNoAxeViolations,
+  fillMailSignIn,
+  onlyAtWidthOf,
+  openApp,
+  test,
+} from './fixtures';
 
 // The dashboard as beneficiaries see it, on a phone and on a desktop.
 
@@ -28,8 +36,8 @@ async function signInByMail(page: Page, email = 'anna@example.com') {
 /** Anna's dashboard once every box has been drawn. */
 async function expectAnnasDashboard(page: Page) {
   const dashboard = page.getByTestId('dashboard-funds-screen');
-  await expect(dashboard).toBeVisible();
-  await expect(dashboard.getByTestId('dashboard-funds-cause-box')).toBeVisible();
+  await expectArrival(dashboard);
+  await expectArrival(dashboard.getByTestId('dashboard-funds-cause-box'));
   await expect(dashboard.getByText('Rehabilitacja Zosi')).toBeVisible();
   await expect(dashboard.getByTestId('dashboard-funds-currency-balances')).toBeVisible();
   await expect(dashboard.getByText('W polskich złotych (PLN):')).toBeVisible();
@@ -144,7 +152,7 @@ test('one overlay at most covers the dashboard, and closing it leaves the dashbo
   await signInByMail(page);
   // The news covers the dashboard as soon as the dashboard has been drawn.
   const news = page.getByTestId('common-news-screen');
-  await expect(news).toBeVisible();
+  await expectArrival(news);
   await settledRequests(page);
   expect(await pathAfterPress(page)).toBe('/news');
   await expectNoAxeViolations(page);
@@ -158,7 +166,7 @@ test('one overlay at most covers the dashboard, and closing it leaves the dashbo
 test('the other demo accounts show the other boxes', async ({ page }) => {
   await signInByMail(page, 'krzysztof@example.com');
   const dashboard = page.getByTestId('dashboard-funds-screen');
-  await expect(dashboard.getByTestId('dashboard-funds-cause-review')).toBeVisible();
+  await expectArrival(dashboard.getByTestId('dashboard-funds-cause-review'));
   await expect(dashboard.getByText('Weryfikacja numeru konta bankowego nie powiodła się')).toBeVisible();
   await expect(dashboard.getByText('Zakończono:', { exact: false })).toBeAttached();
   await expect(dashboard.getByTestId('dashboard-funds-balances')).toBeAttached();

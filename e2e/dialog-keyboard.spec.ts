@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { browserBack } from './browserBack';
 import {
   expect,
+  expectArrival,
   expectNoAxeViolations,
   jpegFile,
   openApp,
@@ -96,7 +97,7 @@ test.describe('the history filters', () => {
   async function openFilters(page: Page) {
     await openAs(page, 'demo-token-beneficiary', '/history');
     const history = page.getByTestId('history-list-screen');
-    await expect(history.getByText('Dokument do opłacenia').first()).toBeVisible({ timeout: 15_000 });
+    await expectArrival(history.getByText('Dokument do opłacenia').first());
     const opener = history.getByRole('button', { name: /^Filtry/ });
     await opener.focus();
     await page.keyboard.press('Enter');
@@ -244,7 +245,7 @@ test.describe('back on the files step after a failed upload', () => {
     const dashboard = page.getByTestId('dashboard-registration-screen');
     await dashboard.getByRole('button', { name: 'Dodaj zdjęcia i filmy do subkonta' }).first().click();
     const files = page.getByTestId('create-profile-files-screen');
-    await expect(files.getByText('Dodaj zdjęcia i filmy')).toBeVisible();
+    await expectArrival(files.getByText('Dodaj zdjęcia i filmy'));
     // A picture that lost its content on the way: the platform refuses the upload.
     await pickThrough(page, 'Dodaj plik', { ...jpegFile('zofia.jpg'), buffer: Buffer.alloc(0) });
     await expect(files.getByText('zofia.jpg')).toBeVisible();
@@ -263,7 +264,7 @@ test.describe('back on the files step after a failed upload', () => {
     const dashboard = page.getByTestId('dashboard-registration-screen');
     await dashboard.getByRole('button', { name: 'Dodaj zdjęcia i filmy do subkonta' }).first().click();
     const files = page.getByTestId('create-profile-files-screen');
-    await expect(files.getByText('Dodaj zdjęcia i filmy')).toBeVisible();
+    await expectArrival(files.getByText('Dodaj zdjęcia i filmy'));
     await pickThrough(page, 'Dodaj plik', { ...jpegFile('zofia.jpg'), buffer: Buffer.alloc(0) });
     await files.getByRole('button', { name: 'Prześlij' }).last().focus();
     await page.keyboard.press('Enter');
@@ -307,7 +308,7 @@ test.describe('the header logo', () => {
   test('is one control named after where it leads, holding no image of its own', async ({ page }) => {
     await openAs(page, 'demo-token-beneficiary', '/history');
     const logo = page.getByTestId('history-list-screen').getByTestId('header-logo');
-    await expect(logo.getByRole('button')).toBeVisible({ timeout: 15_000 });
+    await expectArrival(logo.getByRole('button'));
     expect(await logo.ariaSnapshot()).toBe('- button "Logo Moje Velmora, przejdź na Pulpit"');
   });
 

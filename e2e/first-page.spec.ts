@@ -1,6 +1,6 @@
 import { test as base, type Locator, type Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, fillMailSignIn, openApp, test } from './fixtures';
+import { expect, expectArrival, expectNoAxeViolations, fillMailSignIn, openApp, test } from './fixtures';
 import { serveProductionExport } from './productionScripts';
 
 /**
@@ -250,7 +250,7 @@ test('a press on the prepared login choice opens the e-mail sign-in once the app
   // The app drew the e-mail sign-in in the frame that took the prepared page away.
   expect((await watched(page)).takeover).toBe('e-mail sign-in');
   await signIn.click();
-  await expect(page.getByTestId('tab-bar').first()).toBeVisible();
+  await expectArrival(page.getByTestId('tab-bar').first());
 });
 
 test('the focus on the prepared choice passes to the same control of the live one', async ({ page }) => {
@@ -274,13 +274,13 @@ test.describe('never shows the login choice', () => {
     await expect(page.locator('#first-page')).toHaveCount(0);
     release();
     await openApp(page);
-    await expect(page.getByTestId('tab-bar').first()).toBeVisible();
+    await expectArrival(page.getByTestId('tab-bar').first());
     expect(await watched(page)).toMatchObject({ choiceDrawn: false, violations: [] });
   });
 
   test('on a login link, which signs in', async ({ page }) => {
     await openApp(page, '/login?token=demo-login-link-token');
-    await expect(page.getByTestId('tab-bar').first()).toBeVisible();
+    await expectArrival(page.getByTestId('tab-bar').first());
     expect(await watched(page)).toMatchObject({ choiceDrawn: false, violations: [] });
   });
 
@@ -289,7 +289,7 @@ test.describe('never shows the login choice', () => {
     await page.goto('/login/mail', { waitUntil: 'commit' });
     await expect(page.locator('#launch-screen img')).toBeVisible();
     release();
-    await expect(page.getByTestId('auth-login-mail-screen')).toBeVisible();
+    await expectArrival(page.getByTestId('auth-login-mail-screen'));
     expect(await watched(page)).toMatchObject({ choiceDrawn: false, violations: [] });
   });
 });

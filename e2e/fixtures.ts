@@ -12,7 +12,20 @@ export const test = base.extend<{
   outsideRequests: void;
   accessibilityTree: boolean;
   buildAccessibilityTree: void;
+  cpuSlowdown: void;
 }>({
+  // `E2E_CPU_SLOWDOWN=N` runs the page's scripts N times slower, as on a loaded machine: the steps that wait for a
+  // script of their own must keep their bound there too (see `ownScriptStepBound`).
+  cpuSlowdown: [
+    async ({ page }, use) => {
+      const rate = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+      if (rate > 1) {
+        await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
+      }
+      await use();
+    },
+    { auto: true },
+  ],
   // The browser builds its accessibility tree only for someone who asks for it, as a screen reader does; built,
   // it warns of a focus left inside a part hidden from assistive technology (a screen left behind), which
   // `pageErrors` then reports. Turned on by `test.use({ accessibilityTree: true })`, not for every test: with
@@ -25,9 +38,9 @@ export const test = base.extend<{
     },
     { auto: true },
   ],
-  // Nothing outside the served build answers here (no network; cause photos, outside scripts and the cloud
-  // clients would fail with a network error): every outside request gets a JSON 404, which the app and the
-  // outside clients read as an ordinary refusal. A test's own routes take precedence.
+  // Nothing outside the served build answers here (no network; an outside script, the chat's page or any
+  // request the sandbox does not answer would fail with a network error): every outside request gets a JSON
+  // 404, which the app and the outside clients read as an ordinary refusal. A test's own routes take precedence.
   outsideRequests: [
     async ({ context, baseURL }, use) => {
       await context.route(
@@ -71,9 +84,27 @@ export function onlyAtWidthOf(project: 'phone' | 'desktop') {
   });
 }
 
+/**
+ * How long a step may take whose screen comes with a script of its own: the first load of the page (the entry
+ * runs before the root is drawn), the other sign-in screens, a sign-in into a dashboard, the catalogue, the first
+ * visit of a screen group. A person waits that out under the loader; on a loaded machine (load 26 on 15 cores)
+ * such a step took longer than an assertion's default 5 s. With the page's CPU slowed 24 times
+ * (`E2E_CPU_SLOWDOWN=24`) on a quiet machine these steps take up to 10 s.
+ */
+export const ownScriptStepBound = 30_000;
+
+/**
+ * Waits, as long as `ownScriptStepBound`, until what a step with a script of its own opens is visible, or, with
+ * `focused`, holds the focus (a screen's heading that takes the focus as it arrives).
+ */
+export async function expectArrival(target: Locator, { focused = false } = {}) {
+  if (focused) await expect(target).toBeFocused({ timeout: ownScriptStepBound });
+  else await expect(target).toBeVisible({ timeout: ownScriptStepBound });
+}
+
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expectArrival(page.getByTestId('app-root'));
 }
 
 /** Anna's token, as her sign-in keeps it. */
@@ -160,7 +191,7 @@ export const demoPassword = 'Demo1234!';
  */
 export async function fillMailSignIn(page: Page, email: string, password = demoPassword) {
   const mail = page.getByTestId('auth-login-mail-screen');
-  await expect(mail).toBeVisible();
+  await expectArrival(mail);
   await mail.getByRole('textbox', { name: 'Twój e-mail' }).fill(email);
   await mail.getByRole('textbox', { name: 'Hasło' }).fill(password);
   return mail.getByRole('button', { name: 'Zaloguj się' });
@@ -222,7 +253,11 @@ export async function expectNoAxeViolations(page: Page) {
   // A screen has one main heading, its title, and its other headings below it; a screen left behind or
   // hidden under a dialog is not read.
   await expect(page.getByRole('heading', { level: 1 }), 'the main headings of the page').toHaveCount(1);
-  const results = await new AxeBuilder({ page }).analyze();
+  // axe leaves the size of a control's target (WCAG 2.5.8: 24 px, or that far from any other) out unless asked;
+  // a control too small to hit is as much a fault as one without a name.
+  const results = await new AxeBuilder({ page })
+    .options({ rules: { 'target-size': { enabled: true } } })
+    .analyze();
   const summary = results.violations.map((violation) => ({
     id: violation.id,
     impact: violation.impact,

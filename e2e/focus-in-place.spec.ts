@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   annasToken,
   expect,
+  expectArrival,
   expectNoAxeViolations,
   jpegFile,
   openSignedIn,
@@ -81,7 +82,7 @@ test.describe('a file picked by keyboard', () => {
     }) => {
       await openSignedIn(page, token, address, { quiet: true });
       const step = await open(page);
-      await expect(step.getByRole('heading', { level: 1 })).toBeFocused({ timeout: 15_000 });
+      await expectArrival(step.getByRole('heading', { level: 1 }), { focused: true });
       await expectNoAxeViolations(page);
 
       await pickByKeyboard(page, step.getByRole('button', { name: 'Dodaj plik', exact: true }), file);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, fillMailSignIn, openApp, test } from './fixtures';
+import { expect, expectArrival, expectNoAxeViolations, fillMailSignIn, openApp, test } from './fixtures';
 
 const nbsp = '\u00A0';
 
@@ -10,7 +10,7 @@ async function signInByMail(page: Page, email: string) {
   await openApp(page, '/login/mail');
   const send = await fillMailSignIn(page, email);
   await send.click();
-  await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible();
+  await expectArrival(page.getByTestId('dashboard-funds-screen'));
 }
 
 // How much of the ring each arc covers once drawn, from the dash offsets the page holds.

@@ -4,6 +4,7 @@ import {
   apiPath,
   clearRequests,
   expect,
+  expectArrival,
   expectNoAxeViolations,
   jpegFile,
   openApp,
@@ -36,7 +37,7 @@ async function sentDocuments(page: Page) {
 
 async function openDashboardStep(page: Page, name: RegExp) {
   const dashboard = page.getByTestId('dashboard-registration-screen');
-  await expect(dashboard).toBeVisible();
+  await expectArrival(dashboard);
   await dashboard.getByRole('button', { name }).first().click();
 }
 
@@ -47,7 +48,7 @@ test('Tomasz sends two medical documents, then his power of attorney and both si
   await openDashboardStep(page, /Dodaj dokumentację medyczną/);
 
   const files = page.getByTestId('upload-medical-documentation-files-screen');
-  await expect(files.getByRole('heading', { name: 'Dodaj dokumentację medyczną' })).toBeVisible();
+  await expectArrival(files.getByRole('heading', { name: 'Dodaj dokumentację medyczną' }));
   await expect(page).toHaveURL(/\/upload-medical-documentation\/files$/);
   await expect(files.getByText(/i rozpoczniemy zbiórkę\./)).toBeVisible();
   await expectNoAxeViolations(page);
@@ -96,7 +97,7 @@ test('Tomasz sends two medical documents, then his power of attorney and both si
   // The guardian verification, from the power-of-attorney step of the same dashboard.
   await openDashboardStep(page, /Pobierz wzór i dodaj pełnomocnictwo/);
   const prepare = page.getByTestId('guardian-verification-prepare-documents-screen');
-  await expect(prepare.getByRole('heading', { name: 'Przygotuj dokumenty' })).toBeVisible();
+  await expectArrival(prepare.getByRole('heading', { name: 'Przygotuj dokumenty' }));
   await expect(page).toHaveURL(/\/guardian-verification\/prepare-documents$/);
   await expect(prepare.getByRole('button', { name: 'Pobierz wzór pełnomocnictwa' })).toBeVisible();
   // The test's browser is a desktop one at either width: it downloads the template and has no preview of it.
@@ -170,13 +171,13 @@ test('a guardian without a power of attorney explains why and sends the answers 
 }) => {
   await openAsTomasz(page);
   const dashboard = page.getByTestId('dashboard-registration-screen');
-  await expect(dashboard).toBeVisible();
+  await expectArrival(dashboard);
   await dashboard.getByRole('link', { name: 'Nie możesz uzyskać pełnomocnictwa?' }).click();
 
   const reason = page.getByTestId('guardian-verification-impossible-reason-screen');
-  await expect(
+  await expectArrival(
     reason.getByRole('heading', { name: 'Daj nam znać, dlaczego nie możesz uzyskać pełnomocnictwa' }),
-  ).toBeVisible();
+  );
   await expect(page).toHaveURL(/\/guardian-verification-impossible\/reason$/);
   await expectNoAxeViolations(page);
   await reason.getByText('osoba, którą zgłaszam jest ubezwłasnowolniona').click();
@@ -212,11 +213,11 @@ test('a guardian without a power of attorney explains why and sends the answers 
 
 test('links into the middle of the flows land on their entry or the dashboard', async ({ page }) => {
   await openAsTomasz(page, '/upload-medical-documentation/processing');
-  await expect(page.getByTestId('upload-medical-documentation-files-screen')).toBeVisible();
+  await expectArrival(page.getByTestId('upload-medical-documentation-files-screen'));
   await expect(page).toHaveURL(/\/upload-medical-documentation\/files$/);
 
   await page.goto('/guardian-verification/identity');
-  await expect(page.getByTestId('dashboard-registration-screen')).toBeVisible();
+  await expectArrival(page.getByTestId('dashboard-registration-screen'));
   await expect(page).toHaveURL(/\/dashboard$/);
   await expect(page.getByTestId('guardian-verification-identity-screen')).toHaveCount(0);
 });

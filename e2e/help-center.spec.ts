@@ -4,6 +4,7 @@ import {
   annasToken,
   apiPath,
   expect,
+  expectArrival,
   expectNoAxeViolations,
   openSignedIn,
   pdfFile,
@@ -37,7 +38,7 @@ test('Anna reads her articles, writes about an invoice with a file, and finds th
 }) => {
   await openAsAnna(page, '/help');
   const help = page.getByTestId('help-center-dashboard-screen');
-  await expect(help.getByRole('heading', { name: 'Jak możemy Ci pomóc?' })).toBeVisible();
+  await expectArrival(help.getByRole('heading', { name: 'Jak możemy Ci pomóc?' }));
   // A running cause of the foundation's own, with the promotion materials.
   for (const title of [
     'W jaki sposób mogę korzystać ze środków zebranych na zbiórce?',
@@ -127,10 +128,11 @@ test('Anna reads her articles, writes about an invoice with a file, and finds th
   // A reload starts the sandbox from its seed, where that message does not exist: the app leaves for the
   // dashboard. A message that exists opens from its address.
   await page.reload();
+  await expectArrival(page.getByTestId('dashboard-funds-screen'));
   await expect(page).toHaveURL(/\/dashboard$/);
   await page.goto('/help/message/msg-1');
   const seeded = page.getByTestId('help-center-message-screen');
-  await expect(seeded.getByText('skan.jpg')).toBeVisible();
+  await expectArrival(seeded.getByText('skan.jpg'));
   await expect(seeded.getByRole('link', { name: 'Zobacz' })).toBeVisible();
 });
 
@@ -138,7 +140,7 @@ test('the chat opens in a sandboxed frame of the chat page, the token only after
   await openAsAnna(page, '/help/chat');
   // A link cannot open the chat: it lands on the choice.
   const choose = page.getByTestId('help-center-choose-screen');
-  await expect(choose).toBeVisible();
+  await expectArrival(choose);
   await expect(page).toHaveURL(/\/help\/choose$/);
 
   await choose.getByRole('button', { name: 'Mam inną sprawę lub pytanie' }).click();
@@ -165,11 +167,11 @@ test('a link to the contact form or to the sending of a message opens the help c
   page,
 }) => {
   await openAsAnna(page, '/contact-form?type=registration');
-  await expect(page.getByTestId('help-center-choose-screen')).toBeVisible();
+  await expectArrival(page.getByTestId('help-center-choose-screen'));
   await expect(page.getByTestId('common-contact-form-screen')).toHaveCount(0);
 
   await page.goto('/help/message/processing');
-  await expect(page.getByTestId('help-center-dashboard-screen')).toBeVisible();
+  await expectArrival(page.getByTestId('help-center-dashboard-screen'));
   expect(
     (await settledRequests(page)).filter(({ method, url }) => method === 'POST' && url.includes('messages')),
   ).toEqual([]);

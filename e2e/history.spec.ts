@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
+import { expect, expectArrival, expectNoAxeViolations, openApp, test } from './fixtures';
 
 // The history as beneficiaries see it in Poland, on a phone and on a desktop.
 test.use({ timezoneId: 'Europe/Warsaw' });
@@ -29,10 +29,10 @@ async function openAsAnna(page: Page, path: string) {
 
 async function openHistoryTab(page: Page) {
   await openAsAnna(page, '/dashboard');
-  await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible({ timeout: 15_000 });
+  await expectArrival(page.getByTestId('dashboard-funds-screen'));
   await page.getByTestId('tab-bar').getByRole('link', { name: 'Historia' }).click();
   const history = page.getByTestId('history-list-screen');
-  await expect(history.getByText('Historia', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expectArrival(history.getByText('Historia', { exact: true }));
   await expect(history.getByText('Dokument do opłacenia').first()).toBeVisible();
   return history;
 }
@@ -48,7 +48,7 @@ test('a beneficiary not verified yet sees what the history will hold', async ({ 
   });
   await openApp(page, '/history');
   const preview = page.getByTestId('history-list-preview');
-  await expect(preview.getByText('Lista faktur')).toBeVisible({ timeout: 15_000 });
+  await expectArrival(preview.getByText('Lista faktur'));
   await expect(preview.getByRole('button', { name: 'Sprawdź status zgłoszenia' })).toBeVisible();
   await expectNoAxeViolations(page);
 });
@@ -147,7 +147,7 @@ test('Anna opens an invoice from her history', async ({ page }) => {
   await history.getByText('Centrum Rehabilitacji Krok').click();
 
   const invoice = page.getByTestId('invoice-screen');
-  await expect(invoice.getByTestId('invoice-current-document')).toBeVisible({ timeout: 15_000 });
+  await expectArrival(invoice.getByTestId('invoice-current-document'));
   await expect(page).toHaveURL(/\/invoice\/inv-1$/);
   await expect(invoice.getByText('Kwota została przelana na Twój numer konta bankowego')).toBeVisible();
   await expect(invoice.getByText('FV/2024/03/118')).toBeVisible();
@@ -163,7 +163,7 @@ test('a link opens an invoice with its edit and delete, and one of no invoice is
   await openAsAnna(page, '/invoice/inv-4');
 
   const invoice = page.getByTestId('invoice-screen');
-  await expect(invoice.getByTestId('invoice-current-document')).toBeVisible({ timeout: 15_000 });
+  await expectArrival(invoice.getByTestId('invoice-current-document'));
   await expect(invoice.getByText('Przesłano do weryfikacji')).toBeVisible();
   await expect(invoice.getByRole('button', { name: 'Edytuj opis dokumentu' })).toBeVisible();
   await expectNoAxeViolations(page);
@@ -176,7 +176,7 @@ test('a link opens an invoice with its edit and delete, and one of no invoice is
 
   await clearRequests(page);
   await page.goto('/invoice/inv-1%2F..%2F..%2Fperson');
-  await expect(page.getByTestId('common-not-found-screen')).toBeVisible({ timeout: 15_000 });
+  await expectArrival(page.getByTestId('common-not-found-screen'));
   const invoiceRequests = await page.evaluate(async () =>
     (await window.__sandbox!.settledRequests()).filter(({ url }) => url.includes('/user/invoices')),
   );

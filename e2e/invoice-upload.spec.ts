@@ -7,6 +7,7 @@ import {
   annasToken,
   apiPath,
   expect,
+  expectArrival,
   expectNoAxeViolations,
   openApp,
   openSignedIn,
@@ -28,7 +29,7 @@ test('Anna sends a refund with its invoice and transfer confirmation, under one 
 }) => {
   await openAsAnna(page, '/invoice-upload');
   const typeStep = page.getByTestId('invoice-upload-choose-type-screen');
-  await expect(typeStep.getByRole('heading', { name: 'Wybierz rodzaj rozliczenia' })).toBeVisible();
+  await expectArrival(typeStep.getByRole('heading', { name: 'Wybierz rodzaj rozliczenia' }));
   // Her paid proforma waits for its final invoice, so that choice comes preselected.
   await expect(typeStep.getByRole('radio', { name: 'Faktura końcowa' })).toBeChecked();
   await expectNoAxeViolations(page);
@@ -97,13 +98,13 @@ test('Anna sends a refund with its invoice and transfer confirmation, under one 
 test('Ewa, who may not send invoices yet, sees why on the upload tab', async ({ page }) => {
   await page.addInitScript(() => window.localStorage.setItem('userToken', 'demo-token-without-products'));
   await openApp(page, '/invoice-upload');
-  await expect(page.getByText('Rozliczanie wydatków')).toBeVisible({ timeout: 15_000 });
+  await expectArrival(page.getByText('Rozliczanie wydatków'));
   await expectNoAxeViolations(page);
 });
 
 test('a link to a later step of the upload opens its first step', async ({ page }) => {
   await openAsAnna(page, '/invoice-upload/details');
-  await expect(page.getByTestId('invoice-upload-choose-type-screen')).toBeVisible();
+  await expectArrival(page.getByTestId('invoice-upload-choose-type-screen'));
   await expect(page.getByTestId('invoice-upload-details-screen')).toHaveCount(0);
 });
 
@@ -179,7 +180,7 @@ test('a picked file’s preview shows only its own path, and a reload of it open
   expect(page.url()).not.toMatch(/file=|object/);
   await expectNoAxeViolations(page);
   await page.reload();
-  await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible({ timeout: 15_000 });
+  await expectArrival(page.getByTestId('dashboard-funds-screen'));
   await expect(page).toHaveURL(/\/dashboard$/);
 });
 
@@ -192,7 +193,7 @@ test('a reload of the deletion’s address opens the history and deletes nothing
   ).toBeVisible();
 
   await page.reload();
-  await expect(page.getByTestId('history-list-screen')).toBeVisible({ timeout: 15_000 });
+  await expectArrival(page.getByTestId('history-list-screen'));
   await expect(page).toHaveURL(/\/history$/);
   const requests = await settledRequests(page);
   expect(requests.filter(({ method }) => method === 'DELETE')).toEqual([]);
@@ -201,7 +202,7 @@ test('a reload of the deletion’s address opens the history and deletes nothing
 
 test('an edit link with an id of no invoice shows the not-found page and sends nothing', async ({ page }) => {
   await openAsAnna(page, '/invoice/inv%20%2F..%2F4/edit');
-  await expect(page.getByTestId('common-not-found-screen')).toBeVisible();
+  await expectArrival(page.getByTestId('common-not-found-screen'));
   const requests = await settledRequests(page);
   expect(requests.filter(({ url }) => apiPath(url).startsWith('/v1/user/invoices/'))).toEqual([]);
 });

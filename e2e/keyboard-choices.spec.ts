@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, fillMailSignIn, openApp, test } from './fixtures';
+import { expect, expectArrival, expectNoAxeViolations, fillMailSignIn, openApp, test } from './fixtures';
 
 // A keyboard user chooses as on any web form: Tab enters a group of radio buttons at its chosen option (or its
 // first one) and leaves it after that one stop, the arrows move through it and choose, Space chooses the
@@ -31,7 +31,7 @@ test('Anna chooses the subject of her message with the keyboard alone and goes o
   await openApp(page, '/login/mail');
   const send = await fillMailSignIn(page, 'anna@example.com');
   await send.click();
-  await expect(page.getByTestId('tab-bar').first()).toBeVisible();
+  await expectArrival(page.getByTestId('tab-bar').first());
   await openApp(page, '/help');
 
   await page
@@ -94,6 +94,7 @@ test('Anna chooses the settlement and the payment of her invoice with the keyboa
   const typeStep = page.getByTestId('invoice-upload-choose-type-screen');
   const types = typeStep.getByRole('radiogroup', { name: 'Wybierz rodzaj rozliczenia' });
   // Her paid proforma waits for its final invoice, so that choice comes preselected.
+  await expectArrival(typeStep);
   await expect(types.getByRole('radio', { name: 'Faktura końcowa' })).toBeChecked();
   const proformas = typeStep.getByRole('radiogroup', {
     name: 'Potrzebujemy od Ciebie faktur końcowych do poniższych dokumentów',
@@ -155,10 +156,10 @@ test('Anna sets her history filters with the keyboard alone', async ({ page }) =
     window.localStorage.setItem('news', JSON.stringify({ name: 'promoteFreeOrder' }));
   });
   await openApp(page, '/dashboard');
-  await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible({ timeout: 15_000 });
+  await expectArrival(page.getByTestId('dashboard-funds-screen'));
   await page.getByTestId('tab-bar').getByRole('link', { name: 'Historia' }).click();
   const history = page.getByTestId('history-list-screen');
-  await expect(history.getByText('Dokument do opłacenia').first()).toBeVisible();
+  await expectArrival(history.getByText('Dokument do opłacenia').first());
   await history.getByRole('button', { name: 'Filtry' }).click();
   const filters = page.getByTestId('history-filters-screen');
   await expect(filters.getByRole('dialog', { name: 'Filtry' })).toBeVisible();

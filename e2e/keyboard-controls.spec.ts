@@ -4,6 +4,7 @@ import {
   annasToken,
   apiPath,
   expect,
+  expectArrival,
   expectNoAxeViolations,
   openApp,
   openSignedIn,
@@ -21,7 +22,7 @@ const isFocused = (control: Locator) => control.evaluate((element) => element ==
 
 /** Presses Tab until the control has the focus, as a keyboard user walks to it. */
 async function tabTo(page: Page, control: Locator, limit = 60) {
-  await expect(control).toBeVisible();
+  await expectArrival(control);
   for (let press = 0; press < limit; press += 1) {
     await page.keyboard.press('Tab');
     if (await isFocused(control)) return;
@@ -54,7 +55,7 @@ test('the tab bar is the app’s navigation: a link per tab, each a Tab stop, th
   page,
 }) => {
   await openSignedIn(page, annasToken, '/dashboard', { quiet: true });
-  await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible();
+  await expectArrival(page.getByTestId('dashboard-funds-screen'));
   const bar = page.getByRole('navigation');
   await expect(bar).toHaveCount(1);
   const links = bar.getByRole('link');
@@ -72,7 +73,7 @@ test('the tab bar is the app’s navigation: a link per tab, each a Tab stop, th
   await expect(link('Historia')).toBeFocused();
 
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('history-list-screen')).toBeVisible();
+  await expectArrival(page.getByTestId('history-list-screen'));
   await expect(page).toHaveURL(/\/history$/);
   await expect(link('Historia')).toHaveAttribute('aria-current', 'page');
   await expect(bar.locator('[aria-current]')).toHaveCount(1);
@@ -80,7 +81,7 @@ test('the tab bar is the app’s navigation: a link per tab, each a Tab stop, th
 
   await tabTo(page, link('Pomoc'));
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('help-center-dashboard-screen')).toBeVisible();
+  await expectArrival(page.getByTestId('help-center-dashboard-screen'));
   await expect(page).toHaveURL(/\/help$/);
   await expect(link('Pomoc')).toHaveAttribute('aria-current', 'page');
   await expectNoAxeViolations(page);
@@ -144,4 +145,55 @@ test.describe('the options of an uploaded file', () => {
     await expect(page.getByRole('button', { name: 'Dodaj plik', exact: true })).toBeFocused();
     await expectNoAxeViolations(page);
   });
+});
+
+/** The control that has the focus, by its role and name as the page states them. */
+const focusedControl = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return undefined;
+    const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+    return { role: element.getAttribute('role') ?? element.tagName.toLowerCase(), name: name.trim() };
+  });
+
+test('the payments’ filter is one switch, one stop of the Tab round, flipped by Space and by its label', async ({
+  page,
+}) => {
+  await openSignedIn(page, annasToken, '/payments', { quiet: true });
+  const payments = page.getByTestId('dashboard-payment-list-screen');
+  await expect(payments.getByTestId('payment-pay-2')).toBeVisible();
+  const name = 'Pokaż tylko wpłaty z komentarzem';
+  const filter = payments.getByRole('switch', { name });
+  await expect(filter).not.toBeChecked();
+  await expectNoAxeViolations(page);
+
+  // The whole round from the page's top, until the focus comes back to where it started.
+  await page.keyboard.press('Tab');
+  const first = await page.evaluateHandle(() => document.activeElement);
+  const stops = [await focusedControl(page)];
+  for (let press = 0; press < 60; press += 1) {
+    await page.keyboard.press('Tab');
+    if (await first.evaluate((element) => element === document.activeElement)) break;
+    stops.push(await focusedControl(page));
+  }
+  expect(stops.filter((stop) => stop?.name.includes(name))).toEqual([{ role: 'switch', name }]);
+
+  await tabTo(page, filter);
+  await page.keyboard.press('Space');
+  await expect(filter).toBeChecked();
+  await expect(payments.getByTestId('payment-pay-2')).toHaveCount(0);
+  await expect(payments.getByTestId('payment-pay-1')).toBeVisible();
+  const listed = (await settledRequests(page)).filter(({ url }) => apiPath(url) === '/v1/payments');
+  expect(listed.map(({ url }) => new URL(url).searchParams.get('commented_only'))).toContain('true');
+  await expect(filter).toBeFocused();
+  await expectNoAxeViolations(page);
+
+  await page.keyboard.press('Space');
+  await expect(filter).not.toBeChecked();
+  await expect(payments.getByTestId('payment-pay-2')).toBeVisible();
+
+  // A pointer flips it from its text too, as a form's label does.
+  await payments.getByText(name).click();
+  await expect(filter).toBeChecked();
+  await expect(payments.getByTestId('payment-pay-2')).toHaveCount(0);
 });

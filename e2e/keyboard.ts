@@ -1,10 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { expect, expectArrival } from './fixtures';
 
-/** Presses Tab until the control has the focus, as a keyboard user reaches it. */
+/**
+ * Presses Tab until the control has the focus, as a keyboard user reaches it; a control on a screen that comes
+ * with a script of its own is waited for as that screen is.
+ */
 export async function tabTo(page: Page, control: Locator, limit = 60) {
-  await expect(control).toBeVisible();
+  await expectArrival(control);
   for (let press = 0; press < limit; press += 1) {
     if (await control.evaluate((element) => element === document.activeElement)) return;
     await page.keyboard.press('Tab');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { annasToken, expect, expectNoAxeViolations, openSignedIn, test } from './fixtures';
+import { annasToken, expect, expectArrival, expectNoAxeViolations, openSignedIn, test } from './fixtures';
 import { boxOf, expectValueInk, inkIn, inkOf, leaveFields } from './layout';
 
 // Anna, signed in as the app keeps a sign-in on the web, with nothing due that would lay an overlay over the
@@ -15,7 +15,7 @@ async function openCauseDetails(page: Page) {
     .getByRole('button', { name: 'Załóż nową zbiórkę' })
     .click();
   const details = page.getByTestId('create-cause-details-screen');
-  await expect(details.getByRole('heading', { name: 'Opis aktualnej sytuacji' })).toBeVisible();
+  await expectArrival(details.getByRole('heading', { name: 'Opis aktualnej sytuacji' }));
   return details;
 }
 
@@ -48,6 +48,7 @@ test('typed and filled-in values read darker than the placeholders, also in a fi
   const street = page
     .getByTestId('dashboard-profile-address-change-screen')
     .getByRole('textbox', { name: 'Ulica' });
+  await expectArrival(street);
   await expect(street).toHaveValue('Słoneczna');
   await expectNoAxeViolations(page);
   expectValueInk(await inkOf(street), placeholder.ink);
@@ -80,7 +81,7 @@ test.describe('the banner that suggests the app in a phone’s browser', () => {
   test('closes from a press area of at least 24 by 24 px around its cross', async ({ page }) => {
     await openAsAnna(page);
     const banner = page.getByTestId('banner-use-app-suggestion');
-    await expect(banner.getByText(/Twoja zbiórka zawsze pod ręką/)).toBeVisible();
+    await expectArrival(banner.getByText(/Twoja zbiórka zawsze pod ręką/));
     await expectNoAxeViolations(page);
 
     const close = banner.getByRole('button', { name: 'Zamknij baner' });
@@ -100,6 +101,6 @@ test.describe('the banner that suggests the app in a phone’s browser', () => {
 
     await close.click();
     await expect(banner).toHaveCount(0);
-    await expect(page.getByTestId('dashboard-funds-screen').getByText('Rehabilitacja Zosi')).toBeVisible();
+    await expectArrival(page.getByTestId('dashboard-funds-screen').getByText('Rehabilitacja Zosi'));
   });
 });

@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, openApp, openSignedIn, test, waitForStillPage } from './fixtures';
+import {
+  expect,
+  expectArrival,
+  expectNoAxeViolations,
+  openApp,
+  openSignedIn,
+  test,
+  waitForStillPage,
+} from './fixtures';
 import { boxOf, expectCentredIn } from './layout';
 
 // Where a text link stands in its space, measured as drawn at both widths: a link with nothing before its text
@@ -26,7 +34,7 @@ test('"Nie pamiętasz hasła?", a link with nothing before it, stands at the sta
   await openApp(page, '/login/mail');
   const mail = page.getByTestId('auth-login-mail-screen');
   const link = mail.getByRole('link', { name: 'Nie pamiętasz hasła?' });
-  await expect(link).toBeVisible();
+  await expectArrival(link);
   await expectAtStartOf(link, mail.getByRole('button', { name: 'Zaloguj się' }));
   await expectNoAxeViolations(page);
 });
@@ -49,7 +57,7 @@ test('"Zobacz poradnik rozliczania wydatków", a link with an icon before it, st
   await openAs(page, 'demo-token-beneficiary', '/invoice-upload');
   const typeStep = page.getByTestId('invoice-upload-choose-type-screen');
   const heading = typeStep.getByRole('heading', { name: 'Wybierz rodzaj rozliczenia' });
-  await expect(heading).toBeVisible();
+  await expectArrival(heading);
   const link = typeStep.getByRole('link', { name: 'Zobacz poradnik rozliczania wydatków' });
   await expectAtStartOf(link, typeStep.getByTestId('invoice-upload-choose-type-form'));
   await expectNoAxeViolations(page);

@@ -3,10 +3,12 @@ import type { Page } from '@playwright/test';
 import {
   apiPath,
   expect,
+  expectArrival,
   expectNoAxeViolations,
   fillMailSignIn,
   openApp,
   openSignedIn,
+  ownScriptStepBound,
   settledRequests,
   test,
 } from './fixtures';
@@ -66,16 +68,18 @@ async function seenEverything(page: Page) {
 /** The dashboard, once the record was asked for and the answer drawn; Marta's first shows her unread notice. */
 async function expectDashboard(page: Page, who: Visitor, asked: string) {
   await expect
-    .poll(async () => (await settledRequests(page)).map(({ url }) => apiPath(url)), { timeout: 15_000 })
+    .poll(async () => (await settledRequests(page)).map(({ url }) => apiPath(url)), {
+      timeout: ownScriptStepBound,
+    })
     .toContain(asked);
   if (who === marta) {
     const notice = page.getByTestId('dashboard-profile-product-accepted-screen');
-    await expect(notice).toBeVisible({ timeout: 15_000 });
+    await expectArrival(notice);
     await expectNoAxeViolations(page);
     await notice.getByRole('button', { name: 'Zarządzaj subkontem' }).click();
   }
   const dashboard = page.getByTestId('dashboard-funds-screen');
-  await expect(dashboard.getByRole('heading', { level: 1 })).toBeVisible({ timeout: 15_000 });
+  await expectArrival(dashboard.getByRole('heading', { level: 1 }));
   await expect(page).toHaveURL(/\/dashboard$/);
   // Long enough for a late toast to have come.
   await page.waitForTimeout(500);

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expectScreensInOwnScripts, readProductionScripts } from './productionScripts';
-import { expect, expectNoAxeViolations, fillMailSignIn, openApp, test } from './fixtures';
+import {
+  annasToken,
+  expect,
+  expectArrival,
+  expectNoAxeViolations,
+  fillMailSignIn,
+  openApp,
+  openSignedIn as openSignedInWith,
+  test,
+} from './fixtures';
 
 async function signInByMail(page: Page) {
   const send = await fillMailSignIn(page, 'anna@example.com');
@@ -14,7 +23,7 @@ async function openSignedIn(page: Page, viewport = { width: 390, height: 844 }) 
   await page.addInitScript(() => window.localStorage.setItem('userToken', 'demo-token-beneficiary'));
   await openApp(page, '/');
   // The sign-in and the dashboard's first requests take a while on a busy machine.
-  await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible({ timeout: 15_000 });
+  await expectArrival(page.getByTestId('dashboard-funds-screen'));
 }
 
 test.describe('links opened before sign-in', () => {
@@ -33,13 +42,13 @@ test.describe('links opened before sign-in', () => {
     await signInByMail(page);
 
     const edit = page.getByTestId('invoice-edit-screen');
-    await expect(edit).toBeVisible({ timeout: 15_000 });
+    await expectArrival(edit);
     await expect(page).toHaveURL(/\/invoice\/inv-4\/edit/);
     await expectNoAxeViolations(page);
 
     // Once: going back shows the dashboard, and the kept link does not bring the invoice back.
     await page.goBack();
-    await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible({ timeout: 15_000 });
+    await expectArrival(page.getByTestId('dashboard-funds-screen'));
     await page.waitForTimeout(500);
     await expect(edit).toBeHidden();
   });
@@ -53,7 +62,7 @@ test.describe('links opened before sign-in', () => {
     await expect(choice).toBeVisible();
     await choice.getByRole('button', { name: 'Zaloguj się przez Maila' }).click();
     await signInByMail(page);
-    await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible({ timeout: 15_000 });
+    await expectArrival(page.getByTestId('dashboard-funds-screen'));
     await expect(page.getByTestId('tab-bar')).toBeVisible();
     await expect(page).toHaveURL(/\/dashboard$/);
   });
@@ -73,15 +82,38 @@ test.describe('the not-found page', () => {
     await openSignedIn(page);
     await page.goto('/nie-ma-takiej-strony');
     const notFound = page.getByTestId('common-not-found-screen');
-    await expect(notFound.getByText('Przepraszamy, nie znaleźliśmy strony, której szukasz.')).toBeVisible();
+    await expectArrival(notFound.getByText('Przepraszamy, nie znaleźliśmy strony, której szukasz.'));
     await expect(
       notFound.getByText('Sprawdź, czy adres jest poprawny lub przejdź do Moje Velmora.'),
     ).toBeVisible();
     await expectNoAxeViolations(page);
     await notFound.getByRole('button', { name: 'Przejdź do Moje Velmora' }).click();
-    await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible();
+    await expectArrival(page.getByTestId('dashboard-funds-screen'));
     await expect(page).toHaveURL(/\/dashboard$/);
   });
+});
+
+// An id that names no document (an escaped "/" inside it, a way up and over to another one): the page is the
+// not-found page, and so is its title, which a screen reader reads first.
+test.describe('a document link whose id names none', () => {
+  for (const address of ['/invoice/a%2Fb', '/invoice/inv-4%2F..%2Finv-1', '/invoice/a%2Fb/edit']) {
+    test(`${address}, signed in, shows the not-found page under its own title`, async ({ page }) => {
+      await openSignedInWith(page, annasToken, address, { quiet: true });
+      const notFound = page.getByTestId('common-not-found-screen');
+      await expect(notFound.getByRole('heading', { name: 'Ta strona nie istnieje :(' })).toBeVisible();
+      await expect(page).toHaveTitle('Ta strona nie istnieje :( – Moje Velmora');
+      await expect(page.getByTestId('invoice-screen')).toHaveCount(0);
+      await expectNoAxeViolations(page);
+    });
+
+    test(`${address}, signed out, shows the not-found page under its own title`, async ({ page }) => {
+      await openApp(page, address);
+      const notFound = page.getByTestId('common-not-found-screen');
+      await expect(notFound.getByRole('heading', { name: 'Ta strona nie istnieje :(' })).toBeVisible();
+      await expect(page).toHaveTitle('Ta strona nie istnieje :( – Moje Velmora');
+      await expectNoAxeViolations(page);
+    });
+  }
 });
 
 test.describe('the tab bar', () => {

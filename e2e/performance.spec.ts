@@ -2,7 +2,7 @@ import { test as base, type Page } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
+import { expect, expectArrival, expectNoAxeViolations, openApp, test } from './fixtures';
 import { productionDir, serveProductionExport } from './productionScripts';
 
 const filesBelow = (dir: string): string[] =>
@@ -29,7 +29,7 @@ base.describe('the production export as served', () => {
         }
       });
       const answer = await page.goto(`${production.origin}/`);
-      await expect(page.getByTestId('app-root')).toBeVisible();
+      await expectArrival(page.getByTestId('app-root'));
 
       expect(answer?.headers()['content-encoding']).toBe('br');
       expect(answer?.headers()['cache-control']).toBe('no-cache');
@@ -52,7 +52,7 @@ base.describe('the production export as served', () => {
         if (/\.(?:woff2|ttf)$/.test(request.url())) fonts.push(new URL(request.url()).pathname);
       });
       await page.goto(`${production.origin}/`);
-      await expect(page.getByTestId('app-root')).toBeVisible();
+      await expectArrival(page.getByTestId('app-root'));
       const preloaded = await page
         .locator('link[rel="preload"][as="font"][type="font/woff2"][crossorigin]')
         .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
@@ -97,7 +97,7 @@ base.describe('the production export as served', () => {
       await page.unroute(`${production.origin}${shared}`);
       releaseShared.splice(0).forEach((release) => release());
       await choose.getByRole('button', { name: 'Zaloguj się przez Maila' }).click();
-      await expect(page.getByTestId('auth-login-mail-screen')).toBeVisible();
+      await expectArrival(page.getByTestId('auth-login-mail-screen'));
       expect(errors).toEqual([]);
     },
   );
@@ -124,7 +124,7 @@ base.describe('the production export as served', () => {
 
       await page.unroute(/\.js$/);
       releaseScripts.splice(0).forEach((release) => release());
-      await expect(page.getByTestId('app-root')).toBeVisible();
+      await expectArrival(page.getByTestId('app-root'));
       await expect(launchScreen).toHaveCount(0);
     },
   );
@@ -238,7 +238,7 @@ test.describe('accessibility of the kit on the web', () => {
   }) => {
     await openApp(page, '/list-bench?rows=200');
     const list = page.getByTestId('bench-list-scroll');
-    await expect(page.getByTestId('bench-row').first()).toBeVisible();
+    await expectArrival(page.getByTestId('bench-row').first());
     await expect(list).toHaveAttribute('tabindex', '0');
     await expect(page.getByRole('region', { name: 'Lista' })).toBeVisible();
 

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { annasToken, expect, expectNoAxeViolations, openApp, openSignedIn, test } from './fixtures';
+import {
+  annasToken,
+  expect,
+  expectArrival,
+  expectNoAxeViolations,
+  openApp,
+  openSignedIn,
+  test,
+} from './fixtures';
 import { pressByKeyboard, typeInto } from './keyboard';
 
 test('the processing view turns its loader into the drawn success animation', async ({ page }) => {
@@ -29,6 +37,7 @@ const runs: Record<string, ProcessingRun> = {
     // The sandbox refuses a Polish postcode written without its hyphen.
     send: async (page) => {
       const form = page.getByTestId('dashboard-profile-address-change-screen');
+      await expectArrival(form);
       await expect(form.getByRole('textbox', { name: 'Kod pocztowy' })).toHaveValue('00-950');
       await typeInto(page, form.getByRole('textbox', { name: 'Kod pocztowy' }), '00950');
       await pressByKeyboard(page, form.getByRole('button', { name: 'Zapisz zmiany' }));

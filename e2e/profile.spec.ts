@@ -5,6 +5,7 @@ import {
   apiPath,
   clearRequests,
   expect,
+  expectArrival,
   expectNoAxeViolations,
   openApp,
   settledRequests,
@@ -23,14 +24,14 @@ async function openAnnasDashboard(page: Page) {
   await page.addInitScript(() => window.localStorage.setItem('userToken', 'demo-token-beneficiary'));
   await openApp(page, '/dashboard');
   const dashboard = page.getByTestId('dashboard-funds-screen');
-  await expect(dashboard.getByText('Rehabilitacja Zosi')).toBeVisible();
+  await expectArrival(dashboard.getByText('Rehabilitacja Zosi'));
   return dashboard;
 }
 
 async function openMenu(page: Page) {
   await page.getByRole('button', { name: 'Przejdź do profilu' }).first().click();
   const menu = page.getByTestId('dashboard-profile-screen');
-  await expect(menu.getByText('Twoje konto')).toBeVisible();
+  await expectArrival(menu.getByText('Twoje konto'));
   await expect(page).toHaveURL(/\/profile$/);
   return menu;
 }
@@ -200,14 +201,14 @@ test('each profile address shows its screen on a reload, or where its guard lead
     ],
   ] as const) {
     await page.goto(path);
-    await expect(page.getByTestId(screen)).toBeVisible();
+    await expectArrival(page.getByTestId(screen));
     await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(shownPath);
   }
   // A reload of the ward's form is still about the ward.
   await page.goto('/profile/address-change?ward=true');
-  await expect(
+  await expectArrival(
     page.getByTestId('dashboard-profile-address-change-screen').getByText('Adres Podopiecznego'),
-  ).toBeVisible();
+  );
   const changes = (await settledRequests(page)).filter(({ method }) => method !== 'GET');
   expect(changes).toEqual([]);
 });
@@ -218,7 +219,7 @@ test('Tomasz, whose settings offer no password, opens the password form by its l
   await page.addInitScript(() => window.localStorage.setItem('userToken', 'demo-token-registration'));
   await openApp(page, '/profile/app-settings/password');
   const form = page.getByTestId('dashboard-profile-settings-password-screen');
-  await expect(form.getByPlaceholder('Twoje hasło')).toBeVisible();
+  await expectArrival(form.getByPlaceholder('Twoje hasło'));
   await expect(page).toHaveURL(/\/profile\/app-settings\/password$/);
   await expectNoAxeViolations(page);
   await form.getByPlaceholder('Twoje hasło').fill('Nowe1234');

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expectScreensInOwnScripts, readProductionScripts } from './productionScripts';
-import { annasToken, expect, expectNoAxeViolations, openSignedIn, pickThrough, test } from './fixtures';
+import {
+  annasToken,
+  expect,
+  expectArrival,
+  expectNoAxeViolations,
+  openSignedIn,
+  pickThrough,
+  test,
+} from './fixtures';
 import { expectCentredIn } from './layout';
 
 type RecordedPart = { name: string; value?: string; fileName?: string };
@@ -54,7 +62,7 @@ test('Anna promotes her cause: previews and downloads a poster, copies a graphic
   await dashboard.getByRole('button', { name: 'Promuj zbiórkę i 1,5%' }).click();
 
   const choose = page.getByTestId('promote-choose-screen');
-  await expect(choose.getByRole('heading', { name: 'Promuj', exact: true })).toBeVisible();
+  await expectArrival(choose.getByRole('heading', { name: 'Promuj', exact: true }));
   await expect(page).toHaveURL(/\/promote$/);
   await expect(choose.getByTestId('promote-choose-cause-list')).toBeVisible();
   await expect(choose.getByTestId('promote-choose-free-poster')).toContainText('Zamów darmowe wydruki');
@@ -76,7 +84,7 @@ test('Anna promotes her cause: previews and downloads a poster, copies a graphic
   await expectNoAxeViolations(page);
 
   await poster.getByRole('button', { name: 'Podgląd materiału' }).click();
-  await expect(page.getByText('plakat-velmora.pdf')).toBeVisible();
+  await expectArrival(page.getByText('plakat-velmora.pdf'));
   await expect(page.getByTestId('file-preview-pdf').locator('iframe')).toHaveAttribute(
     'src',
     `${materials}/plakat-velmora.pdf#view=fitH`,
@@ -212,7 +220,7 @@ test.describe('links', () => {
   ] as const) {
     test(`${path} opens ${landing}`, async ({ page }) => {
       await openAsAnna(page, path);
-      await expect(page.getByTestId(landing)).toBeVisible();
+      await expectArrival(page.getByTestId(landing));
     });
   }
 });

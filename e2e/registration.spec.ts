@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
+import { expect, expectArrival, expectNoAxeViolations, openApp, test } from './fixtures';
 
 type Recorded = { method: string; url: string; body?: unknown };
 
@@ -46,7 +46,7 @@ test('with the flag on, the sign-up opens the start and the product choice store
   await page.getByTestId('auth-login-choose-screen').getByRole('button', { name: 'Załóż zbiórkę' }).click();
 
   const start = page.getByTestId('auth-start-screen');
-  await expect(start.getByRole('heading', { name: 'Zacznij zbierać' })).toBeVisible();
+  await expectArrival(start.getByRole('heading', { name: 'Zacznij zbierać' }));
   await expect(page).toHaveURL(/\/start$/);
   await expectNoAxeViolations(page);
   await start.getByRole('button', { name: 'Zacznij zbierać' }).click();
@@ -76,7 +76,7 @@ test('the person and relationship choices, opened by their links, store each ans
   await turnRegistrationOn(page);
   await openApp(page, '/registration/person-select');
   const person = page.getByTestId('registration-person-select-screen');
-  await expect(person.getByRole('heading', { name: 'Kto potrzebuje pomocy?' })).toBeVisible();
+  await expectArrival(person.getByRole('heading', { name: 'Kto potrzebuje pomocy?' }));
   await expectNoAxeViolations(page);
   await person.getByRole('button', { name: /^Ja/ }).click();
   await expect.poll(async () => (await answers(page)).isSelfHelp).toBe(true);
@@ -84,9 +84,7 @@ test('the person and relationship choices, opened by their links, store each ans
 
   await openApp(page, '/registration/relationship-select');
   const relationship = page.getByTestId('registration-relationship-select-screen');
-  await expect(
-    relationship.getByRole('heading', { name: 'Kim jesteś dla osoby, którą zgłaszasz?' }),
-  ).toBeVisible();
+  await expectArrival(relationship.getByRole('heading', { name: 'Kim jesteś dla osoby, którą zgłaszasz?' }));
   await expectNoAxeViolations(page);
   await relationship.getByRole('button', { name: /Partnerem/ }).click();
   await expect.poll(async () => (await answers(page)).relationshipType).toBe('proxy');
@@ -105,7 +103,7 @@ test('the description leads to the amount, which stores the number typed or 0', 
   await turnRegistrationOn(page);
   await openApp(page, '/registration/description');
   const description = page.getByTestId('registration-description-screen');
-  await expect(description.getByRole('heading', { name: 'Dlaczego chcesz zbierać?' })).toBeVisible();
+  await expectArrival(description.getByRole('heading', { name: 'Dlaczego chcesz zbierać?' }));
   await expect(description.getByRole('button', { name: 'Powrót' })).toHaveCount(0);
   await expectNoAxeViolations(page);
   await description.getByPlaceholder('Napisz, jaka pomoc jest Ci potrzebna').fill('Leczenie i rehabilitacja');
@@ -122,6 +120,7 @@ test('the description leads to the amount, which stores the number typed or 0', 
 
   // Opened again: an amount typed and then "Nie znam kwoty" stores 0.
   await openApp(page, '/registration/product-funds');
+  await expectArrival(funds);
   await expect(funds.getByRole('checkbox', { name: 'Znam kwotę' })).toBeChecked();
   await funds.getByPlaceholder('Wpisz kwotę').fill('1500');
   await funds.getByRole('checkbox', { name: 'Nie znam kwoty' }).click();
@@ -138,7 +137,7 @@ test('the e-mail step asks for one code for the trimmed address, and the code go
   await turnRegistrationOn(page);
   await openApp(page, '/registration/email-verification');
   const email = page.getByTestId('registration-email-verification-screen');
-  await expect(email.getByRole('heading', { name: 'Podaj nam swój adres e-mail' })).toBeVisible();
+  await expectArrival(email.getByRole('heading', { name: 'Podaj nam swój adres e-mail' }));
   await expectNoAxeViolations(page);
   await email.getByPlaceholder('Twój adres e-mail').fill('  nowa.osoba@example.com ');
   await email.getByRole('button', { name: 'Dalej' }).click();
@@ -196,7 +195,7 @@ test('the sandbox’s refusals of the code show as the toast or under the field,
 test('the code step cannot be opened by its link: its address leads to the e-mail step', async ({ page }) => {
   await turnRegistrationOn(page);
   await openApp(page, '/registration/email-verification-confirmation');
-  await expect(page.getByTestId('registration-email-verification-screen')).toBeVisible();
+  await expectArrival(page.getByTestId('registration-email-verification-screen'));
   await expect(page).toHaveURL(/\/registration\/email-verification$/);
   await expect(page.getByTestId('registration-email-verification-confirmation-screen')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, fillMailSignIn, openApp, test } from './fixtures';
+import { expect, expectArrival, expectNoAxeViolations, fillMailSignIn, openApp, test } from './fixtures';
 
 // The browser warns of a focus left on a hidden screen only while its accessibility tree is built.
 test.use({ accessibilityTree: true });
@@ -34,13 +34,13 @@ async function openAsTomasz(page: Page) {
     window.localStorage.setItem('socialTerms', new Date().toISOString());
   });
   await openApp(page, '/dashboard');
-  await expect(page.getByTestId('dashboard-registration-screen')).toBeVisible();
+  await expectArrival(page.getByTestId('dashboard-registration-screen'));
 }
 
 async function openAnnasDashboard(page: Page) {
   await page.addInitScript(() => window.localStorage.setItem('userToken', 'demo-token-beneficiary'));
   await openApp(page, '/dashboard');
-  await expect(page.getByTestId('dashboard-funds-screen').getByText('Rehabilitacja Zosi')).toBeVisible();
+  await expectArrival(page.getByTestId('dashboard-funds-screen').getByText('Rehabilitacja Zosi'));
 }
 
 test.describe('the header of a screen', () => {
@@ -51,7 +51,7 @@ test.describe('the header of a screen', () => {
       .getByRole('link', { name: 'Nie możesz uzyskać pełnomocnictwa?' })
       .click();
     const reason = page.getByTestId('guardian-verification-impossible-reason-screen');
-    await expect(reason).toBeVisible();
+    await expectArrival(reason);
     const row = reason.getByTestId('header-row');
     const back = await boxOf(row.getByRole('button', { name: 'Powrót' }));
     const next = await boxOf(row.getByRole('button', { name: 'Dalej' }));
@@ -95,11 +95,11 @@ test.describe('the page title', () => {
     await expect(page).toHaveTitle('Zaloguj się – Moje Velmora');
 
     await page.getByRole('button', { name: 'Zaloguj się przez Maila' }).click();
-    await expect(page.getByTestId('auth-login-mail-screen')).toBeVisible();
+    await expectArrival(page.getByTestId('auth-login-mail-screen'));
     await expect(page).toHaveTitle('Zaloguj się przez Maila – Moje Velmora');
 
     await page.goto('/nie-ma-takiej-strony');
-    await expect(page.getByTestId('common-not-found-screen')).toBeVisible();
+    await expectArrival(page.getByTestId('common-not-found-screen'));
     await expect(page).toHaveTitle('Ta strona nie istnieje :( – Moje Velmora');
   });
 
@@ -107,14 +107,14 @@ test.describe('the page title', () => {
     await openAnnasDashboard(page);
     await expect(page).toHaveTitle('Pulpit – Moje Velmora');
     await page.getByRole('button', { name: 'Przejdź do profilu' }).first().click();
-    await expect(page.getByTestId('dashboard-profile-screen')).toBeVisible();
+    await expectArrival(page.getByTestId('dashboard-profile-screen'));
     await expect(page).toHaveTitle('Twoje konto – Moje Velmora');
 
     await page.goto('/profile/address-change?ward=true');
-    await expect(page.getByTestId('dashboard-profile-address-change-screen')).toBeVisible();
+    await expectArrival(page.getByTestId('dashboard-profile-address-change-screen'));
     await expect(page).toHaveTitle('Adres Podopiecznego – Moje Velmora');
     await page.goto('/history');
-    await expect(page.getByTestId('history-list-screen')).toBeVisible();
+    await expectArrival(page.getByTestId('history-list-screen'));
     await expect(page).toHaveTitle('Historia – Moje Velmora');
   });
 });
@@ -124,6 +124,7 @@ test.describe('the headings of a screen', () => {
     await openAnnasDashboard(page);
     await page.goto('/notifications');
     const list = page.getByTestId('dashboard-notification-list-screen');
+    await expectArrival(list);
     await expect(list.getByRole('heading', { level: 1 })).toHaveText(['Powiadomienia']);
     const days = list.getByRole('heading', { level: 2 });
     await expect(days.first()).toBeVisible();
@@ -157,7 +158,7 @@ test.describe('the headings of the signed-in screens', () => {
     await page.addInitScript(() => window.localStorage.setItem('userToken', 'demo-token-beneficiary'));
     await openApp(page, '/invoice/inv-1');
     const invoice = page.getByTestId('invoice-screen');
-    await expect(invoice.getByTestId('invoice-header')).toBeVisible();
+    await expectArrival(invoice.getByTestId('invoice-header'));
     const headings = await invoice.getByRole('heading').allTextContents();
     expect(headings.length).toBeGreaterThan(0);
     expect(headings.filter((heading) => /\d,\d\d/.test(heading))).toEqual([]);
@@ -178,16 +179,16 @@ test.describe('going to a new screen', () => {
         await page.keyboard.press('Enter');
       }
       const mail = page.getByTestId('auth-login-mail-screen');
-      await expect(mail.getByRole('heading', { level: 1 })).toBeFocused();
+      await expectArrival(mail.getByRole('heading', { level: 1 }), { focused: true });
 
       // The next screen again, signed in.
       const send = await fillMailSignIn(page, 'anna@example.com');
       await send.click();
       const dashboard = page.getByTestId('dashboard-funds-screen');
-      await expect(dashboard.getByText('Rehabilitacja Zosi')).toBeVisible();
+      await expectArrival(dashboard.getByText('Rehabilitacja Zosi'));
       await dashboard.getByRole('button', { name: 'Przejdź do profilu' }).first().click();
       const profile = page.getByTestId('dashboard-profile-screen');
-      await expect(profile.getByRole('heading', { level: 1, name: 'Twoje konto' })).toBeFocused();
+      await expectArrival(profile.getByRole('heading', { level: 1, name: 'Twoje konto' }), { focused: true });
       // The keyboard goes on from there, through the screen it is in.
       await page.keyboard.press('Tab');
       await expect(profile.locator(':focus')).toHaveCount(1);

@@ -1,6 +1,6 @@
 import { test as base, type Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, openApp, test } from './fixtures';
+import { expect, expectArrival, expectNoAxeViolations, openApp, test } from './fixtures';
 import { serveProductionExport } from './productionScripts';
 
 type Violation = { directive: string; blocked: string; source: string };
@@ -58,12 +58,12 @@ test.describe('the demo build under its policy', () => {
       if (/Permissions-Policy/i.test(message.text())) policyWarnings.push(message.text());
     });
     const answer = await page.goto('/');
-    await expect(page.getByTestId('app-root')).toBeVisible();
+    await expectArrival(page.getByTestId('app-root'));
 
     expect(answer?.headers()).toMatchObject({
       'strict-transport-security': 'max-age=31536000; includeSubDomains',
       'x-content-type-options': 'nosniff',
-      'referrer-policy': 'strict-origin-when-cross-origin',
+      'referrer-policy': 'strict-origin',
     });
     const allowed = await page.evaluate(() => {
       const policy = (document as Document & { featurePolicy?: { allowsFeature: (name: string) => boolean } })
@@ -146,7 +146,7 @@ test('a sign-in window the panel opens comes back to the panel and still reaches
   });
   const signInWindow = await opened;
   await signInWindow.waitForURL(/state=sign-in/);
-  await expect(signInWindow.getByTestId('app-root')).toBeVisible();
+  await expectArrival(signInWindow.getByTestId('app-root'));
 
   await signInWindow.evaluate(() => window.opener?.postMessage({ answer: 'provider-token' }, '*'));
   await expect
@@ -255,7 +255,7 @@ base.describe('the production build', () => {
     await page.route(/^https:\/\//, (route) => route.fulfill({ status: 204, body: '' }));
 
     const answer = await page.goto(`${production.origin}/`);
-    await expect(page.getByTestId('app-root')).toBeVisible();
+    await expectArrival(page.getByTestId('app-root'));
     await page.waitForLoadState('networkidle');
 
     expect(answer?.headers()['content-security-policy']).toMatch(

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   annasToken,
   expect,
+  expectArrival,
   expectNoAxeViolations,
   fillMailSignIn,
   openApp,
@@ -56,7 +57,7 @@ const question = (tab: Page, text: string) =>
 async function askToLogOut(tab: Page) {
   await openApp(tab, '/profile');
   const menu = tab.getByTestId('dashboard-profile-screen');
-  await expect(menu.getByText('Twoje konto')).toBeVisible();
+  await expectArrival(menu.getByText('Twoje konto'));
   await menu.getByRole('button', { name: 'Wyloguj' }).click();
   await expect(question(tab, logoutQuestion)).toBeVisible();
   await expectNoAxeViolations(tab);
@@ -108,7 +109,7 @@ test('a logout question left open closes when another tab signs out, and never s
 
   await tabB.bringToFront();
   await signInByMail(tabB, 'marta@example.com');
-  await expect(martasNotice(tabB)).toBeVisible();
+  await expectArrival(martasNotice(tabB));
 
   // The first tab still shows the login choice, with nothing left of the question to press.
   await tabA.bringToFront();
@@ -140,12 +141,12 @@ test('a logout question left open closes when Marta’s sign-in in another tab t
   // Marta signs in there: her token replaces Anna's in storage.
   await tabB.bringToFront();
   await send.click();
-  await expect(martasNotice(tabB)).toBeVisible();
+  await expectArrival(martasNotice(tabB));
 
   // The first tab follows Marta to her notice, with no question over it: its button takes the press, and her
   // dashboard comes with nothing over it either.
   await tabA.bringToFront();
-  await expect(martasNotice(tabA)).toBeVisible();
+  await expectArrival(martasNotice(tabA));
   await expect(tabA.getByRole('dialog')).toHaveCount(0);
   await expectNoAxeViolations(tabA);
   await martasNotice(tabA).getByRole('button', { name: 'Zarządzaj subkontem' }).click();
@@ -170,7 +171,7 @@ test('a login link’s question closes when another tab signs out, and the link 
   const { tab: tabB, errors } = await openSecondTab(tabA);
   await tabA.bringToFront();
   await openApp(tabA, `/login?token=${linkToken}`);
-  await expect(question(tabA, linkQuestion)).toBeVisible();
+  await expectArrival(question(tabA, linkQuestion));
   await expectNoAxeViolations(tabA);
 
   await tabB.bringToFront();
@@ -178,7 +179,7 @@ test('a login link’s question closes when another tab signs out, and the link 
 
   // Nobody is signed in now: the link signs in, unasked.
   await tabA.bringToFront();
-  await expect(tabA.getByTestId('dashboard-funds-screen').getByText('Rehabilitacja Zosi')).toBeVisible();
+  await expectArrival(tabA.getByTestId('dashboard-funds-screen').getByText('Rehabilitacja Zosi'));
   await expect(tabA.getByRole('dialog')).toHaveCount(0);
   expect(await storedToken(tabA)).toBe(linkToken);
   expect(new URL(tabA.url()).search).not.toContain(linkToken);
@@ -196,12 +197,12 @@ test('a login link’s question closes when Marta’s sign-in in another tab tak
   await tabA.bringToFront();
   await seedAnnaOnce(tabA);
   await openApp(tabA, `/login?token=${linkToken}`);
-  await expect(question(tabA, linkQuestion)).toBeVisible();
+  await expectArrival(question(tabA, linkQuestion));
   await watchDialogClose(tabA);
 
   await tabB.bringToFront();
   await send.click();
-  await expect(martasNotice(tabB)).toBeVisible();
+  await expectArrival(martasNotice(tabB));
 
   // The question about Anna has closed, and the link is asked about again, now over Marta's notice.
   await tabA.bringToFront();
@@ -227,7 +228,7 @@ test('a login link’s question asked over Marta’s notice takes the keyboard a
   await page.addInitScript(() => window.localStorage.setItem('lastClosedCauseId', 'turnus-stasia'));
   await openSignedIn(page, martasToken, `/login?token=${linkToken}`, { quiet: true });
   const asked = question(page, linkQuestion);
-  await expect(asked).toBeVisible();
+  await expectArrival(asked);
   await expect(martasNotice(page)).toBeAttached();
   await expect(asked.locator(':focus')).toHaveCount(1);
   await expectNoAxeViolations(page);

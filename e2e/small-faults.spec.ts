@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   apiPath,
   expect,
+  expectArrival,
   expectNoAxeViolations,
   jpegFile,
   openSignedIn,
@@ -35,9 +36,7 @@ for (const [who, token] of [
   test(`${who}, sees the empty history under its title`, async ({ page }) => {
     await openAs(page, token, '/history');
     const history = page.getByTestId('history-list-screen');
-    await expect(
-      history.getByText('Nie masz jeszcze żadnego wprowadzonego dokumentu do rozliczenia'),
-    ).toBeVisible({ timeout: 15_000 });
+    await expectArrival(history.getByText('Nie masz jeszcze żadnego wprowadzonego dokumentu do rozliczenia'));
     await expect(history.getByRole('heading', { level: 1, name: 'Historia' })).toBeVisible();
     // Nothing to search or filter yet.
     await expect(history.getByRole('searchbox')).toHaveCount(0);
@@ -123,7 +122,7 @@ test('the bell is named with the count it shows, and the logo after where it lea
   await openAs(page, 'demo-token-beneficiary', '/dashboard');
   const dashboard = page.getByTestId('dashboard-funds-screen');
   const bell = dashboard.getByRole('button', { name: 'Przejdź do powiadomień, nowe: 2', exact: true });
-  await expect(bell).toBeVisible({ timeout: 15_000 });
+  await expectArrival(bell);
   await expect(dashboard.getByTestId('dashboard-menu-notifications')).toContainText('2');
   // Already on the dashboard, the logo leads nowhere new.
   await expect(dashboard.getByRole('button', { name: 'Logo Moje Velmora', exact: true })).toBeVisible();
@@ -137,7 +136,7 @@ test('the bell is named with the count it shows, and the logo after where it lea
 
   await bell.click();
   const notices = page.getByTestId('dashboard-notification-list-screen');
-  await expect(notices).toBeVisible();
+  await expectArrival(notices);
   const logo = notices.getByRole('button', { name: 'Logo Moje Velmora, przejdź na Pulpit', exact: true });
   await expect(logo).toBeVisible();
   await expectNoAxeViolations(page);

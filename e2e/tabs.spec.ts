@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   apiPath,
   expect,
+  expectArrival,
   expectNoAxeViolations,
   openApp,
   openSecondTab,
@@ -44,13 +45,13 @@ test('a logout in one tab signs the other out of Anna’s data, and the next use
   page: tabA,
 }) => {
   await signInByMail(tabA, 'anna@example.com');
-  await expect(tabA.getByTestId('dashboard-funds-screen').getByText('Rehabilitacja Zosi')).toBeVisible();
+  await expectArrival(tabA.getByTestId('dashboard-funds-screen').getByText('Rehabilitacja Zosi'));
 
   // The second tab opens signed in as Anna, on her personal data.
   const { tab: tabB, errors } = await openSecondTab(tabA);
   await openApp(tabB, '/profile/user-data');
   const userData = tabB.getByTestId('dashboard-profile-user-data-screen');
-  await expect(userData.getByText('anna@example.com')).toBeVisible();
+  await expectArrival(userData.getByText('anna@example.com'));
   await expect(userData.getByText('Telefon komórkowy')).toBeVisible();
   await markDocument(tabB);
 
@@ -75,7 +76,7 @@ test('a logout in one tab signs the other out of Anna’s data, and the next use
   // laid over it).
   await expect.poll(() => tabA.evaluate(() => window.localStorage.getItem('userToken'))).toBe(martasToken);
   await expect(tabA.getByTestId('auth-login-mail-screen')).toHaveCount(0);
-  await expect(tabA.getByRole('heading', { level: 1 }).first()).toBeVisible();
+  await expectArrival(tabA.getByRole('heading', { level: 1 }).first());
   await tabB.bringToFront();
   await expect(tabB.getByTestId('auth-login-choose-screen')).toBeVisible();
   expect((await sentFrom(tabB)).filter(({ token }) => token === martasToken)).toEqual([]);
@@ -94,10 +95,10 @@ test('a tab whose stored sign-in another tab replaced follows it to the new user
   }, annasToken);
   await openApp(tabA, '/dashboard');
   const annasDashboard = tabA.getByTestId('dashboard-funds-screen');
-  await expect(annasDashboard.getByText('Rehabilitacja Zosi')).toBeVisible();
+  await expectArrival(annasDashboard.getByText('Rehabilitacja Zosi'));
   const { tab: tabB, errors } = await openSecondTab(tabA);
   await openApp(tabB, '/dashboard');
-  await expect(tabB.getByTestId('dashboard-funds-screen').getByText('Rehabilitacja Zosi')).toBeVisible();
+  await expectArrival(tabB.getByTestId('dashboard-funds-screen').getByText('Rehabilitacja Zosi'));
   await markDocument(tabB);
 
   // Ewa's token takes Anna's place in storage, as a sign-in in another tab leaves it.
@@ -151,7 +152,7 @@ test('an invoice whose files were still uploading when another tab signed in as 
     window.sessionStorage.setItem('seeded', 'true');
   }, annasToken);
   await openApp(tabA, '/dashboard');
-  await expect(tabA.getByTestId('dashboard-funds-screen').getByText('Rehabilitacja Zosi')).toBeVisible();
+  await expectArrival(tabA.getByTestId('dashboard-funds-screen').getByText('Rehabilitacja Zosi'));
 
   // In the second tab Anna sends a refund with its invoice and transfer confirmation.
   const { tab: tabB, errors } = await openSecondTab(tabA);
@@ -189,7 +190,7 @@ test('an invoice whose files were still uploading when another tab signed in as 
 
   // The second tab follows Marta, in the same document; then the uploads begun for Anna are answered.
   const martasNews = tabB.getByTestId('dashboard-sub-account-created-screen');
-  await expect(martasNews).toBeVisible();
+  await expectArrival(martasNews);
   expect(await isSameDocument(tabB)).toBe(true);
   await tabB.evaluate(() => window.__sandbox!.releaseHeld());
   await expectNoAxeViolations(tabB);

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, fillMailSignIn, openApp, test } from './fixtures';
+import { expect, expectArrival, expectNoAxeViolations, fillMailSignIn, openApp, test } from './fixtures';
 import { expectAnimationOnResult } from './layout';
 import { expectScreensInOwnScripts, readProductionScripts } from './productionScripts';
 
@@ -35,7 +35,7 @@ async function returnFromVerificationPage(
   await tab.getByRole('radio', { name: outcome }).check();
   await expectNoAxeViolations(tab);
   await tab.getByRole('link', { name: 'Wróć do aplikacji Moje Velmora' }).click();
-  await expect(tab.getByTestId('app-root')).toBeVisible();
+  await expectArrival(tab.getByTestId('app-root'));
 }
 
 async function signInByMail(page: Page, email: string) {
@@ -67,7 +67,7 @@ test('Marta changes her account after the bank went quiet, verifies it on the ba
 
   const change = page.getByTestId('bank-account-change-screen');
   await expect(page).toHaveURL(/\/bank-account\/change$/);
-  await expect(change.getByText('Numer konta bankowego', { exact: true })).toBeVisible();
+  await expectArrival(change.getByText('Numer konta bankowego', { exact: true }));
   await expect(change.getByText('PL 49 1020 5558 1111 1234 5678 9012').first()).toBeVisible();
   await expect(change.getByText('Właściciel konta: Marta Kaczmarek')).toBeVisible();
   await expectNoAxeViolations(page);
@@ -83,7 +83,7 @@ test('Marta changes her account after the bank went quiet, verifies it on the ba
   // The return link opens the change screen, which reads the outcome: the new number is on file.
   await expect(tab).toHaveURL(/\/bank-account\/change\?redirect=true$/);
   const changed = tab.getByTestId('bank-account-change-screen');
-  await expect(changed.getByText('PL 61 1090 1014 0000 0712 1981 2874')).toBeVisible();
+  await expectArrival(changed.getByText('PL 61 1090 1014 0000 0712 1981 2874'));
   await expect(changed.getByTestId('bank-account-change-status')).toHaveCount(0);
   await expect(changed.getByRole('link', { name: 'zmień' })).toBeVisible();
   await expectNoAxeViolations(tab);
@@ -91,7 +91,7 @@ test('Marta changes her account after the bank went quiet, verifies it on the ba
   // Back on the dashboard, the platform's notice opens the success overlay, which names the number as new.
   await changed.getByText('Powrót', { exact: true }).click();
   const success = tab.getByTestId('bank-account-verification-success-screen');
-  await expect(success.getByText('Twój nowy numer konta bankowego został zweryfikowany')).toBeVisible();
+  await expectArrival(success.getByText('Twój nowy numer konta bankowego został zweryfikowany'));
   await expect(success.getByText('Twój numer konta bankowego został zweryfikowany')).toHaveCount(0);
   await expect(success.getByText('PL 61 (...) 1981 2874')).toBeVisible();
   // Its address shows no notice and no account number.
@@ -125,7 +125,7 @@ test('Tomasz confirms his identity by bank login from his registration steps and
 
   const choose = page.getByTestId('identity-verification-choose-screen');
   await expect(page).toHaveURL(/\/identity-verification\/choose$/);
-  await expect(choose.getByText('Wybierz, jak chcesz się zweryfikować')).toBeVisible();
+  await expectArrival(choose.getByText('Wybierz, jak chcesz się zweryfikować'));
   await expectNoAxeViolations(page);
   await choose.getByText('Moje ID: logowanie do banku').click();
 
@@ -142,7 +142,7 @@ test('Tomasz confirms his identity by bank login from his registration steps and
 
   await expect(tab).toHaveURL(/\/identity-verification\/choose\?redirect=true&type=bankAccount$/);
   const verified = tab.getByTestId('identity-verification-choose-screen');
-  await expect(verified.getByText('Twoja tożsamość jest już zweryfikowana')).toBeVisible();
+  await expectArrival(verified.getByText('Twoja tożsamość jest już zweryfikowana'));
   await expectNoAxeViolations(tab);
 
   await verified.getByRole('button', { name: 'Wróć' }).click();
@@ -166,7 +166,7 @@ test('Krzysztof retries his failed verification, the bank refuses again, and he 
   await page.addInitScript(() => window.localStorage.setItem('userToken', 'demo-token-closed-cause'));
   await openApp(page, '/bank-account/add');
   const add = page.getByTestId('bank-account-add-screen');
-  await expect(add.getByText('Weryfikacja numeru konta bankowego nie powiodła się')).toBeVisible();
+  await expectArrival(add.getByText('Weryfikacja numeru konta bankowego nie powiodła się'));
   await expect(add.getByRole('button', { name: 'Napisz do nas' })).toBeVisible();
   await expectNoAxeViolations(page);
 
@@ -176,19 +176,19 @@ test('Krzysztof retries his failed verification, the bank refuses again, and he 
   await returnFromVerificationPage(tab, 'Weryfikacja się nie powiodła');
   await expect(tab).toHaveURL(/\/bank-account\/add\?redirect=true$/);
   const failed = tab.getByTestId('bank-account-add-screen');
-  await expect(failed.getByText('Weryfikacja numeru konta bankowego nie powiodła się')).toBeVisible();
+  await expectArrival(failed.getByText('Weryfikacja numeru konta bankowego nie powiodła się'));
   await expect(failed.getByRole('button', { name: 'Spróbuj jeszcze raz' })).toBeVisible();
   await expectNoAxeViolations(tab);
 
   // A reload of the return address shows the same screen and reads the state again, sending nothing.
   await tab.reload();
   const reloaded = tab.getByTestId('bank-account-add-screen');
-  await expect(reloaded.getByText('Potrzebujesz pomocy?')).toBeVisible();
+  await expectArrival(reloaded.getByText('Potrzebujesz pomocy?'));
 
   // "Napisz do nas" opens the bank-account form; once sent, its result leads back to the add screen.
   await reloaded.getByRole('button', { name: 'Napisz do nas' }).click();
   const form = tab.getByTestId('common-contact-form-screen');
-  await expect(form.getByText('Kontakt w sprawie weryfikacji numeru konta bankowego')).toBeVisible();
+  await expectArrival(form.getByText('Kontakt w sprawie weryfikacji numeru konta bankowego'));
   await expectNoAxeViolations(tab);
   await form
     .getByRole('textbox', { name: /^Opisz sprawę/ })
@@ -205,14 +205,14 @@ test('Krzysztof retries his failed verification, the bank refuses again, and he 
 test('Anna opens her verified account from her account menu and goes back to it', async ({ page }) => {
   await page.addInitScript(() => window.localStorage.setItem('userToken', 'demo-token-beneficiary'));
   await openApp(page, '/dashboard');
-  await expect(page.getByTestId('dashboard-funds-screen').getByText('Rehabilitacja Zosi')).toBeVisible();
+  await expectArrival(page.getByTestId('dashboard-funds-screen').getByText('Rehabilitacja Zosi'));
   await page.getByRole('button', { name: 'Przejdź do profilu' }).first().click();
   const menu = page.getByTestId('dashboard-profile-screen');
   await menu.getByText('Numer konta bankowego').click();
 
   const change = page.getByTestId('bank-account-change-screen');
   await expect(page).toHaveURL(/\/bank-account\/change$/);
-  await expect(change.getByText('PL 61 1090 1014 0000 0712 1981 2874')).toBeVisible();
+  await expectArrival(change.getByText('PL 61 1090 1014 0000 0712 1981 2874'));
   await expect(change.getByText('Numer konta został dodany: 01.02.2024')).toBeVisible();
   await expectNoAxeViolations(page);
 
@@ -233,7 +233,7 @@ test('links to the verification overlays and start screens open the dashboard in
     '/identity-verification/id-document/success',
   ]) {
     await openApp(page, path);
-    await expect(page.getByTestId('dashboard-funds-screen')).toBeVisible();
+    await expectArrival(page.getByTestId('dashboard-funds-screen'));
     await expect(page).toHaveURL(/\/dashboard$/);
   }
 });

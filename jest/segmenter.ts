@@ -20,22 +20,52 @@ export const hideSegmenter = (): (() => void) => replaceSegmenter(undefined);
  */
 export const useSegmenter = (segmenter: typeof Intl.Segmenter): (() => void) => replaceSegmenter(segmenter);
 
+/** A segmenter in use until `restore`, which counts the texts it was given to cut. */
+export type InstalledSegmenter = { restore: () => void; readonly segmented: number };
+
+// The same segmenter, counting its texts: a run that never asked the one put in place compared the other with
+// itself.
+const useCountingSegmenter = (Segmenter: typeof Intl.Segmenter): InstalledSegmenter => {
+  let segmented = 0;
+  class CountingSegmenter extends Segmenter {
+    override segment(text: string): Intl.Segments {
+      segmented += 1;
+      return super.segment(text);
+    }
+  }
+  const restore = useSegmenter(CountingSegmenter);
+  return {
+    restore,
+    get segmented() {
+      return segmented;
+    },
+  };
+};
+
+/** Puts the segmenter polyfill phones load in place of the platform's, counting the texts it is given. */
+export const usePhonesSegmenter = (): InstalledSegmenter =>
+  useCountingSegmenter(PhonesSegmenter as unknown as typeof Intl.Segmenter);
+
 /**
  * The tests of `body` once with the platform's segmenter (the web's) and once with the polyfill phones load in
- * its place: whole characters must come out the same on both.
+ * its place: whole characters must come out the same on both. Each test must have asked the segmenter of its
+ * run, so that neither run stands in for the other.
  */
-export const describeWithEachSegmenter = (title: string, body: () => void): void =>
+export const describeWithEachSegmenter = (title: string, body: () => void): void => {
+  const PlatformSegmenter = Intl.Segmenter;
   describe.each([
-    ["with the platform's segmenter", () => () => {}],
-    [
-      'with the polyfill phones load',
-      () => useSegmenter(PhonesSegmenter as unknown as typeof Intl.Segmenter),
-    ],
+    ["with the platform's segmenter", () => useCountingSegmenter(PlatformSegmenter)],
+    ['with the polyfill phones load', usePhonesSegmenter],
   ])(`${title}%s`, (_segmenter, install) => {
-    let restore = () => {};
+    let installed: InstalledSegmenter | undefined;
     beforeEach(() => {
-      restore = install();
+      installed = install();
     });
-    afterEach(() => restore());
+    afterEach(() => {
+      const segmented = installed?.segmented ?? 0;
+      installed?.restore();
+      expect({ segmented: segmented > 0 }).toEqual({ segmented: true });
+    });
     body();
   });
+};

@@ -20,6 +20,9 @@ export function sandboxState<T>(seed: () => T): SandboxState<T> {
   return state;
 }
 
+/** What every state holds now: for a look over all the records the sandbox answers from. */
+export const currentSandboxStates = (): readonly unknown[] => states.map((state) => state.current);
+
 export function resetSandboxState(): void {
   states.forEach((state) => state.reset());
 }

@@ -13,6 +13,7 @@ import { paymentHandlers } from './handlers/payments';
 import { personHandlers } from './handlers/person';
 import { promotionHandlers } from './handlers/promotion';
 import { verificationHandlers } from './handlers/verifications';
+import { websiteHandlers } from './handlers/website';
 
 export const handlers = [
   ...personHandlers,
@@ -28,4 +29,5 @@ export const handlers = [
   ...paymentHandlers,
   ...ipLookupHandlers,
   ...cloudHandlers,
+  ...websiteHandlers,
 ];

@@ -79,21 +79,34 @@ const environmentOrigins = (buildSettings, names) =>
 export function contentSecurityPolicyDirectives(buildSettings, { environment, sandbox = false } = {}) {
   const platform = environmentOrigins(buildSettings, pageEnvironments({ environment, sandbox }));
   const crashReports = origins([buildSettings.crashReportDsn ?? '']);
+  // The demo build's sandbox serves the pictures and files its records name at the production website, as the
+  // platform's stored files are, whatever environment the build runs as.
+  const sandboxFiles = sandbox ? origins([buildSettings.websiteBaseUrl?.production ?? '']) : [];
   return {
     'default-src': ["'self'"],
     'script-src': ["'self'", ...outsideScriptOrigins, ...cloudScriptOrigins],
     // react-native-web writes its style sheet into the page at run time.
     'style-src': ["'self'", "'unsafe-inline'"],
-    'img-src': ["'self'", 'data:', 'blob:', ...platform, ...fileHostOrigins, ...cloudImageOrigins],
+    'img-src': [
+      "'self'",
+      'data:',
+      'blob:',
+      ...platform,
+      ...sandboxFiles,
+      ...fileHostOrigins,
+      ...cloudImageOrigins,
+    ],
     'font-src': ["'self'", 'data:'],
     'media-src': ["'self'", 'blob:', ...platform, ...fileHostOrigins],
     'connect-src': [
       "'self'",
       'blob:',
       ...platform,
+      ...sandboxFiles,
       ...fileHostOrigins,
       ...cloudConnectOrigins,
-      ...addressLookupOrigins,
+      // Only a production deployment asks whether a visitor is on the office network.
+      ...(buildEnvironment(environment) === 'production' && !sandbox ? addressLookupOrigins : []),
       ...crashReports,
     ],
     'frame-src': ["'self'", 'blob:', ...platform, ...fileHostOrigins],

@@ -74,18 +74,26 @@ describe("the web export's policy", () => {
     },
   );
 
-  // The demo build runs as staging or master on a host that holds the word, against its stand-in API there.
+  // The demo build runs as staging or master on a host that holds the word, against its stand-in API there; its
+  // sandbox serves the pictures and files its records name at the production website, whatever it runs as.
   it.each([
-    [undefined, hostsOf('production', 'staging', 'master')],
-    ['development', hostsOf('development', 'staging', 'master')],
+    [undefined, hostsOf('production', 'staging', 'master'), hostsOf('production', 'staging', 'master')],
+    [
+      'development',
+      hostsOf('development', 'staging', 'master'),
+      [...hostsOf('development', 'staging', 'master'), originOf(websites.production)].sort(),
+    ],
   ])(
-    'lets the demo build (APP_ENVIRONMENT %j) reach the environments it may run as',
-    (environment, hosts) => {
+    'lets the demo build (APP_ENVIRONMENT %j) reach the environments it may run as, and show and fetch the files its sandbox serves',
+    (environment, hosts, withSandboxFiles) => {
       const policy = contentSecurityPolicyDirectives(buildSettings, { environment, sandbox: true }) as Record<
         string,
         string[]
       >;
-      for (const name of platformDirectives) expect(namedHosts(policy, name)).toEqual(hosts);
+      for (const name of ['frame-src', 'media-src']) expect(namedHosts(policy, name)).toEqual(hosts);
+      for (const name of ['img-src', 'connect-src']) {
+        expect(namedHosts(policy, name)).toEqual(withSandboxFiles);
+      }
     },
   );
 
@@ -116,8 +124,20 @@ describe("the web export's policy", () => {
     }
   });
 
-  it('lets the page reach the address look-up, and the crash reports only when they are set', () => {
-    expect(directives['connect-src']).toContain(originOf(ipLookupSettings.url));
+  it.each([
+    ['a production build', { environment: 'production' }, true],
+    ['the demo build', { environment: 'production', sandbox: true }, false],
+    ['a staging build', { environment: 'staging' }, false],
+    ['a master build', { environment: 'master' }, false],
+    ['a development build', { environment: 'development' }, false],
+  ])('lets %s reach the address look-up: %s', (_build, build, reaches) => {
+    const connect = (contentSecurityPolicyDirectives(buildSettings, build) as Record<string, string[]>)[
+      'connect-src'
+    ];
+    expect(connect.includes(originOf(ipLookupSettings.url))).toBe(reaches);
+  });
+
+  it('lets the page reach the crash reports only when they are set', () => {
     expect(directives['connect-src'].join(' ')).not.toMatch(/sentry|crash/);
     const withReports = contentSecurityPolicyDirectives({
       ...buildSettings,

@@ -180,7 +180,9 @@ export function securityHeaders(indexFile) {
     'Strict-Transport-Security': strictTransportSecurity,
     'X-Content-Type-Options': 'nosniff',
     'X-Frame-Options': 'DENY',
-    'Referrer-Policy': 'strict-origin-when-cross-origin',
+    // The page's own requests too carry the origin alone: a login link's token stands in its query until the
+    // app has taken it out, and the first requests for the page's scripts and fonts go before that.
+    'Referrer-Policy': 'strict-origin',
     'Permissions-Policy': permissionsPolicy,
   };
   return {

@@ -153,7 +153,7 @@ it.each`
       'strict-transport-security': 'max-age=31536000; includeSubDomains',
       'x-content-type-options': 'nosniff',
       'x-frame-options': 'DENY',
-      'referrer-policy': 'strict-origin-when-cross-origin',
+      'referrer-policy': 'strict-origin',
       'content-security-policy': expect.stringContaining("frame-ancestors 'none'"),
     });
     const policy = Object.fromEntries(

@@ -25,6 +25,8 @@ export const isDevelopment = buildEnvironment === AppEnvironment.Development;
 export const isStaging = buildEnvironment === AppEnvironment.Staging || hostNames(AppEnvironment.Staging);
 export const isMaster = buildEnvironment === AppEnvironment.Master || hostNames(AppEnvironment.Master);
 export const isProduction = !isDevelopment && !isStaging && !isMaster;
+/** The demo build: it runs as production (or as the deployment its page host names), against the sandbox. */
+export const isDemoBuild = process.env.EXPO_PUBLIC_SANDBOX === '1';
 
 export const appEnvironment: AppEnvironment =
   cond(

@@ -1,5 +1,7 @@
-// The files behind the website's promotion material addresses: a drawn picture, a printable page and a pack,
-// made from the address itself so that every material shows its own name.
+// The files behind the website's addresses that the sandbox's records name: the promotion materials (a drawn
+// picture, a printable page and a pack), the photos of causes and wards, the donors' avatars and the pictures
+// attached to messages, each drawn from its address so that every one shows its own name. Nothing is fetched:
+// the demo runs without the network.
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
@@ -23,6 +25,42 @@ export const materialPicture = (name: string, size: PictureSize = materialPictur
     '<path d="M240 300 l40 40 l80 -90" fill="none" stroke="#FFFFFF" stroke-width="24" stroke-linecap="round"/>',
     `<text x="300" y="520" font-family="sans-serif" font-size="36" text-anchor="middle" fill="#1A1A1A">${label}</text>`,
     '<text x="300" y="600" font-family="sans-serif" font-size="28" text-anchor="middle" fill="#137A2A">Velmora</text>',
+    '</svg>',
+  ].join('');
+};
+
+/** The size of the website's photos of its own: landscape, as a cause's or a ward's photo is taken. */
+const photoSize: PictureSize = { width: 600, height: 400 };
+
+/**
+ * A photo as the website keeps it for a cause or a ward (or a scan attached to a message): a drawn landscape
+ * with the photo's name, at its own size or cut to fill the size given.
+ */
+export const photoPicture = (name: string, size: PictureSize = photoSize): string => {
+  const label = escapeXml(name.replace(/[-_]/g, ' '));
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size.width}" height="${size.height}" viewBox="0 0 600 400" preserveAspectRatio="xMidYMid slice">`,
+    '<rect width="600" height="400" fill="#DCEFF7"/>',
+    '<circle cx="470" cy="110" r="50" fill="#F6C945"/>',
+    '<path d="M0 300 Q150 200 300 290 T600 260 V400 H0 Z" fill="#6FBF73"/>',
+    '<path d="M0 340 Q200 280 380 340 T600 330 V400 H0 Z" fill="#137A2A"/>',
+    // In the middle: a card laid over the photo's lower edge, or a cut to another shape, keeps the name in view.
+    `<text x="300" y="210" font-family="sans-serif" font-size="32" text-anchor="middle" fill="#1A1A1A">${label}</text>`,
+    '</svg>',
+  ].join('');
+};
+
+/** The size of a donor's avatar on the website. */
+const avatarSize: PictureSize = { width: 160, height: 160 };
+
+/** A donor's avatar: the first letter of its name in a circle. */
+export const avatarPicture = (name: string, size: PictureSize = avatarSize): string => {
+  const initial = escapeXml((name.match(/\p{L}/u)?.[0] ?? '?').toLocaleUpperCase('pl'));
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size.width}" height="${size.height}" viewBox="0 0 160 160" preserveAspectRatio="xMidYMid slice">`,
+    '<rect width="160" height="160" fill="#E8F5EA"/>',
+    '<circle cx="80" cy="80" r="64" fill="#137A2A"/>',
+    `<text x="80" y="100" font-family="sans-serif" font-size="56" text-anchor="middle" fill="#FFFFFF">${initial}</text>`,
     '</svg>',
   ].join('');
 };

@@ -26,7 +26,8 @@ export const accordionLooks: Record<AccordionVariant, VariantLook> = {
     content: { marginTop: spacing.$30 },
   },
   [AccordionVariant.LightSmall]: {
-    header: { backgroundColor: color.white, alignItems: 'center' },
+    // The small label alone would be a target of less than 24 px.
+    header: { backgroundColor: color.white, alignItems: 'center', paddingVertical: spacing.$4 },
     labelSize: CommonTextSize.$15,
     label: { fontWeight: fontWeight.regular },
     additional: { fontWeight: fontWeight.regular },

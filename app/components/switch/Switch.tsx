@@ -4,12 +4,11 @@ import type { FieldValues } from 'react-hook-form';
 
 import { TrackingEventType } from '@/utils';
 
-import { CommonText, CommonTextSize } from '../common-text';
 import { FieldErrorMessage, useFieldTracking, useFormField, type FormFieldBindingProps } from '../form';
-import { color, createStyles, fontWeight, spacing } from '../theme';
-import { Touchable } from '../touchable';
+import { color, createStyles, spacing } from '../theme';
 
 import { PlatformSwitch } from './PlatformSwitch';
+import { SwitchRow } from './SwitchRow';
 
 export type SwitchProps<TFieldValues extends FieldValues = FieldValues> =
   FormFieldBindingProps<TFieldValues> & {
@@ -24,9 +23,6 @@ export type SwitchProps<TFieldValues extends FieldValues = FieldValues> =
 const disabledOpacity = 0.38;
 
 const useStyles = createStyles((_theme, { disabled }: { disabled: boolean }) => ({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1, marginRight: spacing.$10 },
-  labelText: { fontWeight: fontWeight.regular },
   switch: { opacity: disabled && Platform.OS !== 'ios' ? disabledOpacity : 1 },
   errorContainer: { marginTop: spacing.$10 },
 }));
@@ -62,22 +58,7 @@ export function Switch<TFieldValues extends FieldValues>({
 
   return (
     <View>
-      <View style={styles.row}>
-        {label ? (
-          <Touchable
-            eventName="none"
-            onPress={toggle}
-            disabled={disabled}
-            extendedClickableArea
-            activeOpacity={0.8}
-            accessible={false}
-            style={styles.label}
-          >
-            <CommonText size={CommonTextSize.$15} style={styles.labelText}>
-              {label}
-            </CommonText>
-          </Touchable>
-        ) : null}
+      <SwitchRow label={label} disabled={disabled} onPressLabel={toggle}>
         <PlatformSwitch
           value={value}
           onValueChange={toggle}
@@ -93,7 +74,7 @@ export function Switch<TFieldValues extends FieldValues>({
             : { accessibilityRole: 'switch' as const, accessibilityState: { checked: value, disabled } })}
           style={styles.switch}
         />
-      </View>
+      </SwitchRow>
       {errorMessage ? (
         <View style={styles.errorContainer}>
           <FieldErrorMessage text={errorMessage} />

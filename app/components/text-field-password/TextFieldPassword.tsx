@@ -30,8 +30,11 @@ export type TextFieldPasswordProps<TFieldValues extends FieldValues = FieldValue
 
 const passwordFormatOptions = { disableAutoCapitalize: true, disableAutoCorrect: true };
 
+// A margin round the eye makes the control a target of more than the 24 px a finger or an unsteady hand needs, in
+// its own box and not only in the touch slop phones add; the box stays clear of the field's edges, which would
+// clip the browser's focus ring.
 const useStyles = createStyles(() => ({
-  visibilityButton: { marginRight: spacing.$15 },
+  visibilityButton: { padding: spacing.$7, marginRight: spacing.$7 },
 }));
 
 /** A password input with a button that shows or hides what was typed. */

@@ -18,11 +18,9 @@ export type TextFieldSearchProps<TFieldValues extends FieldValues = FieldValues>
 
 const useStyles = createStyles(() => ({
   searchIcon: { marginLeft: spacing.$15 },
-  clearButton: [
-    dimensions.circle(20),
-    positioning.flexCenter(),
-    { backgroundColor: color.grey3, marginRight: spacing.$15 },
-  ],
+  // The round mark with a margin round it: a target of more than 24 px, clear of the field's edges.
+  clearButton: { padding: spacing.$7, marginRight: spacing.$7 },
+  clearMark: [dimensions.circle(20), positioning.flexCenter(), { backgroundColor: color.grey3 }],
   input: { paddingLeft: spacing.$10, paddingRight: spacing.$10 },
 }));
 
@@ -67,7 +65,9 @@ export function TextFieldSearch<TFieldValues extends FieldValues>({
             accessibilityLabel={t('Wyczyść wyszukiwanie')}
             style={styles.clearButton}
           >
-            <CommonIcon name={CommonIconName.Cross} size={7} color={color.grey5} />
+            <View style={styles.clearMark}>
+              <CommonIcon name={CommonIconName.Cross} size={7} color={color.grey5} />
+            </View>
           </Touchable>
         ) : null
       }

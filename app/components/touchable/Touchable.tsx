@@ -170,9 +170,8 @@ export function Touchable({
   const handlePress = useCallback((event?: GestureResponderEvent) => {
     if (!latest.current.disabled) throttled.current?.(event);
   }, []);
-  const press = useCallback(() => {
-    if (!latest.current.disabled) throttled.current?.(undefined);
-  }, []);
+  // Keys press only a control that is not disabled: the keyboard's own rule, which reads the same input.
+  const press = useCallback(() => throttled.current?.(undefined), []);
   const keyHandlers = useKeyboardActivation({
     role: accessibilityRole,
     disabled,

@@ -1,5 +1,5 @@
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
-import { Text } from 'react-native';
+import { Text, type View } from 'react-native';
 
 import type { TouchableKeyEvent } from './keyboardTypes';
 import { Touchable, touchableOnPressThrottleTimeout, type TouchableProps } from './Touchable';
@@ -14,6 +14,21 @@ const keyEvent = (key: string, target?: unknown) => {
   const event: TouchableKeyEvent = { key, preventDefault: jest.fn(), stopPropagation: jest.fn() };
   if (target) Object.assign(event, { target, currentTarget: {} });
   return event;
+};
+
+/**
+ * What the web build's element of a control holds: the attributes the control writes on it. The element a test
+ * renders has no attributes of its own, so `hold` (the control's reference) lends it the page's two operations.
+ */
+const pageElement = () => {
+  const attributes = new Map<string, string>();
+  const hold = (element: View | null) => {
+    Object.assign(element ?? {}, {
+      setAttribute: (name: string, value: string) => attributes.set(name, value),
+      removeAttribute: (name: string) => attributes.delete(name),
+    });
+  };
+  return { attributes, hold };
 };
 
 const renderControl = (props: Partial<TouchableProps>) =>
@@ -96,24 +111,36 @@ describe('Touchable on the web build', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('takes no press while disabled with the focus on it, from the keyboard or a tap, however it is kept', () => {
+  it('takes no press while disabled with the focus on it, from the keyboard or a tap, and says it is disabled', () => {
     const onPress = jest.fn();
     const onFocus = jest.fn();
     const onBlur = jest.fn();
+    const element = pageElement();
+    // A link, which the control's own keys press on Enter: the browser presses a button itself.
     const draw = (disabled: boolean) => (
-      <Touchable eventName="none" onPress={onPress} onFocus={onFocus} onBlur={onBlur} disabled={disabled}>
+      <Touchable
+        eventName="none"
+        accessibilityRole="link"
+        onPress={onPress}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        disabled={disabled}
+        ref={element.hold}
+      >
         <Text>Przejdź do weryfikacji tożsamości</Text>
       </Touchable>
     );
     const { rerender } = renderWithProviders(draw(false));
-    const control = screen.getByRole('button');
+    const control = screen.getByRole('link');
     fireEvent(control, 'focus');
-    // Pressed, it loads: disabled while it holds the focus.
+    // Pressed, it loads: disabled while it holds the focus, and read out as such.
     rerender(draw(true));
+    expect(element.attributes.get('aria-disabled')).toBe('true');
     fireEvent.press(control);
     fireEvent(control, 'keyDown', keyEvent('Enter'));
     act(() => jest.advanceTimersByTime(touchableOnPressThrottleTimeout));
     fireEvent.press(control);
+    fireEvent(control, 'keyDown', keyEvent('Enter'));
     fireEvent(control, 'blur');
     rerender(draw(true));
     fireEvent.press(control);
@@ -123,7 +150,11 @@ describe('Touchable on the web build', () => {
     expect(onBlur).toHaveBeenCalledTimes(1);
 
     rerender(draw(false));
+    expect(element.attributes.has('aria-disabled')).toBe(false);
     fireEvent.press(control);
     expect(onPress).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(touchableOnPressThrottleTimeout));
+    fireEvent(control, 'keyDown', keyEvent('Enter'));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,6 @@
-import { browserTraversal, holdBrowserBack } from './browserBack.web';
+import { createPageEvents } from '@test/pageEvents';
+
+import { browserTraversal, holdBrowserBack, watchBrowserTraversals } from './browserBack.web';
 
 type Traversal = { committed: Promise<unknown>; finished: Promise<unknown> };
 
@@ -11,6 +13,11 @@ class FakeNavigation extends EventTarget {
   traverseTo(key: string) {
     this.traversals.push(key);
     return this.traversalResult();
+  }
+
+  /** The browser moves to the entry, as it does before it dispatches the traversal's `popstate`. */
+  arriveAt(index: number) {
+    this.currentEntry = { index, key: `entry-${index}` };
   }
 }
 
@@ -35,33 +42,26 @@ function navigate(
   return event.defaultPrevented;
 }
 
-const page = window as unknown as { navigation?: FakeNavigation; event?: Event };
-// The page's own events, as the browser dispatches them at the window.
-const pageEvents = new EventTarget();
-const windowEvents = {
-  addEventListener: pageEvents.addEventListener.bind(pageEvents),
-  removeEventListener: pageEvents.removeEventListener.bind(pageEvents),
-};
+const page = window as unknown as { navigation?: FakeNavigation };
+const pageEvents = createPageEvents();
 
-/** Runs `during` as the navigator's listener of a `popstate` the browser dispatches, and ends that dispatch. */
-function popState(during: () => void = () => undefined) {
-  const event = new Event('popstate');
-  page.event = event;
-  try {
-    during();
-    pageEvents.dispatchEvent(event);
-  } finally {
-    page.event = undefined;
-  }
-}
+/**
+ * A `popstate` the browser dispatches for a traversal that has arrived; `during` runs as the navigator's own
+ * listener, added after the watch, as the navigator starts after it.
+ */
+const popState = (during: () => void = () => undefined) => pageEvents.dispatch('popstate', during);
 
 const afterDispatch = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the browser’s Back on the web build', () => {
   let navigation: FakeNavigation;
-  const own = { addEventListener: window.addEventListener, removeEventListener: window.removeEventListener };
-  beforeAll(() => Object.assign(window, windowEvents));
-  afterAll(() => Object.assign(window, own));
+  beforeAll(() => {
+    pageEvents.install();
+    watchBrowserTraversals();
+    // Once more, as a root drawn again would: the watch is still one.
+    watchBrowserTraversals();
+  });
+  afterAll(() => pageEvents.uninstall());
   beforeEach(() => {
     navigation = new FakeNavigation();
     page.navigation = navigation;
@@ -121,18 +121,41 @@ describe('the browser’s Back on the web build', () => {
 
     goOn();
     expect(navigation.traversals).toEqual(['entry-0']);
+    navigation.arriveAt(0);
     let confirmed: unknown;
     popState(() => {
       confirmed = browserTraversal();
     });
     expect(confirmed).toEqual({ letThrough: true });
 
-    await afterDispatch();
+    navigation.arriveAt(1);
     let next: unknown;
     popState(() => {
       next = browserTraversal();
     });
     expect(next).toEqual({ letThrough: false });
+  });
+
+  it('lets through only the traversal that arrives where the confirmed one was going', () => {
+    holdBrowserBack(
+      () => true,
+      (goBack) => goBack(),
+    );
+    navigate(navigation, { to: 0 });
+    expect(navigation.traversals).toEqual(['entry-0']);
+    // Another Back of the user's arrived first.
+    navigation.arriveAt(1);
+    let first: unknown;
+    popState(() => {
+      first = browserTraversal();
+    });
+    expect(first).toEqual({ letThrough: false });
+    navigation.arriveAt(0);
+    let confirmed: unknown;
+    popState(() => {
+      confirmed = browserTraversal();
+    });
+    expect(confirmed).toEqual({ letThrough: true });
   });
 
   it('asks again about the next traversal when the confirmed one could not be made', async () => {
@@ -146,6 +169,8 @@ describe('the browser’s Back on the web build', () => {
     );
     navigate(navigation);
     await afterDispatch();
+    // A later Back of the user's own, to the same entry.
+    navigation.arriveAt(1);
     let next: unknown;
     popState(() => {
       next = browserTraversal();

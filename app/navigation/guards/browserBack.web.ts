@@ -1,3 +1,5 @@
+import type { BrowserTraversal } from './browserBackTypes';
+
 /**
  * The browser's own Back on a screen that may not be left as it stands (a form with unsaved input, a busy
  * processing screen).
@@ -11,34 +13,44 @@
  * the navigator brings the address back to the screen's own entry where it knows that entry.
  */
 
-/** A traversal of the browser's history that the navigator is taking up now. */
-export type BrowserTraversal = {
-  /** The user has already confirmed leaving by it: the guards let it pass. */
-  letThrough: boolean;
+const pageNavigation = (): Navigation | undefined => ('navigation' in window ? window.navigation : undefined);
+
+/** The `popstate` the browser dispatched last, and whether it came by a traversal the user had confirmed. */
+let lastTraversal: { event: Event; letThrough: boolean } | undefined;
+/** The entry a confirmed leave is going to, until the traversal there arrives or fails. */
+let confirmedEntry: string | undefined;
+
+const watchTraversal = (event: Event) => {
+  const letThrough = confirmedEntry !== undefined && confirmedEntry === pageNavigation()?.currentEntry?.key;
+  if (letThrough) confirmedEntry = undefined;
+  lastTraversal = { event, letThrough };
 };
 
-let letNextThrough = false;
+/**
+ * Watches the traversals of the page's history. Called before the navigator starts: the navigator takes a
+ * traversal up in its own `popstate` listener, and the listeners of an event run in the order they were added,
+ * so this one has seen the event by then. Calling it again adds nothing.
+ */
+export function watchBrowserTraversals(): void {
+  window.addEventListener('popstate', watchTraversal);
+}
 
 /**
- * The traversal the navigator is carrying out at this moment, if any. The navigator acts on a traversal in
- * its own listener of the `popstate` event, before that event's dispatch ends: the event the browser is
- * dispatching is the one sure sign, whichever listener came first.
+ * The traversal the navigator is carrying out at this moment, if any: the browser is still dispatching the
+ * `popstate` it brought, whose phase goes back to none once every listener has had it.
  */
 export const browserTraversal = (): BrowserTraversal | undefined =>
-  window.event?.type === 'popstate' ? { letThrough: letNextThrough } : undefined;
-
-const pageNavigation = (): Navigation | undefined => ('navigation' in window ? window.navigation : undefined);
+  lastTraversal && lastTraversal.event.eventPhase !== Event.NONE
+    ? { letThrough: lastTraversal.letThrough }
+    : undefined;
 
 /** Goes to the entry after all, as a traversal the guards let pass. */
 function traverseConfirmed(navigation: Navigation, key: string) {
-  letNextThrough = true;
+  confirmedEntry = key;
+  // A traversal that cannot be made brings no `popstate`: the next one is asked about again.
   const forget = () => {
-    letNextThrough = false;
-    window.removeEventListener('popstate', afterIt);
+    if (confirmedEntry === key) confirmedEntry = undefined;
   };
-  // Once the navigator has taken it up, the next traversal is asked about again.
-  const afterIt = () => setTimeout(forget);
-  window.addEventListener('popstate', afterIt, { once: true });
   const { committed, finished } = navigation.traverseTo(key);
   committed?.catch(forget);
   finished?.catch(forget);

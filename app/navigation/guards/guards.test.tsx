@@ -1,5 +1,6 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createPageEvents } from '@test/pageEvents';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
 import { Pressable, Text, View } from 'react-native';
 
@@ -7,6 +8,7 @@ import { ModalAlert } from '@/components/modal-alert';
 
 import { useBack } from '../helpers/useBack';
 import { navigationRef } from '../navigationRef';
+import { watchBrowserTraversals } from './browserBack';
 import { useBlockBackNavigation } from './useBlockBackNavigation';
 import { useBlockLeaveScreenNavigation } from './useBlockLeaveScreenNavigation';
 
@@ -171,26 +173,25 @@ describe('useBlockLeaveScreenNavigation', () => {
 });
 
 describe('the browser’s Back on a changed form', () => {
-  const page = window as unknown as { event?: Event; navigation?: EventTarget };
-  const own = { addEventListener: window.addEventListener, removeEventListener: window.removeEventListener };
-  // The page's own events: a confirmed Back listens for its `popstate`.
-  beforeAll(() => Object.assign(window, { addEventListener: jest.fn(), removeEventListener: jest.fn() }));
-  afterAll(() => Object.assign(window, own));
+  const page = window as unknown as { navigation?: EventTarget };
+  // The page's own events: the root watches its traversals, and the navigator acts on one in its listener.
+  const pageEvents = createPageEvents();
+  beforeAll(() => {
+    pageEvents.install();
+    watchBrowserTraversals();
+  });
+  afterAll(() => pageEvents.uninstall());
   afterEach(() => {
-    page.event = undefined;
     delete page.navigation;
   });
 
   /** The navigator's reset to the state of the entry the browser went back to, made in its `popstate` listener. */
   const resetFromBrowser = () =>
-    act(() => {
-      page.event = new Event('popstate');
-      try {
-        navigationRef.resetRoot({ index: 0, routes: [{ name: 'tabBar' }] });
-      } finally {
-        page.event = undefined;
-      }
-    });
+    act(() =>
+      pageEvents.dispatch('popstate', () =>
+        navigationRef.resetRoot({ index: 0, routes: [{ name: 'tabBar' }] }),
+      ),
+    );
 
   it('stops the navigator’s reset to an earlier entry as a back, and carries it out on "Wróć"', async () => {
     const onBack = jest.fn();

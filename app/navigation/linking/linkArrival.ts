@@ -46,3 +46,6 @@ export const arrivalLinkingOptions: ArrivalLinkingOptions = {
 
 /** Phones drop links with a fragment before they are parsed. */
 export const pageAddressHasFragment = (_path: string): boolean => false;
+
+/** A phone has no address bar to keep anything out of. */
+export const dropPrivateAddressParams = (): void => undefined;

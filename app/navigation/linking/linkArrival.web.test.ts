@@ -3,10 +3,15 @@ import type * as LinkArrival from './linkArrival.web';
 const realWindow = globalThis.window;
 
 /** The module as a page opened at `address` loads it. */
+const replaceState = jest.fn();
+
 const openPageAt = (address: string, hash = '') => {
   const [pathname, search = ''] = address.split('?');
   Object.defineProperty(globalThis, 'window', {
-    value: { location: { pathname, search: search ? `?${search}` : '', hash } },
+    value: {
+      location: { pathname, search: search ? `?${search}` : '', hash },
+      history: { state: { id: 'entry' }, replaceState },
+    },
     configurable: true,
   });
   let arrival = {} as typeof LinkArrival;
@@ -17,6 +22,7 @@ const openPageAt = (address: string, hash = '') => {
 };
 
 afterEach(() => {
+  replaceState.mockReset();
   Object.defineProperty(globalThis, 'window', { value: realWindow, configurable: true });
 });
 
@@ -32,5 +38,26 @@ describe('the page address on the web build', () => {
     expect(openPageAt('/history', '#top').pageAddressHasFragment('/history')).toBe(true);
     expect(openPageAt('/history').pageAddressHasFragment('/history')).toBe(false);
     expect(openPageAt('/history', '#top').pageAddressHasFragment('/dashboard')).toBe(false);
+  });
+});
+
+describe('what the address bar keeps once the app has started', () => {
+  it.each([
+    ['/login', '#token=abc123', '/login'],
+    ['/login?x=1', '#token=abc123', '/login?x=1'],
+    ['/passed-away', '#email=anna%40example.com', '/passed-away'],
+    ['/', '#access_token=EAAB&state=s1', '/'],
+    ['/history?x=1', '#top=1&id_token=abc', '/history?x=1#top=1'],
+  ])('of %s%s is %s, in the same history entry', (address, hash, kept) => {
+    openPageAt(address, hash).dropPrivateAddressParams();
+    expect(replaceState).toHaveBeenCalledWith({ id: 'entry' }, '', kept);
+  });
+
+  it.each([
+    ['/history', '#top'],
+    ['/list-bench?rows=50', ''],
+  ])('of %s%s is all of it', (address, hash) => {
+    openPageAt(address, hash).dropPrivateAddressParams();
+    expect(replaceState).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,5 @@
+import { withoutPrivateAddressParams } from '@/utils/address/pageAddress';
+
 import type { ArrivalLinkingOptions } from './linkArrivalTypes';
 
 // The page's own address is the web's only arriving link. Each address may sign in once per page load: the
@@ -23,3 +25,16 @@ export const pageAddressHasFragment = (path: string): boolean =>
   typeof window !== 'undefined' &&
   window.location.hash !== '' &&
   window.location.pathname + window.location.search === path;
+
+/**
+ * Takes what is private out of the page's address, its fragment included (a token or an e-mail an outside page
+ * left there), without a reload or a new history entry. Called once the link the page arrived with has been
+ * parsed: its screen has been handed what it needs, and a provider's answer has been kept where it is read.
+ */
+export function dropPrivateAddressParams(): void {
+  if (typeof window === 'undefined') return;
+  const { pathname, search, hash } = window.location;
+  const address = `${pathname}${search}${hash}`;
+  const kept = withoutPrivateAddressParams(address);
+  if (kept !== address) window.history.replaceState(window.history.state, '', kept);
+}

@@ -1,6 +1,6 @@
 import { isPrivateAddressParam, withoutPrivateAddressParams } from '@/utils/address/pageAddress';
 
-import { AuthStackNavigatorName, MainStackNavigatorName } from '../routes';
+import { AuthStackNavigatorName, commonNotFoundRouteName, MainStackNavigatorName } from '../routes';
 
 // A link's query reaches a screen only through keys the screen reads; anything else a link carries is dropped,
 // so an outside page cannot hand a screen a parameter meant for in-app navigation. A return link of an outside
@@ -18,15 +18,19 @@ const queryParamsByRoute: Readonly<Record<string, readonly string[]>> = {
   [MainStackNavigatorName.DashboardProfileAddressChange]: ['ward'],
 };
 
-const pathParamsByRoute: Readonly<Record<string, readonly string[]>> = {
-  [MainStackNavigatorName.HelpCenterMessage]: ['id'],
-  [MainStackNavigatorName.Invoice]: ['id'],
-  [MainStackNavigatorName.InvoiceEdit]: ['id'],
+// The platform's record ids are short runs of letters, digits, "-" and "_" (the screens check an id handed over
+// in the app the same way). A path segment of any other shape names no record: the link opens no such screen.
+const recordId = /^[A-Za-z0-9_-]{1,64}$/;
+
+const pathParamsByRoute: Readonly<Record<string, Readonly<Record<string, RegExp>>>> = {
+  [MainStackNavigatorName.HelpCenterMessage]: { id: recordId },
+  [MainStackNavigatorName.Invoice]: { id: recordId },
+  [MainStackNavigatorName.InvoiceEdit]: { id: recordId },
 };
 
 /** The parameters a link may set on a route: its path segments and its listed query keys. */
 export const getLinkParamNames = (routeName: string): readonly string[] => [
-  ...(pathParamsByRoute[routeName] ?? []),
+  ...Object.keys(pathParamsByRoute[routeName] ?? {}),
   ...(queryParamsByRoute[routeName] ?? []),
 ];
 
@@ -39,6 +43,31 @@ const asText = (value: unknown): string | undefined => {
 
 type LinkRoute = { name: string; params?: object; path?: string; state?: LinkState };
 type LinkState = { routes: LinkRoute[]; index?: number };
+
+// A path segment the route's pattern refuses, as the parsed link handed it over.
+const refusesPathParams = (route: LinkRoute): boolean => {
+  const given = (route.params ?? {}) as Record<string, unknown>;
+  return Object.entries(pathParamsByRoute[route.name] ?? {}).some(
+    ([name, shape]) => typeof given[name] !== 'string' || !shape.test(given[name]),
+  );
+};
+
+/**
+ * The parsed state with a route whose path segment names nothing it could show (an id of another shape, an
+ * escaped "/" or "?" inside one) turned into the not-found page at the same address, as an address that matches
+ * no pattern is, so that nothing (the page's title, analytics) counts it as that screen.
+ */
+export function withRefusedLinksNotFound<State extends LinkState>(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (refusesPathParams(route)) {
+        return { name: commonNotFoundRouteName, ...(route.path !== undefined ? { path: route.path } : {}) };
+      }
+      return route.state ? { ...route, state: withRefusedLinksNotFound(route.state) } : route;
+    }),
+  };
+}
 
 /** The parsed state with every route's parameters cut down to those its link may set, each as text. */
 export function keepLinkParams<State extends LinkState>(state: State): State {

@@ -7,6 +7,7 @@ import {
   NoAccessStackNavigatorName,
   TabBarStackNavigatorName,
 } from '../routes';
+import { formatDocumentTitle } from '../titles';
 import { getUniversalLinksConfig } from './getUniversalLinksConfig';
 import { resolveUniversalLinkState } from './resolveUniversalLinkState';
 
@@ -46,6 +47,25 @@ describe('universal links on the web build', () => {
       ...(params ? { params } : {}),
       path: shownPath,
     });
+  });
+
+  // A segment its route refuses names nothing that screen could show: the page is not found, and titled so.
+  it.each([
+    '/invoice/a%2Fb',
+    '/invoice/inv-4%2F..%2Finv-1',
+    '/invoice/inv-1%3Femail%3Danna%40example.com',
+    '/invoice/a%2Fb/edit',
+    '/help/message/x%3Fy',
+    `/invoice/${'a'.repeat(65)}`,
+  ])('opens %s as the not-found page, titled as that page', (path) => {
+    const opened = resolveUniversalLinkState(path, config);
+    expect(opened).toEqual({
+      index: 1,
+      routes: [{ name: 'tabBar' }, { name: 'notFound', path }],
+    });
+    expect(formatDocumentTitle(undefined, opened && findFocusedRoute(opened))).toBe(
+      'Ta strona nie istnieje :( – Moje Velmora',
+    );
   });
 
   it('still opens the screens that match', () => {

@@ -1,6 +1,6 @@
 import { NavigationContainer, type LinkingOptions, type NavigationAction } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLoginToken } from '@/shell/login';
 import { useStores } from '@/state';
@@ -9,7 +9,12 @@ import { startScreenArrivals } from '../arrival';
 import { getUniversalLinksConfig } from '../linking/getUniversalLinksConfig';
 import { isParsingInApp } from '../linking/inAppLinks';
 import { resolveGuardedPath } from '../linking/resolveGuardedPath';
-import { arrivalLinkingOptions, pageAddressHasFragment, takeArrivedLink } from '../linking/linkArrival';
+import {
+  arrivalLinkingOptions,
+  dropPrivateAddressParams,
+  pageAddressHasFragment,
+  takeArrivedLink,
+} from '../linking/linkArrival';
 import { resolveUniversalLinkState, type LinkState } from '../linking/resolveUniversalLinkState';
 import { useSetRetryNavigate } from '../linking/useSetRetryNavigate';
 import { checkCanNavigateToRoute, navigateByRef, navigationRef } from '../navigationRef';
@@ -125,6 +130,10 @@ export const Navigator = observer(function Navigator({
     },
     [activeStackName, setRetryNavigateOnUnhandledAction],
   );
+
+  // The container parsed the page's address as it first rendered, and wrote it back as the screen shows it,
+  // keeping the fragment it came with: what is private in that fragment goes now.
+  useEffect(() => dropPrivateAddressParams(), []);
 
   const onReady = useCallback(() => {
     // The screens the page opened on are in place: the next screens are ones the user goes to.

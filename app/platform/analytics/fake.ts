@@ -19,6 +19,7 @@ export const analytics: Analytics = {
     return null;
   },
   initialize: async (...args) => record({ name: 'initialize', args }),
+  setPageLocation: (...args) => record({ name: 'setPageLocation', args }),
   logEvent: async (...args) => record({ name: 'logEvent', args }),
   setUserId: async (...args) => record({ name: 'setUserId', args }),
   setUserProperties: async (...args) => record({ name: 'setUserProperties', args }),
@@ -33,6 +34,10 @@ export const analyticsFake = {
     return state.calls.flatMap((call) =>
       call.name === 'logEvent' ? [{ name: call.args[0], params: call.args[1] }] : [],
     );
+  },
+  /** The page paths the web client was told, in order. */
+  get pageLocations(): string[] {
+    return state.calls.flatMap((call) => (call.name === 'setPageLocation' ? [call.args[0]] : []));
   },
   get userIds(): string[] {
     return state.calls.flatMap((call) => (call.name === 'setUserId' ? [call.args[0]] : []));

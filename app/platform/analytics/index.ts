@@ -11,6 +11,7 @@ import type { Analytics } from './types';
 export const analytics: Analytics = {
   createWebApp: () => null,
   initialize: async () => undefined,
+  setPageLocation: () => undefined,
   logEvent: async (name, params) => {
     await logNativeEvent(getAnalytics(), name, params);
   },

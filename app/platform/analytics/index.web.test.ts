@@ -52,7 +52,10 @@ const realLocation = Object.getOwnPropertyDescriptor(globalThis, 'location');
 
 /** The page's address, as the browser gives it. */
 const openPageAt = (href: string) => {
-  Object.defineProperty(globalThis, 'location', { value: { href }, configurable: true });
+  Object.defineProperty(globalThis, 'location', {
+    value: { href, origin: new URL(href).origin },
+    configurable: true,
+  });
 };
 
 beforeEach(() => {
@@ -81,21 +84,44 @@ describe('the web analytics adapter', () => {
     });
   });
 
-  // The tag names the page in what it sends: a link's query may hold an e-mail or a sign-in token.
-  it('starts the client with no page view of its own, and names the page without query or fragment', async () => {
-    openPageAt('https://panel.velmora.pl/passed-away?email=anna%40example.com#top');
+  // The tag names the page in what it sends, and a typed address may carry a token or an e-mail anywhere.
+  it.each([
+    'https://panel.velmora.pl/passed-away?email=anna%40example.com#top',
+    'https://panel.velmora.pl/login%3Ftoken%3Dsecret',
+    'https://panel.velmora.pl/zmarly@example.com',
+  ])(
+    'opened at %s, starts with no page view of its own and names the page by its origin alone',
+    async (href) => {
+      openPageAt(href);
+      const { analytics } = load().analytics;
+      await analytics.initialize(analytics.createWebApp(config));
+      expect(mockSdk.initializeAnalytics).toHaveBeenCalledWith(mockFirebaseApp, {
+        config: { send_page_view: false, page_location: 'https://panel.velmora.pl/' },
+      });
+    },
+  );
+
+  it('names the page in each event by the path it was last given, never by the address', async () => {
+    openPageAt('https://panel.velmora.pl/invoice/inv-1%3Femail%3Danna%40example.com');
     const { analytics } = load().analytics;
     await analytics.initialize(analytics.createWebApp(config));
-    expect(mockSdk.initializeAnalytics).toHaveBeenCalledWith(mockFirebaseApp, {
-      config: { send_page_view: false, page_location: 'https://panel.velmora.pl/passed-away' },
-    });
+    analytics.setPageLocation('/invoice/:id');
+    await analytics.logEvent('vl_screen_view', { vl_screen_name: 'historyInvoice' });
+    analytics.setPageLocation('/notFound');
+    await analytics.logEvent('vl_click', { vl_button_name: 'back' });
 
-    openPageAt('https://panel.velmora.pl/LOGIN?token=abc');
-    await analytics.logEvent('vl_screen_view', { vl_screen_name: 'notFound' });
-    expect(mockSdk.logEvent).toHaveBeenCalledWith({ app: mockFirebaseApp }, 'vl_screen_view', {
-      vl_screen_name: 'notFound',
-      page_location: 'https://panel.velmora.pl/LOGIN',
-    });
+    expect(mockSdk.logEvent.mock.calls).toEqual([
+      [
+        { app: mockFirebaseApp },
+        'vl_screen_view',
+        { vl_screen_name: 'historyInvoice', page_location: 'https://panel.velmora.pl/invoice/:id' },
+      ],
+      [
+        { app: mockFirebaseApp },
+        'vl_click',
+        { vl_button_name: 'back', page_location: 'https://panel.velmora.pl/notFound' },
+      ],
+    ]);
   });
 
   it('takes up the client a reloaded module started before', async () => {

@@ -1,18 +1,19 @@
 import type { AnalyticsSettings, Analytics as WebAnalytics } from 'firebase/analytics';
 
-import { shareablePageAddress } from '@/utils/address/pageAddress';
-
 import { loadCloudWebSdk as loadWebSdk, type CloudWebSdkModule as WebSdk } from './loadCloudWebSdk';
 import type { Analytics, LoadedAnalyticsWebApp } from './types';
 
 let started: { sdk: WebSdk; client: WebAnalytics } | undefined;
 
-// The tag names the page in every hit it sends, by the whole address unless it is told another: a link's query
-// may hold a sign-in token or the person's e-mail. So the tag is given the address without query and fragment,
-// at its start and with each event (the address changes as the user moves on).
+// The tag names the page in every hit it sends, by the address bar unless it is told another, and a typed
+// address may carry anything in its path (a token, an e-mail, a link a mail program escaped). So the tag is
+// told only what the app knows: the page's origin and the path the app gives for the screen shown, at its start
+// and with each event; until the first screen is known, the origin alone.
+let pagePath = '/';
+
 const withPageLocation = (): { page_location?: string } => {
-  const location = shareablePageAddress(globalThis.location?.href ?? '');
-  return location === '' ? {} : { page_location: location };
+  const origin = globalThis.location?.origin;
+  return origin ? { page_location: `${origin}${pagePath}` } : {};
 };
 
 // The tag's first configuration would send a page view of its own; the app sends its screen views by route
@@ -58,6 +59,9 @@ export const analytics: Analytics = {
     const { sdk, firebaseApp } = await app.load();
     if (started !== undefined || !(await sdk.isSupported())) return;
     started = { sdk, client: startClient(sdk, firebaseApp) };
+  },
+  setPageLocation: (path) => {
+    pagePath = path;
   },
   logEvent: async (name, params) => {
     if (started !== undefined) {

@@ -25,6 +25,11 @@ export type Analytics = {
   createWebApp: (config: AnalyticsWebConfig) => AnalyticsWebApp | null;
   /** Starts the web client on the given instance; phones need nothing. */
   initialize: (app: AnalyticsWebApp | null) => Promise<void>;
+  /**
+   * Names the page that the web client's hits report by the path of the screen shown, as the app builds it
+   * ("/invoice/:id"), below the page's origin; phones report screens by their events alone.
+   */
+  setPageLocation: (path: string) => void;
   /** Phones settle once the native client has taken the event; the web client queues it and settles at once. */
   logEvent: (name: string, params: AnalyticsEventParams) => Promise<void>;
   setUserId: (id: string) => Promise<void>;

@@ -1,15 +1,18 @@
 import { randomIdFake } from '@/platform/random-id/fake';
 
-import { authProviders } from './index.web';
+import * as WebAuthProviders from './index.web';
+
+const { authProviders } = WebAuthProviders;
 
 const realWindow = globalThis.window;
 const replaceState = jest.fn();
 const storage = new Map<string, string>();
 
 const setPage = (hash: string, appleAuth?: object) => {
+  const location = { hash, pathname: '/login', search: '?x=1' };
   Object.defineProperty(globalThis, 'window', {
     value: {
-      location: { hash, pathname: '/login', search: '?x=1' },
+      location,
       history: { state: { key: 'k' }, replaceState },
       localStorage: {
         getItem: (key: string) => storage.get(key) ?? null,
@@ -20,6 +23,17 @@ const setPage = (hash: string, appleAuth?: object) => {
     },
     configurable: true,
   });
+  return location;
+};
+
+/** The adapter as a page opened with this fragment loads it. */
+const openPageWith = (hash: string) => {
+  const location = setPage(hash);
+  let opened = authProviders;
+  jest.isolateModules(() => {
+    opened = jest.requireActual<typeof WebAuthProviders>('./index.web').authProviders;
+  });
+  return { opened, location };
 };
 
 afterEach(() => {
@@ -30,10 +44,21 @@ afterEach(() => {
 
 describe('the address fragment on the web', () => {
   it('is read without its "#" and removed without a reload or a new history entry', () => {
-    setPage('#access_token=EAAB&state=s1');
-    expect(authProviders.readAddressFragment()).toBe('access_token=EAAB&state=s1');
-    authProviders.clearAddressFragment();
+    const { opened } = openPageWith('#access_token=EAAB&state=s1');
+    expect(opened.readAddressFragment()).toBe('access_token=EAAB&state=s1');
+    opened.clearAddressFragment();
     expect(replaceState).toHaveBeenCalledWith({ key: 'k' }, '', '/login?x=1');
+    expect(opened.readAddressFragment()).toBe('');
+  });
+
+  // The address bar drops what is private of the fragment as the app starts; a provider's answer still counts.
+  it('is the one the page was opened with, after the address bar has dropped it', () => {
+    const { opened, location } = openPageWith('#access_token=EAAB&state=s1');
+    location.hash = '';
+    expect(opened.readAddressFragment()).toBe('access_token=EAAB&state=s1');
+    opened.clearAddressFragment();
+    expect(opened.readAddressFragment()).toBe('');
+    expect(replaceState).not.toHaveBeenCalled();
   });
 
   it('leaves the history alone when there is no fragment', () => {

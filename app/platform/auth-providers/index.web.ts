@@ -39,6 +39,15 @@ try {
   // The opening page went away: this page simply starts as the app.
 }
 
+// The fragment the page was opened with. A provider that answers by a new load of the page (Facebook, on mobile
+// browsers) leaves its answer there, but the address bar keeps nothing private of it once the app has started:
+// the answer is read from this copy.
+const openedFragment = (): string => {
+  const location = typeof window === 'undefined' ? undefined : (window.location as Location | undefined);
+  return location?.hash.replace(/^#/, '') ?? '';
+};
+let arrivedFragment = openedFragment();
+
 const localStore = (): Storage | null => {
   try {
     return typeof window === 'undefined' ? null : window.localStorage;
@@ -130,9 +139,10 @@ const webAuthProviders: AuthProviders = {
 
   signInWithApple,
 
-  readAddressFragment: () => (typeof window === 'undefined' ? '' : window.location.hash.replace(/^#/, '')),
+  readAddressFragment: () => arrivedFragment,
 
   clearAddressFragment: () => {
+    arrivedFragment = '';
     if (typeof window === 'undefined' || window.location.hash === '') return;
     const { pathname, search } = window.location;
     window.history.replaceState(window.history.state, '', `${pathname}${search}`);

@@ -46,9 +46,12 @@ export type AuthProviders = {
    * user cancels (the error's message names the cancel) or the sign-in fails.
    */
   signInWithApple: (settings: AppleSignInSettings) => Promise<string | null>;
-  /** The fragment of the page's address without its "#"; empty outside the web build. */
+  /**
+   * The fragment the page's address was opened with, without its "#", until it is cleared (the address bar may
+   * have dropped it since); empty outside the web build.
+   */
   readAddressFragment: () => string;
-  /** Removes the fragment from the page's address without a reload or a new history entry. */
+  /** Forgets that fragment and removes any from the page's address, without a reload or a new history entry. */
   clearAddressFragment: () => void;
   /**
    * The `state` that the latest Facebook authorization of this browser sent, taken out of storage so that it

@@ -29,6 +29,26 @@ describe('useCoreNavigation', () => {
     ).toEqual([expect.objectContaining({ vl_screen_name: 'tabBarHistory' })]);
   });
 
+  it('names the page by the shown screen’s link pattern before it reports that screen', async () => {
+    const invoiceState = {
+      index: 1,
+      routes: [
+        { name: 'tabBar' },
+        { name: 'historyInvoice', params: { id: 'inv-1' }, path: '/invoice/inv-1' },
+      ],
+    };
+    const { result } = renderHookWithProviders(() => useCoreNavigation({ isReady: true }));
+    await act(() => result.current.onNavigatorStateChange(dashboardState as never));
+    await act(() => result.current.onNavigatorStateChange(invoiceState as never));
+    await act(async () => undefined);
+
+    expect(
+      analyticsFake.calls.flatMap((call) =>
+        call.name === 'setPageLocation' || call.name === 'logEvent' ? [call.args[0]] : [],
+      ),
+    ).toEqual(['/history', 'vl_screen_view', '/invoice/:id', 'vl_screen_view']);
+  });
+
   it('outside development phones keeps no navigation state: a stale one is deleted', async () => {
     keyValueStoreFake.seed({ [StorageKey.NavigationState]: JSON.stringify(dashboardState) });
     const { result } = renderHookWithProviders(() => useCoreNavigation({ isReady: true }));

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { isDevelopment } from '@/config/environmentFlags';
 import { getActiveRouteName } from '@/navigation/helpers/getActiveRouteName';
+import { getScreenLocation } from '@/navigation/linking/screenLocation';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { StackName } from '@/navigation/routes/stackName';
 import { useNeedyQuery } from '@/queries/needy/useNeedyQuery';
@@ -41,7 +42,7 @@ export const useCoreNavigation = ({ isReady }: { isReady: boolean }): CoreNaviga
   const isOnboardingDone = useStoreValue(selectIsOnboardingDone);
   const person = usePersonQuery();
   const needy = useNeedyQuery();
-  const { sendTrackingEvent } = useTracking();
+  const { sendTrackingEvent, setTrackingPagePath } = useTracking();
   const [navigationState, setNavigationState] = useState<NavigationState>();
 
   const onboardingNeeded = isPlatform.mobileNative && !isOnboardingDone;
@@ -69,20 +70,29 @@ export const useCoreNavigation = ({ isReady }: { isReady: boolean }): CoreNaviga
     if (kept) setNavigationState(kept);
   }, []);
 
+  // Analytics is told where the page is by the screen's link pattern, before the view of that screen is sent.
+  const trackScreenView = useCallback(
+    (state: NavigationState | undefined) => {
+      const screenName = getActiveRouteName(state);
+      if (!screenName) return;
+      setTrackingPagePath(getScreenLocation(state));
+      void sendTrackingEvent(TrackingEventType.ScreenView, { screenName });
+    },
+    [sendTrackingEvent, setTrackingPagePath],
+  );
+
   const onNavigatorStateChange = useCallback(
     async (state: NavigationState | undefined) => {
       if (!state) return;
       if (keepsNavigationState()) await storageSetItem(StorageKey.NavigationState, state);
-      const screenName = getActiveRouteName(state);
-      if (screenName) void sendTrackingEvent(TrackingEventType.ScreenView, { screenName });
+      trackScreenView(state);
     },
-    [sendTrackingEvent],
+    [trackScreenView],
   );
 
   const onNavigatorReady = useCallback(() => {
-    const screenName = navigationRef.isReady() ? getActiveRouteName(navigationRef.getRootState()) : undefined;
-    if (screenName) void sendTrackingEvent(TrackingEventType.ScreenView, { screenName });
-  }, [sendTrackingEvent]);
+    if (navigationRef.isReady()) trackScreenView(navigationRef.getRootState());
+  }, [trackScreenView]);
 
   return {
     navigationState,

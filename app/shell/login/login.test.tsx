@@ -364,6 +364,30 @@ describe('a question about a sign-in', () => {
     expect(logoutCalls()).toEqual([]);
   });
 
+  it('of a login link, answered "Zaloguj" while another tab signs out, signs in with the link once the sign-out is answered', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.delete(tokensUrl, async () => {
+        await answered;
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    renderFollowing(DemoToken.LoginLink);
+    fireEvent.press(await screen.findByRole('button', { name: 'Zaloguj' }));
+    await waitFor(() => expect(logoutCalls()).toHaveLength(1));
+
+    act(() => secureStoreFake.changeElsewhere(SecureStorageKey.UserToken, null));
+    await followTheStoredSignIn();
+    await act(async () => answer());
+
+    await waitFor(() => expect(rootStore.authentication.token).toBe(DemoToken.LoginLink));
+    expect(secureStoreFake.values.get(SecureStorageKey.UserToken)).toBe(DemoToken.LoginLink);
+    expect(rootStore.authentication.isReloging).toBe(false);
+    expect(logoutCalls()).toHaveLength(1);
+    expect(screen.queryByText('Uwaga')).toBeNull();
+  });
+
   it('of a login link closes when Marta’s sign-in takes the place of the one it asked about, and asks again about hers', async () => {
     renderFollowing(DemoToken.LoginLink);
     expect(await screen.findByText(linkQuestion)).toBeOnTheScreen();

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { watchBrowserTraversals } from '@/navigation/guards/browserBack';
 import { splashScreen } from '@/platform/splash-screen';
 import { reportCaughtError } from '@/utils/crash-report/reportCaughtError';
 
@@ -12,6 +13,9 @@ import { takeInitialization } from './startInitialization';
 installConsoleFilter();
 installReplaceAll();
 installJsDrivenAnimations();
+// Before the navigator starts: the guards must know a traversal of the browser's history by the time the
+// navigator acts on it.
+watchBrowserTraversals();
 
 // The launch screen stays until the shell has chosen what to show; only the shell hides it.
 splashScreen.preventAutoHide().catch((error: unknown) => reportCaughtError(error));

@@ -1,4 +1,4 @@
-import { shareablePageAddress, withoutPrivateAddressParams } from './pageAddress';
+import { isPrivateAddressParam, withoutPrivateAddressParams } from './pageAddress';
 
 describe('what the address bar keeps of a link', () => {
   it.each([
@@ -12,6 +12,19 @@ describe('what the address bar keeps of a link', () => {
     ],
     // A name written escaped, or in another case, is the same name.
     ['/history?%65mail=a%40b.pl&Token=abc&newPassword=x', '/history'],
+    // An escaped "=" makes the whole pair a name, which reads as the parameter it was.
+    ['/login?token%3Dabc123', '/login'],
+    ['/login?token%253Dabc123&x=1', '/login?x=1'],
+    // A name in brackets is the name a server reads.
+    ['/login?token[]=abc123', '/login'],
+    ['/login?token%5B%5D=abc123&x=1', '/login?x=1'],
+    ['/history?user[email]=anna%40example.com', '/history'],
+    // A fragment written as parameters is read as a query is.
+    ['/login#token=abc123', '/login'],
+    ['/login?x=1#token=abc123', '/login?x=1'],
+    ['/passed-away#email=anna%40example.com', '/passed-away'],
+    ['/#access_token=EAAB&state=s1&expires_in=3600', '/#expires_in=3600'],
+    ['/login?token=abc#x=1&id_token=abc', '/login#x=1'],
   ])('%s keeps %s', (path, kept) => {
     expect(withoutPrivateAddressParams(path)).toBe(kept);
   });
@@ -22,21 +35,21 @@ describe('what the address bar keeps of a link', () => {
     '/rejected?rejectedAt=2024-03-05',
     '/history#top',
     '/x?%E0=1',
+    '/x?a%2525=1',
   ])('leaves %s as it is', (path) => {
     expect(withoutPrivateAddressParams(path)).toBe(path);
   });
 });
 
-describe('the address that leaves the page', () => {
-  it.each([
-    ['https://panel.velmora.pl/passed-away?email=anna%40example.com', 'https://panel.velmora.pl/passed-away'],
-    ['http://127.0.0.1:4421/LOGIN?token=abc#id_token=x', 'http://127.0.0.1:4421/LOGIN'],
-    ['https://panel.velmora.pl/', 'https://panel.velmora.pl/'],
-  ])('of %s is %s', (href, shared) => {
-    expect(shareablePageAddress(href)).toBe(shared);
-  });
+describe('a private parameter name', () => {
+  it.each(['token', 'EMAIL', 'access_token', 'token[]', 'user[email]', 'e%6Dail', 'token%3Dabc', 'a;token'])(
+    '%s is private',
+    (name) => {
+      expect(isPrivateAddressParam(name)).toBe(true);
+    },
+  );
 
-  it('is nothing for what is no address', () => {
-    expect(shareablePageAddress('not an address')).toBe('');
+  it.each(['ward', 'redirect', 'rows[]', 'type', '%E0', 'rejectedAt'])('%s is not', (name) => {
+    expect(isPrivateAddressParam(name)).toBe(false);
   });
 });

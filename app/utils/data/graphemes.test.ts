@@ -1,6 +1,10 @@
-import { Segmenter as PhonesSegmenter } from '@formatjs/intl-segmenter';
 import { createFuzz } from '@test/fuzz';
-import { describeWithEachSegmenter, hideSegmenter, useSegmenter } from '@test/segmenter';
+import {
+  describeWithEachSegmenter,
+  hideSegmenter,
+  usePhonesSegmenter,
+  type InstalledSegmenter,
+} from '@test/segmenter';
 
 import { forEachGrapheme } from './graphemes';
 
@@ -53,11 +57,11 @@ describeWithEachSegmenter('whole characters ', () => {
 });
 
 describe('whole characters by the polyfill phones load, fuzzed', () => {
-  let restore = () => {};
+  let phones: InstalledSegmenter | undefined;
   beforeEach(() => {
-    restore = useSegmenter(PhonesSegmenter as unknown as typeof Intl.Segmenter);
+    phones = usePhonesSegmenter();
   });
-  afterEach(() => restore());
+  afterEach(() => phones?.restore());
 
   // Seeded, so that a case that fails is made again.
   const fuzz = createFuzz(20_260_512);
@@ -90,6 +94,7 @@ describe('whole characters by the polyfill phones load, fuzzed', () => {
       const text = fuzz.repeat(1, 12, () => fuzz.pick(makers)());
       expect({ text, clusters: clustersOf(text) }).toEqual({ text, clusters: platformClustersOf(text) });
     }
+    expect(phones?.segmented).toBe(3000);
   });
 });
 

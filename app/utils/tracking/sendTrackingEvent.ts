@@ -1,4 +1,4 @@
-import { isProduction } from '@/config/environmentFlags';
+import { isDemoBuild, isProduction } from '@/config/environmentFlags';
 import { env } from '@/config/env';
 import { analytics, type AnalyticsEventParams } from '@/platform/analytics';
 import { ipLookup } from '@/platform/ip-lookup';
@@ -9,6 +9,7 @@ import { reportCaughtError } from '@/utils/crash-report/reportCaughtError';
 import { sendErrorBreadcrumb } from '@/utils/crash-report/sendErrorBreadcrumb';
 import { loadScrubber, type Scrubber } from '@/utils/privacy/loadScrubber';
 
+import { readTrackingPagePath } from './setTrackingPagePath';
 import { getOperatingSystem, trackingPlatformName } from './trackingPlatform';
 import {
   unauthorizedUserId,
@@ -20,14 +21,20 @@ import type { TrackingEventType } from './TrackingEventType';
 import { transformData } from './transformData';
 import { transformType } from './transformType';
 
+// Whether a visitor is on the office network is asked of an outside service, which so learns the visitor's
+// address; only production's figures need the answer. The demo build runs as production, but its people are
+// the sandbox's demo accounts, whose figures are nobody's: it does not ask either.
+const keepsOfficeOut = (): boolean => isProduction && !isDemoBuild;
+
 const isSuppressed = async (data: TrackingEventData): Promise<boolean> => {
   if (data.buttonName === untrackedEventName) return true;
+  // Staff sessions and the office network would skew production figures; elsewhere they are the testers.
+  if (!isProduction) return false;
   const [ipAddress, impersonated] = await Promise.all([
-    ipLookup.getIpAddress().catch(() => ''),
+    keepsOfficeOut() ? ipLookup.getIpAddress().catch(() => '') : '',
     storageGetItem<boolean>(StorageKey.Impersonated),
   ]);
-  // Staff sessions and the office network would skew production figures; elsewhere they are the testers.
-  return isProduction && (impersonated === true || (ipAddress !== '' && ipAddress === env.officeIpAddress));
+  return impersonated === true || (ipAddress !== '' && ipAddress === env.officeIpAddress);
 };
 
 export const readTrackingUserId = async (): Promise<string> => {
@@ -58,6 +65,8 @@ export const sendTrackingEvent = async (
   data: TrackingEventData,
   routeName: string,
 ): Promise<void> => {
+  // The event names the page it was made on, though the user may have moved on while it waited.
+  const pagePath = readTrackingPagePath();
   try {
     if (await isSuppressed(data)) return;
     const name = transformType(type);
@@ -74,6 +83,7 @@ export const sendTrackingEvent = async (
     const scrubber = await loadScrubber();
     const params = toEventParams(transformData(scrubber.scrubTrackedEvent(event)), scrubber);
     sendErrorBreadcrumb({ type: 'user', timestamp: Date.now(), category: name, data: params });
+    analytics.setPageLocation(pagePath);
     await analytics.logEvent(name, params);
   } catch (error) {
     reportCaughtError(error);

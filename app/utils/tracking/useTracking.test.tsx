@@ -20,8 +20,10 @@ import { webAnalyticsApp } from './webAnalyticsApp';
 jest.mock('@/config/environmentFlags', () => ({
   ...jest.requireActual('@/config/environmentFlags'),
   isProduction: false,
+  isDemoBuild: false,
 }));
-const environmentFlags: { isProduction: boolean } = jest.requireMock('@/config/environmentFlags');
+const environmentFlags: { isProduction: boolean; isDemoBuild: boolean } =
+  jest.requireMock('@/config/environmentFlags');
 
 const officeAddress = '203.0.113.24';
 jest.mock('@/config/env', () => {
@@ -31,6 +33,7 @@ jest.mock('@/config/env', () => {
 
 afterEach(() => {
   environmentFlags.isProduction = false;
+  environmentFlags.isDemoBuild = false;
 });
 
 const renderTracking = (routeName?: string) =>
@@ -96,6 +99,19 @@ describe('an event', () => {
         vl_field_name: 'email',
       }),
     });
+  });
+
+  it('names the page it was made on, though the next screen shows before it is sent', async () => {
+    const tracking = renderTracking('historyInvoice');
+    tracking.setTrackingPagePath('/invoice/:id');
+    const sent = tracking.sendTrackingEvent(TrackingEventType.ScreenView, {});
+    tracking.setTrackingPagePath('/dashboard');
+    await sent;
+    expect(
+      analyticsFake.calls.flatMap((call) =>
+        call.name === 'setPageLocation' || call.name === 'logEvent' ? [call.args[0]] : [],
+      ),
+    ).toEqual(['/invoice/:id', 'vl_screen_view']);
   });
 
   it('carries the stored e-mail hash as the user', async () => {
@@ -276,18 +292,22 @@ describe('suppression', () => {
     expect(breadcrumbs()).toEqual([]);
   });
 
+  // Only production asks the outside service for the device's address; the demo build runs as production.
   it.each`
-    production | impersonated | address           | sent
-    ${true}    | ${true}      | ${'198.51.100.7'} | ${false}
-    ${false}   | ${true}      | ${'198.51.100.7'} | ${true}
-    ${true}    | ${false}     | ${officeAddress}  | ${false}
-    ${false}   | ${false}     | ${officeAddress}  | ${true}
-    ${true}    | ${false}     | ${'198.51.100.7'} | ${true}
-    ${true}    | ${false}     | ${''}             | ${true}
+    production | demo     | impersonated | address           | sent     | asked
+    ${true}    | ${false} | ${true}      | ${'198.51.100.7'} | ${false} | ${true}
+    ${false}   | ${false} | ${true}      | ${'198.51.100.7'} | ${true}  | ${false}
+    ${true}    | ${false} | ${false}     | ${officeAddress}  | ${false} | ${true}
+    ${false}   | ${false} | ${false}     | ${officeAddress}  | ${true}  | ${false}
+    ${true}    | ${false} | ${false}     | ${'198.51.100.7'} | ${true}  | ${true}
+    ${true}    | ${false} | ${false}     | ${''}             | ${true}  | ${true}
+    ${true}    | ${true}  | ${false}     | ${officeAddress}  | ${true}  | ${false}
+    ${true}    | ${true}  | ${true}      | ${'198.51.100.7'} | ${false} | ${false}
   `(
-    'in production $production, impersonated $impersonated, from $address: sent $sent',
-    async ({ production, impersonated, address, sent }) => {
+    'in production $production, the demo $demo, impersonated $impersonated, from $address: sent $sent, the address asked $asked',
+    async ({ production, demo, impersonated, address, sent, asked }) => {
       environmentFlags.isProduction = production;
+      environmentFlags.isDemoBuild = demo;
       await storageSetItem(StorageKey.Impersonated, impersonated);
       ipLookupFake.setAddress(address);
 
@@ -297,6 +317,7 @@ describe('suppression', () => {
 
       expect(analyticsFake.events).toHaveLength(sent ? 1 : 0);
       expect(breadcrumbs()).toHaveLength(sent ? 1 : 0);
+      expect(ipLookupFake.lookups).toBe(asked ? 1 : 0);
     },
   );
 });

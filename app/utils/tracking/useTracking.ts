@@ -2,6 +2,7 @@ import { useContext, useMemo } from 'react';
 
 import { initializeTracking } from './initializeTracking';
 import { sendTrackingEvent } from './sendTrackingEvent';
+import { setTrackingPagePath } from './setTrackingPagePath';
 import { setTrackingUserId } from './setTrackingUserId';
 import type { TrackingEventData } from './TrackingEventData';
 import type { TrackingEventType } from './TrackingEventType';
@@ -12,6 +13,8 @@ export type Tracking = {
   initialize: () => Promise<void>;
   /** Sets the analytics user and its properties; the empty text stands for no known user. */
   setTrackingUserId: (id: string) => Promise<void>;
+  /** Names the page the events report on the web by the screen's path pattern ("/invoice/:id"). */
+  setTrackingPagePath: (path: string) => void;
   /** Sends one event unless it is suppressed; never fails, so callers may await it before they move on. */
   sendTrackingEvent: (type: TrackingEventType, data: TrackingEventData) => Promise<void>;
 };
@@ -23,6 +26,7 @@ export const useTracking = (): Tracking => {
     () => ({
       initialize: initializeTracking,
       setTrackingUserId,
+      setTrackingPagePath,
       sendTrackingEvent: (type, data) => sendTrackingEvent(type, data, routeName),
     }),
     [routeName],

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { expect, type PickedFile } from './fixtures';
 
 /** Presses Tab until the control has the focus, as a keyboard user reaches it. */
 export async function tabTo(page: Page, control: Locator, limit = 60) {
@@ -23,4 +23,18 @@ export async function typeInto(page: Page, field: Locator, text: string, { appen
   await tabTo(page, field);
   await page.keyboard.press(append ? 'End' : 'ControlOrMeta+A');
   await page.keyboard.type(text);
+}
+
+/**
+ * Reaches the control by keyboard, presses Enter on it and hands the browser's file chooser the file. A
+ * control takes one press in its throttle period and drops a second, as a person's quick double press: a
+ * press that opened no chooser is made again, as that person would.
+ */
+export async function pickByKeyboard(page: Page, control: Locator, file: PickedFile) {
+  await expect(async () => {
+    const chooserOpened = page.waitForEvent('filechooser', { timeout: 2_000 });
+    await pressByKeyboard(page, control);
+    await chooserOpened;
+  }).toPass({ timeout: 20_000 });
+  await page.getByTestId('file-picker-input').setInputFiles(file);
 }

@@ -18,6 +18,22 @@ export async function pressByKeyboard(page: Page, control: Locator, key: 'Enter'
   await page.keyboard.press(key);
 }
 
+/**
+ * Chooses the radio button by keyboard, as on any web form: Tab enters its group at the group's one stop, the
+ * arrows move through the options, and Space chooses the one reached when the arrows have not.
+ */
+export async function chooseByKeyboard(page: Page, radio: Locator, limit = 12) {
+  const group = radio.locator('xpath=ancestor::*[@role="radiogroup"][1]');
+  await tabTo(page, group.locator('[role="radio"][tabindex="0"]').first());
+  for (let press = 0; press < limit; press += 1) {
+    if (await radio.evaluate((element) => element === document.activeElement)) break;
+    await page.keyboard.press('ArrowDown');
+  }
+  await expect(radio).toBeFocused();
+  if ((await radio.getAttribute('aria-checked')) !== 'true') await page.keyboard.press('Space');
+  await expect(radio).toBeChecked();
+}
+
 /** Reaches the field by keyboard and types the text over what it holds, or after it with `append`. */
 export async function typeInto(page: Page, field: Locator, text: string, { append = false } = {}) {
   await tabTo(page, field);

@@ -112,8 +112,8 @@ describe('a step of the screen', () => {
     page.window.document.dispatchEvent(new page.window.MouseEvent('pointerdown', { bubbles: true }));
 
   it.each<[string, () => void]>([
-    ['a key', key],
-    ['a press', press],
+    ['key', key],
+    ['press', press],
   ])('that ends on input ends at the user’s first %s, once', (_case, input) => {
     const onEnd = jest.fn();
     watch.follow(() => undefined, { endsOnInput: true, onEnd });

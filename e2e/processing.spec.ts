@@ -490,3 +490,52 @@ for (const [name, run] of Object.entries(runs)) {
     await expect(processing.locator(':focus')).toHaveCount(1);
   });
 }
+
+/** Krzysztof's notice of that title, opened by keyboard from the bell on his dashboard. */
+const openNotice = (title: string) => async (page: Page) => {
+  await pressByKeyboard(
+    page,
+    page.getByTestId('dashboard-funds-screen').getByRole('button', { name: /^Przejdź do powiadomień/ }),
+  );
+  await pressByKeyboard(
+    page,
+    page.getByTestId('dashboard-notification-list-screen').getByRole('button', { name: new RegExp(title) }),
+  );
+};
+
+// Screens that show the processing view's result alone, with no sending before it: an older notice leads
+// there after what it told of has changed.
+const resultsAlone: Record<string, Omit<ProcessingRun, 'sending'>> = {
+  'the identity check confirmed since its notice': {
+    token: krzysztof,
+    start: '/dashboard',
+    send: openNotice('Weryfikacja tożsamości w toku'),
+    screen: 'identity-verification-choose-screen',
+    result: 'Twoja tożsamość jest już zweryfikowana',
+  },
+  'the free package no longer offered since its notice': {
+    token: krzysztof,
+    start: '/dashboard',
+    send: openNotice('Darmowe wydruki do promocji 1,5%'),
+    screen: 'promote-poster-order-overview-screen',
+    result: 'Brak dostępu',
+  },
+};
+
+for (const [name, run] of Object.entries(resultsAlone)) {
+  test(`the processing view's result alone titles the page and takes the focus, for ${name}`, async ({
+    page,
+  }) => {
+    await openSignedIn(page, run.token ?? annasToken, run.start, { quiet: true });
+    await run.send(page);
+
+    const processing = page.getByTestId(run.screen);
+    const result = processing.getByRole('heading', { name: run.result, exact: true });
+    await expect(result).toBeVisible({ timeout: 15_000 });
+    await expect(page).toHaveTitle(`${run.result} – Moje Velmora`);
+    await expect(result).toBeFocused();
+    await expectNoAxeViolations(page);
+    await page.keyboard.press('Tab');
+    await expect(processing.locator(':focus')).toHaveCount(1);
+  });
+}

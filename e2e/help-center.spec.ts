@@ -147,7 +147,7 @@ test('the description keeps the focus and its text while the keyboard goes round
     const page = window as unknown as { descriptionDropped: number };
     page.descriptionDropped = 0;
     field.addEventListener('focusout', (event) => {
-      if (!event.relatedTarget) page.descriptionDropped += 1;
+      if (!(event as FocusEvent).relatedTarget) page.descriptionDropped += 1;
     });
   });
   const dropped = () =>

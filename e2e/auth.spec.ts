@@ -69,6 +69,37 @@ test('Anna signs in by e-mail and reaches the main navigator', async ({ page }) 
   expect(signIns.map(({ body }) => (body as { email: string }).email)).toEqual(['anna@example.com']);
 });
 
+test.describe('a sign-in lands on the dashboard with the focus on its main heading', () => {
+  // This version's news counts as seen, so that nothing is laid over the dashboard.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() =>
+      window.localStorage.setItem('news', JSON.stringify({ name: 'promoteFreeOrder' })),
+    );
+  });
+
+  const ways: Record<string, (page: Page) => Promise<void>> = {
+    'by e-mail': async (page) => {
+      await openApp(page, '/login/mail');
+      const send = await fillMailSignIn(page, 'anna@example.com');
+      await send.press('Enter');
+    },
+    'by a login link the page opened on': (page) => openApp(page, '/login?token=demo-login-link-token'),
+  };
+
+  for (const [way, signIn] of Object.entries(ways)) {
+    test(way, async ({ page }) => {
+      await signIn(page);
+      const dashboard = page.getByTestId('dashboard-funds-screen');
+      await expect(dashboard.getByText('Rehabilitacja Zosi')).toBeVisible({ timeout: 15_000 });
+      await expect(dashboard.getByRole('heading', { level: 1 })).toBeFocused();
+      await expectNoAxeViolations(page);
+      // The keyboard goes on from the top of the dashboard, inside it.
+      await page.keyboard.press('Tab');
+      await expect(dashboard.locator(':focus')).toHaveCount(1);
+    });
+  }
+});
+
 test('a wrong password shows the server message and stays on the e-mail sign-in', async ({ page }) => {
   const mail = await signInByMail(page, 'anna@example.com', 'demo1234!');
   // The toast, not the live region that reads the same text out a moment later.

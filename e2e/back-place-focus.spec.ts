@@ -507,3 +507,25 @@ test.describe('a result screen leads to the dashboard as a new arrival, its focu
     await expectNoAxeViolations(page);
   });
 });
+
+test('the account menu, come back to over the removal request and its result, is read from its main heading', async ({
+  page,
+}) => {
+  await openAsAnna(page, '/profile');
+  const menu = page.getByTestId('dashboard-profile-screen');
+  const settingsEntry = menu.getByRole('button', { name: /^Ustawienia aplikacji/ });
+  await pressByKeyboard(page, settingsEntry);
+  const settings = page.getByTestId('dashboard-profile-settings-screen');
+  await pressByKeyboard(page, settings.getByRole('button', { name: /^Usuń konto/ }));
+  await pressByKeyboard(page, page.getByRole('dialog').getByRole('button', { name: 'Usuń konto' }));
+  const result = page.getByTestId('dashboard-profile-remove-processing-screen');
+  await expect(result.getByText('Twoja prośba została wysłana')).toBeVisible({ timeout: 15_000 });
+
+  await pressByKeyboard(page, result.getByRole('button', { name: 'Zamknij' }));
+  await expect(page).toHaveURL(/\/profile$/);
+  // The entry is still there, but the way back came over its screen and the result: the menu is read
+  // from its top.
+  await expect(settingsEntry).toBeVisible();
+  await expect(menu.getByRole('heading', { level: 1 })).toBeFocused();
+  await expectNoAxeViolations(page);
+});

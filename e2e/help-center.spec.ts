@@ -136,6 +136,41 @@ test('Anna reads her articles, writes about an invoice with a file, and finds th
   await expect(seeded.getByRole('link', { name: 'Zobacz' })).toBeVisible();
 });
 
+test('the description keeps the focus and its text while the keyboard goes round the form without a pause', async ({
+  page,
+}) => {
+  await openAsAnna(page, '/help');
+  const contact = await openContactForm(page, 'Prześlij zdjęcia i filmy');
+  const description = contact.getByRole('textbox', { name: 'Opisz sprawę (wymagane)' });
+  await description.focus();
+  await page.keyboard.type('Przesyłam zdjęcia Zosi.');
+  // Every time the description hands the focus to no element at all, the page took it away.
+  await description.evaluate((field) => {
+    const page = window as unknown as { descriptionDropped: number };
+    page.descriptionDropped = 0;
+    field.addEventListener('focusout', (event) => {
+      if (!(event as FocusEvent).relatedTarget) page.descriptionDropped += 1;
+    });
+  });
+  const dropped = () =>
+    page.evaluate(() => (window as unknown as { descriptionDropped: number }).descriptionDropped);
+
+  // One round of the page, key by key, counted until the focus is back in the description.
+  let round = 0;
+  do {
+    await page.keyboard.press('Tab');
+    round += 1;
+  } while (round < 80 && !(await description.evaluate((field) => field === document.activeElement)));
+  await expect(description).toBeFocused();
+
+  // Then round after round with no pause between the keys: the list scrolls under them the whole time.
+  for (let rounds = 0; rounds < 10; rounds += 1) {
+    for (let press = 0; press < round; press += 1) await page.keyboard.press('Tab');
+  }
+  expect(await dropped()).toBe(0);
+  await expect(description).toHaveValue('Przesyłam zdjęcia Zosi.');
+});
+
 test('the chat opens in a sandboxed frame of the chat page, the token only after "#"', async ({ page }) => {
   await openAsAnna(page, '/help/chat');
   // A link cannot open the chat: it lands on the choice.

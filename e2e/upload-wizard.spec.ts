@@ -1,4 +1,5 @@
 import { expect, expectNoAxeViolations, openApp, test, pdfFile, pickThrough } from './fixtures';
+import { pickByKeyboard } from './keyboard';
 
 test.describe('the upload step in the browser', () => {
   test.beforeEach(async ({ page }) => {
@@ -83,6 +84,27 @@ test.describe('the upload step in the browser', () => {
     await expect(page.getByText('Załączone pliki: 1')).toBeVisible();
     expect((await addresses()).revoked).toEqual([refused, march]);
     expect(await read(april)).toContain('kwiecień');
+  });
+
+  test('leaves the focus on the last file added by keyboard, the one that fills the limit, once the add button gives way', async ({
+    page,
+  }) => {
+    const names = ['styczen', 'luty', 'marzec', 'kwiecien', 'maj'].map((month) => `faktura-${month}.pdf`);
+    await pickByKeyboard(
+      page,
+      page.getByRole('button', { name: 'Dodaj plik', exact: true }),
+      pdfFile(names[0]!),
+    );
+    for (const name of names.slice(1)) {
+      const addAnother = page.getByRole('button', { name: 'Dodaj kolejny plik' });
+      await expect(addAnother).toBeFocused();
+      await pickByKeyboard(page, addAnother, pdfFile(name));
+      await expect(page.getByText(name)).toBeVisible();
+    }
+    await expect(page.getByText('Limit 5 załączonych plików został osiągnięty')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Dodaj kolejny plik' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Opcje pliku faktura-maj.pdf' })).toBeFocused();
+    await expectNoAxeViolations(page);
   });
 
   test('refuses a file of a type the step does not take with the notice', async ({ page }) => {

@@ -35,6 +35,39 @@ export const notifications = sandboxState(
           },
         ],
       ],
+      // Krzysztof's older notices, read long ago: the identity check one told of has been confirmed since,
+      // and the free 1.5% package the other offered is no longer his to order.
+      [
+        'krzysztof-wojcik',
+        [
+          {
+            notice: mockNotification({
+              id: 'Kw4iDv',
+              title: 'Weryfikacja tożsamości w toku',
+              body: 'Sprawdzamy Twój dokument tożsamości.',
+              read: true,
+              action: 'identity_verification_status/pending',
+              createdAt: '2024-02-12T10:00:00.000+01:00',
+              details: {},
+            }),
+            inApp: false,
+            push: true,
+          },
+          {
+            notice: mockNotification({
+              id: 'Kw1pZm',
+              title: 'Darmowe wydruki do promocji 1,5%',
+              body: 'Zamów darmowe wydruki do promowania 1,5% podatku.',
+              read: true,
+              action: 'one_percent_promotion/order',
+              createdAt: '2024-01-15T09:00:00.000+01:00',
+              details: {},
+            }),
+            inApp: false,
+            push: true,
+          },
+        ],
+      ],
     ]),
 );
 

@@ -200,7 +200,9 @@ export function CommonList<T>({
           onScroll={floating ? scrollHandler : undefined}
           scrollEventThrottle={16}
           onLayout={onLayout}
-          keyboardDismissMode="on-drag"
+          // The web's scroll view takes every scroll for a drag, the one the browser makes to bring a field
+          // reached by Tab into view too, and would take the focus off that field as it gets it.
+          keyboardDismissMode={Platform.OS === 'web' ? undefined : 'on-drag'}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}

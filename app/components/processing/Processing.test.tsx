@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderWithProviders, screen, waitFor } from '@test/render';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import { formatDocumentTitle, MainStackNavigatorName, navigationRef } from '@/navigation';
+import { formatDocumentTitle, MainStackNavigatorName, navigationRef, stackScreenLayout } from '@/navigation';
 
 import { Processing, type ProcessingProps } from './Processing';
 import { processingIconAnimationDelay } from './useProcessingAnimation';
@@ -150,7 +150,7 @@ describe('the page title of a processing screen', () => {
   function Harness({ shown = true, ...props }: ProcessingProps & { shown?: boolean }) {
     return (
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={stackScreenLayout}>
           <Stack.Screen name={routeName}>
             {() =>
               shown ? (

@@ -7,9 +7,9 @@ import { CommonText, CommonTextSize } from '@/components/common-text';
 import { Loader, LoaderSize } from '@/components/loader';
 import { Lottie, type LottieAnimationData } from '@/components/lottie';
 import { ProcessResult } from '@/components/process-result';
+import { useScreenTitleSlot } from '@/components/screen';
 import { color, createStyles, fontWeight, spacing } from '@/components/theme';
 import { useTranslation } from '@/localisation';
-import { useScreenTitle } from '@/navigation/titles';
 import { secondsToMilliseconds } from '@/utils';
 
 import errorAnimationData from './animations/error.json';
@@ -117,7 +117,7 @@ export function Processing({
 
   // The page is titled by what the view shows: what it sends while it sends, then the result.
   const shownTitle = showSuccess ? successData?.title : showError ? errorData?.title : loadingData?.title;
-  useScreenTitle(shownTitle?.trim() ? shownTitle : undefined);
+  useScreenTitleSlot(shownTitle?.trim() ? shownTitle : undefined);
 
   let block: ReactNode = null;
   if (showSuccess && successData) {

@@ -1,2 +1,3 @@
 export * from './Screen';
 export * from './ScreenType';
+export * from './screenTitleSlot';

@@ -14,6 +14,7 @@ import {
 import { screenArrivalsStarted } from './arrivalStart';
 import { findAgain, identify, type ControlIdentity } from './controlIdentity';
 import type { ScreenArrivalProps } from './screenArrivalTypes';
+import { watchScreen, type ScreenWatch } from './screenWatch';
 
 // A control drawn anew after the user came back is waited for at most this long.
 const redrawWait = 15_000;
@@ -27,9 +28,8 @@ const alertsIn = (screen: HTMLElement) =>
 /**
  * Moves the focus to the screen's main heading, or until that is drawn to the screen itself. A dialog that
  * led here may still hold the focus while it closes: the focus then waits for the dialog to let it go.
- * Gives the watch's end.
  */
-function arriveAt(screen: HTMLElement): () => void {
+function arriveAt(screen: HTMLElement, watch: ScreenWatch) {
   // Once on the screen, a focus taken elsewhere was taken by the user (or the screen), and stays there.
   let placed = false;
   const place = (): boolean => {
@@ -47,21 +47,16 @@ function arriveAt(screen: HTMLElement): () => void {
   // main one) a moment later.
   focusHere(screen);
   placed = document.activeElement === screen;
-  let watch: MutationObserver | null = null;
   let ended = false;
+  const end = watch.follow(
+    () => {
+      if (place()) end();
+    },
+    { onEnd: () => (ended = true) },
+  );
   queueMicrotask(() => {
-    if (ended || place()) return;
-    watch = new MutationObserver(() => {
-      if (place()) watch?.disconnect();
-    });
-    watch.observe(screen, { childList: true, subtree: true });
-    // A dialog stands outside the screens, at the end of the page: its going is seen there.
-    watch.observe(document.body, { childList: true });
+    if (!ended && place()) end();
   });
-  return () => {
-    ended = true;
-    watch?.disconnect();
-  };
 }
 
 const failedSince = (screen: HTMLElement, alertsLeft: readonly string[]) =>
@@ -70,27 +65,26 @@ const failedSince = (screen: HTMLElement, alertsLeft: readonly string[]) =>
 /**
  * A step's failure may be drawn a moment after the user is back on it (its record is handed on a tick
  * later): drawn while the focus still stands where it was given back, before the user has pressed anything,
- * it moves the focus to the main heading as one drawn before would have. Gives the watch's end.
+ * it moves the focus to the main heading as one drawn before would have.
  */
-function watchLateFailure(screen: HTMLElement, placed: HTMLElement, alertsLeft: readonly string[]) {
-  const watch = new MutationObserver(() => {
-    if (document.activeElement !== placed) {
+function watchLateFailure(
+  screen: HTMLElement,
+  watch: ScreenWatch,
+  placed: HTMLElement,
+  alertsLeft: readonly string[],
+) {
+  const end = watch.follow(
+    () => {
+      if (document.activeElement !== placed) {
+        end();
+        return;
+      }
+      if (!failedSince(screen, alertsLeft)) return;
       end();
-      return;
-    }
-    if (!failedSince(screen, alertsLeft)) return;
-    end();
-    focusHere(mainHeadingIn(screen) ?? screen);
-  });
-  const end = () => {
-    watch.disconnect();
-    document.removeEventListener('keydown', end, true);
-    document.removeEventListener('pointerdown', end, true);
-  };
-  watch.observe(screen, { childList: true, subtree: true, characterData: true });
-  document.addEventListener('keydown', end, true);
-  document.addEventListener('pointerdown', end, true);
-  return end;
+      focusHere(mainHeadingIn(screen) ?? screen);
+    },
+    { endsOnInput: true },
+  );
 }
 
 /** The screen still loads what it shows: its loading placeholder stands in for it. */
@@ -104,14 +98,15 @@ type LeftOn = { opener: HTMLElement; identity: ControlIdentity; alerts: readonly
  * itself while it stands, or the one drawn in its place (a screen that reloads what it shows on every
  * return draws its controls anew behind its placeholder). Until it shows, the focus waits on the main
  * heading, or on the screen until that is drawn. A screen drawn in full without it (a step done meanwhile)
- * is read from its main heading. A focus moved meanwhile stays where it was moved. Gives the watch's end;
- * `onPlaced` is told where the focus came to rest on the control.
+ * is read from its main heading. A focus moved meanwhile stays where it was moved. `onPlaced` is told where
+ * the focus came to rest on the control.
  */
 function returnToOpener(
   screen: HTMLElement,
+  watch: ScreenWatch,
   { opener, identity, alerts }: LeftOn,
   onPlaced: (control: HTMLElement) => void,
-): () => void {
+) {
   const control = () => {
     const found = opener.isConnected && screen.contains(opener) ? opener : findAgain(identity, screen);
     return found && isShown(found) ? found : undefined;
@@ -119,17 +114,14 @@ function returnToOpener(
   let placed: HTMLElement | undefined;
   let frame: number | undefined;
   let ended = false;
-  const watch = new MutationObserver(() => check());
-  const timer = setTimeout(() => end(), redrawWait);
-  function end() {
-    if (ended) return;
-    ended = true;
-    watch.disconnect();
-    clearTimeout(timer);
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    document.removeEventListener('keydown', end, true);
-    document.removeEventListener('pointerdown', end, true);
-  }
+  const end = watch.follow(() => check(), {
+    endsOnInput: true,
+    limit: redrawWait,
+    onEnd: () => {
+      ended = true;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    },
+  });
   const put = (element: HTMLElement) => {
     placed = element;
     focusHere(element);
@@ -178,11 +170,7 @@ function returnToOpener(
     if (shown) putOn(shown);
     frame ??= requestAnimationFrame(settle);
   }
-  watch.observe(screen, { childList: true, subtree: true });
-  document.addEventListener('keydown', end, true);
-  document.addEventListener('pointerdown', end, true);
   check();
-  return end;
 }
 
 /**
@@ -192,24 +180,23 @@ function returnToOpener(
  * returns the user to) is read from its main heading, with what failed after it, rather than from the
  * control that sent. Coming back over several screens at once (a result's way to the dashboard), or down
  * to a screen never shown yet, is an arrival like any other. A focus something else has taken meanwhile (a
- * field, a dialog) stays where it is. Gives the end of what it still watches.
+ * field, a dialog) stays where it is.
  */
 function comeBackTo(
   screen: HTMLElement,
+  watch: ScreenWatch,
   left: { opener: HTMLElement | null; identity: ControlIdentity | null; alerts: readonly string[] },
   overSeveral: boolean,
-): () => void {
-  if (!focusIsLost()) return () => undefined;
+) {
+  if (!focusIsLost()) return;
   const { opener, identity, alerts } = left;
-  if (overSeveral || !opener || !identity || failedSince(screen, alerts)) return arriveAt(screen);
-  let endLateFailure: (() => void) | undefined;
-  const endReturn = returnToOpener(screen, { opener, identity, alerts }, (control) => {
-    endLateFailure = watchLateFailure(screen, control, alerts);
-  });
-  return () => {
-    endReturn();
-    endLateFailure?.();
-  };
+  if (overSeveral || !opener || !identity || failedSince(screen, alerts)) {
+    arriveAt(screen, watch);
+    return;
+  }
+  returnToOpener(screen, watch, { opener, identity, alerts }, (control) =>
+    watchLateFailure(screen, watch, control, alerts),
+  );
 }
 
 /** How many screens of the stack stand above this route's. */
@@ -223,30 +210,34 @@ const screensAbove = (state: Pick<NavigationState, 'routes'> | undefined, key: s
  * A stack screen's content. When the user goes to a new screen, the keyboard focus (a screen reader's too)
  * moves to its main heading: the control that was pressed stays behind on the screen now hidden, where a
  * focus would be lost to both. When the user comes back, it returns to that control, also when the screen
- * has drawn it anew meanwhile. A screen laid over another holds the keyboard while it is on top, as a
- * dialog does: what it covers takes no focus, and Tab goes round its own controls.
+ * has drawn it anew meanwhile. A control that leaves the screen with the focus (a sending view giving way to
+ * its result) hands it to the heading of what took its place (see `watchScreen`). A screen laid over another
+ * holds the keyboard while it is on top, as a dialog does: what it covers takes no focus, and Tab goes round
+ * its own controls.
  */
 export function ScreenArrival({ children, overlay = false }: ScreenArrivalProps) {
   const container = useRef<View>(null);
   const navigation = useNavigation();
   const { key: routeKey } = useRoute();
-  const endArrival = useRef<() => void>(undefined);
-  const endReturn = useRef<() => void>(undefined);
+  const watch = useRef<ScreenWatch>(undefined);
   const [onTop, setOnTop] = useState(() => navigation.isFocused());
   // The screen's own arrival places the focus; the hold only keeps it inside.
   const escape = useDialogKeyboard(container, { active: overlay && onTop });
 
   useLayoutEffect(() => {
     const screen = container.current as unknown as HTMLElement | null;
+    if (!screen) return undefined;
+    const watching = watchScreen(screen);
+    watch.current = watching;
     // A field that the new screen focuses itself (a code's first box) keeps the focus.
-    if (!screen || !screenArrivalsStarted() || screen.contains(document.activeElement)) return undefined;
-    endArrival.current = arriveAt(screen);
-    return endArrival.current;
+    if (screenArrivalsStarted() && !screen.contains(document.activeElement)) arriveAt(screen, watching);
+    return watching.stop;
   }, []);
 
   useEffect(() => {
     const screen = container.current as unknown as HTMLElement | null;
-    if (!screen) return undefined;
+    const watching = watch.current;
+    if (!screen || !watching) return undefined;
     // The control last focused on the screen: the one that opened the screen above, once the user goes on.
     let opener: HTMLElement | null = null;
     // What that control is, should the screen draw it anew while it is covered or as the user comes back.
@@ -255,6 +246,7 @@ export function ScreenArrival({ children, overlay = false }: ScreenArrivalProps)
     let alertsLeft: readonly string[] = [];
     // A screen drawn beneath the one an address opened is first come down to, not back to.
     let covered = !navigation.isFocused();
+    watching.setKeeping(!covered);
     // The screens above this one, and how many of them the latest change that took some away took at once.
     let above = screensAbove(navigation.getState(), routeKey);
     let leftAtOnce = 0;
@@ -274,8 +266,8 @@ export function ScreenArrival({ children, overlay = false }: ScreenArrivalProps)
       setOnTop(false);
       identity = opener?.isConnected && screen.contains(opener) ? identify(opener, screen) : null;
       // Gone on before the focus could settle here: it is the next screen's now.
-      endArrival.current?.();
-      endReturn.current?.();
+      watching.endStep();
+      watching.setKeeping(false);
     });
     const offFocus = navigation.addListener('focus', () => {
       setOnTop(true);
@@ -284,11 +276,12 @@ export function ScreenArrival({ children, overlay = false }: ScreenArrivalProps)
       // After the change that draws the screen again has run its course: a list kept as it stood is let go
       // in it, and the stack has told what it took away.
       queueMicrotask(() => {
-        endReturn.current = comeBackTo(screen, { opener, identity, alerts: alertsLeft }, leftAtOnce > 1);
+        comeBackTo(screen, watching, { opener, identity, alerts: alertsLeft }, leftAtOnce > 1);
+        watching.setKeeping(true);
       });
     });
     return () => {
-      endReturn.current?.();
+      watching.endStep();
       screen.removeEventListener('focusin', remember);
       offState();
       offBlur();

@@ -60,6 +60,22 @@ describe('a control found again on a screen drawn anew', () => {
     );
   });
 
+  it('is the last of the alike links left in its part when fewer are drawn there, not an alike one elsewhere', () => {
+    const before = draw(nextSteps);
+    // Drawn anew with one next step only, whose link is alike the second one's, and the step to do now
+    // drawn with an alike link of its own, earlier on the screen.
+    const identity = identify(before.querySelectorAll('[role="link"]')[1], before);
+    const after = draw(['Dodaj zdjęcia i filmy do zbiórki']);
+    after
+      .querySelector('[data-testid="dashboard-registration-current"]')!
+      .insertAdjacentHTML('beforeend', '<div role="link" tabindex="0">Więcej</div>');
+    const found = findAgain(identity, after);
+    expect(found?.closest('[data-testid]')?.getAttribute('data-testid')).toBe(
+      'dashboard-registration-upcoming-list',
+    );
+    expect(found?.previousElementSibling?.textContent).toBe('Dodaj zdjęcia i filmy do zbiórki');
+  });
+
   it('is none when the screen no longer has the step', () => {
     const before = draw(nextSteps);
     const identity = identify(before.querySelectorAll('button')[1], before);

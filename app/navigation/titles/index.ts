@@ -1,2 +1,3 @@
 export { formatDocumentTitle, getScreenTitle } from './screenTitles';
+export { ScreenTitleSlotFill } from './ScreenTitleSlotFill';
 export { useScreenTitle } from './useScreenTitle';

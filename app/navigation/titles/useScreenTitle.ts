@@ -1,5 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useContext, useMemo } from 'react';
+
+import { useNamedScreen, type NameScreen } from '@/components/screen';
+
+/** What names the screen the caller is drawn in: the title of its options, which the page's title follows. */
+export function useNameScreen(): NameScreen | null {
+  const navigation = useContext(NavigationContext);
+  return useMemo(
+    () => (navigation ? (title: string | undefined) => navigation.setOptions({ title }) : null),
+    [navigation],
+  );
+}
 
 /**
  * Names the screen by the title it shows, for a screen whose title follows its data or the view it shows (the
@@ -7,9 +18,5 @@ import { useContext, useEffect } from 'react';
  * screen goes, the screen is named by its route again.
  */
 export function useScreenTitle(title: string | undefined) {
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    if (navigation && title) navigation.setOptions({ title });
-  }, [navigation, title]);
-  useEffect(() => () => navigation?.setOptions({ title: undefined }), [navigation]);
+  useNamedScreen(useNameScreen(), title);
 }

@@ -2,6 +2,8 @@ import type { AuthenticationModelInstance } from '@/state/models/AuthenticationM
 import { SecureStorageKey } from '@/state/storage/SecureStorageKey';
 import { storageSetString } from '@/state/storage/storageSetString';
 
+import { rememberLinkSignIn } from './linkSignInArrival';
+
 /**
  * The web build starts afresh from the stored token: the page is replaced by the root, so the address
  * that carried the link is not kept in the history either.
@@ -11,5 +13,6 @@ export const storeLinkToken = async (
   token: string,
 ): Promise<void> => {
   await storageSetString(SecureStorageKey.UserToken, token);
+  rememberLinkSignIn();
   window.location.replace('/');
 };

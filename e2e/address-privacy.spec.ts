@@ -304,7 +304,7 @@ test.describe('the referrer of the page’s requests', () => {
     type Seen = { url: string; referrer: string | undefined; answeredByWorker: boolean };
     const seen: Promise<Seen>[] = [];
     // A request the demo's service worker answers is sent again by the worker, which is what reaches the
-    // network: the browser reports the page's side of it with the referrer before the policy trims it.
+    // network and what the origin-alone rule is read from; neither side may name the link's token.
     const answeredByWorker = (request: Request) =>
       request.response().then(
         (response) => response?.fromServiceWorker() ?? false,
@@ -354,5 +354,18 @@ test.describe('the referrer of the page’s requests', () => {
         };
       }),
     ).toEqual({ policy: 'strict-origin', beforeAnyFetch: true });
+    // A browser fetches the font faces of a style sheet with a referrer policy of its own, the address whole: the
+    // page declares its faces through the font loading interface instead, each fetched as the page's policy says.
+    expect(
+      await page.evaluate(() => ({
+        styleSheetFaces: [...document.styleSheets]
+          .flatMap((sheet) => [...sheet.cssRules])
+          .filter((rule) => rule instanceof CSSFontFaceRule).length,
+        declaredWeights: [...document.fonts]
+          .filter((face) => face.family.replace(/"/g, '') === 'Roboto')
+          .map((face) => face.weight)
+          .sort(),
+      })),
+    ).toEqual({ styleSheetFaces: 0, declaredWeights: ['400', '600', '700'] });
   });
 });

@@ -45,11 +45,16 @@ const firstPageStyle =
  * screen (see the top of this file). `start` says what a signed-out start on the login choice is; `pictures`
  * lists each picture of the markup by the files the app draws it from at each pixel ratio.
  */
-export function firstPageScript({ start, pictures }) {
+export function firstPageScript({ start, pictures, fontFaces = [] }) {
   // Written into the page's script element: nothing in it may close that element.
-  const settings = JSON.stringify({ ...start, narrowBelow, pictures }).replace(/</g, '\\u003c');
+  const settings = JSON.stringify({ ...start, narrowBelow, pictures, fontFaces }).replace(/</g, '\\u003c');
   return (
     `(function(){var s=${settings},d=document,t,w=1,n=0;` +
+    // The app's font faces, declared through the font loading interface rather than a style sheet, whose faces
+    // a browser fetches with a referrer policy of its own (the address, a login link's token with it, would go
+    // along); each is fetched when a text first uses it.
+    `try{s.fontFaces.forEach(function(f){d.fonts.add(new FontFace(f.family,'url("'+f.src+'") format("woff2")',` +
+    `{weight:String(f.weight),style:"normal",display:"swap"}))})}catch(e){}` +
     // The start scripts, named inert at the end of the body (and preloaded by the head), run in their order once
     // the page is parsed and, when the prepared choice shows, once it has been painted: the browser paints it
     // before the entry's long first task rather than after. Set up first, so that nothing below can keep the app
@@ -94,19 +99,29 @@ export const scriptHashSource = (script) =>
   `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
 
 /**
- * The page with the prepared login choice: its style sheet, font faces and the page's styles in the head, each
- * width's markup in a template after the launch screen, and the script that chooses, with its hash allowed by
- * the page's policy.
+ * The page with the prepared login choice: its style sheet and the page's styles in the head, each width's markup
+ * in a template after the launch screen, and the script that declares the font faces and chooses, with its hash
+ * allowed by the page's policy.
  */
 export function withFirstPage(html, { variants, styles, fontFaces, start, pictures }) {
   if (!html.includes('<div id="launch-screen"'))
     throw new Error('The page has no launch screen to stand in for.');
-  const script = firstPageScript({ start, pictures });
+  const script = firstPageScript({ start, pictures, fontFaces });
   const templates = Object.entries(variants)
     // The renderer asks for the pictures ahead; the page's script picks their files for the screen first.
     .map(([name, markup]) => [name, markup.replace(/<link rel="preload" as="image"[^>]*>/g, '')])
     .map(([name, markup]) => `<template id="first-page-${name}">${markup}</template>`)
     .join('');
+  // Without scripts only a style sheet can declare a face: the notice's regular one, which the head preloads under
+  // the page's referrer policy, so that the browser takes the preloaded file instead of fetching it itself.
+  const noScriptFaces = fontFaces
+    .filter(({ weight }) => weight === 400)
+    .map(
+      ({ family, src }) =>
+        `@font-face{font-family:"${family}";src:url("${src}") format("woff2");font-weight:400;font-style:normal;font-display:swap;}`,
+    )
+    .join('');
+  const noScriptStyle = noScriptFaces === '' ? '' : `<noscript><style>${noScriptFaces}</style></noscript>`;
   // The start scripts are named at the end of the body, after the markup: the head asks for them at once.
   const scriptPreloads = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)]
     .map((match) => `<link rel="preload" href="${match[1]}" as="script" />`)
@@ -119,7 +134,7 @@ export function withFirstPage(html, { variants, styles, fontFaces, start, pictur
     )
     .replace(
       '</head>',
-      `${scriptPreloads}<style id="first-page-style">${firstPageStyle}</style>${styles}${fontFaces}</head>`,
+      `${scriptPreloads}<style id="first-page-style">${firstPageStyle}</style>${styles}${noScriptStyle}</head>`,
     )
     .replace(/(<div id="launch-screen"[^>]*>[\s\S]*?<\/div>)/, `$1${templates}<script>${script}</script>`);
   const policy = readContentSecurityPolicy(withMarkup);

@@ -35,11 +35,16 @@ const exportedPage =
   '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script>' +
   '<script src="/_expo/static/js/web/index-2.js" defer></script></body></html>';
 
+const fontFaces = [
+  { family: 'Roboto', weight: 400, src: '/assets/fonts/Roboto-Regular.1.woff2' },
+  { family: 'Roboto', weight: 700, src: '/assets/fonts/Roboto-Bold.2.woff2' },
+];
+
 const prepared = () =>
   withFirstPage(exportedPage, {
     variants,
     styles: '<style id="react-native-stylesheet">.r-1{flex:1}</style>',
-    fontFaces: '<style id="app-font-faces">@font-face{font-family:"Roboto"}</style>',
+    fontFaces,
     start,
     pictures,
   });
@@ -68,6 +73,17 @@ function visit({ path: address = '/', token, width = 390, ratio = 1, reportsPain
   });
   const { window } = dom;
   if (token) window.localStorage.setItem('userToken', token);
+  // The faces the page declares through the font loading interface, which the test's window lacks.
+  const declaredFaces: { family: string; source: string; descriptors: Record<string, string> }[] = [];
+  Object.defineProperty(window, 'FontFace', {
+    configurable: true,
+    value: class {
+      constructor(family: string, source: string, descriptors: Record<string, string>) {
+        declaredFaces.push({ family, source, descriptors });
+      }
+    },
+  });
+  Object.defineProperty(window.document, 'fonts', { configurable: true, value: { add: () => undefined } });
   Object.defineProperty(window.document.documentElement, 'clientWidth', { configurable: true, value: width });
   Object.defineProperty(window, 'devicePixelRatio', { configurable: true, value: ratio });
   Object.defineProperty(window.document, 'readyState', { configurable: true, value: 'loading' });
@@ -120,6 +136,7 @@ function visit({ path: address = '/', token, width = 390, ratio = 1, reportsPain
     parsed,
     paint,
     started,
+    declaredFaces,
   };
 }
 
@@ -208,11 +225,35 @@ describe('the page prepared at build time', () => {
     expect(html.match(/<script>/g)).toHaveLength(1);
   });
 
-  it('puts the styles and font faces in the head and asks there for the start scripts', () => {
+  it.each([
+    ['a signed-out visitor of the login choice', {}],
+    ['a signed-in visitor', { token: 'demo-token-beneficiary' }],
+    ['a visitor of another address', { path: '/login/mail' }],
+  ])("declares the app's font faces for %s through the font loading interface", (_, options: Visit) => {
+    expect(visit(options).declaredFaces).toEqual([
+      {
+        family: 'Roboto',
+        source: 'url("/assets/fonts/Roboto-Regular.1.woff2") format("woff2")',
+        descriptors: { weight: '400', style: 'normal', display: 'swap' },
+      },
+      {
+        family: 'Roboto',
+        source: 'url("/assets/fonts/Roboto-Bold.2.woff2") format("woff2")',
+        descriptors: { weight: '700', style: 'normal', display: 'swap' },
+      },
+    ]);
+  });
+
+  it('puts the styles in the head and asks there for the start scripts', () => {
     const html = prepared();
     const head = html.slice(0, html.indexOf('</head>'));
     expect(head).toContain('<style id="react-native-stylesheet">');
-    expect(head).toContain('<style id="app-font-faces">');
+    // No style sheet declares the faces for a page with scripts: a browser fetches those with a referrer policy
+    // of its own. Without scripts, the notice's regular face alone.
+    const noScript = /<noscript><style>([\s\S]*?)<\/style><\/noscript>/.exec(head)?.[1];
+    expect(head.replace(/<noscript>[\s\S]*?<\/noscript>/g, '')).not.toContain('@font-face');
+    expect(noScript).toContain('url("/assets/fonts/Roboto-Regular.1.woff2")');
+    expect(noScript?.match(/@font-face/g)).toHaveLength(1);
     expect(
       [...head.matchAll(/<link rel="preload" href="([^"]+)" as="script"/g)].map((match) => match[1]),
     ).toEqual(['/_expo/static/js/web/__expo-metro-runtime-1.js', '/_expo/static/js/web/index-2.js']);
@@ -225,7 +266,7 @@ describe('the page prepared at build time', () => {
         {
           variants,
           styles: '',
-          fontFaces: '',
+          fontFaces: [],
           start,
           pictures,
         },

@@ -45,6 +45,12 @@ const subscribe = (listener: () => void) => {
   };
 };
 
+/** A face of the page's family as a web page declares it. */
+export type WebFontFace = { family: string; weight: number; src: string };
+
+/** Phones register their faces through the font module: no page declares them. */
+export const webFontFaces = (): WebFontFace[] => [];
+
 /** True once the app's faces can be drawn. */
 export function useBundledFonts(): boolean {
   return useSyncExternalStore(subscribe, () => loaded);

@@ -12,20 +12,33 @@ const faces = [
   { weight: 700, file: require('../../../assets/fonts/Roboto-Bold.woff2') },
 ];
 
-const styleElementId = 'app-font-faces';
+/** A face of the page's family as the page declares it: its weight and the address of its file. */
+export type WebFontFace = { family: string; weight: number; src: string };
 
+/** The faces of the app's family, by the addresses the export serves their files at. */
+export const webFontFaces = (): WebFontFace[] =>
+  faces.map(({ weight, file }) => ({ family: fontFamily.primary, weight, src: Asset.fromModule(file).uri }));
+
+// Declared through the font loading interface, not a style sheet: a browser fetches the files of a style
+// sheet's font faces with a referrer policy of its own, so the page's address (a login link's token while it
+// is still there) would go with them whatever the page's policy says. The first page declares them the same
+// way before the app runs; the browser fetches each face when a text first uses it.
 function installFontFaces() {
-  if (typeof document === 'undefined' || document.getElementById(styleElementId)) return;
-  const rules = faces
-    .map(({ weight, file }) => {
-      const uri = Asset.fromModule(file).uri;
-      return `@font-face{font-family:"${fontFamily.primary}";src:url("${uri}") format("woff2");font-weight:${weight};font-style:normal;font-display:swap;}`;
-    })
-    .join('\n');
-  const element = document.createElement('style');
-  element.id = styleElementId;
-  element.textContent = rules;
-  document.head.appendChild(element);
+  if (typeof document === 'undefined' || typeof FontFace === 'undefined' || !document.fonts) return;
+  const declared = new Set<number>();
+  document.fonts.forEach((face) => {
+    if (face.family.replace(/"/g, '') === fontFamily.primary) declared.add(Number(face.weight));
+  });
+  for (const { family, weight, src } of webFontFaces()) {
+    if (declared.has(weight)) continue;
+    document.fonts.add(
+      new FontFace(family, `url("${src}") format("woff2")`, {
+        weight: String(weight),
+        style: 'normal',
+        display: 'swap',
+      }),
+    );
+  }
 }
 
 /** The page declares one family with its three weights; the browser swaps it in when loaded. */

@@ -14,4 +14,4 @@ export * from './ThemeProvider';
 export * from './units';
 export * from './useComponentDimensions';
 export * from './useLargeDeviceMode';
-export { getFontFaceStyle, useBundledFonts } from './bundledFonts';
+export { getFontFaceStyle, useBundledFonts, webFontFaces, type WebFontFace } from './bundledFonts';

@@ -5,7 +5,7 @@ import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry, Dimensions, StyleSheet, View } from 'react-native';
 import ImageLoader from 'react-native-web/dist/modules/ImageLoader';
 
-import { color } from '@/components/theme';
+import { color, webFontFaces } from '@/components/theme';
 import { translator } from '@/localisation';
 import { Navigator } from '@/navigation/navigator/Navigator';
 import { AuthStackRoutes } from '@/navigation/routes/authStack';
@@ -110,7 +110,7 @@ export function firstPageSheet() {
   };
   return {
     styles: renderToStaticMarkup(getStyleElement()),
-    fontFaces: document.getElementById('app-font-faces')?.outerHTML ?? '',
+    fontFaces: webFontFaces(),
     start,
   };
 }

@@ -1,6 +1,6 @@
 import { isLoopbackHost, parseAddress } from './addresses';
 import { env } from './env';
-import { isDevelopment } from './environmentFlags';
+import { isDemoBuild, isDevelopment } from './environmentFlags';
 
 export type VerificationPageRuleSettings = {
   /** The hosts that may serve the pages; empty when any host may. */
@@ -28,5 +28,5 @@ export const createVerificationPageRule =
 
 export const isVerificationPageAddress = createVerificationPageRule({
   allowedHosts: env.verificationPageHosts,
-  allowLoopbackHttp: isDevelopment || process.env.EXPO_PUBLIC_SANDBOX === '1',
+  allowLoopbackHttp: isDevelopment || isDemoBuild,
 });

@@ -1,4 +1,4 @@
-import { env, isDevelopment, isLoopbackHost, parseAddress } from '@/config';
+import { env, isDemoBuild, isDevelopment, isLoopbackHost, parseAddress } from '@/config';
 
 export type UserTokenRuleSettings = {
   /** The API's base address; only its origin may receive the token. */
@@ -27,5 +27,5 @@ export const createUserTokenRule = ({ apiBaseUrl, allowLoopbackHttp }: UserToken
 
 export const mayCarryUserToken = createUserTokenRule({
   apiBaseUrl: env.apiBaseUrl,
-  allowLoopbackHttp: isDevelopment || process.env.EXPO_PUBLIC_SANDBOX === '1',
+  allowLoopbackHttp: isDevelopment || isDemoBuild,
 });

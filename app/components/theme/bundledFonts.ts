@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { fontWeight as fontWeights, type FontWeight } from './fonts';
+import type { WebFontFace } from './bundledFontsTypes';
 
 // Phones register one family per weight; the 600 weight is drawn with Roboto Medium, the
 // heaviest face below bold that the bundled set holds.
@@ -44,9 +45,6 @@ const subscribe = (listener: () => void) => {
     listeners.delete(listener);
   };
 };
-
-/** A face of the page's family as a web page declares it. */
-export type WebFontFace = { family: string; weight: number; src: string };
 
 /** Phones register their faces through the font module: no page declares them. */
 export const webFontFaces = (): WebFontFace[] => [];

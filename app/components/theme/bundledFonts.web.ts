@@ -1,19 +1,17 @@
 import { Asset } from 'expo-asset';
 import type { TextStyle } from 'react-native';
 
+import type { WebFontFace } from './bundledFontsTypes';
 import { fontFamily } from './fonts';
 
 // WOFF2 cut down to Latin and Latin Extended-A (with general punctuation and the euro sign): what Polish and
-// English texts need, at a fourteenth of the phones' full faces. The web build preloads the three files.
+// English texts need, at a fourteenth of the phones' full faces. The web build preloads the regular one.
 const faces = [
   { weight: 400, file: require('../../../assets/fonts/Roboto-Regular.woff2') },
   // The bundled set has no 600 face; Roboto Medium stands in for it.
   { weight: 600, file: require('../../../assets/fonts/Roboto-Medium.woff2') },
   { weight: 700, file: require('../../../assets/fonts/Roboto-Bold.woff2') },
 ];
-
-/** A face of the page's family as the page declares it: its weight and the address of its file. */
-export type WebFontFace = { family: string; weight: number; src: string };
 
 /** The faces of the app's family, by the addresses the export serves their files at. */
 export const webFontFaces = (): WebFontFace[] =>

@@ -14,4 +14,5 @@ export * from './ThemeProvider';
 export * from './units';
 export * from './useComponentDimensions';
 export * from './useLargeDeviceMode';
-export { getFontFaceStyle, useBundledFonts, webFontFaces, type WebFontFace } from './bundledFonts';
+export { getFontFaceStyle, useBundledFonts, webFontFaces } from './bundledFonts';
+export type { WebFontFace } from './bundledFontsTypes';

@@ -1,11 +1,6 @@
-import { getActiveRouteName } from '../helpers/getActiveRouteName';
+import { focusedRoute, getActiveRouteName, type NavigationStateLike } from '../helpers/getActiveRouteName';
 import { commonNotFoundRouteName, MainStackRoutes } from '../routes';
 import { createLinkScreens } from './getUniversalLinksConfig';
-
-type StateLike = {
-  index?: number;
-  routes?: readonly { name: string; state?: StateLike }[];
-};
 
 type ScreenConfig = string | { path?: string; screens?: ScreenConfigs } | undefined;
 type ScreenConfigs = Readonly<Record<string, ScreenConfig>>;
@@ -15,19 +10,13 @@ const notFoundLocation = `/${MainStackRoutes.NotFound}`;
 
 let linkScreens: ScreenConfigs | undefined;
 
-const focusedRoute = (state: StateLike | undefined) => {
-  const routes = state?.routes;
-  if (!routes || routes.length === 0) return undefined;
-  return routes[state.index ?? routes.length - 1] ?? routes[routes.length - 1];
-};
-
 /**
  * Where the page is, as analytics may be told it: the link pattern of the screen shown, its parameters as
  * placeholders ("/invoice/:id"), the not-found page's own path, or the route's name for a screen that no link
  * opens (a demo page). Made from the link configuration alone: never from the address as it was typed, nor
  * from the parameters a screen was handed.
  */
-export function getScreenLocation(state: StateLike | undefined): string {
+export function getScreenLocation(state: NavigationStateLike | undefined): string {
   linkScreens ??= createLinkScreens() as ScreenConfigs;
   const segments: string[] = [];
   let screens: ScreenConfigs | undefined = linkScreens;

@@ -3,14 +3,15 @@
  * JSON itself), so that each is judged as the record it holds rather than by what its text looks like.
  */
 
-const isBlank = (character: string | undefined) =>
+// The blanks JSON allows between its tokens.
+const isJsonBlank = (character: string | undefined) =>
   character === ' ' || character === '\n' || character === '\r' || character === '\t';
 
 // A record opens with "{" and, after blanks, the quote of its first name: "{" in other texts ("{0}", a set
 // "{a, b}", code) opens none.
 const opensRecord = (text: string, at: number) => {
   let next = at + 1;
-  while (isBlank(text[next])) next += 1;
+  while (isJsonBlank(text[next])) next += 1;
   return text[next] === '"';
 };
 
